@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { aliases } from './aliases';
+
+const shared = { resolve: { alias: aliases }, plugins: [react()] };
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        ...shared,
+        test: {
+          name: 'node',
+          environment: 'node',
+          globals: true,
+          include: ['src/**/*.test.ts', 'platform/**/*.test.ts'],
+          setupFiles: ['platform/testing/setup-node.ts'],
+        },
+      },
+      {
+        ...shared,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          globals: true,
+          include: ['src/**/*.test.tsx', 'platform/**/*.test.tsx'],
+          setupFiles: ['platform/testing/setup-dom.ts'],
+        },
+      },
+    ],
+  },
+});
