@@ -1,0 +1,3 @@
+import { registerTestLifecycle } from './lifecycle';
+
+registerTestLifecycle();

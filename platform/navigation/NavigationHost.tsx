@@ -1,0 +1,103 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { overlayRootId } from '../toolkit/overlayRoot';
+import { navigationStore } from './host';
+import { ScreenView } from './ScreenView';
+import type { ScreenEntry, TabEntry } from './types';
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  minHeight: 0,
+  overflow: 'hidden',
+};
+const tabsAreaStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, display: 'none' };
+const modalStyle: CSSProperties = { ...layerStyle, background: '#fff' };
+const tabBarStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  flex: 'none',
+  height: 50,
+  borderTop: '1px solid #eee',
+  background: '#fff',
+};
+const tabButtonStyle: CSSProperties = { flex: 1, border: 'none', background: 'transparent', fontSize: 12 };
+
+function StackView({ stack }: { stack: readonly ScreenEntry[] }) {
+  return stack.map((entry, i) => (
+    <ScreenView
+      key={entry.componentId}
+      componentId={entry.componentId}
+      route={entry.route}
+      props={entry.props}
+      visible={i === stack.length - 1}
+    />
+  ));
+}
+
+function TabBar({ tabs, currentTab }: { tabs: readonly TabEntry[]; currentTab: number }) {
+  return (
+    <div role="tablist" style={tabBarStyle}>
+      {tabs.map((tab, i) => (
+        <button
+          key={tab.stack[0].componentId}
+          type="button"
+          role="tab"
+          aria-selected={i === currentTab}
+          style={{ ...tabButtonStyle, color: i === currentTab ? '#3874F5' : '#666' }}
+          onClick={() => navigationStore.setCurrentTab(i)}
+        >
+          {tab.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Draws the root tabs (one stack each), the tab bar, and the modals above everything. Covered screens stay
+ * mounted; what a modal covers is hidden from assistive technology and from pointer input.
+ */
+export function NavigationHost() {
+  const { tabs, currentTab, modals } = useSyncExternalStore(navigationStore.subscribe, navigationStore.snapshot);
+  const underModal = modals.length > 0;
+  // A pushed screen covers the tab bar, as on the host's own tabs.
+  const showTabBar = tabs.length > 1 && tabs[currentTab]?.stack.length === 1;
+  return (
+    <div data-navigation-host="" style={frameStyle}>
+      <div style={tabsAreaStyle} aria-hidden={underModal || undefined} inert={underModal}>
+        {tabs.map((tab, i) => (
+          <div key={tab.stack[0].componentId} data-tab={i} style={i === currentTab ? layerStyle : hiddenLayerStyle}>
+            <StackView stack={tab.stack} />
+          </div>
+        ))}
+      </div>
+      {showTabBar && (
+        <div aria-hidden={underModal || undefined} inert={underModal}>
+          <TabBar tabs={tabs} currentTab={currentTab} />
+        </div>
+      )}
+      {modals.map((modal, i) => {
+        const covered = i < modals.length - 1;
+        return (
+          <div
+            key={modal.stack[0].componentId}
+            data-modal={i}
+            style={modalStyle}
+            aria-hidden={covered || undefined}
+            inert={covered}
+          >
+            <StackView stack={modal.stack} />
+          </div>
+        );
+      })}
+      {/* Portals land here; it draws no box of its own, so overlays position against the frame. */}
+      <div id={overlayRootId} style={{ display: 'contents' }} />
+    </div>
+  );
+}

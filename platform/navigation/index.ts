@@ -1,0 +1,15 @@
+export { Navigation, navigationHost, openModal, openPage, type ScreenNavigation } from './host';
+export { NavigationProvider, useNavigationContext, type NavigationProviderProps } from './context';
+export { useScreenVisibility, type VisibilityHandlers } from './useScreenVisibility';
+export { NavigationHost } from './NavigationHost';
+export type {
+  ModalEntry,
+  NavigationSnapshot,
+  ScreenEntry,
+  ScreenOptions,
+  ScreenProps,
+  Subscription,
+  TabEntry,
+  TabSpec,
+  VisibilityListener,
+} from './types';

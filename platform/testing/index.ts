@@ -1,0 +1,3 @@
+export { renderRoute, type RenderRouteOptions } from './renderRoute';
+export { gateway } from './gateway';
+export { host, journal } from '../host';

@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { registerComponent } from '@/index';
+import { defaultHttpBaseUrl } from '../host';
+import { Navigation } from '../navigation';
+import { AppRegistry } from '../toolkit/appRegistry';
+import { NativeModules } from '../toolkit/nativeModules';
+import { Platform } from '../toolkit/platform';
+import { gateway, renderRoute } from '.';
+
+vi.mock('@/index', () => ({ registerComponent: vi.fn() }));
+
+const probeUrl = `${defaultHttpBaseUrl}/harness/probe`;
+
+function Probe({ componentId, greeting }: { componentId: string; greeting: string }) {
+  const [answer, setAnswer] = useState('');
+  const ask = async () => {
+    const body = (await (await fetch(probeUrl)).json()) as { code: number; msg: string };
+    setAnswer(`${body.code} ${body.msg}`);
+  };
+  return (
+    <div>
+      <p>
+        {greeting} on {Platform.OS} as {componentId}
+      </p>
+      <button onClick={() => void NativeModules.CacheModule.setItem('probe', 'kept')}>cache</button>
+      <button onClick={() => void ask()}>ask gateway</button>
+      <button onClick={() => setTimeout(() => setAnswer('later'), 500)}>later</button>
+      <p>answer {answer}</p>
+    </div>
+  );
+}
+
+AppRegistry.registerComponent('HarnessProbe', () => Probe);
+Navigation.registerRoutes(['HarnessProbe']);
+
+describe('renderRoute', () => {
+  it('opens the route as the only screen with its props and id, on the chosen platform', () => {
+    const { componentId, navigation } = renderRoute('HarnessProbe', { greeting: 'hello' }, { os: 'android' });
+    expect(screen.getByText(`hello on android as ${componentId}`)).toBeVisible();
+    expect(navigation.snapshot().tabs.map((t) => t.stack.map((e) => e.route))).toEqual([['HarnessProbe']]);
+  });
+
+  it('starts every render on a fresh host and registers the system only once', async () => {
+    const first = renderRoute('HarnessProbe', { greeting: 'one' });
+    await first.user.click(screen.getByRole('button', { name: 'cache' }));
+    expect(first.journal.entries('CacheModule').map((e) => e.method)).toEqual(['setItem']);
+
+    const second = renderRoute('HarnessProbe', { greeting: 'two' });
+    expect(screen.queryByText(/^one on/)).toBeNull();
+    expect(second.journal.entries()).toEqual([]);
+    await expect(NativeModules.CacheModule.getItem('probe')).resolves.toBeNull();
+    expect(Platform.OS).toBe('ios');
+    expect(registerComponent).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers from an override until the handlers are reset, then from the sample gateway', async () => {
+    const { user } = renderRoute('HarnessProbe', { greeting: 'hi' });
+    gateway.use(http.get(probeUrl, () => HttpResponse.json({ code: 200, msg: 'overridden' })));
+    await user.click(screen.getByRole('button', { name: 'ask gateway' }));
+    expect(await screen.findByText('answer 200 overridden')).toBeVisible();
+
+    gateway.resetHandlers();
+    await user.click(screen.getByRole('button', { name: 'ask gateway' }));
+    expect(await screen.findByText(/^answer 1\d{3} /)).toBeVisible();
+  });
+
+  it('lets the user act and the test wait under fake timers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { user } = renderRoute('HarnessProbe', { greeting: 'timed' });
+      await user.click(screen.getByRole('button', { name: 'later' }));
+      expect(await screen.findByText('answer later')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
