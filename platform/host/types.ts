@@ -31,6 +31,8 @@ export interface PersonPrompt {
 export interface HostContext {
   os: PlatformOS;
   storage: HostStorage;
+  /** The gateway address that the network module joins to request paths. */
+  httpBaseUrl: string;
   /** Sends a host event on the device event channel. */
   emit(eventName: string, payload?: unknown): void;
   /** Asks the person (a scripted answer first, else the browser's simulated sheet, else the first choice). */

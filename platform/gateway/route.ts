@@ -1,0 +1,118 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { gatewayData, persistGatewayData, type GatewayData, type GatewayUser } from './data';
+import { envelopeText, type Envelope } from './envelope';
+import { compilePath, gatewayPath, type PathParams } from './path';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Query values as text; a key sent more than once gives the list of its values. */
+export type Query = Record<string, string | string[]>;
+
+export interface RouteContext {
+  request: Request;
+  /** The request's parameters: the query of a GET, the JSON body record of any other method. */
+  params: Record<string, unknown>;
+  query: Query;
+  /** The parsed JSON body (a record or a list), when one came. */
+  body: unknown;
+  pathParams: PathParams;
+  /** The `token` header. */
+  token: string | undefined;
+  /** The user whose login the token is. */
+  user: GatewayUser | undefined;
+  data: GatewayData;
+}
+
+export type RouteReply = Envelope | Response;
+export type RouteHandler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;
+
+export function envelopeResponse(envelope: Envelope): Response {
+  return new HttpResponse(envelopeText(envelope), { headers: { 'Content-Type': 'application/json' } });
+}
+
+function readQuery(url: URL): Query {
+  const query: Query = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const values = url.searchParams.getAll(key);
+    query[key] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class BadBody extends Error {}
+
+async function readBody(request: Request): Promise<unknown> {
+  if (!request.headers.get('content-type')?.includes('application/json')) return undefined;
+  const text = await request.clone().text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadBody('body is not JSON');
+  }
+}
+
+export function userOfToken(token: string | undefined): GatewayUser | undefined {
+  if (!token || !Object.hasOwn(gatewayData.sessions, token)) return undefined;
+  const userId = gatewayData.sessions[token];
+  return gatewayData.users.find((user) => user.userId === userId);
+}
+
+const methods = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
+
+/**
+ * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
+ * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
+ */
+export function route(method: Method, path: string, handler: RouteHandler): HttpHandler {
+  const match = compilePath(path);
+  return methods[method](
+    ({ request }) => {
+      const below = gatewayPath(request.url);
+      const params = below === undefined ? undefined : match(below);
+      return params ? { matches: true, params } : false;
+    },
+    async ({ request, params }) => {
+      const url = new URL(request.url);
+      let body: unknown;
+      try {
+        body = await readBody(request);
+      } catch (failure) {
+        if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
+        throw failure;
+      }
+      const query = readQuery(url);
+      const token = request.headers.get('token') ?? undefined;
+      const ctx: RouteContext = {
+        request,
+        params: method === 'GET' ? query : isRecord(body) ? body : {},
+        query,
+        body,
+        pathParams: params as PathParams,
+        token,
+        user: userOfToken(token),
+        data: gatewayData,
+      };
+      let reply: RouteReply;
+      try {
+        reply = await handler(ctx);
+      } catch (failure) {
+        // A fault of the sample gateway answers as a server failure, never as silence.
+        console.error(`sample gateway: ${method} ${path} failed`, failure);
+        return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
+      }
+      if (method !== 'GET') persistGatewayData();
+      return reply instanceof Response ? reply : envelopeResponse(reply);
+    },
+  );
+}
+
+/** Every other path below `/gateway` is an unknown operation: a business error, at once. */
+export const unknownPathHandler: HttpHandler = http.all(
+  ({ request }) => gatewayPath(request.url) !== undefined,
+  () => envelopeResponse({ code: 1004, msg: '接口不存在' }),
+);

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+
+const screenStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  padding: '56px 16px 16px',
+  background: '#f5f6f8',
+  fontSize: 14,
+  color: '#333',
+  overflow: 'auto',
+};
+const titleStyle: CSSProperties = { margin: '0 0 4px', fontSize: 18, fontWeight: 600, color: '#1f1f1f' };
+const noteStyle: CSSProperties = { margin: '0 0 12px', color: '#888' };
+const propsStyle: CSSProperties = {
+  margin: 0,
+  padding: 12,
+  background: '#fff',
+  borderRadius: 6,
+  fontSize: 12,
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+};
+
+function propsText(props: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(props, null, 2) ?? '{}';
+  } catch {
+    return '(属性无法显示为 JSON)';
+  }
+}
+
+/** Stands in for one of the host's own screens: its route name and the properties it was opened with. */
+export function NativeScreenPlaceholder({ route, props }: { route: string; props: Record<string, unknown> }) {
+  return (
+    <div style={screenStyle} data-native-screen={route}>
+      <h1 style={titleStyle}>{route}</h1>
+      <p style={noteStyle}>宿主原生页面（示意）</p>
+      <pre style={propsStyle} aria-label="properties">
+        {propsText(props)}
+      </pre>
+    </div>
+  );
+}

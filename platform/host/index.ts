@@ -1,0 +1,65 @@
+import { toAppearance, writeAppearance } from './appearance';
+import { emitHostEvent } from './events';
+import { journal } from './journal';
+import { clearLogin, loggedOut, writeLogin, type LoginRecord } from './login/loginRecord';
+import { registerNativeScreens } from './nativeScreens';
+import { installModules, uninstallModules } from './registry';
+import { askPerson, personScripts } from './scripts';
+import { clearMemoryStorage, hostStorage, selectHostStorage } from './storage';
+import type { HostContext } from './types';
+import { registerNativeViews } from './views';
+import type { PlatformOS } from '../toolkit/platform';
+
+export { emitHostEvent } from './events';
+export { journal } from './journal';
+export { hostStorage } from './storage';
+export { nativeScreenNames } from './nativeScreens';
+export type { LoginRecord } from './login/loginRecord';
+export type { ApiError } from './network/apiError';
+export type { HostContext, HostStorage, JournalEntry, PersonPrompt } from './types';
+
+export const defaultHttpBaseUrl = 'http://127.0.0.1:5173/gateway';
+
+export interface InstallHostOptions {
+  os: PlatformOS;
+  /** Browser storage under the `tarnvel:` prefix, or memory (tests). */
+  storage: 'browser' | 'memory';
+  /** The gateway address joined to request paths: the configuration's `httpBaseUrl`. */
+  httpBaseUrl?: string;
+}
+
+/** Fills `NativeModules` with fresh modules and registers the native views and screens. */
+export function installHost({ os, storage, httpBaseUrl = defaultHttpBaseUrl }: InstallHostOptions): void {
+  selectHostStorage(storage);
+  const ctx: HostContext = { os, storage: hostStorage, httpBaseUrl, emit: emitHostEvent, ask: askPerson };
+  installModules(ctx);
+  registerNativeViews();
+  registerNativeScreens();
+}
+
+/** Removes the modules and empties the journal, the scripts and the in-memory storage. */
+export function resetHost(): void {
+  uninstallModules();
+  journal.clear();
+  personScripts.reset();
+  clearMemoryStorage();
+}
+
+/** What the person or the host itself does, for tests and the dev panel. */
+export const host = {
+  next: personScripts.next,
+  pending: personScripts.pending,
+  setPrompter: personScripts.setPrompter,
+  /** The host's own login change (another device, an expired login): stored, then reported as `onChangeLogin`. */
+  changeLogin(record: LoginRecord): void {
+    if (record.isLogin) writeLogin(hostStorage, record);
+    else clearLogin(hostStorage);
+    emitHostEvent('onChangeLogin', record.isLogin ? record : { ...loggedOut });
+  },
+  /** The system appearance changes: reported as `userInterfaceStyleDidChange` with the new name. */
+  setAppearance(appearance: string): void {
+    const next = toAppearance(appearance);
+    writeAppearance(hostStorage, next);
+    emitHostEvent('userInterfaceStyleDidChange', next);
+  },
+};

@@ -1,0 +1,48 @@
+import { createElement, type ComponentType } from 'react';
+import { Navigation } from '../navigation';
+import { AppRegistry } from '../toolkit/appRegistry';
+import { NativeScreenPlaceholder } from './NativeScreenPlaceholder';
+
+/** The host's own screens that the system opens by route name. */
+export const nativeScreenNames: readonly string[] = [
+  // food and recipe pages
+  'FoodDetail',
+  'CookDetail',
+  'FoodMoreList',
+  'RecipeMoreList',
+  'NutritionInfos',
+  // articles, courses and video
+  'IndexNewsScreen',
+  'LessionDetail',
+  'lessonLiveDetail',
+  'VideoPlayerSimple',
+  // mall
+  'shopDetail',
+  'mallList',
+  'CaptureQrCode',
+  // chats and clients
+  'PlatformCustomerService',
+  'CounsellingServicePage',
+  'CounsellingServiceHistoryPage',
+  'QvChatViewController',
+  'MyService',
+  // community, health demand and special zones
+  'TeamSendDynamic',
+  'QvLifeHealthDemandViewController',
+  'QvSlowAreaMoudle',
+];
+
+function placeholderFor(route: string): ComponentType<Record<string, unknown>> {
+  const Screen = (props: Record<string, unknown>) => createElement(NativeScreenPlaceholder, { route, props });
+  Screen.displayName = `NativeScreen(${route})`;
+  return Screen;
+}
+
+const placeholders = new Map(nativeScreenNames.map((name) => [name, placeholderFor(name)]));
+
+/** Registers the placeholders once; again only after the navigation host dropped its route list. */
+export function registerNativeScreens(): void {
+  if (Navigation.routeGroups().some((group) => group.includes(nativeScreenNames[0]))) return;
+  for (const [name, Screen] of placeholders) AppRegistry.registerComponent(name, () => Screen);
+  Navigation.registerRoutes(nativeScreenNames);
+}

@@ -1,0 +1,99 @@
+import { loginHeaders } from '../login/loginRecord';
+import type { HostContext } from '../types';
+import { apiError, BAD_ANSWER_CODE, BAD_PARAMS_CODE, NO_ANSWER_CODE } from './apiError';
+import { parseJsonKeepingLongIds } from './longIdJson';
+import { encodeQuery } from './query';
+
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The gateway's answer as the host completes a request with it; the system reads `data`. */
+export interface ResponseRecord {
+  code: number | string;
+  msg: string;
+  data: unknown;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+export function isAbsoluteUrl(address: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address);
+}
+
+export function joinUrl(baseUrl: string, path: string): string {
+  if (isAbsoluteUrl(path)) return path;
+  return baseUrl.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
+}
+
+/** Whether an address lies under the gateway, so that it may carry the login's token. */
+export function isGatewayUrl(baseUrl: string, address: string): boolean {
+  const base = baseUrl.replace(/\/+$/, '');
+  return address === base || address.startsWith(`${base}/`);
+}
+
+export async function fetchOrFail(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (failure) {
+    throw apiError(NO_ANSWER_CODE, `no answer from ${url}: ${describe(failure)}`);
+  }
+}
+
+/** Reads the gateway's envelope: code 200 completes, any other code fails as a business error. */
+export async function readEnvelope(response: Response): Promise<ResponseRecord> {
+  if (!response.ok) throw apiError(String(response.status), `HTTP ${response.status} ${response.statusText}`.trim());
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (failure) {
+    throw apiError(NO_ANSWER_CODE, `answer broke off: ${describe(failure)}`);
+  }
+  let body: unknown;
+  try {
+    body = parseJsonKeepingLongIds(text);
+  } catch {
+    throw apiError(BAD_ANSWER_CODE, 'answer is not JSON');
+  }
+  if (!isRecord(body) || !('code' in body)) throw apiError(BAD_ANSWER_CODE, 'answer is not a response envelope');
+  const code = String(body.code);
+  const msg = typeof body.msg === 'string' ? body.msg : '';
+  if (code === '200') return { ...body, code: body.code as number | string, msg, data: body.data };
+  throw apiError(code, msg || `business error ${code}`, msg);
+}
+
+function bodyText(params: unknown): string {
+  try {
+    return JSON.stringify(params);
+  } catch (failure) {
+    throw apiError(BAD_PARAMS_CODE, `parameters cannot be sent as JSON: ${describe(failure)}`);
+  }
+}
+
+/** One gateway request: GET parameters as query text, any other method's as a JSON body; the login's token added. */
+export async function sendRequest(
+  ctx: HostContext,
+  method: RequestMethod,
+  path: string,
+  params: unknown,
+): Promise<ResponseRecord> {
+  let url = joinUrl(ctx.httpBaseUrl, path);
+  const headers: Record<string, string> = { Accept: 'application/json', ...loginHeaders(ctx.storage, ctx.os) };
+  let body: string | undefined;
+  if (method === 'GET') {
+    if (params !== undefined && params !== null) {
+      if (!isRecord(params)) throw apiError(BAD_PARAMS_CODE, `GET parameters must be a record: ${path}`);
+      const query = encodeQuery(params);
+      if (query) url += (url.includes('?') ? '&' : '?') + query;
+    }
+  } else if (params !== undefined) {
+    body = bodyText(params);
+    headers['Content-Type'] = 'application/json';
+  }
+  return readEnvelope(await fetchOrFail(url, { method, headers, body }));
+}
