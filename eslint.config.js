@@ -26,4 +26,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screen tests drive the system through the test harness, as design.md says; nothing else of platform/.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/platform/**', '!**/platform/testing', '../platform/*'], message: 'tests reach the host through platform/testing.' }] },
+      ],
+    },
+  },
 );

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { journal, host } from '../host';
+import type { JournalEntry } from '../host/types';
+import { resetGatewayData } from '../gateway';
+import { navigationHost, openModal } from '../navigation';
+import type { PlatformOS } from '../toolkit/platform';
+
+function reloadWith(changes: Record<string, string | undefined>) {
+  const q = new URLSearchParams(location.search);
+  for (const [k, v] of Object.entries(changes)) {
+    if (v === undefined) q.delete(k);
+    else q.set(k, v);
+  }
+  location.search = q.toString();
+}
+
+function describe(entry: JournalEntry): string {
+  let args: string;
+  try {
+    args = JSON.stringify(entry.args);
+  } catch {
+    args = '[…]';
+  }
+  return `${entry.module}.${entry.method} ${args}`;
+}
+
+/** The developer's side panel of the browser host: platform, appearance, routes, host events, journal. */
+export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
+  const [route, setRoute] = useState('');
+  const [props, setProps] = useState('{}');
+  const [error, setError] = useState('');
+  const [asModal, setAsModal] = useState(false);
+  const [isDark, setIsDark] = useState(dark);
+  const [entries, setEntries] = useState<JournalEntry[]>(() => journal.entries());
+
+  useEffect(() => journal.subscribe(() => setEntries(journal.entries())), []);
+
+  const open = () => {
+    let parsed: Record<string, unknown>;
+    try {
+      parsed = props.trim() ? JSON.parse(props) : {};
+    } catch {
+      setError('属性不是合法的 JSON');
+      return;
+    }
+    setError('');
+    if (asModal) openModal(route.trim(), parsed);
+    else navigationHost.open(route.trim(), parsed);
+  };
+
+  return (
+    <aside className="dev-panel" aria-label="dev panel">
+      <h2>平台</h2>
+      <button type="button" disabled={os === 'ios'} onClick={() => reloadWith({ os: 'ios' })}>
+        iOS
+      </button>
+      <button type="button" disabled={os === 'android'} onClick={() => reloadWith({ os: 'android' })}>
+        Android
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          host.setAppearance(isDark ? 'Light' : 'Dark');
+          setIsDark(!isDark);
+        }}
+      >
+        {isDark ? '浅色外观' : '深色外观'}
+      </button>
+
+      <h2>打开页面</h2>
+      <input aria-label="route name" placeholder="路由名，如 Login" value={route} onChange={(e) => setRoute(e.target.value)} />
+      <textarea aria-label="route props" rows={2} value={props} onChange={(e) => setProps(e.target.value)} />
+      {error ? <div role="alert">{error}</div> : null}
+      <label>
+        <input type="checkbox" checked={asModal} onChange={(e) => setAsModal(e.target.checked)} style={{ width: 'auto' }} />
+        以模态打开
+      </label>
+      <button type="button" onClick={open} disabled={!route.trim()}>
+        打开
+      </button>
+
+      <h2>宿主事件</h2>
+      <button type="button" onClick={() => host.changeLogin({ isLogin: false })}>
+        登录变化：已退出
+      </button>
+      <button type="button" onClick={() => resetGatewayData({ persist: true })}>
+        重置示例网关数据
+      </button>
+
+      <h2>调用记录</h2>
+      <button type="button" onClick={() => journal.clear()}>
+        清空
+      </button>
+      <div className="dev-journal" data-testid="journal">
+        {entries.slice(-80).map((entry, i) => (
+          <div key={i}>{describe(entry)}</div>
+        ))}
+      </div>
+    </aside>
+  );
+}

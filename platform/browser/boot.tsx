@@ -1,0 +1,46 @@
+import { createRoot } from 'react-dom/client';
+import { appConfig } from '@/constants/appConfig';
+import { installHost, host, journal } from '../host';
+import { startBrowserGateway } from '../gateway/browser';
+import { NavigationHost, navigationHost } from '../navigation';
+import { setPlatformOS } from '../toolkit/platform';
+import { setWindowSize } from '../toolkit/dimensions';
+import { parseBootQuery, frameSize } from './query';
+import { rootTabs } from './tabs';
+import { DevPanel } from './DevPanel';
+import { SimulatedSheet, askPerson } from './SimulatedSheet';
+import { PhoneFrame } from './PhoneFrame';
+
+async function boot() {
+  const options = parseBootQuery(location.search);
+  setPlatformOS(options.os);
+  const size = frameSize[options.os];
+  setWindowSize(size.width, size.height);
+
+  const realGateway = import.meta.env.VITE_GATEWAY_URL as string | undefined;
+  if (!realGateway) await startBrowserGateway();
+  installHost({ os: options.os, storage: 'browser', httpBaseUrl: realGateway || appConfig.httpBaseUrl });
+  host.setPrompter(askPerson);
+  if (options.dark) host.setAppearance('Dark');
+
+  // The host's modules exist before the script layer loads, as on a phone: some units ask them at load time.
+  const { registerComponent } = await import('@/index');
+  registerComponent();
+  navigationHost.setTabs(options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs);
+
+  // Read by the browser tests and handy in the console.
+  Object.assign(window, { __tarnvel: { journal, navigationHost, host } });
+
+  const root = createRoot(document.getElementById('app') as HTMLElement);
+  root.render(
+    <>
+      <PhoneFrame os={options.os} size={size}>
+        <NavigationHost />
+        <SimulatedSheet />
+      </PhoneFrame>
+      <DevPanel os={options.os} dark={options.dark} />
+    </>,
+  );
+}
+
+void boot();
