@@ -1,6 +1,7 @@
-// Writes src/constants/appConfig.ts from settings (environment variables and .env.local). Keys and secrets default to
-// empty text; they are never committed.
+// Writes src/constants/appConfig.ts from settings (environment variables and .env.local). Keys, secrets and ids
+// default to empty text; they are never committed (the generated file is ignored by git). Values are never printed.
 import { writeFileSync, readFileSync, existsSync, mkdirSync } from 'node:fs';
+import process from 'node:process';
 
 function readEnvFile(path) {
   if (!existsSync(path)) return {};
@@ -15,16 +16,127 @@ function readEnvFile(path) {
 const env = { ...readEnvFile('.env.local'), ...process.env };
 const setting = (name, fallback = '') => env[name] ?? fallback;
 
-const webBaseUrl = setting('TARNVEL_WEB_BASE_URL', 'http://127.0.0.1:5173/web').replace(/\/+$/, '');
+function flag(name, fallback) {
+  const raw = setting(name, String(fallback)).trim().toLowerCase();
+  if (raw === 'true' || raw === '1') return true;
+  if (raw === 'false' || raw === '0') return false;
+  throw new Error(`${name} must be true or false`);
+}
+
+function whole(name, fallback) {
+  const raw = setting(name, String(fallback)).trim();
+  if (!/^-?\d+$/.test(raw)) throw new Error(`${name} must be a whole number`);
+  return Number(raw);
+}
+
+const withoutClosingSlash = (address) => address.trim().replace(/\/+$/, '');
+// An empty address stays empty; a given one ends in exactly one "/".
+const withClosingSlash = (address) => (address.trim() ? `${withoutClosingSlash(address)}/` : '');
+
+// Every web page address is webBaseUrl followed by a path that begins with "/", so the base has none at its end.
+const webBaseUrl = withoutClosingSlash(setting('TARNVEL_WEB_BASE_URL', 'http://127.0.0.1:5173/web'));
+
 const appConfig = {
   desc: '自动生成的配置文件，不要编辑本文件！！！',
   name: setting('TARNVEL_APP_NAME', 'quorbit'),
+  displayName: setting('TARNVEL_DISPLAY_NAME', 'Tarnvel'),
+  output: '/src/constants',
+  appVersion: setting('TARNVEL_APP_VERSION', '3.3.0'),
+  apiVersion: setting('TARNVEL_API_VERSION', 'v3.3'),
+  deviceInfo: {
+    appId: setting('TARNVEL_DEVICE_APP_ID', '1.0.0'),
+    devType: setting('TARNVEL_DEVICE_DEV_TYPE', '14'),
+  },
+  bugly: {},
+  share: {
+    sinaAppKey: setting('TARNVEL_SINA_APP_KEY'),
+    sinaAppSecret: setting('TARNVEL_SINA_APP_SECRET'),
+    sinaRedirectUrl: setting('TARNVEL_SINA_REDIRECT_URL'),
+    wechatAppId: setting('TARNVEL_WECHAT_APP_ID'),
+    wechatMiniProgramId: setting('TARNVEL_WECHAT_MINI_PROGRAM_ID'),
+    miniProgramType: whole('TARNVEL_MINI_PROGRAM_TYPE', 0),
+    qqAppId: setting('TARNVEL_QQ_APP_ID'),
+    qqAppKey: setting('TARNVEL_QQ_APP_KEY'),
+  },
+  oss: {
+    accessKeyId: setting('TARNVEL_OSS_ACCESS_KEY_ID'),
+    secretAccessKey: setting('TARNVEL_OSS_SECRET_ACCESS_KEY'),
+    bucketName: setting('TARNVEL_OSS_BUCKET_NAME', 'pelmont-prod'),
+    cdn: withClosingSlash(setting('TARNVEL_OSS_CDN')),
+  },
+  showFunctionMonitorView: flag('TARNVEL_SHOW_FUNCTION_MONITOR_VIEW', false),
+  zhugeAppKey: setting('TARNVEL_ZHUGE_APP_KEY'),
+  jpushAppKey: setting('TARNVEL_JPUSH_APP_KEY'),
+  nimKey: setting('TARNVEL_NIM_KEY'),
+  map: {},
+  umeng: {},
+  updateInfo: {
+    cleanCache: flag('TARNVEL_UPDATE_CLEAN_CACHE', true),
+    logOut: flag('TARNVEL_UPDATE_LOG_OUT', true),
+  },
+  unifiedPlatform: flag('TARNVEL_UNIFIED_PLATFORM', false),
+  universalLink: withClosingSlash(setting('TARNVEL_UNIVERSAL_LINK', webBaseUrl)),
+  httpBaseUrl: withoutClosingSlash(setting('TARNVEL_HTTP_BASE_URL', 'http://127.0.0.1:5173/gateway')),
   webBaseUrl,
-  httpBaseUrl: setting('TARNVEL_HTTP_BASE_URL', 'http://127.0.0.1:5173/gateway'),
+  codepush: {},
+  apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
+  build: setting('TARNVEL_BUILD', 'prod'),
+  socket: {
+    host: setting('TARNVEL_SOCKET_HOST'),
+    port: setting('TARNVEL_SOCKET_PORT', '2020'),
+  },
+  mqtt: {
+    addr: setting('TARNVEL_MQTT_ADDR'),
+  },
+  env: setting('TARNVEL_ENV', 'prod'),
 };
+
+const typeDeclaration = `export interface AppConfig {
+  readonly desc: string;
+  readonly name: string;
+  readonly displayName: string;
+  readonly output: string;
+  readonly appVersion: string;
+  readonly apiVersion: string;
+  readonly deviceInfo: { readonly appId: string; readonly devType: string };
+  readonly bugly: Readonly<Record<string, never>>;
+  readonly share: {
+    readonly sinaAppKey: string;
+    readonly sinaAppSecret: string;
+    readonly sinaRedirectUrl: string;
+    readonly wechatAppId: string;
+    readonly wechatMiniProgramId: string;
+    readonly miniProgramType: number;
+    readonly qqAppId: string;
+    readonly qqAppKey: string;
+  };
+  readonly oss: {
+    readonly accessKeyId: string;
+    readonly secretAccessKey: string;
+    readonly bucketName: string;
+    readonly cdn: string;
+  };
+  readonly showFunctionMonitorView: boolean;
+  readonly zhugeAppKey: string;
+  readonly jpushAppKey: string;
+  readonly nimKey: string;
+  readonly map: Readonly<Record<string, never>>;
+  readonly umeng: Readonly<Record<string, never>>;
+  readonly updateInfo: { readonly cleanCache: boolean; readonly logOut: boolean };
+  readonly unifiedPlatform: boolean;
+  readonly universalLink: string;
+  readonly httpBaseUrl: string;
+  readonly webBaseUrl: string;
+  readonly codepush: Readonly<Record<string, never>>;
+  readonly apsForProduction: boolean;
+  readonly build: string;
+  readonly socket: { readonly host: string; readonly port: string };
+  readonly mqtt: { readonly addr: string };
+  readonly env: string;
+}`;
 
 mkdirSync('src/constants', { recursive: true });
 writeFileSync(
   'src/constants/appConfig.ts',
-  `// Generated by scripts/gen-config.mjs from settings; do not edit.\nexport const appConfig = ${JSON.stringify(appConfig, null, 2)} as const;\n\nexport default appConfig;\n`,
+  `// Generated by scripts/gen-config.mjs from settings; do not edit.\n${typeDeclaration}\n\nexport const appConfig: AppConfig = ${JSON.stringify(appConfig, null, 2)};\n\nexport default appConfig;\n`,
 );

@@ -1,2 +1,24 @@
-// Entry of the script layer: the host runs it once per process start.
-export function registerComponent(): void {}
+import { AppRegistry } from '@platform/toolkit';
+import { Navigation } from '@platform/navigation';
+import { appConfig } from '@/constants/appConfig';
+import { setupFont } from '@/components/utils/size';
+import { demoScreens } from '@/modules/demo/screens';
+import { screens } from './screens';
+import { wrapProvider } from './wrapProvider';
+
+/** Registers every screen group with the navigation host and every route with the toolkit. Called once per start. */
+export function registerComponent(): void {
+  // A failed read leaves the font scale at 1; nothing waits for it.
+  setupFont().catch(() => undefined);
+  for (const group of screens) {
+    const names = Object.keys(group);
+    Navigation.registerRoutes(names);
+    for (const name of names) {
+      const root = wrapProvider(group[name]);
+      AppRegistry.registerComponent(name, () => root);
+    }
+  }
+}
+
+// The app's own root is the demo index, bare: no boundary and no provider above it.
+AppRegistry.registerComponent(appConfig.name, () => demoScreens.DemoScreen);

@@ -1,0 +1,82 @@
+import { appConfig } from '@/constants/appConfig';
+import { platformUserApi } from '@/common/api';
+import { WithLogin } from '@/common/login/loginStore';
+import { loginBridge } from '@/common/login/loginBridge';
+import type { Id } from '@/common/login/types';
+import { Cache } from '@/components/native/stringCache';
+import { clearMsg, recountServiceUnread, sendBadgeCounts } from './messageCounts';
+import { pushClient } from './pushClient';
+import { quietly } from './quietly';
+
+export const KEY_SEQUENCE_ID = 'key_sequence_id';
+export const JPUSH_REGID = 'jpush_regid';
+
+// The user id the push alias is bound to, as decimal text; '' (sequence 0) until the stored one has been read.
+let aliasSequence = '';
+// A binding made before the stored sequence has been read is newer than it.
+let boundSinceStart = false;
+
+const isWholeNumber = (text: string) => /^\d+$/.test(text);
+const sequenceNumber = () => (isWholeNumber(aliasSequence) ? Number(aliasSequence) : 0);
+
+/** Starts the push client and reads the alias of the last bound user. Runs once, when this module loads. */
+function startPush(): void {
+  quietly(() => pushClient.start(appConfig.env === 'test' || appConfig.env === 'dev'));
+  quietly(async () => {
+    const stored = await Cache.getItem(KEY_SEQUENCE_ID);
+    if (!boundSinceStart && stored && isWholeNumber(stored)) aliasSequence = stored;
+  });
+}
+
+/** Binds push to the user: a different user than the bound one first drops the local message list. */
+export function loginJpush(userId: Id): void {
+  const id = String(userId);
+  const otherUser = id !== aliasSequence;
+  aliasSequence = id;
+  boundSinceStart = true;
+  quietly(() => Cache.setItem(KEY_SEQUENCE_ID, id));
+  quietly(() => pushClient.setAlias(sequenceNumber(), id));
+  quietly(async () => {
+    const registrationId = await pushClient.getRegistrationId();
+    if (!registrationId) return;
+    quietly(() => Cache.setItem(JPUSH_REGID, registrationId));
+    quietly(() => platformUserApi.userBaseInfos.bindJpushId({ registrationId }));
+  });
+  // The recount reads the list, so it waits until a clearing has been written.
+  quietly(async () => {
+    if (otherUser) await clearMsg().catch(() => undefined);
+    await recountServiceUnread();
+  });
+}
+
+/** Removes the push alias and the badges without touching the login. */
+export function unbindPush(): void {
+  const sequence = sequenceNumber();
+  quietly(() => pushClient.deleteAlias(sequence));
+  sendBadgeCounts(0, 0);
+}
+
+/**
+ * Unbinds push and logs the host out; `done` is called once, when the server has heard of the logout or at once
+ * when there is nothing to tell it.
+ */
+export function logoutJpush(done: () => void): void {
+  const sequence = sequenceNumber();
+  quietly(async () => {
+    const registrationId = await pushClient.getRegistrationId().catch(() => '');
+    quietly(() => pushClient.deleteAlias(sequence));
+    if (!WithLogin.getShareState().isLogin || !registrationId) {
+      loginBridge.logout();
+      done();
+      return;
+    }
+    // The server logout goes out while the host still holds the token; the host's login is cleared right after.
+    const serverLogout = platformUserApi.userAccounts.logout({ registrationId });
+    loginBridge.logout();
+    await serverLogout.catch(() => undefined);
+    done();
+  });
+  unbindPush();
+}
+
+startPush();

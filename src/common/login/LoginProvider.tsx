@@ -1,0 +1,31 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { ShareStateProps } from '@/common/store';
+import { login, logout } from './loginActions';
+import { WithLogin } from './loginStore';
+import './loginMirror';
+import type { LoginRecord, LoginResponse } from './types';
+
+export interface LoginContextValue {
+  state: LoginRecord;
+  login(response: LoginResponse): Promise<LoginRecord>;
+  logout(): void;
+}
+
+// Every screen is drawn inside a LoginProvider; outside one the context is an empty record.
+const LoginContext = createContext<LoginContextValue>({} as LoginContextValue);
+
+interface LoginContextHolderProps extends ShareStateProps<LoginRecord> {
+  children?: ReactNode;
+}
+
+function LoginContextHolder({ shareState: [state], children }: LoginContextHolderProps) {
+  const value = useMemo<LoginContextValue>(() => ({ state, login, logout }), [state]);
+  return <LoginContext.Provider value={value}>{children}</LoginContext.Provider>;
+}
+
+/** Hands every screen the mirrored login, `login` and `logout`; redraws when the login record changes. */
+export const LoginProvider = WithLogin<{ children?: ReactNode; [prop: string]: unknown }>(LoginContextHolder);
+
+export function useLoginContext(): LoginContextValue {
+  return useContext(LoginContext);
+}

@@ -1,0 +1,168 @@
+import type { LoginRecord } from './types';
+
+const alice: LoginRecord = {
+  isLogin: true,
+  user: { userId: '90071992547409931', userPhone: '13800000001', userNickName: 'alice' },
+  authInfo: { token: 'token-a', refreshToken: 'refresh-a' },
+};
+const bob: LoginRecord = {
+  isLogin: true,
+  user: { userId: '42', userPhone: '13800000002', userNickName: 'bob' },
+  authInfo: { token: 'token-b', refreshToken: 'refresh-b' },
+};
+
+/**
+ * Starts the system's login state on a fresh in-memory host, as a new process would: the host module graph and
+ * the login modules are loaded anew, and `stored` is what the host kept from an earlier run.
+ */
+async function startApp(stored?: LoginRecord) {
+  vi.resetModules();
+  const hostApi = await import('../../../platform/host');
+  const { installTestHost } = await import('../../../platform/testing/testHost');
+  const { NativeModules } = await import('@platform/toolkit');
+  installTestHost();
+  if (stored) await NativeModules.LoginModule.login(stored);
+  hostApi.journal.clear();
+
+  const { WithLogin } = await import('./loginStore');
+  const seen: LoginRecord[] = [];
+  WithLogin.addListener((record) => seen.push(record));
+  const actions = await import('./loginActions');
+  await import('./loginMirror');
+  const drafts = (await import('@/common/stores/questionProgressStore')).questionProgressStore;
+
+  const calls = (module: string, method?: string) =>
+    hostApi.journal.entries(module).filter((entry) => method === undefined || entry.method === method);
+  const posted = (path: string) =>
+    calls('WemNetworkModule', 'post').filter((entry) => String(entry.args[0]).endsWith(path));
+  const storedLogin = () => NativeModules.LoginModule.getLogin() as Promise<LoginRecord>;
+  return { ...hostApi, ...actions, WithLogin, seen, drafts, calls, posted, storedLogin };
+}
+
+type App = Awaited<ReturnType<typeof startApp>>;
+
+/** Logs a user in through the app, then starts the journal afresh for the step under test. */
+async function loggedIn(app: App, record: LoginRecord) {
+  await app.login({ ...record, user: record.user! });
+  await vi.waitFor(() => expect(app.posted('/bindJpushId')).toHaveLength(1));
+  app.journal.clear();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('login mirror across a restart', () => {
+  it('takes the stored login in one change', async () => {
+    const app = await startApp(alice);
+    await vi.waitFor(() => expect(app.seen).toHaveLength(1));
+    expect(app.seen[0]).toMatchObject({ isLogin: true, user: { userId: '90071992547409931' } });
+    expect(app.WithLogin.getShareState().isLogin).toBe(true);
+  });
+
+  it('stays logged out when the host holds no login', async () => {
+    const app = await startApp();
+    await vi.waitFor(() => expect(app.seen).toHaveLength(1));
+    expect(app.seen[0]).toEqual({ isLogin: false });
+  });
+});
+
+describe('login changes reported by the host', () => {
+  it('mirrors a logged-in report and binds push, leaving the host login in place', async () => {
+    const app = await startApp(alice);
+    await vi.waitFor(() => expect(app.WithLogin.getShareState().isLogin).toBe(true));
+    app.journal.clear();
+
+    const refreshed = { ...alice, authInfo: { token: 'token-a2', refreshToken: 'refresh-a2' } };
+    app.host.changeLogin(refreshed);
+    expect(app.WithLogin.getShareState()).toEqual(refreshed);
+    await vi.waitFor(() => expect(app.calls('JPushModule', 'setAlias')).toHaveLength(1));
+    expect(app.calls('JPushModule', 'setAlias')[0].args[0]).toMatchObject({ alias: '90071992547409931' });
+    await vi.waitFor(() => expect(app.posted('/bindJpushId')).toHaveLength(1));
+
+    expect(app.calls('LoginModule', 'logout')).toEqual([]);
+    expect(app.posted('/user-accounts/action/logout')).toEqual([]);
+    expect((await app.storedLogin()).authInfo?.token).toBe('token-a2');
+  });
+
+  it('unbinds the previous user for a report of another user, then binds the new one', async () => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+
+    app.host.changeLogin(bob);
+    expect(app.WithLogin.getShareState()).toEqual(bob);
+    await vi.waitFor(() => expect(app.calls('JPushModule', 'setAlias')).toHaveLength(1));
+    const pushCalls = app.calls('JPushModule').map((entry) => entry.method);
+    expect(pushCalls.indexOf('deleteAlias')).toBeLessThan(pushCalls.indexOf('setAlias'));
+    expect(app.calls('JPushModule', 'setAlias')[0].args[0]).toEqual({ sequence: 42, alias: '42' });
+    expect(app.calls('LoginModule', 'logout')).toEqual([]);
+    expect((await app.storedLogin()).user?.userId).toBe('42');
+  });
+
+  it('unbinds push and logs the host out for a logged-out report before mirroring it', async () => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+
+    app.host.changeLogin({ isLogin: false });
+    expect(app.WithLogin.getShareState().isLogin).toBe(true);
+    await vi.waitFor(() => expect(app.WithLogin.getShareState()).toEqual({ isLogin: false }));
+    expect(app.calls('JPushModule', 'deleteAlias').length).toBeGreaterThan(0);
+    expect(app.calls('LoginModule', 'logout')).toHaveLength(1);
+    expect(app.calls('JpushNoticeModule', 'onNoticeChanged').map((entry) => entry.args[0])).toContainEqual({
+      center: 0,
+      nutritionist: 0,
+    });
+  });
+});
+
+describe('login and logout of the login context', () => {
+  it('stores the record as logged in, mirrors it and binds push with the registration id', async () => {
+    const app = await startApp();
+    const record = await app.login({ ...bob, isLogin: false, user: bob.user! });
+    expect(record.isLogin).toBe(true);
+    expect(await app.storedLogin()).toMatchObject({ isLogin: true, user: { userId: '42' } });
+    expect(app.WithLogin.getShareState()).toBe(record);
+    await vi.waitFor(() => expect(app.posted('/bindJpushId')).toHaveLength(1));
+    const registrationId = (app.posted('/bindJpushId')[0].args[1] as { registrationId: string }).registrationId;
+    expect(registrationId).not.toBe('');
+    expect(app.calls('CacheModule', 'setItem').map((entry) => entry.args)).toContainEqual([
+      'jpush_regid',
+      registrationId,
+    ]);
+  });
+
+  it.each([
+    ['keeps the drafts when the same user re-stores an edited record', alice, 1],
+    ['clears the drafts when another user logs in', bob, 0],
+  ])('%s', async (_case, next, draftsLeft) => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+    await app.drafts.addData({ curKey: '1700000000000' });
+
+    await app.login({ ...next, user: { ...next.user!, refreshInfo: true } });
+    await vi.waitFor(() => expect(app.calls('JPushModule', 'setAlias')).toHaveLength(1));
+    expect((await app.drafts.getAllData()) ?? []).toHaveLength(draftsLeft);
+  });
+
+  it('stays logged in until the push unbinding calls back, then tells the server and clears the host', async () => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+
+    app.logout();
+    expect(app.WithLogin.getShareState().isLogin).toBe(true);
+    await vi.waitFor(() => expect(app.WithLogin.getShareState()).toEqual({ isLogin: false }));
+    expect(app.posted('/user-accounts/action/logout')).toHaveLength(1);
+    const order = app.journal.entries().map((entry) => `${entry.module}.${entry.method}`);
+    expect(order.indexOf('WemNetworkModule.post')).toBeLessThan(order.indexOf('LoginModule.logout'));
+    expect((await app.storedLogin()).isLogin).toBe(false);
+  });
+
+  it('keeps the old record and binds nothing when the host fails to store the login', async () => {
+    const app = await startApp();
+    const { NativeModules } = await import('@platform/toolkit');
+    NativeModules.LoginModule.login = () => Promise.reject(new Error('disk full'));
+    await expect(app.login({ ...alice, user: alice.user! })).rejects.toThrow('disk full');
+    expect(app.WithLogin.getShareState().isLogin).toBe(false);
+    expect(app.calls('JPushModule', 'setAlias')).toEqual([]);
+  });
+});

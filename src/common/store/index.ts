@@ -1,0 +1,10 @@
+export { WithShareState } from './WithShareState';
+export type {
+  SetShareState,
+  ShareState,
+  ShareStateListener,
+  ShareStateProps,
+  ShareStateUpdate,
+  ShareStore,
+} from './WithShareState';
+export { withStore } from './withStore';

@@ -1,0 +1,82 @@
+import { createSavedStore, type SavedStoreStorage } from './savedStore';
+
+/** A key-value store whose reads complete only when the test says so. */
+function deferredStorage(failRead = false) {
+  const writes: [string, string][] = [];
+  let completeRead: (text: string | null) => void = () => undefined;
+  const storage: SavedStoreStorage = {
+    getItem: () =>
+      new Promise((resolve, reject) => {
+        completeRead = (text) => (failRead ? reject(new Error('read failed')) : resolve(text));
+      }),
+    setItem: (key, value) => {
+      writes.push([key, value]);
+      return Promise.resolve();
+    },
+  };
+  return { storage, writes, completeRead: async (text: string | null) => completeRead(text) };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('createSavedStore', () => {
+  it.each([
+    ['no stored text', null],
+    ['empty text', ''],
+    ['text that is not JSON', '{not json'],
+  ])('keeps the initial value and writes nothing for %s', async (_case, text) => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore(['initial'], 'Key', storage);
+    const seen: unknown[] = [];
+    store.addListener((v) => seen.push(v));
+    await completeRead(text);
+    await flush();
+    expect(store.getShareState()).toEqual(['initial']);
+    expect(seen).toEqual([]);
+    expect(writes).toEqual([]);
+  });
+
+  it('keeps the initial value when the read fails', async () => {
+    const { storage, writes, completeRead } = deferredStorage(true);
+    const store = createSavedStore(0, 'Key', storage);
+    await completeRead('5');
+    await flush();
+    expect(store.getShareState()).toBe(0);
+    expect(writes).toEqual([]);
+  });
+
+  it('restores a stored list once, tells every listener and writes the same text back once', async () => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore<string[]>([], 'SpecialyQuestion', storage);
+    const seen: string[][] = [];
+    store.addListener((v) => seen.push(v));
+    await completeRead('["a","b"]');
+    await flush();
+    expect(store.getShareState()).toEqual(['a', 'b']);
+    expect(seen).toEqual([['a', 'b']]);
+    expect(writes).toEqual([['SpecialyQuestion', '["a","b"]']]);
+  });
+
+  it('saves after every set, also when the value did not change', async () => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore({ n: 0 }, 'Key', storage);
+    await completeRead(null);
+    const same = { n: 1 };
+    store.setShareState(same);
+    store.setShareState(same);
+    expect(writes).toEqual([
+      ['Key', '{"n":1}'],
+      ['Key', '{"n":1}'],
+    ]);
+  });
+
+  it('keeps a value set before the restore read completes instead of the older stored one', async () => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore({ selectedQuest: ['old'] }, 'Nutrition109', storage);
+    store.setShareState({ selectedQuest: ['newer'] });
+    await completeRead('{"selectedQuest":["stored"]}');
+    await flush();
+    expect(store.getShareState()).toEqual({ selectedQuest: ['newer'] });
+    expect(writes).toEqual([['Nutrition109', '{"selectedQuest":["newer"]}']]);
+  });
+});

@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
+import type { ScreenComponent } from '@/screenMap';
+
+export interface PlaceholderScreenProps {
+  routeName: string;
+  routeProps: Record<string, unknown>;
+}
+
+/** The properties as JSON text; functions drop out and a repeated record is shown once. */
+function propsText(props: Record<string, unknown>): string {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(
+    props,
+    (_key, value: unknown) => {
+      if (typeof value === 'object' && value !== null) {
+        if (seen.has(value)) return '[circular]';
+        seen.add(value);
+      }
+      return value;
+    },
+    2,
+  );
+}
+
+/** Stands in for a screen that is not built yet: shows its route name and the properties it was opened with. */
+export function PlaceholderScreen({ routeName, routeProps }: PlaceholderScreenProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Text style={styles.name}>{routeName}</Text>
+        <Text style={styles.props}>{propsText(routeProps)}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const placeholders = new Map<string, ScreenComponent>();
+
+/** The placeholder bound to one route name; the same component each time, so the screen never remounts. */
+export function placeholder(routeName: string): ScreenComponent {
+  let screen = placeholders.get(routeName);
+  if (!screen) {
+    const RoutePlaceholder = (props: Record<string, unknown>) => (
+      <PlaceholderScreen routeName={routeName} routeProps={props} />
+    );
+    RoutePlaceholder.displayName = `Placeholder(${routeName})`;
+    screen = RoutePlaceholder;
+    placeholders.set(routeName, screen);
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { padding: 16 },
+  card: { padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
+  props: { fontSize: 12, color: '#666666', fontFamily: 'monospace' },
+});

@@ -1,0 +1,46 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** Circles, posts, comments and topics, with the dining-table information pages they show. */
+export const CircleScreens: ScreenMap = {
+  TopicScreen: placeholder('TopicScreen'),
+  CircleHomepageScreen: placeholder('CircleHomepageScreen'),
+  CircleDynamicDetails: placeholder('CircleDynamicDetails'),
+  CircleMembersScreen: placeholder('CircleMembersScreen'),
+  CircleCategoryList: placeholder('CircleCategoryList'),
+  CircleEditScreen: placeholder('CircleEditScreen'),
+  DynamicsManage: placeholder('DynamicsManage'),
+  ExitCircleScreen: placeholder('ExitCircleScreen'),
+  MemberManageScreen: placeholder('MemberManageScreen'),
+  TodayClockInScreen: placeholder('TodayClockInScreen'),
+  CircleDetailList: placeholder('CircleDetailList'),
+  DynamicCommentLists: placeholder('DynamicCommentLists'),
+  MemberSearchScreen: placeholder('MemberSearchScreen'),
+  NativeInputScreen: placeholder('NativeInputScreen'),
+  NativeInputScreenNew: placeholder('NativeInputScreenNew'),
+  NativeCommentDetails: placeholder('NativeCommentDetails'),
+  NativeCommentDetailsNew: placeholder('NativeCommentDetailsNew'),
+  CircleCategorySearch: placeholder('CircleCategorySearch'),
+  ExpertGroupList: placeholder('ExpertGroupList'),
+  CooperatePartner: placeholder('CooperatePartner'),
+  SymbolExplain: placeholder('SymbolExplain'),
+  KnowTableNutriousScreen: placeholder('KnowTableNutriousScreen'),
+  TopicListScreen: placeholder('TopicListScreen'),
+  MyTopicListScreen: placeholder('MyTopicListScreen'),
+  TopicSearchOrCreateScreen: placeholder('TopicSearchOrCreateScreen'),
+};
+
+/** My circle groups and their creation. */
+export const TeamScreens: ScreenMap = {
+  QvMineTeamScreen: placeholder('QvMineTeamScreen'),
+  QvCreateTeamFirstScreen: placeholder('QvCreateTeamFirstScreen'),
+  QvCreateTeamSecondScreen: placeholder('QvCreateTeamSecondScreen'),
+  QvCreateTeamThirdScreen: placeholder('QvCreateTeamThirdScreen'),
+  QvSelectTeam: placeholder('QvSelectTeam'),
+};
+
+/** Community onboarding. */
+export const SelectCircleScreens: ScreenMap = {
+  SelectCircle: placeholder('SelectCircle'),
+  SelectPerson: placeholder('SelectPerson'),
+};

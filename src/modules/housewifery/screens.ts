@@ -1,0 +1,89 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** The worker's workbench. */
+const workbenchScreens: ScreenMap = {
+  HousewiferyManageScreen: placeholder('HousewiferyManageScreen'),
+  NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
+  ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
+  FoodSettingScreen: placeholder('FoodSettingScreen'),
+  FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
+  AppointmentManageScreen: placeholder('AppointmentManageScreen'),
+  MyServerCustomerScreen: placeholder('MyServerCustomerScreen'),
+  AccountSettingScreen: placeholder('AccountSettingScreen'),
+  SettlementManagementScreen: placeholder('SettlementManagementScreen'),
+  ManagerMyOrderScreen: placeholder('ManagerMyOrderScreen'),
+  SelectConsumersScreen: placeholder('SelectConsumersScreen'),
+};
+
+/** Dieticians and consultations. */
+const dieticianScreens: ScreenMap = {
+  DieticianListEntryScreen: placeholder('DieticianListEntryScreen'),
+  DieticianListScreen: placeholder('DieticianListScreen'),
+  DieticianHomePageScreen: placeholder('DieticianHomePageScreen'),
+  DieticianServiceProvisionScreen: placeholder('DieticianServiceProvisionScreen'),
+  DieticianConsultScreen: placeholder('DieticianConsultScreen'),
+  DieticianConsultMembersScreen: placeholder('DieticianConsultMembersScreen'),
+  DieticianCommentListScreen: placeholder('DieticianCommentListScreen'),
+  DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
+  DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
+  VideoDieticianListScreen: placeholder('VideoDieticianListScreen'),
+};
+
+/** The housekeeping landing. */
+const housekeepingScreens: ScreenMap = {
+  DieticianIntroduceScreen: placeholder('DieticianIntroduceScreen'),
+  MyDieticianScreen: placeholder('MyDieticianScreen'),
+  FoodsPackgeScreen: placeholder('FoodsPackgeScreen'),
+};
+
+/** Diet package and course pickers. */
+const pickerScreens: ScreenMap = {
+  SeleteFoodsPackgeScreen: placeholder('SeleteFoodsPackgeScreen'),
+  SelectCoursesPage: placeholder('SelectCoursesPage'),
+};
+
+/** Health needs. */
+const HealthNeedScreens: ScreenMap = {
+  DemandDetailScreen: placeholder('DemandDetailScreen'),
+  DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
+  RangeTreatmentScreen: placeholder('RangeTreatmentScreen'),
+  WantToServiceScreen: placeholder('WantToServiceScreen'),
+  SignsInformationScreen: placeholder('SignsInformationScreen'),
+  PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
+  HaveResourceScreen: placeholder('HaveResourceScreen'),
+  SearchTreatmentScreen: placeholder('SearchTreatmentScreen'),
+  HealthDataScreen: placeholder('HealthDataScreen'),
+};
+
+/** Service plans, plan orders and service progress. */
+const ServicePlanScreens: ScreenMap = {
+  ServiceProgressScreen: placeholder('ServiceProgressScreen'),
+  SchemeDetailScreen: placeholder('SchemeDetailScreen'),
+  SchemeOrderScreen: placeholder('SchemeOrderScreen'),
+  SchemeOrderDetialScreen: placeholder('SchemeOrderDetialScreen'),
+  ServicePlanDetailScreen: placeholder('ServicePlanDetailScreen'),
+};
+
+/** The user's dieticians, stewards or clients. */
+const subseriesScreens: ScreenMap = {
+  MySubseriesScreen: placeholder('MySubseriesScreen'),
+};
+
+/** Dieticians, consultations and the worker's side, with the health needs and service plans. */
+export const housewiferyScreens: ScreenMap = {
+  ...workbenchScreens,
+  ...dieticianScreens,
+  ...housekeepingScreens,
+  ...pickerScreens,
+  ...HealthNeedScreens,
+  ...ServicePlanScreens,
+  ...subseriesScreens,
+};
+
+/** The health demand questionnaires. */
+export const DemandQuestionNaireScreens: ScreenMap = {
+  QuestionNaire: placeholder('QuestionNaire'),
+  DesBox: placeholder('DesBox'),
+  QuestionNaireGuidePage: placeholder('QuestionNaireGuidePage'),
+};

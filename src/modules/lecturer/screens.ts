@@ -1,0 +1,24 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** Lecturers, their articles and courses, and incomes. */
+export const LecturerScreens: ScreenMap = {
+  MasterMainPage: placeholder('MasterMainPage'),
+  BenefitsIncoming: placeholder('BenefitsIncoming'),
+  PublishedArticleList: placeholder('PublishedArticleList'),
+  PublishedCourseList: placeholder('PublishedCourseList'),
+  StatusEditToPublish: placeholder('StatusEditToPublish'),
+  CourseEditToPublish: placeholder('CourseEditToPublish'),
+  QvFeaturedLessions: placeholder('QvFeaturedLessions'),
+  CourseEditToPublishNext: placeholder('CourseEditToPublishNext'),
+  CourseDetailEdit: placeholder('CourseDetailEdit'),
+  ArticleDetailPage: placeholder('ArticleDetailPage'),
+  CategorySelectionList: placeholder('CategorySelectionList'),
+  VideoPreviewPage: placeholder('VideoPreviewPage'),
+  TopTenCourseList: placeholder('TopTenCourseList'),
+  InterestConfirm: placeholder('InterestConfirm'),
+  QvLessonPayResult: placeholder('QvLessonPayResult'),
+  QvLiveListScreen: placeholder('QvLiveListScreen'),
+  QvMoreTeachersPage: placeholder('QvMoreTeachersPage'),
+  BenefitsListPage: placeholder('BenefitsListPage'),
+};

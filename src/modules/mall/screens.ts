@@ -1,0 +1,44 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** Goods pages, the cart, order confirmation and the mall payment. */
+export const good: ScreenMap = {
+  GoodInfo: placeholder('GoodInfo'),
+  CommentList: placeholder('CommentList'),
+  CommentDetail: placeholder('CommentDetail'),
+  ShopProfile: placeholder('ShopProfile'),
+  ShoppingCart: placeholder('ShoppingCart'),
+  OrderConfirm: placeholder('OrderConfirm'),
+  ReceiverList: placeholder('ReceiverList'),
+  EditReceiver: placeholder('EditReceiver'),
+  PayOrder: placeholder('PayOrder'),
+  PayResult: placeholder('PayResult'),
+  ShopListScreen: placeholder('ShopListScreen'),
+};
+
+/** Brand pages of the mall. */
+export const mall: ScreenMap = {
+  BrandStory: placeholder('BrandStory'),
+  BrandComment: placeholder('BrandComment'),
+};
+
+/** Goods category pages. */
+export const category: ScreenMap = {
+  Category: placeholder('Category'),
+  CategoryDescription: placeholder('CategoryDescription'),
+  CategoryIntro: placeholder('CategoryIntro'),
+};
+
+/** Mall orders and refunds. */
+export const order: ScreenMap = {
+  OrderScreen: placeholder('OrderScreen'),
+  OrderDetails: placeholder('OrderDetails'),
+  Logistics: placeholder('Logistics'),
+  OrderComment: placeholder('OrderComment'),
+  InvoiceDetails: placeholder('InvoiceDetails'),
+  OrderSnapshot: placeholder('OrderSnapshot'),
+  RefundEntry: placeholder('RefundEntry'),
+  RefundDetail: placeholder('RefundDetail'),
+  RefundForm: placeholder('RefundForm'),
+  ReturnForm: placeholder('ReturnForm'),
+};

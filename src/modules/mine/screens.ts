@@ -1,0 +1,37 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** The user's own area, with screens of other features that it leads to. */
+export const MineScreens: ScreenMap = {
+  MemberFileScreen: placeholder('MemberFileScreen'),
+  AddMemberFileScreen: placeholder('AddMemberFileScreen'),
+  InvoiceScreen: placeholder('InvoiceScreen'),
+  SettingScreen: placeholder('SettingScreen'),
+  GeneralSettings: placeholder('GeneralSettings'),
+  FeedbackScreen: placeholder('FeedbackScreen'),
+  QvNutritionAbout: placeholder('QvNutritionAbout'),
+  QvMineCareListScreen: placeholder('QvMineCareListScreen'),
+  QvMineClassesListScreen: placeholder('QvMineClassesListScreen'),
+  AccountScreen: placeholder('AccountScreen'),
+  PrivateSettings: placeholder('PrivateSettings'),
+  UserProfileEdit: placeholder('UserProfileEdit'),
+  NameEditScreen: placeholder('NameEditScreen'),
+  MyCollectionScreen: placeholder('MyCollectionScreen'),
+  NounSexplanationScreen: placeholder('NounSexplanationScreen'),
+  NounSexplanationSearch: placeholder('NounSexplanationSearch'),
+  NounInfoScreen: placeholder('NounInfoScreen'),
+  BindTelOne: placeholder('BindTelOne'),
+  BindTelTwo: placeholder('BindTelTwo'),
+  LoginDeviceList: placeholder('LoginDeviceList'),
+  LoginDeviceDetails: placeholder('LoginDeviceDetails'),
+  QuestionLibraryDetailScreen: placeholder('QuestionLibraryDetailScreen'),
+  HelpDetailScreen: placeholder('HelpDetailScreen'),
+  QuestionListDetailScreen: placeholder('QuestionListDetailScreen'),
+  QALibrarySearchScreen: placeholder('QALibrarySearchScreen'),
+  InvoiceCheckingScreen: placeholder('InvoiceCheckingScreen'),
+  InvoiceNoticeScreen: placeholder('InvoiceNoticeScreen'),
+  InvoiceChooseScreen: placeholder('InvoiceChooseScreen'),
+  InvoiceList: placeholder('InvoiceList'),
+  ConsultScreen: placeholder('ConsultScreen'),
+  SituationPickScreen: placeholder('SituationPickScreen'),
+};

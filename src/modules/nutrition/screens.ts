@@ -1,0 +1,67 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** Evaluation reports. */
+const ReportScreens: ScreenMap = {
+  ReportScreen: placeholder('ReportScreen'),
+  FamilyReportScreen: placeholder('FamilyReportScreen'),
+  QuestionDetailScreen: placeholder('QuestionDetailScreen'),
+  ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
+  ModalMacroNutrient: placeholder('ModalMacroNutrient'),
+  ModalFoodsMoreChoices: placeholder('ModalFoodsMoreChoices'),
+  ModalRecommendNutrition: placeholder('ModalRecommendNutrition'),
+  RecommendedReason: placeholder('RecommendedReason'),
+  ModularDietScreen: placeholder('ModularDietScreen'),
+  RecommendCookbookScreen: placeholder('RecommendCookbookScreen'),
+  RecommendFood1200KcalScreen: placeholder('RecommendFood1200KcalScreen'),
+};
+
+/** The daily clock-in report. */
+const clockDailyScreens: ScreenMap = {
+  ClockDailyScreen: placeholder('ClockDailyScreen'),
+};
+
+/** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */
+export const NutritionScreens: ScreenMap = {
+  BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
+  EstimateWeight: placeholder('EstimateWeight'),
+  QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
+  EvaluationScreen: placeholder('EvaluationScreen'),
+  ClockScreen: placeholder('ClockScreen'),
+  VipPayScreen: placeholder('VipPayScreen'),
+  FillBodyDataScreen: placeholder('FillBodyDataScreen'),
+  BodyDataScreen: placeholder('BodyDataScreen'),
+  BloodSugarScreen: placeholder('BloodSugarScreen'),
+  FillBloodSugarScreen: placeholder('FillBloodSugarScreen'),
+  MyReportsScreen: placeholder('MyReportsScreen'),
+  SelfQuestionScreen: placeholder('SelfQuestionScreen'),
+  ScientificToKnow: placeholder('ScientificToKnow'),
+  QuestionnaireScreen: placeholder('QuestionnaireScreen'),
+  VipPaymentCompleteScreen: placeholder('VipPaymentCompleteScreen'),
+  MemberThroughScreen: placeholder('MemberThroughScreen'),
+  AddMealScreen: placeholder('AddMealScreen'),
+  MyRecipeScreen: placeholder('MyRecipeScreen'),
+  QuestionIntroScreen: placeholder('QuestionIntroScreen'),
+  HealthDetailScreen: placeholder('HealthDetailScreen'),
+  AddNewDishScreen: placeholder('AddNewDishScreen'),
+  QuestSearchScreen: placeholder('QuestSearchScreen'),
+  MealsInfo: placeholder('MealsInfo'),
+  SportClockScreen: placeholder('SportClockScreen'),
+  SearchFoodScreen: placeholder('SearchFoodScreen'),
+  FollowUpQuestionScreen: placeholder('FollowUpQuestionScreen'),
+  WorkIntensityScreen: placeholder('WorkIntensityScreen'),
+  DietaryRecommendScreen: placeholder('DietaryRecommendScreen'),
+  ...ReportScreens,
+  MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
+  ...clockDailyScreens,
+  ManagementPlanScrreen: placeholder('ManagementPlanScrreen'),
+  SmartNutritionOrderScreen: placeholder('SmartNutritionOrderScreen'),
+  SmartNutritionOrderDetailsScreen: placeholder('SmartNutritionOrderDetailsScreen'),
+  MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
+  PunchClock: placeholder('PunchClock'),
+  DietaryRecommend358Screen: placeholder('DietaryRecommend358Screen'),
+  CustomerAssistantView: placeholder('CustomerAssistantView'),
+  QuestionMoreScreen: placeholder('QuestionMoreScreen'),
+  HasEvaluateGuide: placeholder('HasEvaluateGuide'),
+  RecipeDetailsScreen: placeholder('RecipeDetailsScreen'),
+};

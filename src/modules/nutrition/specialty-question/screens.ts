@@ -1,0 +1,11 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** The questionnaire step engine and the screens it opens. */
+export const QuestionnaireScreens: ScreenMap = {
+  SpecialyQuestionScreen: placeholder('SpecialyQuestionScreen'),
+  CustomModal: placeholder('CustomModal'),
+  SubmitQuestionnaireScreen: placeholder('SubmitQuestionnaireScreen'),
+  ExpansionOptionScreen: placeholder('ExpansionOptionScreen'),
+  SubmitSuccessScreen: placeholder('SubmitSuccessScreen'),
+};

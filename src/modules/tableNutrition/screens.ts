@@ -1,0 +1,20 @@
+import { placeholder } from '@/components/PlaceholderScreen';
+import type { ScreenMap } from '@/screenMap';
+
+/** The legend of the food composition symbols. */
+export const foodWordSignScreens: ScreenMap = {
+  QvFoodWordSignScreen: placeholder('QvFoodWordSignScreen'),
+};
+
+/** Dining-table dish analysis. */
+export const diningTableScreens: ScreenMap = {
+  DiningTableExplain: placeholder('DiningTableExplain'),
+  MyDiningTable: placeholder('MyDiningTable'),
+  DiningTableSubmit: placeholder('DiningTableSubmit'),
+  DiningTableSearch: placeholder('DiningTableSearch'),
+  DiningTableBuyPage: placeholder('DiningTableBuyPage'),
+  DiningTableReportScreen: placeholder('DiningTableReportScreen'),
+  DiningTableOrderScreen: placeholder('DiningTableOrderScreen'),
+  FoodAllNutritionScreen: placeholder('FoodAllNutritionScreen'),
+  DiningTableTransitionScreen: placeholder('DiningTableTransitionScreen'),
+};
