@@ -1,0 +1,85 @@
+import { del, get, post, put } from '@/common/network/Network';
+import { makeApiError } from '@/common/network/apiError';
+import {
+  fixedPath,
+  idOf,
+  idPathSegment,
+  resourceSegment,
+  type Method,
+  type OperationSpec,
+} from '@/common/network/paths';
+import type { Params, ResponseRecord } from '@/common/network/types';
+
+/** A service's table: its path, the resources with their operations, and resource segments that leave kebab case. */
+export interface ClientTable {
+  service: string;
+  segments?: Readonly<Record<string, string>>;
+  resources: Readonly<Record<string, Readonly<Record<string, OperationSpec>>>>;
+}
+
+export type PathId = string | number;
+export interface IdRecord {
+  kid: PathId;
+}
+
+export type NoArgsOperation = <T = unknown>() => Promise<T>;
+export type ParamsOperation = <T = unknown>(params: Params) => Promise<T>;
+export type IdAndBodyOperation = <T = unknown>(idRecord: IdRecord, body: Params) => Promise<T>;
+
+export type OperationOf<S> =
+  S extends OperationSpec<'none'>
+    ? NoArgsOperation
+    : S extends OperationSpec<'idAndBody'>
+      ? IdAndBodyOperation
+      : ParamsOperation;
+
+export type Client<T extends ClientTable> = {
+  readonly [R in keyof T['resources']]: { readonly [O in keyof T['resources'][R]]: OperationOf<T['resources'][R][O]> };
+};
+
+type Requester = (path: string, params?: Params, idRecord?: unknown) => Promise<ResponseRecord>;
+const requesters: Record<Method, Requester> = { GET: get, POST: post, PUT: put, DELETE: del };
+
+// Codes below 1000 are failures of the request itself, not business errors of the server.
+const REFUSED_ID_CODE = '400';
+
+function bindOperation(path: string, op: OperationSpec, name: string) {
+  const send = requesters[op.method];
+  const idField = op.idField;
+  const pathFor = (params: unknown): string | undefined => {
+    if (idField === null) return path;
+    const segment = idPathSegment(idOf(params, idField));
+    return segment === undefined ? undefined : `${path}/${segment}`;
+  };
+  const refuse = () =>
+    Promise.reject(makeApiError(REFUSED_ID_CODE, `${name}: missing or unsafe ${idField} for the path`));
+
+  switch (op.args) {
+    case 'none':
+      return () => send(path, undefined).then((response) => response.data);
+    case 'idAndBody':
+      return (idRecord: IdRecord, body: Params) => {
+        const fullPath = pathFor(idRecord);
+        return fullPath === undefined ? refuse() : send(fullPath, body, idRecord).then((response) => response.data);
+      };
+    case 'params':
+      return (params: Params) => {
+        const fullPath = pathFor(params);
+        return fullPath === undefined ? refuse() : send(fullPath, params).then((response) => response.data);
+      };
+  }
+}
+
+/** Binds every operation of the table to its method and path. */
+export function defineClient<T extends ClientTable>(table: T): Client<T> {
+  const client: Record<string, Record<string, unknown>> = {};
+  for (const [resourceKey, operations] of Object.entries(table.resources)) {
+    const segment = resourceSegment(resourceKey, table.segments);
+    const bound: Record<string, unknown> = {};
+    for (const [name, op] of Object.entries(operations)) {
+      bound[name] = bindOperation(fixedPath(table.service, segment, name, op), op, `${resourceKey}.${name}`);
+    }
+    client[resourceKey] = bound;
+  }
+  return client as Client<T>;
+}

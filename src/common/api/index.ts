@@ -1,0 +1,13 @@
+export { platformUserApi } from './platformUserApi';
+export { platformSupportApi } from './platformSupportApi';
+export { platformBehaviorApi } from './platformBehaviorApi';
+export { platformPayApi } from './platformPayApi';
+export { platformImApi } from './platformImApi';
+export { evaluateApi } from './evaluateApi';
+export { nutritionApi } from './nutritionApi';
+export { searchApi } from './searchApi';
+export { mallApi } from './mallApi';
+export { merchantApi } from './merchantApi';
+export { orderApi } from './orderApi';
+export { cmsApi } from './cmsApi';
+export type { IdAndBodyOperation, IdRecord, NoArgsOperation, ParamsOperation, PathId } from './defineClient';

@@ -1,0 +1,130 @@
+import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
+import { gateway, journal } from '../../../platform/testing';
+import { Network } from './Network';
+import { REDACTED } from './redact';
+
+const sent = () => journal.entries('WemNetworkModule').map(({ method, args }) => ({ method, args }));
+const businessError = (code: number, msg: string) => () => HttpResponse.json({ code, msg });
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('Network requests', () => {
+  it.each([
+    ['get', 'get'],
+    ['post', 'post'],
+    ['put', 'put'],
+    ['del', 'delete'],
+  ] as const)('%s hands path and parameters to the host %s and completes with its record', async (name, call) => {
+    gateway.use(http.all('*/gateway/svc/*', () => HttpResponse.json({ code: 200, msg: 'success', data: { kid: 1 } })));
+    const params = { phone: '13800000000' };
+    await expect(Network[name]('/svc/v3.2/pb/a/action/b', params)).resolves.toMatchObject({ data: { kid: 1 } });
+    expect(sent()).toEqual([{ method: call, args: ['/svc/v3.2/pb/a/action/b', params] }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('put does not send its third value', async () => {
+    gateway.use(http.put('*/gateway/p', () => HttpResponse.json({ code: 200, msg: 'success', data: null })));
+    await Network.put('/p', { body: 1 }, { kid: '7' });
+    expect(sent()).toEqual([{ method: 'put', args: ['/p', { body: 1 }] }]);
+  });
+
+  it('fails with the very record the host gave after one warning line without the parameters', async () => {
+    gateway.use(http.post('*/gateway/platform-user/*', businessError(1002, '密码错误')));
+    const hostPost = vi.spyOn(NativeModules.WemNetworkModule, 'post');
+    const path = '/platform-user/v3.2/pb/user-accounts/action/loginByPassword';
+    const params = { phone: '13800000000', password: 'e10adc3949ba59abbe56e057f20f883e' };
+
+    const failure = await Network.post(path, params).catch((e: unknown) => e);
+
+    expect(failure).toBe(await (hostPost.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e));
+    expect(failure).toMatchObject({ code: '1002', userInfo: { code: '1002', msg: '密码错误' } });
+    expect(warn).toHaveBeenCalledOnce();
+    const line = JSON.stringify(warn.mock.calls[0]);
+    expect(line).toContain(path);
+    expect(line).toContain('密码错误');
+    expect(line).not.toContain('13800000000');
+    expect(line).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+  });
+
+  it('redacts secret fields that a failure record carries', async () => {
+    const failure = {
+      code: '401',
+      message: 'login expired',
+      userInfo: { code: '401', msg: '', token: 'tok-123', detail: [{ verifyCode: '654321' }] },
+    };
+    vi.spyOn(NativeModules.WemNetworkModule, 'get').mockRejectedValue(failure);
+    await expect(Network.get('/p')).rejects.toBe(failure);
+    const line = JSON.stringify(warn.mock.calls);
+    expect(line).not.toContain('tok-123');
+    expect(line).not.toContain('654321');
+    expect(line).toContain(REDACTED);
+    expect(failure.userInfo.token).toBe('tok-123');
+  });
+});
+
+describe('Network transfers', () => {
+  const listeners = () => DeviceEventEmitter.listenerCount('uploadProcess');
+
+  it('upload without a progress callback subscribes to nothing and stores the file', async () => {
+    const transfer = Network.upload('photo.jpg');
+    expect(listeners()).toBe(0);
+    await expect(transfer).resolves.toMatchObject({ url: expect.stringContaining('/files/'), localFile: 'photo.jpg' });
+    expect(sent()).toEqual([{ method: 'upload', args: ['photo.jpg', ''] }]);
+  });
+
+  it.each([
+    ['completes', true],
+    ['fails', false],
+  ])('upload hands on the events of its own file and unsubscribes when it %s, logging nothing', async (_, succeeds) => {
+    if (!succeeds) gateway.use(http.post('*/gateway/upload', businessError(1002, '没有收到文件')));
+    const onProgress = vi.fn();
+    const transfer = Network.upload('photo.jpg', onProgress);
+    expect(listeners()).toBe(1);
+    DeviceEventEmitter.emit('uploadProcess', { filePath: 'other.jpg', total: 9, uploadBytes: 9 });
+
+    const outcome = await transfer.then(
+      () => 'stored',
+      (failure: { code: string }) => failure.code,
+    );
+
+    expect(outcome).toBe(succeeds ? 'stored' : '1002');
+    expect(onProgress).toHaveBeenCalled();
+    expect(onProgress.mock.calls.every(([event]) => event.filePath === 'photo.jpg')).toBe(true);
+    expect(listeners()).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('uploadHeadImg asks for the head kind', async () => {
+    await Network.uploadHeadImg('me.jpg');
+    expect(sent()).toEqual([{ method: 'upload', args: ['me.jpg', 'head'] }]);
+  });
+
+  it.each([
+    ['completes', 200],
+    ['fails', 404],
+  ])('download hands on the events of its own address and unsubscribes when it %s', async (_, status) => {
+    gateway.use(
+      http.get('https://cdn.example/a.pdf', () => new HttpResponse(status === 200 ? 'pdf-bytes' : null, { status })),
+    );
+    const onProgress = vi.fn();
+    const transfer = Network.download('https://cdn.example/a.pdf', onProgress);
+    DeviceEventEmitter.emit('downloadProcess', { url: 'https://cdn.example/b.pdf', total: 1, downloadBytes: 1 });
+
+    const outcome = await transfer.then(
+      () => 'fetched',
+      (failure: { code: string }) => failure.code,
+    );
+
+    expect(outcome).toBe(status === 200 ? 'fetched' : '404');
+    expect(onProgress.mock.calls.every(([event]) => event.url === 'https://cdn.example/a.pdf')).toBe(true);
+    expect(onProgress.mock.calls.length > 0).toBe(status === 200);
+    expect(sent()).toEqual([{ method: 'download', args: ['https://cdn.example/a.pdf'] }]);
+    expect(DeviceEventEmitter.listenerCount('downloadProcess')).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+import { createStoredList, removeFirst, replaceFirst } from './storedList';
+
+export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
+
+/** An unfinished questionnaire. The store reads only its key; the questionnaire screens own the other fields. */
+export interface QuestionDraft {
+  /** Start time of the questionnaire in milliseconds, as text. */
+  curKey: string;
+}
+
+const keyOf = (draft: QuestionDraft) => draft.curKey;
+const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, keyOf);
+
+// A change that cannot be made (unreadable list, failed storage) is dropped without a word, as nothing waits on it.
+const quietly = (change: Promise<void>) => change.catch(() => undefined);
+
+/** The questionnaire drafts, kept as one list in the key-value storage. */
+export const questionProgressStore = {
+  getAllData<D extends QuestionDraft = QuestionDraft>(): Promise<D[] | undefined> {
+    return drafts.read() as Promise<D[] | undefined>;
+  },
+
+  getData<D extends QuestionDraft = QuestionDraft>(curKey: string): Promise<D | undefined> {
+    return drafts.find(curKey) as Promise<D | undefined>;
+  },
+
+  addData<D extends QuestionDraft>(draft: D): Promise<void> {
+    return quietly(drafts.change((list) => [...(list ?? []), draft]));
+  },
+
+  /** Replaces the draft of `curKey`; stores a list of just this draft when none is stored. */
+  updateData<D extends QuestionDraft>(draft: D, curKey: string): Promise<void> {
+    return quietly(drafts.change((list) => (list ? replaceFirst<QuestionDraft>(list, keyOf, curKey, draft) : [draft])));
+  },
+
+  /** Calls `done` once the list (or, when none is stored, the removal of the key) is written, and not if that fails. */
+  removeData(curKey: string, done?: () => void): void {
+    drafts
+      .change((list) => (list ? removeFirst(list, keyOf, curKey) : null))
+      .then(
+        () => done?.(),
+        () => undefined,
+      );
+  },
+
+  /** Clears every draft; the login does this when a different user logs in. */
+  removeAllData(): Promise<void> {
+    return quietly(drafts.remove());
+  },
+
+  setData<D extends QuestionDraft>(list: D[]): void {
+    void quietly(drafts.write(list));
+  },
+};
