@@ -2,6 +2,8 @@ import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { appConfig } from '@/constants/appConfig';
 import { setupFont } from '@/components/utils/size';
+// Asks the host for the status-bar height (and makes it translucent on Android) as the app loads.
+import '@/components/StatusBar';
 import { demoScreens } from '@/modules/demo/screens';
 import { screens } from './screens';
 import { wrapProvider } from './wrapProvider';

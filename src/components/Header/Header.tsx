@@ -1,0 +1,168 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { useDarkModeContext } from '../DarkMode';
+import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
+import { transformSize } from '../utils/size';
+import { BackArrow } from './BackArrow';
+
+export interface HeaderProps {
+  title?: string;
+  /** Drawn in the middle in place of the title. */
+  center?: ReactNode;
+  /** Drawn in place of the back button; any value set, even an empty one, hides it. */
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Called by the back button instead of leaving the screen. */
+  handleBackPress?: () => void;
+  /** No fill, no border, and no space left under the header. */
+  translucent?: boolean;
+  hideBottomBorder?: boolean;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  leftStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  leftWrapperStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header bar's own height, without the status bar. */
+export function HeaderHeight(): number {
+  return transformSize(88);
+}
+
+/** This header's own copy of the status-bar height: the default until the host answers. */
+function useOwnStatusBarHeight(): number {
+  const [height, setHeight] = useState(DEFAULT_STATUS_BAR_HEIGHT);
+  useEffect(() => {
+    let open = true;
+    readStatusBarHeight().then(
+      (answer) => {
+        if (open) setHeight(answer);
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return height;
+}
+
+/** The kit's screen header under the status bar: back button, title and a right-hand area. */
+export function Header({
+  title,
+  center,
+  left,
+  right,
+  handleBackPress,
+  translucent = false,
+  hideBottomBorder,
+  backgroundColor,
+  style,
+  leftStyle,
+  titleStyle,
+  leftWrapperStyle,
+  rightStyle,
+}: HeaderProps) {
+  const { pop } = useNavigationContext();
+  const { systemStyle } = useDarkModeContext();
+  const statusBarHeight = useOwnStatusBarHeight();
+
+  const dark = Platform.OS === 'ios' && systemStyle === 'Dark';
+  const textColor = dark ? '#fff' : '#000';
+  const fill = backgroundColor ?? (dark ? '#000' : '#fff');
+  const barHeight = HeaderHeight() + statusBarHeight;
+  const areaTop = { top: statusBarHeight };
+
+  const onBack = () => {
+    if (handleBackPress) handleBackPress();
+    else pop();
+  };
+
+  return (
+    <>
+      <View
+        testID="header"
+        style={[
+          styles.bar,
+          { height: barHeight, paddingTop: statusBarHeight },
+          !translucent && { backgroundColor: fill },
+          !translucent && !hideBottomBorder && styles.border,
+          style,
+        ]}
+      >
+        <View style={[styles.left, areaTop, leftWrapperStyle]}>
+          {left !== undefined ? (
+            left
+          ) : (
+            <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={onBack}>
+              <BackIconWithStyle
+                style={[{ color: translucent ? '#fff' : '#1f1f1f' }, { color: textColor }, leftStyle]}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        {center ??
+          (title ? (
+            <Text numberOfLines={1} style={[styles.title, { color: textColor }, titleStyle]}>
+              {title}
+            </Text>
+          ) : null)}
+        <View style={[styles.right, areaTop, rightStyle]}>{right}</View>
+      </View>
+      {!translucent && <View style={{ height: barHeight }} />}
+    </>
+  );
+}
+
+/** The back icon takes its colour from a text style, as an icon glyph would. */
+function BackIconWithStyle({ style }: { style: StyleProp<TextStyle> }) {
+  const { color = '#1f1f1f' } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={styles.backIcon}>
+      <BackArrow size={transformSize(33)} color={typeof color === 'string' ? color : '#1f1f1f'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 99,
+    paddingHorizontal: transformSize(110),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  left: {
+    position: 'absolute',
+    left: 0,
+    minHeight: transformSize(88),
+    minWidth: transformSize(110),
+    paddingLeft: transformSize(30),
+    justifyContent: 'center',
+  },
+  backIcon: { marginRight: transformSize(30), marginVertical: transformSize(26) },
+  title: { fontSize: transformSize(36), fontWeight: 'bold', color: '#000' },
+  right: {
+    position: 'absolute',
+    right: transformSize(30),
+    height: transformSize(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,19 @@
+export { transformSize, measureLayout, layout } from './size';
+export { shallowEqual, shallowEqualUserInfo } from './compare';
+export { transformNum, transformDistance, zeroize } from './number';
+export {
+  getDateTimeStamp,
+  transformTime,
+  getDateDiff,
+  formatDate,
+  transformAge,
+  transformTimeNormoal,
+  transformYearMouthdayNormoal,
+} from './date';
+export { countDownFn, countUpFn } from './duration';
+export { commonStyles } from './styles';
+export { baseColor } from './colors';
+export { formPrice, getIntPrice, getDecimalPrice } from './price';
+export { txtHightlight } from './txtHightlight';
+export { warpThumb } from './thumb';
+export { isIphoneXSeries, isIphoneX, isIPhone5 } from './device';

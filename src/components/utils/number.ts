@@ -1,0 +1,20 @@
+/** Counts above 9999 in tens of thousands with one decimal ("1.2w"); smaller counts as they came. */
+export function transformNum<T extends number | string>(n: T): T | string {
+  const value = Number(n);
+  return value > 9999 ? `${(value / 10000).toFixed(1)}w` : n;
+}
+
+/** Cuts the decimals of a distance after `places` digits, without rounding the last one kept. */
+export function transformDistance(n: number | string, places: number): number | string | undefined {
+  if (places <= 0) return undefined;
+  const text = String(n);
+  const dot = text.indexOf('.');
+  if (dot < 0) return n;
+  return text.slice(0, dot + places + 1);
+}
+
+/** Two-character text for one-digit values (5 gives "05"). */
+export function zeroize(v: number | string | null | undefined): string {
+  const text = v == null ? '' : String(v);
+  return text.length === 1 ? `0${text}` : text;
+}

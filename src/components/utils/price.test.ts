@@ -1,0 +1,39 @@
+import { formPrice, getDecimalPrice, getIntPrice, toFixedDecimal } from './price';
+
+describe('prices in fen', () => {
+  it.each([
+    [199, '1.99', '1', '99'],
+    [5, '0.05', '0', '05'],
+    [100, '1.00', '1', '00'],
+    [1005, '10.05', '10', '05'],
+    [123456789, '1234567.89', '1234567', '89'],
+    ['2990', '29.90', '29', '90'],
+    [-150, '-1.50', '-1', '50'],
+  ])('%j fen', (fen, text, yuan, cents) => {
+    expect(formPrice(fen)).toBe(text);
+    expect(getIntPrice(fen)).toBe(yuan);
+    expect(getDecimalPrice(fen)).toBe(cents);
+  });
+
+  it('shows zero as text but gives the number 0 for its parts', () => {
+    expect(formPrice(0)).toBe('0.00');
+    expect(getIntPrice(0)).toBe(0);
+    expect(getDecimalPrice(0)).toBe(0);
+  });
+
+  it.each([null, undefined, ''])('gives the number 0 for a missing amount (%j)', (fen) => {
+    expect(formPrice(fen)).toBe(0);
+    expect(getIntPrice(fen)).toBe(0);
+    expect(getDecimalPrice(fen)).toBe(0);
+  });
+});
+
+it.each([
+  [3.14159, 2, 3.14],
+  [1.13, 2, 1.13],
+  [2.999, 1, 2.9],
+  [-1.25, 1, -1.3],
+  [7, 2, 7],
+])('toFixedDecimal(%d, %i) cuts down', (x, places, expected) => {
+  expect(toFixedDecimal(x, places)).toBe(expected);
+});
