@@ -1,0 +1,24 @@
+import type { AnalyticsEventName } from './analyticsEvents';
+import { hostModule } from './hostModule';
+
+/** A flat record of text and number values; callers put an empty text where a value is missing. */
+export type AnalyticsProperties = Record<string, string | number>;
+
+interface GrowingIOLocalModule {
+  track(eventName: string, properties: AnalyticsProperties): unknown;
+  setUserId(userId: string): unknown;
+}
+
+const growingIO = hostModule<GrowingIOLocalModule>('GrowingIOLocal');
+
+// The share and login events named by their records pass as plain text; the screens' own names complete in editors.
+type EventName = AnalyticsEventName | (string & Record<never, never>);
+
+export const analytics = {
+  track(eventName: EventName, properties: AnalyticsProperties = {}): void {
+    growingIO.track(eventName, properties);
+  },
+  setUserId(userId: string): void {
+    growingIO.setUserId(userId);
+  },
+};

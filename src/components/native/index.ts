@@ -1,0 +1,35 @@
+// The host's native modules and views as screens use them, in the bridge's order of declaration.
+export { StatusBar } from './otherParts';
+export { ImageView } from './views/ImageView';
+export { ImagePreview } from './hostModules';
+export { Share } from './shareWindow';
+export { Video } from '@platform/components';
+export { bannerJumpAction, FoodInfo } from './hostModules';
+export { ScaleView } from './views/ScaleView';
+export { Chart, type IData } from '@platform/components';
+export { Payfor } from './payfor';
+export { GetDataBase } from './chatDatabase';
+export { Ruler, Radar } from '@platform/components';
+export { QvLoading } from './views/QvLoading';
+export { QvLoadingWindow } from './hostModules';
+export { QvDiningTableLoading } from './views/QvDiningTableLoading';
+export { DataRecall, QvSelectCommunityType } from './hostModules';
+export { DarkMode, registerDarkModeDidChangeListener, Login } from './otherParts';
+export { Bugly } from './hostModules';
+export { Cache } from './stringCache';
+export { AudioRecord } from './views/AudioRecord';
+export { AudioAnimation } from './views/AudioAnimation';
+export { EnterTestAlert, AlertPriceMoudle, Evaluate } from './hostModules';
+export { LiveModule } from './liveModule';
+export { NativePop } from './nativePop';
+export { QvQuestionGuideModules } from './questionGuide';
+
+export type { BannerJump, DataChange, LoadingWindowOptions, PreviewRequest } from './hostModules';
+export type { ShareModel, ShareWindowRequest } from './shareWindow';
+export type { ChatKind, ChatRecord } from './chatDatabase';
+export type { LiveRoomRequest } from './liveModule';
+export type { QvLoadingProps } from './views/QvLoading';
+export type { QvDiningTableLoadingProps } from './views/QvDiningTableLoading';
+export type { ScaleViewProps } from './views/ScaleView';
+export type { AudioRecordProps, RecordedClip } from './views/AudioRecord';
+export type { AudioAnimationProps } from './views/AudioAnimation';
