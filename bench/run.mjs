@@ -71,7 +71,7 @@ try {
     args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking'],
   });
   const empty = await coldStart(browser, '/bench/empty.html', '[data-bench-ready]');
-  const app = await coldStart(browser, '/', '[data-component-id]');
+  const app = await coldStart(browser, '/', '[data-component-id]:visible');
   console.log(`cold start, empty React page: ${empty.toFixed(0)} ms (median of ${runs})`);
   console.log(`cold start, browser host to first shown screen: ${app.toFixed(0)} ms (median of ${runs}; ${(app - empty).toFixed(0)} ms over the empty page)`);
   const list = await flatList(browser);

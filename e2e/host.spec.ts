@@ -12,7 +12,7 @@ async function openFromPanel(page: Page, route: string, props: object, asModal =
 
 test('the browser host pushes, goes back, shows and dismisses a modal, and journals host calls', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-component-id]').first()).toBeVisible();
+  await expect(page.locator('[data-component-id]:visible').first()).toBeVisible();
   const rootRoute = await shownRoute(page);
 
   await openFromPanel(page, 'FindPwd', { from: 'e2e' });

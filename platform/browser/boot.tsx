@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appConfig } from '@/constants/appConfig';
 import { installHost, host, journal } from '../host';
 import { startBrowserGateway } from '../gateway/browser';
-import { NavigationHost, navigationHost } from '../navigation';
+import { Navigation, NavigationHost, navigationHost } from '../navigation';
 import { setPlatformOS } from '../toolkit/platform';
 import { setWindowSize } from '../toolkit/dimensions';
 import { parseBootQuery, frameSize } from './query';
@@ -27,9 +27,10 @@ async function boot() {
   const { registerComponent } = await import('@/index');
   registerComponent();
   navigationHost.setTabs(options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs);
+  if (!options.route) navigationHost.setCurrentTab(1);
 
   // Read by the browser tests and handy in the console.
-  Object.assign(window, { __tarnvel: { journal, navigationHost, host } });
+  Object.assign(window, { __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups } });
 
   const root = createRoot(document.getElementById('app') as HTMLElement);
   root.render(

@@ -1,0 +1,32 @@
+import { test, expect } from '@playwright/test';
+
+interface BrowserHost {
+  routeGroups(): string[][];
+  navigationHost: { setTabs(tabs: { route: string; title: string }[]): void };
+  journal: { entries(module?: string): unknown[] };
+}
+
+test('every registered route opens without a crash report', async ({ page }) => {
+  test.setTimeout(120_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  await page.waitForFunction(() => 'tarnvel' in window || '__tarnvel' in window);
+
+  const routes = await page.evaluate(() => (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.routeGroups().flat());
+  expect(routes.length).toBeGreaterThanOrEqual(299);
+
+  const failures: string[] = [];
+  for (const route of routes) {
+    await page.evaluate((name) => {
+      (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.navigationHost.setTabs([{ route: name, title: name }]);
+    }, route);
+    await expect(page.locator(`[data-route="${route}"]`).first()).toBeAttached();
+    const crashes = await page.evaluate(
+      () => (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.journal.entries('BuglyModule').length,
+    );
+    if (crashes > failures.length) failures.push(route);
+  }
+  expect(failures, 'routes that sent a crash report').toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
