@@ -8,6 +8,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
@@ -22,7 +26,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/platform/**', '../platform/*'], message: 'src reaches the host only through @platform/toolkit, @platform/navigation and @platform/components.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', '../platform/*'],
+              message:
+                'src reaches the host only through @platform/toolkit, @platform/navigation and @platform/components.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -32,7 +44,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/platform/**', '!**/platform/testing', '../platform/*'], message: 'tests reach the host through platform/testing.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', '!**/platform/testing', '../platform/*'],
+              message: 'tests reach the host through platform/testing.',
+            },
+          ],
+        },
       ],
     },
   },

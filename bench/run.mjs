@@ -73,10 +73,16 @@ try {
   const empty = await coldStart(browser, '/bench/empty.html', '[data-bench-ready]');
   const app = await coldStart(browser, '/', '[data-component-id]:visible');
   console.log(`cold start, empty React page: ${empty.toFixed(0)} ms (median of ${runs})`);
-  console.log(`cold start, browser host to first shown screen: ${app.toFixed(0)} ms (median of ${runs}; ${(app - empty).toFixed(0)} ms over the empty page)`);
+  console.log(
+    `cold start, browser host to first shown screen: ${app.toFixed(0)} ms (median of ${runs}; ${(app - empty).toFixed(0)} ms over the empty page)`,
+  );
   const list = await flatList(browser);
-  console.log(`FlatList of 10,000 rows: first render ${list.firstRender.toFixed(0)} ms, ${list.rowsInDom} rows in the DOM at the top, ${list.rowsAtEnd} at the end`);
-  console.log(`FlatList scroll to the end: ${list.scrollMs.toFixed(0)} ms, onEndReached called ${list.endReached} time(s)`);
+  console.log(
+    `FlatList of 10,000 rows: first render ${list.firstRender.toFixed(0)} ms, ${list.rowsInDom} rows in the DOM at the top, ${list.rowsAtEnd} at the end`,
+  );
+  console.log(
+    `FlatList scroll to the end: ${list.scrollMs.toFixed(0)} ms, onEndReached called ${list.endReached} time(s)`,
+  );
   await browser.close();
 } finally {
   server.kill();

@@ -13,13 +13,17 @@ test('every registered route opens without a crash report', async ({ page }) => 
   await page.goto('/');
   await page.waitForFunction(() => 'tarnvel' in window || '__tarnvel' in window);
 
-  const routes = await page.evaluate(() => (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.routeGroups().flat());
+  const routes = await page.evaluate(() =>
+    (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.routeGroups().flat(),
+  );
   expect(routes.length).toBeGreaterThanOrEqual(299);
 
   const failures: string[] = [];
   for (const route of routes) {
     await page.evaluate((name) => {
-      (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.navigationHost.setTabs([{ route: name, title: name }]);
+      (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.navigationHost.setTabs([
+        { route: name, title: name },
+      ]);
     }, route);
     await expect(page.locator(`[data-route="${route}"]`).first()).toBeAttached();
     const crashes = await page.evaluate(

@@ -8,6 +8,7 @@ const npx = (...args) => run('npx', args);
 const steps = [
   ['config', () => run('node', ['scripts/gen-config.mjs'])],
   ['lint', () => npx('eslint', '--max-warnings=0', '.')],
+  ['format', () => npx('prettier', '--check', '--log-level=warn', '.')],
   ['types', () => npx('tsc', '-p', 'tsconfig.json')],
 ];
 for (const [name, step] of steps) {

@@ -68,11 +68,21 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
       </button>
 
       <h2>打开页面</h2>
-      <input aria-label="route name" placeholder="路由名，如 Login" value={route} onChange={(e) => setRoute(e.target.value)} />
+      <input
+        aria-label="route name"
+        placeholder="路由名，如 Login"
+        value={route}
+        onChange={(e) => setRoute(e.target.value)}
+      />
       <textarea aria-label="route props" rows={2} value={props} onChange={(e) => setProps(e.target.value)} />
       {error ? <div role="alert">{error}</div> : null}
       <label>
-        <input type="checkbox" checked={asModal} onChange={(e) => setAsModal(e.target.checked)} style={{ width: 'auto' }} />
+        <input
+          type="checkbox"
+          checked={asModal}
+          onChange={(e) => setAsModal(e.target.checked)}
+          style={{ width: 'auto' }}
+        />
         以模态打开
       </label>
       <button type="button" onClick={open} disabled={!route.trim()}>

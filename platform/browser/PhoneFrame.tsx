@@ -3,7 +3,15 @@ import { navigationHost } from '../navigation';
 import type { PlatformOS } from '../toolkit/platform';
 
 /** The phone the app runs in: its screen, and the hardware back key that Android phones have. */
-export function PhoneFrame({ os, size, children }: { os: PlatformOS; size: { width: number; height: number }; children: ReactNode }) {
+export function PhoneFrame({
+  os,
+  size,
+  children,
+}: {
+  os: PlatformOS;
+  size: { width: number; height: number };
+  children: ReactNode;
+}) {
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') navigationHost.back();

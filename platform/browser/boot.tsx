@@ -26,7 +26,9 @@ async function boot() {
   // The host's modules exist before the script layer loads, as on a phone: some units ask them at load time.
   const { registerComponent } = await import('@/index');
   registerComponent();
-  navigationHost.setTabs(options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs);
+  navigationHost.setTabs(
+    options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs,
+  );
   if (!options.route) navigationHost.setCurrentTab(1);
 
   // Read by the browser tests and handy in the console.

@@ -5,7 +5,10 @@ describe('parseBootQuery', () => {
     ['', { os: 'ios', route: undefined, props: {}, dark: false }],
     ['?os=android', { os: 'android', route: undefined, props: {}, dark: false }],
     ['?os=windows', { os: 'ios', route: undefined, props: {}, dark: false }],
-    ['?route=GoodInfo&props=%7B%22kid%22%3A%221234567890123456789%22%7D', { os: 'ios', route: 'GoodInfo', props: { kid: '1234567890123456789' }, dark: false }],
+    [
+      '?route=GoodInfo&props=%7B%22kid%22%3A%221234567890123456789%22%7D',
+      { os: 'ios', route: 'GoodInfo', props: { kid: '1234567890123456789' }, dark: false },
+    ],
     ['?route=Login&props=not-json', { os: 'ios', route: 'Login', props: {}, dark: false }],
     ['?route=Login&props=[1,2]', { os: 'ios', route: 'Login', props: {}, dark: false }],
     ['?dark=1&route=%20', { os: 'ios', route: undefined, props: {}, dark: true }],

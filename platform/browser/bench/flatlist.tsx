@@ -6,7 +6,9 @@ let endReached = 0;
 
 function Row({ title }: { title: string }) {
   return (
-    <View style={{ height: 48, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#eee' }}>
+    <View
+      style={{ height: 48, paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#eee' }}
+    >
       <Text>{title}</Text>
     </View>
   );
