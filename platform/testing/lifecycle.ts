@@ -1,4 +1,5 @@
 import { navigationHost } from '../navigation';
+import { closeAllAlerts } from '../toolkit';
 import { resetGateway, startGateway, stopGateway } from './gateway';
 import { installTestHost } from './testHost';
 
@@ -8,6 +9,7 @@ export function registerTestLifecycle(cleanupDom?: () => void): void {
   beforeAll(startGateway);
   afterEach(() => {
     cleanupDom?.();
+    closeAllAlerts();
     navigationHost.reset();
     resetGateway();
     installTestHost();

@@ -1,0 +1,192 @@
+import { useEffect, useState, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
+import { accessibilityAttributes } from './accessibility';
+import { resolveAssetSource, type ImageSourcePropType, type ResolvedAssetSource } from './imageSource';
+import { useHostRef, useLatest } from './refs';
+import { flattenStyle, toCss } from './style';
+import { syntheticEvent } from './syntheticEvent';
+import type {
+  AccessibilityProps,
+  HostInstance,
+  ImageResizeMode,
+  ImageStyle,
+  LayoutChangeEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+} from './types';
+import { useLayout } from './useLayout';
+import { View } from './View';
+
+export interface ImageLoadEventData {
+  source: { width: number; height: number; uri: string };
+}
+
+export interface ImageErrorEventData {
+  error: string;
+}
+
+export interface ImageProps extends AccessibilityProps {
+  source?: ImageSourcePropType | null;
+  defaultSource?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  tintColor?: string;
+  blurRadius?: number;
+  fadeDuration?: number;
+  alt?: string;
+  testID?: string;
+  nativeID?: string;
+  onLoadStart?: () => void;
+  onLoad?: (e: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  onError?: (e: NativeSyntheticEvent<ImageErrorEventData>) => void;
+  onLoadEnd?: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  ref?: Ref<HostInstance>;
+}
+
+const objectFit: Record<ImageResizeMode, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+};
+
+const maskSize: Record<ImageResizeMode, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+};
+
+function useImageSource(source: ImageProps['source'], fallback: ImageProps['defaultSource']) {
+  const resolved = resolveAssetSource(source ?? null);
+  const uri = resolved?.uri ?? '';
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri !== null && failedUri === uri;
+  const shown: ResolvedAssetSource | null = (!uri || failed) && fallback ? resolveAssetSource(fallback) : resolved;
+  return { resolved, uri, shown: shown?.uri ? shown : null, markFailed: () => setFailedUri(uri) };
+}
+
+export type Image = HostInstance;
+
+export function Image(props: ImageProps) {
+  const { ref, style, source, defaultSource, onLoad, onError, onLoadStart, onLoadEnd, onLayout, tintColor } = props;
+  const [own, setRef] = useHostRef<HTMLElement>(ref);
+  useLayout(own, onLayout);
+  const { resolved, uri, shown, markFailed } = useImageSource(source, defaultSource);
+  const loadStart = useLatest(onLoadStart);
+  useEffect(() => {
+    if (uri) loadStart.current?.();
+  }, [uri, loadStart]);
+
+  const flat = flattenStyle<ImageStyle>(style);
+  const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
+  const tint = tintColor ?? flat.tintColor;
+  const css: CSSProperties = {
+    display: 'block',
+    position: 'relative',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    minWidth: 0,
+    minHeight: 0,
+    width: resolved?.width,
+    height: resolved?.height,
+    ...toCss(flat),
+    filter: props.blurRadius ? `blur(${props.blurRadius}px)` : undefined,
+  };
+  const handleLoad = (e: SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    onLoad?.(
+      syntheticEvent({ source: { width: img.naturalWidth, height: img.naturalHeight, uri: img.src } }, e, 'load'),
+    );
+    onLoadEnd?.();
+  };
+  const handleError = (e: SyntheticEvent<HTMLImageElement>) => {
+    markFailed();
+    onError?.(syntheticEvent({ error: `Failed to load ${uri}` }, e, 'error'));
+    onLoadEnd?.();
+  };
+  const a11y = accessibilityAttributes(props);
+  const alt = props.alt ?? a11y['aria-label'] ?? '';
+  const events = uri ? { onLoad: handleLoad, onError: handleError } : {};
+
+  if (tint && shown) {
+    const mask = `url("${shown.uri}") center / ${maskSize[resizeMode]} no-repeat`;
+    return (
+      <span
+        {...a11y}
+        role={a11y.role ?? 'img'}
+        aria-label={alt || undefined}
+        ref={setRef}
+        style={{ ...css, backgroundColor: tint, mask, WebkitMask: mask }}
+      >
+        <img src={shown.uri} alt="" style={{ display: 'none' }} {...events} />
+      </span>
+    );
+  }
+  return (
+    <img
+      {...a11y}
+      ref={setRef}
+      src={shown?.uri || undefined}
+      alt={alt}
+      draggable={false}
+      style={{ ...css, objectFit: objectFit[resizeMode] }}
+      {...events}
+    />
+  );
+}
+
+export interface ImageBackgroundProps extends ImageProps {
+  children?: ReactNode;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageRef?: Ref<HostInstance>;
+}
+
+export function ImageBackground(props: ImageBackgroundProps) {
+  const { children, style, imageStyle, imageRef, ref, testID, ...imageProps } = props;
+  const flat = flattenStyle<ImageStyle>(style);
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      <Image
+        {...imageProps}
+        ref={imageRef}
+        style={[
+          { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, width: flat.width, height: flat.height },
+          imageStyle,
+        ]}
+      />
+      {children}
+    </View>
+  );
+}
+
+interface ImageSize {
+  width: number;
+  height: number;
+}
+
+function loadSize(uri: string): Promise<ImageSize> {
+  return new Promise((resolve, reject) => {
+    const img = new window.Image();
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
+    img.onerror = () => reject(new Error(`Failed to load ${uri}`));
+    img.src = uri;
+  });
+}
+
+function getSize(uri: string): Promise<ImageSize>;
+function getSize(uri: string, success: (width: number, height: number) => void, failure?: (error: Error) => void): void;
+function getSize(uri: string, success?: (width: number, height: number) => void, failure?: (error: Error) => void) {
+  const promise = loadSize(uri);
+  if (!success) return promise;
+  promise.then(
+    (size) => success(size.width, size.height),
+    (error: Error) => failure?.(error),
+  );
+}
+
+Image.resolveAssetSource = resolveAssetSource;
+Image.getSize = getSize;
+Image.prefetch = (uri: string): Promise<boolean> => loadSize(uri).then(() => true);

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Image } from './Image';
+import { registerAsset } from './imageSource';
+import { setPlatformOS } from './platform';
+import { StatusBar } from './StatusBar';
+import { statusBarHost } from './statusBar';
+import { Switch } from './Switch';
+
+describe('Image', () => {
+  it.each([
+    ['an address record', { uri: 'https://cdn.example.com/a.png' }, 'https://cdn.example.com/a.png'],
+    ['a file address', { uri: 'file:///var/mobile/photo.jpg' }, 'file:///var/mobile/photo.jpg'],
+    ['a blob address', { uri: 'blob:http://localhost/1234' }, 'blob:http://localhost/1234'],
+    ['an imported asset URL', '/assets/empty/no_data.png', '/assets/empty/no_data.png'],
+  ])('shows %s', (_name, source, src) => {
+    render(<Image testID="img" source={source} />);
+    expect(screen.getByTestId('img')).toHaveAttribute('src', src);
+  });
+
+  it('resolves registered asset ids, with their size', () => {
+    const id = registerAsset({ uri: '/assets/star.png', width: 40, height: 40 });
+    expect(Image.resolveAssetSource(id)).toEqual({ uri: '/assets/star.png', width: 40, height: 40, scale: 1 });
+    expect(Image.resolveAssetSource({ uri: 'a.png' })?.uri).toBe('a.png');
+    expect(Image.resolveAssetSource(null)).toBeNull();
+    render(<Image testID="img" source={id} />);
+    expect(screen.getByTestId('img').style.width).toBe('40px');
+  });
+
+  it('maps resizeMode, from the prop or the style, and loads nothing for an empty address', () => {
+    const { rerender } = render(<Image testID="img" source={{ uri: 'a.png' }} resizeMode="contain" />);
+    expect(screen.getByTestId('img').style.objectFit).toBe('contain');
+    rerender(<Image testID="img" source={{ uri: 'a.png' }} style={{ resizeMode: 'stretch', width: 10 }} />);
+    expect(screen.getByTestId('img').style.objectFit).toBe('fill');
+    rerender(<Image testID="img" source={{ uri: '' }} />);
+    expect(screen.getByTestId('img')).not.toHaveAttribute('src');
+  });
+
+  it('reports load and error, and falls back to the default source after an error', () => {
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    render(
+      <Image
+        testID="img"
+        source={{ uri: 'https://cdn.example.com/broken.png' }}
+        defaultSource="/assets/placeholder.png"
+        onLoad={onLoad}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const img = screen.getByTestId('img');
+    fireEvent.load(img);
+    expect(onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ source: expect.anything() }) }),
+    );
+    fireEvent.error(img);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/placeholder.png');
+  });
+});
+
+describe('Switch', () => {
+  it('asks for the other value and shows the one it is given', () => {
+    const onValueChange = vi.fn();
+    const { rerender } = render(<Switch testID="s" value={false} onValueChange={onValueChange} />);
+    const el = screen.getByRole('switch');
+    expect(el).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(el);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(el).toHaveAttribute('aria-checked', 'false');
+    rerender(<Switch testID="s" value onValueChange={onValueChange} disabled />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('StatusBar', () => {
+  afterEach(() => {
+    statusBarHost.reset();
+    setPlatformOS('ios');
+  });
+
+  it('records what the component and the static calls ask of the bar', () => {
+    render(<StatusBar barStyle="light-content" backgroundColor="#123456" />);
+    StatusBar.setHidden(true, 'fade');
+    expect(statusBarHost.state()).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: '#123456',
+      hidden: true,
+    });
+    expect(statusBarHost.calls().map((c) => c.method)).toEqual(['setBarStyle', 'setBackgroundColor', 'setHidden']);
+  });
+
+  it('has a height on Android only', () => {
+    expect(StatusBar.currentHeight).toBeUndefined();
+    setPlatformOS('android');
+    expect(StatusBar.currentHeight).toBe(24);
+  });
+});

@@ -1,0 +1,11 @@
+export const overlayRootId = 'tarnvel-overlay-root';
+
+/** Overlays (modals, alerts) go into the phone frame when the host drew one, else into the page. */
+export function getOverlayRoot(): HTMLElement {
+  return document.getElementById(overlayRootId) ?? document.body;
+}
+
+/** Inside the frame an overlay covers the frame; on a bare page it covers the viewport. */
+export function overlayPosition(root: HTMLElement): 'absolute' | 'fixed' {
+  return root === document.body ? 'fixed' : 'absolute';
+}
