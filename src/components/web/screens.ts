@@ -1,14 +1,17 @@
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
+import { AndroidLazyPage } from './AndroidLazyPage';
+import { CustomerServiceWebView } from './CustomerServiceWebView';
+import { JSBridgeScreen } from './bridge/JSBridgeScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 /** In-app web pages. */
 export const webScreens: ScreenMap = {
-  WebView: placeholder('WebView'),
-  CustomerServiceWebView: placeholder('CustomerServiceWebView'),
-  AndroidLazyPage: placeholder('AndroidLazyPage'),
+  WebView: WebViewScreen,
+  CustomerServiceWebView,
+  AndroidLazyPage,
 };
 
 /** Web pages that drive the app through the bridge. */
 export const bridgeScreens: ScreenMap = {
-  JSBridge: placeholder('JSBridge'),
+  JSBridge: JSBridgeScreen,
 };

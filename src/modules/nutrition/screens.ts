@@ -1,4 +1,5 @@
 import { placeholder } from '@/components/PlaceholderScreen';
+import { HealthDetailScreen } from '@/components/web/HealthDetailScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Evaluation reports. */
@@ -42,7 +43,7 @@ export const NutritionScreens: ScreenMap = {
   AddMealScreen: placeholder('AddMealScreen'),
   MyRecipeScreen: placeholder('MyRecipeScreen'),
   QuestionIntroScreen: placeholder('QuestionIntroScreen'),
-  HealthDetailScreen: placeholder('HealthDetailScreen'),
+  HealthDetailScreen,
   AddNewDishScreen: placeholder('AddNewDishScreen'),
   QuestSearchScreen: placeholder('QuestSearchScreen'),
   MealsInfo: placeholder('MealsInfo'),

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
+import { appConfig } from '@/constants/appConfig';
+import { transformSize } from '@/components/utils/size';
+import { renderRoute } from '../../../platform/testing';
+import { customerServiceUrlPrefix } from './customerService';
+import { frameIn, framePage } from './testPage';
+
+const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
+const siteOrigin = new URL(appConfig.webBaseUrl).origin;
+const chatPage = `${customerServiceUrlPrefix}chat?id=7`;
+
+/** Opens the route above a tab root, so that it can close. */
+function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
+  const rendered = renderRoute('AndroidLazyPage', {}, { os });
+  let componentId = '';
+  act(() => {
+    componentId = rendered.navigation.open(route, props);
+  });
+  const isOpen = () => rendered.navigation.snapshot().tabs[0].stack.some((e) => e.componentId === componentId);
+  return { ...rendered, componentId, isOpen };
+}
+
+describe('WebView screen', () => {
+  it('shows the title over the page and the loading view until the page has loaded', () => {
+    const { container } = renderRoute('WebView', { source: { uri: sitePage }, headerTitle: '用户协议' });
+    expect(screen.getByText('用户协议')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(frameIn(container));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('answers a page of the web site and hands the reply to that page', async () => {
+    const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    const page = framePage(frameIn(container), siteOrigin);
+    page.post({ invokeName: 'pasteboard', data: '他说 "好"\\n\n', invokeId: 'p1' });
+    await waitFor(() => expect(page.received).toHaveLength(1));
+    expect(page.replies()).toEqual([{ invokeName: 'pasteboard', data: '他说 "好"\\n\n', invokeId: 'p1', code: 200 }]);
+    expect(page.targets).toEqual([siteOrigin]);
+    expect(await Clipboard.getString()).toBe('他说 "好"\\n\n');
+  });
+
+  it('gives a page of another origin no handler: the reply is its message alone', async () => {
+    const { container, journal } = renderRoute('WebView', { source: { uri: chatPage } });
+    const page = framePage(frameIn(container), new URL(chatPage).origin);
+    page.post({ invokeName: 'httpHeader', invokeId: 'h' });
+    await waitFor(() => expect(page.received).toHaveLength(1));
+    expect(page.replies()).toEqual([{ invokeName: 'httpHeader', invokeId: 'h' }]);
+    expect(journal.entries('LoginModule').filter((e) => e.method === 'getHttpHeader')).toEqual([]);
+  });
+
+  it('closes its own screen on goBack and drops the late reply', async () => {
+    const { container, isOpen } = openAbove('WebView', { source: { uri: sitePage } });
+    const page = framePage(frameIn(container), siteOrigin);
+    page.post({ invokeName: 'goBack' });
+    await waitFor(() => expect(isOpen()).toBe(false));
+    await act(async () => {});
+    expect(page.received).toEqual([]);
+  });
+
+  it('ignores text that is not a JSON record', async () => {
+    const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    const page = framePage(frameIn(container), siteOrigin);
+    page.post('hello');
+    page.post('null');
+    await act(async () => {});
+    expect(page.received).toEqual([]);
+  });
+
+  it('shows the health news page of the web site, whatever it is opened with', () => {
+    const { container } = renderRoute('HealthDetailScreen', { source: { uri: 'https://evil.example/' } });
+    expect(frameIn(container).getAttribute('src')).toBe(`${appConfig.webBaseUrl}/news/info`);
+  });
+});
+
+describe('keyboard on customer-service pages', () => {
+  function keyboardOf() {
+    const listeners = new Map<string, (event: KeyboardEvent) => void>();
+    const real = Keyboard.addListener.bind(Keyboard);
+    vi.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener);
+      return real(name, listener);
+    });
+    const event = (height: number) => ({ endCoordinates: { height } }) as KeyboardEvent;
+    return {
+      show: (height: number) => act(() => listeners.get('keyboardDidShow')?.(event(height))),
+      hide: () => act(() => listeners.get('keyboardDidHide')?.(event(0))),
+      listening: () => listeners.size > 0,
+    };
+  }
+
+  const marginOf = (frame: HTMLIFrameElement) => (frame.parentElement as HTMLElement).style.marginBottom;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('on Android lifts the page after 200 ms and asks it to scroll 200 ms later', () => {
+    const keyboard = keyboardOf();
+    const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    const frame = frameIn(container);
+    const page = framePage(frame, new URL(chatPage).origin);
+    keyboard.show(300);
+    act(() => vi.advanceTimersByTime(199));
+    expect(marginOf(frame)).toBe('0px');
+    act(() => vi.advanceTimersByTime(1));
+    expect(marginOf(frame)).toBe(`${300 + transformSize(50)}px`);
+    expect(page.scrolls.count).toBe(0);
+    act(() => vi.advanceTimersByTime(200));
+    expect(page.scrolls.count).toBe(1);
+    keyboard.hide();
+    expect(marginOf(frame)).toBe('0px');
+  });
+
+  it('does not lift the page when the keyboard goes before the lift', () => {
+    const keyboard = keyboardOf();
+    const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    const frame = frameIn(container);
+    const page = framePage(frame, new URL(chatPage).origin);
+    keyboard.show(300);
+    act(() => vi.advanceTimersByTime(100));
+    keyboard.hide();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(marginOf(frame)).toBe('0px');
+    expect(page.scrolls.count).toBe(0);
+  });
+
+  it.each([
+    ['on iOS', chatPage, 'ios'],
+    ['on other pages', sitePage, 'android'],
+  ] as const)('changes nothing %s', (_case, uri, os) => {
+    const keyboard = keyboardOf();
+    renderRoute('WebView', { source: { uri } }, { os });
+    expect(keyboard.listening()).toBe(false);
+  });
+});

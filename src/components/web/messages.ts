@@ -1,0 +1,32 @@
+/** A JSON record: the only kind of page message the app reads. */
+export type PageRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PageRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record a page posted as JSON text; undefined for text that is not JSON, or JSON that is not a record. */
+export function parsePageRecord(text: unknown): PageRecord | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The table's own entry of that name: a page naming `constructor` or `__proto__` finds nothing. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined {
+  return typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/** Whether the value can be written as JSON text (no big integers, no cycles). */
+export function isJsonable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
