@@ -41,8 +41,8 @@ describe('a screen that throws while rendering', () => {
   });
 
   it('files exactly one crash report and shows an empty view, while the screen under it goes on', async () => {
-    const view = renderRoute('Login', { loginType: 'pwd' });
-    expect(screen.getByText('Login')).toBeInTheDocument();
+    const view = renderRoute('ExpertsWeekly', { weekIndex: 'w2' });
+    expect(screen.getByText('ExpertsWeekly')).toBeInTheDocument();
 
     act(() => void openPage('BrokenTestScreen', { kid: '7' }));
     await waitFor(() => expect(view.journal.entries('BuglyModule')).toHaveLength(1));
@@ -54,8 +54,8 @@ describe('a screen that throws while rendering', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => void view.navigation.back());
-    expect(screen.getByText('Login')).toBeVisible();
-    expect(screen.getByText(/"loginType": "pwd"/)).toBeVisible();
+    expect(screen.getByText('ExpertsWeekly')).toBeVisible();
+    expect(screen.getByText(/"weekIndex": "w2"/)).toBeVisible();
     expect(view.journal.entries('BuglyModule')).toHaveLength(1);
   });
 });

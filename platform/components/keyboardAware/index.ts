@@ -1,0 +1,1 @@
+export { KeyboardAvoidScrollView, type KeyboardAvoidScrollViewProps } from './KeyboardAvoidScrollView';

@@ -1,0 +1,3 @@
+export { ScrollableTabView, type ScrollableTabViewHandle, type ScrollableTabViewProps } from './ScrollableTabView';
+export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
+export type { ChangeTabEvent, RenderTab, TabBarProps } from './types';

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, Text, View } from '@platform/toolkit';
+import { transformSize } from '@/components/utils/size';
+
+/** The list's foot until its first answer arrives. */
+export function LoadingFooter() {
+  return (
+    <View style={styles.column}>
+      <ActivityIndicator />
+      <Text style={styles.text}>加载中…</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: transformSize(28), color: '#ccc', marginTop: transformSize(10) },
+});

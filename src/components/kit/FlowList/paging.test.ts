@@ -1,0 +1,42 @@
+import { nearEnd, queryChanged, requestRecord, rowKey, type ListQuery } from './paging';
+
+describe('row keys', () => {
+  it.each([
+    [{ kid: '1234567890123456789' }, 5, '99_1234567890123456789'],
+    [{ kid: '' }, 5, '99_5'],
+    [{ kid: 0 }, 5, '99_5'],
+    [{}, 2, '99_2'],
+    [null, 3, '99_3'],
+  ])('%j at %i', (item, index, key) => {
+    expect(rowKey(99, item, index)).toBe(key);
+  });
+});
+
+describe('query changes', () => {
+  const api = () => Promise.resolve({});
+  const base: ListQuery = { api, pageSize: 20, apiData: { type: '1' } };
+  it.each([
+    ['an equal record', { apiData: { type: '1' } }, false],
+    ['one changed value', { apiData: { type: '2' } }, true],
+    ['one more key', { apiData: { type: '1', kid: 'a' } }, true],
+    ['false', { apiData: false }, true],
+    ['nothing', { apiData: null }, true],
+    ['another page size', { pageSize: 10 }, true],
+    ['another operation', { api: () => Promise.resolve({}) }, true],
+  ] as [string, Partial<ListQuery>, boolean][])('%s', (_case, change, changed) => {
+    expect(queryChanged(base, { ...base, ...change })).toBe(changed);
+  });
+
+  it('counts false to false as no change', () => {
+    expect(queryChanged({ ...base, apiData: false }, { ...base, apiData: false })).toBe(false);
+  });
+});
+
+it('sends no parameters beyond the page for an apiData of nothing', () => {
+  expect(requestRecord(null, 3, 20)).toEqual({ pageNo: 3, pageSize: 20 });
+});
+
+it('wants the next page once the last visible row is within half a page of the end', () => {
+  expect(nearEnd(10, 20, 20)).toBe(false);
+  expect(nearEnd(11, 20, 20)).toBe(true);
+});

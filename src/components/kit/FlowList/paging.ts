@@ -1,0 +1,76 @@
+import { shallowEqual } from '@/components/utils/compare';
+
+export const DEFAULT_PAGE_SIZE = 20;
+
+/** One page of a list as the server answers it. */
+export interface FlowListPage<T> {
+  entities?: T[] | null;
+  count?: number;
+}
+
+/** Query parameters of every request; `false` means no request for now, nothing means none beyond the page. */
+export type FlowListApiData = object | false | null | undefined;
+
+export type FlowListQuery = Record<string, unknown> & { pageNo: number; pageSize: number };
+
+/** A copy of the query with the list's own page number and size over any the screen set. */
+export function requestRecord(apiData: object | null | undefined, pageNo: number, pageSize: number): FlowListQuery {
+  return { ...(apiData ?? {}), pageNo, pageSize };
+}
+
+/** The rows a page gives: what `onFetchedData` returns when it returns a list, else the page's own. */
+export function pageRows<T>(
+  response: FlowListPage<T> | null | undefined,
+  onFetchedData?: (entities: T[], response: FlowListPage<T>) => T[] | null | undefined | void,
+): T[] {
+  const entities = response?.entities;
+  if (!response || !entities) return [];
+  return onFetchedData?.(entities, response) ?? entities;
+}
+
+export interface PageRules {
+  pageSize: number;
+  disabledPage?: boolean;
+  noMoreForLessPageSize?: boolean;
+}
+
+/** The rows held after a page, and whether the list has ended. */
+export function applyPage<T>(
+  held: readonly T[],
+  rows: T[],
+  pageNo: number,
+  { pageSize, disabledPage, noMoreForLessPageSize }: PageRules,
+): { data: T[]; noMoreData: boolean } {
+  const data = pageNo === 1 ? rows : [...held, ...rows];
+  const noMoreData = rows.length === 0 || !!disabledPage || (!!noMoreForLessPageSize && rows.length < pageSize);
+  return { data, noMoreData };
+}
+
+/** The key stamp, an underscore, and the row's `kid`, or its position when it has none. */
+export function rowKey(timestamp: number, item: unknown, index: number): string {
+  const kid = item && typeof item === 'object' ? (item as { kid?: unknown }).kid : undefined;
+  return `${timestamp}_${kid ? String(kid) : index}`;
+}
+
+export interface ListQuery {
+  api: unknown;
+  pageSize: number;
+  apiData: FlowListApiData;
+}
+
+/** A new `api` or page size, or a query that is not shallowly equal to the previous one. */
+export function queryChanged(prev: ListQuery, next: ListQuery): boolean {
+  if (prev.api !== next.api || prev.pageSize !== next.pageSize) return true;
+  const a = prev.apiData;
+  const b = next.apiData;
+  if (a === false || b === false) return a !== b;
+  return !shallowEqual(
+    a as Record<string, unknown> | null | undefined,
+    b as Record<string, unknown> | null | undefined,
+  );
+}
+
+/** The next page is wanted once the last visible row is within half a page of the end. */
+export function nearEnd(lastVisibleIndex: number, pageSize: number, rowCount: number): boolean {
+  return lastVisibleIndex + pageSize / 2 > rowCount;
+}

@@ -1,0 +1,57 @@
+import { StyleSheet, type StyleProp, type TextStyle } from '@platform/toolkit';
+import { useDarkMode } from '@/components/DarkMode';
+import { transformSize } from '@/components/utils/size';
+import { Text } from '../Text';
+import { splitHits } from './splitHits';
+
+export interface HighLightViewProps {
+  /** Text in which the server marked hits between two "<em>" markers; always shown as text. */
+  content?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  highlightStyle?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+}
+
+const BRAND = '#3874F5';
+const SEPARATOR = '、';
+
+export function HighLightView({ content, textStyle, highlightStyle, allowFontScaling }: HighLightViewProps) {
+  const { transformColor } = useDarkMode();
+  if (!content) return null;
+  const outer = [styles.base, textStyle];
+  const { pieces, hits } = splitHits(content);
+  if (hits.length === 0) {
+    return (
+      <Text allowFontScaling={allowFontScaling} style={outer}>
+        {content}
+      </Text>
+    );
+  }
+  const plain = { color: transformColor('#333') };
+  return (
+    <Text allowFontScaling={allowFontScaling} style={outer}>
+      {hits.map((hit, i) => {
+        const before = pieces[i];
+        return [
+          before ? (
+            <Text
+              key={`p${i}`}
+              allowFontScaling={allowFontScaling}
+              style={[styles.base, plain, before === SEPARATOR ? highlightStyle : textStyle]}
+            >
+              {before}
+            </Text>
+          ) : null,
+          <Text key={`h${i}`} allowFontScaling={allowFontScaling} style={[{ color: BRAND }, highlightStyle]}>
+            {hit}
+          </Text>,
+        ];
+      })}
+      {pieces[hits.length]}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontSize: transformSize(32), color: '#1f1f1f', lineHeight: transformSize(48) },
+});

@@ -1,0 +1,99 @@
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollableTabBar,
+  ScrollableTabView,
+  type ChangeTabEvent,
+  type RenderTab,
+  type TabBarProps,
+} from '@platform/components';
+import { StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from '@platform/toolkit';
+import { useDarkMode } from '@/components/DarkMode';
+import { transformSize } from '@/components/utils/size';
+import type { TabContainerProps } from './TabContainer';
+
+export interface TabsProps {
+  initialPage?: number;
+  /** `i` of the event is the index of the new page. */
+  onChangeTab?: (event: ChangeTabEvent) => void;
+  underlineWidth?: number;
+  underlineHeight?: number;
+  /** The pages, each carrying its label in `tabLabel`. */
+  children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
+}
+
+const BRAND = '#3874F5';
+
+/** A scrollable tab bar over swipeable pages, in the app's tab style. */
+export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineHeight = 6, children }: TabsProps) {
+  const { transformColor } = useDarkMode();
+  const layouts = useRef<Record<number, LayoutRectangle>>({});
+  const [activeWidth, setActiveWidth] = useState<number | undefined>(undefined);
+  const activePage = useRef(initialPage ?? 0);
+  const inactive = transformColor('#3C464F');
+
+  const renderTab: RenderTab = (name, page, isTabActive, onPressHandler, onLayoutHandler) => (
+    <TouchableOpacity
+      key={page}
+      activeOpacity={1}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isTabActive }}
+      style={styles.tab}
+      onPress={() => onPressHandler(page)}
+      onLayout={(e) => {
+        const { layout } = e.nativeEvent;
+        onLayoutHandler(page, e);
+        if (layouts.current[page]?.width === layout.width) return;
+        layouts.current[page] = layout;
+        if (page === activePage.current) setActiveWidth(layout.width);
+      }}
+    >
+      <Text style={[styles.label, isTabActive ? styles.activeLabel : { color: inactive, fontWeight: '400' }]}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  const width = transformSize(underlineWidth);
+  const height = transformSize(underlineHeight);
+  const underline = {
+    width,
+    height,
+    borderRadius: height / 2,
+    backgroundColor: BRAND,
+    bottom: transformSize(12),
+    marginLeft: activeWidth === undefined ? 0 : (activeWidth - width) / 2,
+  };
+
+  const renderTabBar = (props: TabBarProps) => (
+    <ScrollableTabBar
+      {...props}
+      style={styles.bar}
+      backgroundColor={transformColor('#FFFFFF')}
+      activeTextColor={BRAND}
+      inactiveTextColor={inactive}
+      renderTab={renderTab}
+      underlineStyle={underline}
+    />
+  );
+
+  return (
+    <ScrollableTabView
+      initialPage={initialPage}
+      renderTabBar={renderTabBar}
+      onChangeTab={(event) => {
+        activePage.current = event.i;
+        setActiveWidth(layouts.current[event.i]?.width);
+        onChangeTab?.(event);
+      }}
+    >
+      {children}
+    </ScrollableTabView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderWidth: 0 },
+  tab: { paddingHorizontal: transformSize(20), alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { fontSize: transformSize(32) },
+  activeLabel: { color: BRAND, fontWeight: '600' },
+});

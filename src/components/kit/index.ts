@@ -1,0 +1,33 @@
+// The kit: the one place from which screens take the app's own components.
+export { Text, type TextProps } from './Text';
+export { Button, type ButtonProps } from './Button/Button';
+export { buttonStyles, type ButtonSize, type ButtonStyleTable, type ButtonType } from './Button/buttonStyles';
+export { Touchable, type TouchableProps } from './Touchable';
+export { Slider, type SliderProps } from './Slider';
+export { Icon, ICON_FONT_FAMILY, type IconProps } from './Icon/Icon';
+export { GLYPH_NAMES, glyphMap, isIconName, type IconName } from './Icon/glyphs';
+export { useLockedCallback, DEFAULT_LOCK_MS } from './useLockedCallback';
+export { FlowList, type FlowListHandle, type FlowListProps } from './FlowList/FlowList';
+export { EndTip, type EndTipProps } from './FlowList/EndTip';
+export type { FlowListApiData, FlowListPage, FlowListQuery } from './FlowList/paging';
+export { Message, type MessageProps } from './Message/Message';
+export { messagePresets, type MessagePresetName } from './Message/presets';
+export { useIndicator, type Indicator, type IndicatorOptions } from './Indicator/useIndicator';
+export type { IndicatorType } from './Indicator/indicatorTypes';
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { ScaleplateWrap, type ScaleplateWrapProps } from './ScaleplateWrap/ScaleplateWrap';
+export { StarScore, type StarScoreProps } from './StarScore';
+export { Switch, type SwitchProps } from './Switch';
+export { HighLightView, type HighLightViewProps } from './HighLightView/HighLightView';
+export { Tabs, type TabsProps } from './Tabs/Tabs';
+export { TabContainer, type TabContainerProps } from './Tabs/TabContainer';
+export { ConfirmDialog, type ConfirmDialogOption, type ConfirmDialogProps } from './dialogs/ConfirmDialog';
+export { ActionSheet, type ActionSheetOptions, type ActionSheetProps } from './dialogs/ActionSheet';
+export { useActionSheet, type ActionSheetHost } from './dialogs/useActionSheet';
+export { ModalWindow, type ModalPopupType, type ModalWindowProps } from './dialogs/ModalWindow';
+export { useModal, type ModalContentProps, type ModalHost } from './dialogs/useModal';
+export { Header, HeaderHeight, type HeaderProps } from '@/components/Header';
+export { ErrorBoundary } from '@/components/ErrorBoundary';
+// Ready-made components of the platform, passed on under the kit's names.
+export { Image, type ImageProps } from '@platform/toolkit';
+export { Carousel, type CarouselProps, type CarouselHandle, KeyboardAvoidScrollView } from '@platform/components';
