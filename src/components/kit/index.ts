@@ -31,3 +31,4 @@ export { ErrorBoundary } from '@/components/ErrorBoundary';
 // Ready-made components of the platform, passed on under the kit's names.
 export { Image, type ImageProps } from '@platform/toolkit';
 export { Carousel, type CarouselProps, type CarouselHandle, KeyboardAvoidScrollView } from '@platform/components';
+export { DatePickerView, DateView, Picker, PickView, AreaPicker } from '@/components/pickers';

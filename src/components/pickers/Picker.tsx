@@ -1,0 +1,121 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Platform, TouchableWithoutFeedback, View } from '@platform/toolkit';
+import { Text } from '@/components/kit/Text';
+import { Touchable } from '@/components/kit/Touchable';
+import { transformSize } from '@/components/utils/size';
+import { useLatest, useMounted } from './hooks';
+import { locationPickerRecords, NativePicker } from './nativePicker';
+import {
+  columnCount,
+  DEFAULT_PICKER_TITLE,
+  DEFAULT_PICKER_VALUE,
+  type PickerRecord,
+  type PickerValue,
+} from './pickerRecord';
+import { PickerWheels, shownRecords, usePickerWheels } from './PickerWheels';
+import { regionTable } from './region/regionTable';
+import { MASK_COLOR, PRIMARY_COLOR } from './theme';
+
+export interface PickerHandle {
+  show(): void;
+  /** Closes the iOS sheet; callers do so in their `onConfirm`. */
+  hide(): void;
+}
+
+export interface PickerProps {
+  /** The records of the first column, with their `children` for a second; the region table when absent. */
+  data?: PickerRecord[];
+  title?: string;
+  /** The value shown first in each column. */
+  value?: PickerValue[];
+  /** The records the wheels show, one per column. */
+  onConfirm?(records: PickerRecord[]): void;
+  onCancel?(): void;
+  ref?: Ref<PickerHandle>;
+}
+
+/** The popup picker of one or two columns: the host's dialog on Android, a bottom sheet of wheels on iOS. */
+export function Picker(props: PickerProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+}
+
+function AndroidPicker(props: PickerProps) {
+  const latest = useLatest(props);
+  const mounted = useMounted();
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      show() {
+        const { data = regionTable, title = DEFAULT_PICKER_TITLE, value = DEFAULT_PICKER_VALUE } = latest.current;
+        const request = { column: columnCount(data), pickerTitle: title, pickerData: data, pickerValue: value };
+        NativePicker.showLocationPicker(request).then(
+          (answer) => {
+            if (!mounted.current) return;
+            let records: PickerRecord[];
+            try {
+              records = locationPickerRecords(answer);
+            } catch {
+              latest.current.onCancel?.();
+              return;
+            }
+            latest.current.onConfirm?.(records);
+          },
+          () => {
+            if (mounted.current) latest.current.onCancel?.();
+          },
+        );
+      },
+      hide() {},
+    }),
+    [latest, mounted],
+  );
+  return null;
+}
+
+function IosPicker({
+  data = regionTable,
+  title = DEFAULT_PICKER_TITLE,
+  value = DEFAULT_PICKER_VALUE,
+  onConfirm,
+  onCancel,
+  ref,
+}: PickerProps) {
+  const [visible, setVisible] = useState(false);
+  const wheels = usePickerWheels(data, value);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const cancel = () => {
+    setVisible(false);
+    onCancel?.();
+  };
+  const close = () => setVisible(false);
+  const button = { fontSize: transformSize(30) };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={{ flex: 1, backgroundColor: MASK_COLOR }}>
+        <TouchableWithoutFeedback accessibilityLabel="关闭选择" onPress={close}>
+          <View style={{ flex: 1 }} />
+        </TouchableWithoutFeedback>
+        <View
+          style={{
+            height: transformSize(80),
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: transformSize(30),
+            backgroundColor: 'white',
+          }}
+        >
+          <Touchable onPress={cancel}>
+            <Text style={button}>取消</Text>
+          </Touchable>
+          <Text style={{ fontSize: transformSize(32), color: '#333333' }}>{title}</Text>
+          <Touchable onPress={() => onConfirm?.(shownRecords(wheels))}>
+            <Text style={[button, { color: PRIMARY_COLOR }]}>确定</Text>
+          </Touchable>
+        </View>
+        <PickerWheels state={wheels} />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** The newest value, for callbacks that run after the render that gave it. */
+export function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** Whether the component is still shown: a host's answer that comes after it has gone changes nothing. */
+export function useMounted(): RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Runs `effect` when `key` changes, but not for the first drawing. */
+export function useChangeEffect(effect: () => void, key: string): void {
+  const latest = useLatest(effect);
+  const seen = useRef(key);
+  useEffect(() => {
+    if (seen.current === key) return;
+    seen.current = key;
+    latest.current();
+  }, [key, latest]);
+}

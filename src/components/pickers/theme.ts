@@ -1,0 +1,4 @@
+export const PRIMARY_COLOR = '#3874F5';
+export const MASK_COLOR = 'rgba(0,0,0,0.5)';
+/** The area picker's marks: chosen entries, the current step, a chosen hot city. */
+export const ACCENT_COLOR = '#FF8A00';
