@@ -1,10 +1,13 @@
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
+import { FindPwdScreen } from './FindPwdScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { SettingPwdScreen } from './SettingPwdScreen';
 
 /** Login, registration and passwords. */
 export const loginScreens: ScreenMap = {
-  Register: placeholder('Register'),
-  Login: placeholder('Login'),
-  FindPwd: placeholder('FindPwd'),
-  SettingPwd: placeholder('SettingPwd'),
+  Register: RegisterScreen,
+  Login: LoginScreen,
+  FindPwd: FindPwdScreen,
+  SettingPwd: SettingPwdScreen,
 };

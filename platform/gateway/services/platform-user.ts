@@ -1,0 +1,243 @@
+import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
+import { fail, ok, type Envelope } from '../envelope';
+import { route } from '../route';
+
+const USER = '/platform-user/v3.2';
+const SUPPORT = '/platform-support/v3.2';
+
+/** The one code every text message of the sample gateway carries; a build setting, never a real code. */
+const DEMO_SMS_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
+
+const BAD_INPUT = 1002;
+const CAPTCHA_NEEDED = 1003;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Service codes of the code requests: registration, password, login, phone change, pay password. */
+const SERVICE_CODES = ['1', '3', '4', '5', '6'];
+const REGISTER_SERVICE = '1';
+const PASSWORD_SERVICE = '3';
+const LOGIN_SERVICE = '4';
+
+/** External account types: WeChat and QQ. */
+const WECHAT = 0;
+const QQ = 2;
+
+/** A verification code sent by text message. */
+interface SentCode {
+  phone: string;
+  serviceCode: string;
+  sentAt: number;
+}
+
+/** A login password, kept as a salted hash of the MD5 digest the app sends. */
+interface StoredPassword {
+  userId: number;
+  salt: string;
+  hash: string;
+}
+
+/** A WeChat or QQ account as the sign-in code names it, and the user it is bound to. */
+interface ThirdAccount {
+  thirdId: string;
+  loginType: number;
+  openId: string;
+  userId: number | null;
+}
+
+/** The login record of the server's login answers. */
+interface LoginAnswer {
+  user: GatewayUser;
+  authInfo: { token: string; refreshToken: string };
+  withRegister: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isPhone = (phone: string) => /^1\d{10}$/.test(phone);
+const isMd5Hex = (digest: string) => /^[0-9a-f]{32}$/.test(digest);
+
+const sentCodes = () => collection<SentCode>('smsCodes');
+const passwords = () => collection<StoredPassword>('passwords');
+const thirdAccounts = () => collection<ThirdAccount>('thirdAccounts');
+const userByPhone = (phone: string) => gatewayData.users.find((user) => user.userPhone === phone);
+
+function codeMatches(phone: string, serviceCode: string, code: string): boolean {
+  const sent = sentCodes().find((entry) => entry.phone === phone && entry.serviceCode === serviceCode);
+  return sent !== undefined && Date.now() - sent.sentAt < CODE_LIFETIME_MS && code === DEMO_SMS_CODE;
+}
+
+/** A code is used up by the operation it was requested for; a check alone leaves it. */
+function consumeCode(phone: string, serviceCode: string, code: string): boolean {
+  if (!codeMatches(phone, serviceCode, code)) return false;
+  const list = sentCodes();
+  list.splice(
+    list.findIndex((entry) => entry.phone === phone && entry.serviceCode === serviceCode),
+    1,
+  );
+  return true;
+}
+
+/**
+ * Phones the risk control watches are asked for the captcha on every other request: the request after a "1003"
+ * answer is taken as coming after a passed captcha.
+ */
+function captchaRequired(phone: string): boolean {
+  if (!collection<string>('captchaPhones').includes(phone)) return false;
+  const challenged = collection<string>('captchaChallenged');
+  const at = challenged.indexOf(phone);
+  if (at >= 0) {
+    challenged.splice(at, 1);
+    return false;
+  }
+  challenged.push(phone);
+  return true;
+}
+
+function createUser(phone: string): GatewayUser {
+  const userId = Math.max(10086000, ...gatewayData.users.map((user) => user.userId)) + 1;
+  const user: GatewayUser = {
+    userId,
+    userPhone: phone,
+    userNickName: `用户${phone.slice(-4)}`,
+    userName: '',
+    userImg: '',
+    userGenders: 0,
+    userBirthday: '',
+    roles: [],
+  };
+  gatewayData.users.push(user);
+  return user;
+}
+
+function loginAnswer(user: GatewayUser, withRegister: boolean): LoginAnswer {
+  const token = crypto.randomUUID();
+  gatewayData.sessions[token] = user.userId;
+  return { user: structuredClone(user), authInfo: { token, refreshToken: crypto.randomUUID() }, withRegister };
+}
+
+async function passwordHash(salt: string, digest: string): Promise<string> {
+  const bytes = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${salt}:${digest}`));
+  return [...new Uint8Array(bytes)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function setPassword(userId: number, digest: string): Promise<void> {
+  const salt = crypto.randomUUID();
+  const entry: StoredPassword = { userId, salt, hash: await passwordHash(salt, digest) };
+  const list = passwords();
+  const at = list.findIndex((stored) => stored.userId === userId);
+  if (at >= 0) list[at] = entry;
+  else list.push(entry);
+}
+
+async function passwordMatches(userId: number, digest: string): Promise<boolean> {
+  const stored = passwords().find((entry) => entry.userId === userId);
+  return stored !== undefined && stored.hash === (await passwordHash(stored.salt, digest));
+}
+
+function getCode(params: Record<string, unknown>): Envelope {
+  const phone = text(params.verifyKey);
+  const serviceCode = text(params.serviceCode);
+  if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+  if (!SERVICE_CODES.includes(serviceCode)) return fail(BAD_INPUT, '验证码类型不正确');
+  if (captchaRequired(phone)) return fail(CAPTCHA_NEEDED, '请完成安全验证');
+  if (serviceCode === REGISTER_SERVICE && userByPhone(phone)) return fail(BAD_INPUT, '该手机号已注册');
+  if (serviceCode === PASSWORD_SERVICE && !userByPhone(phone)) return fail(BAD_INPUT, '该手机号未注册');
+  const list = sentCodes();
+  const at = list.findIndex((entry) => entry.phone === phone && entry.serviceCode === serviceCode);
+  if (at >= 0) list.splice(at, 1);
+  list.push({ phone, serviceCode, sentAt: Date.now() });
+  return ok(true);
+}
+
+function thirdCheck(loginType: number, openId: string): Envelope {
+  if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
+  const list = thirdAccounts();
+  const known = list.find((entry) => entry.loginType === loginType && entry.openId === openId);
+  const account = known ?? { thirdId: String(7000000 + list.length + 1), loginType, openId, userId: null };
+  if (!known) list.push(account);
+  const user = gatewayData.users.find((entry) => entry.userId === account.userId);
+  return ok({
+    checkFlag: user !== undefined,
+    loginVO: user ? loginAnswer(user, false) : null,
+    thirdId: account.thirdId,
+  });
+}
+
+/** These GET operations change the data set (codes sent, accounts seen, logins handed out): saved like writes. */
+function saved(answer: Envelope): Envelope {
+  persistGatewayData();
+  return answer;
+}
+
+/** Verification codes, sign-in, registration, passwords and WeChat/QQ sign-in with phone binding. */
+export const handlers = [
+  route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
+
+  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params }) =>
+    ok(codeMatches(text(params.verifyKey), text(params.serviceCode), text(params.verifyCode)) ? 0 : 1),
+  ),
+
+  route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
+    const phone = text(params.userPhone);
+    if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+    const serviceCode = text(params.verifyServiceCode) || LOGIN_SERVICE;
+    if (!consumeCode(phone, serviceCode, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
+    const known = userByPhone(phone);
+    return ok(loginAnswer(known ?? createUser(phone), known === undefined));
+  }),
+
+  route('POST', `${USER}/pb/user-accounts/action/loginByPassword`, async ({ params }) => {
+    const user = userByPhone(text(params.phone));
+    const digest = text(params.password);
+    if (!user || !isMd5Hex(digest) || !(await passwordMatches(user.userId, digest))) {
+      return fail(BAD_INPUT, '账号或密码错误');
+    }
+    return ok(loginAnswer(user, false));
+  }),
+
+  route('POST', `${USER}/pb/user-accounts/action/registerByPhone`, async ({ params }) => {
+    const phone = text(params.userPhone);
+    const digest = text(params.userPwd);
+    if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+    if (!isMd5Hex(digest)) return fail(BAD_INPUT, '密码格式不正确');
+    if (userByPhone(phone)) return fail(BAD_INPUT, '该手机号已注册');
+    const serviceCode = text(params.verifyServiceCode) || REGISTER_SERVICE;
+    if (!consumeCode(phone, serviceCode, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
+    const user = createUser(phone);
+    await setPassword(user.userId, digest);
+    return ok(loginAnswer(user, true));
+  }),
+
+  route('POST', `${USER}/pb/user-accounts/action/resetPassword`, async ({ params }) => {
+    const phone = text(params.phone);
+    const digest = text(params.newPassword);
+    const user = userByPhone(phone);
+    if (!user) return fail(BAD_INPUT, '该手机号未注册');
+    if (!isMd5Hex(digest)) return fail(BAD_INPUT, '密码格式不正确');
+    if (!consumeCode(phone, PASSWORD_SERVICE, text(params.verifyCode))) return fail(BAD_INPUT, '验证码错误');
+    await setPassword(user.userId, digest);
+    return ok(true);
+  }),
+
+  route('GET', `${USER}/pb/user-third-logins/action/check-login-wx`, ({ params }) =>
+    saved(thirdCheck(WECHAT, text(params.code))),
+  ),
+
+  route('GET', `${USER}/pb/user-third-logins/action/check-login-qq`, ({ params }) =>
+    saved(thirdCheck(QQ, text(params.accessToken))),
+  ),
+
+  route('POST', `${USER}/pb/user-third-logins/action/register-binding-phone`, ({ params }) => {
+    const phone = text(params.userPhone);
+    const account = thirdAccounts().find(
+      (entry) => entry.thirdId === text(params.thirdId) && String(entry.loginType) === text(params.loginType),
+    );
+    if (!account) return fail(BAD_INPUT, '授权已失效，请重新授权');
+    if (account.userId !== null) return fail(BAD_INPUT, '该账号已绑定手机号');
+    if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+    if (!consumeCode(phone, LOGIN_SERVICE, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
+    const known = userByPhone(phone);
+    const user = known ?? createUser(phone);
+    account.userId = user.userId;
+    return ok({ loginVO: loginAnswer(user, known === undefined) });
+  }),
+];

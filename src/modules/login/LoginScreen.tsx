@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { Icon, Text, Touchable } from '@/components/kit';
+import { useToast } from '@/components/Toast';
+import { transformSize } from '@/components/utils/size';
+import { loginByCode } from './accountApi';
+import { AgreementLine } from './components/AgreementLine';
+import { loginColors } from './components/loginColors';
+import { LoginPage } from './components/LoginPage';
+import { PasswordLoginForm } from './components/PasswordLoginForm';
+import { ThirdLoginBar } from './components/ThirdLoginBar';
+import { VerifyCodeForm } from './components/VerifyCodeForm';
+import { showFailureToast } from './failureToast';
+import { rememberLoginPhone } from './loginPhone';
+import { useFinishLogin, type LoginEvent } from './useFinishLogin';
+import { useOpenFlag } from './useOpenFlag';
+
+export interface LoginScreenProps {
+  loginType?: 'code' | 'pwd';
+}
+
+/** Log in or sign up with a code, or log in with a password; other screens show it as a modal. */
+export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
+  const { dismissModal } = useNavigationContext();
+  const toast = useToast();
+  const finishLogin = useFinishLogin();
+  const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
+  const [consent, setConsent] = useState(false);
+  const loggingIn = useRef(false);
+  const open = useOpenFlag();
+
+  const close = () => {
+    dismissModal();
+    rememberLoginPhone('');
+  };
+
+  const loginWithCode = async (phone: string, code: string) => {
+    if (!consent) {
+      Keyboard.dismiss();
+      toast.info('请勾选下面的服务条款');
+      return;
+    }
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    try {
+      const answer = await loginByCode(phone, code);
+      if (!open.current) return;
+      const events: LoginEvent[] = answer.withRegister ? ['register_success', 'login_success'] : ['login_success'];
+      const done = await finishLogin(answer, { successToast: true, track: { phone, events } });
+      if (!done) loggingIn.current = false;
+    } catch (error) {
+      loggingIn.current = false;
+      if (open.current) showFailureToast(toast, error);
+    }
+  };
+
+  return (
+    <LoginPage
+      bodyTitle={pwdMode ? '手机号登录 ' : '手机号登录/注册'}
+      headerLeft={
+        <Touchable accessibilityLabel="关闭" onPress={close}>
+          <Icon name="login_but_close" size={transformSize(36)} color={loginColors.title} />
+        </Touchable>
+      }
+      footer={
+        <>
+          <ThirdLoginBar />
+          <View style={styles.agreement}>
+            <AgreementLine onChange={setConsent} />
+          </View>
+        </>
+      }
+    >
+      {pwdMode ? (
+        <PasswordLoginForm changeLoginWay={() => setPwdMode(false)} />
+      ) : (
+        <>
+          <VerifyCodeForm
+            type="login"
+            showPwdLoginType
+            changeLoginWay={() => setPwdMode(true)}
+            onPress={(phone, code) => void loginWithCode(phone, code)}
+          />
+          <Text style={styles.note}>未注册的手机号验证后自动创建账户</Text>
+        </>
+      )}
+    </LoginPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: loginColors.hint },
+  agreement: { marginTop: transformSize(40) },
+});

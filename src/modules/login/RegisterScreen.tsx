@@ -1,0 +1,34 @@
+import { useNavigationContext } from '@platform/navigation';
+import { useLockedCallback } from '@/components/kit';
+import { useToast } from '@/components/Toast';
+import { checkVerifyCode } from './accountApi';
+import { AgreementLine } from './components/AgreementLine';
+import { LoginPage } from './components/LoginPage';
+import { VerifyCodeForm } from './components/VerifyCodeForm';
+import { showFailureToast } from './failureToast';
+import { serviceCodeOf } from './formTypes';
+import { useOpenFlag } from './useOpenFlag';
+
+/** Sign-up with a code, then a password on the next step. */
+export function RegisterScreen() {
+  const { push } = useNavigationContext();
+  const toast = useToast();
+  const open = useOpenFlag();
+
+  const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
+    try {
+      const right = await checkVerifyCode(serviceCodeOf('register'), phone, code);
+      if (!open.current) return;
+      if (right) push('SettingPwd', { phoneNum: phone, code, type: 'register', isLogin: true, title: '设置密码' });
+      else toast.fail('验证码错误');
+    } catch (error) {
+      if (open.current) showFailureToast(toast, error);
+    }
+  });
+
+  return (
+    <LoginPage bodyTitle="注册" footer={<AgreementLine />}>
+      <VerifyCodeForm type="register" onPress={(phone, code) => void submit({ phone, code })} />
+    </LoginPage>
+  );
+}

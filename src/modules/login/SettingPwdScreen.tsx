@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, View } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { Text, useLockedCallback } from '@/components/kit';
+import { useToast } from '@/components/Toast';
+import { transformSize } from '@/components/utils/size';
+import { registerByPhone, resetPassword } from './accountApi';
+import { AnimatedLoginButton } from './components/AnimatedLoginButton';
+import { FieldRow, LOGIN_FIELD_WIDTH } from './components/FieldRow';
+import { LoginButton } from './components/LoginButton';
+import { loginColors } from './components/loginColors';
+import { LoginPage } from './components/LoginPage';
+import { PasswordInput } from './components/PasswordInput';
+import { showFailureToast } from './failureToast';
+import type { VerifyFormType } from './formTypes';
+import { isValidPassword } from './rules';
+import { useFinishLogin } from './useFinishLogin';
+import { useOpenFlag } from './useOpenFlag';
+
+export interface SettingPwdScreenProps {
+  type?: VerifyFormType;
+  phoneNum?: string;
+  /** The code the previous step verified. */
+  code?: string;
+  isLogin?: boolean;
+  title?: string;
+}
+
+const buttonTexts: Readonly<Record<string, string>> = {
+  login: '登录',
+  register: '注册',
+  findPwd: '提交',
+  modifyPhone: '提交',
+  thirdBinding: '确认',
+};
+
+/** Sets the password of a new account, or a new one after the phone was proven. */
+export function SettingPwdScreen({
+  type = 'findPwd',
+  phoneNum = '',
+  code = '',
+  isLogin = false,
+  title,
+}: SettingPwdScreenProps) {
+  const { push, popToRoot } = useNavigationContext();
+  const toast = useToast();
+  const finishLogin = useFinishLogin();
+  const open = useOpenFlag();
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setErrorText('');
+  };
+
+  const submit = useLockedCallback(async () => {
+    if (!isValidPassword(password)) {
+      setErrorText('请输入6-20位数字，字符组成的密码');
+      return;
+    }
+    try {
+      if (type === 'register') {
+        const answer = await registerByPhone(phoneNum, code, password);
+        if (open.current) {
+          await finishLogin(answer, { track: { phone: phoneNum, events: ['register_success'] } });
+        }
+      } else if (type === 'findPwd' || type === 'modifyPhone') {
+        const reset = await resetPassword(phoneNum, code, password);
+        if (!open.current || !reset) return;
+        if (type === 'findPwd') push('Login', { loginType: 'pwd' });
+        else popToRoot();
+      }
+    } catch (error) {
+      if (open.current) showFailureToast(toast, error);
+    }
+  });
+
+  const buttonText = Object.hasOwn(buttonTexts, type) ? buttonTexts[type] : undefined;
+  const onPress = () => void submit(undefined);
+
+  return (
+    <LoginPage
+      headerTitle={isLogin ? undefined : title}
+      bodyTitle={isLogin ? (type === 'findPwd' ? '设置新密码' : '设置密码') : undefined}
+    >
+      <View style={isLogin ? styles.loginForm : styles.settingsForm}>
+        <Text style={styles.error}>{errorText}</Text>
+        <FieldRow isLogin={isLogin} focused={focused}>
+          <PasswordInput
+            value={password}
+            onChangeText={changePassword}
+            placeholder="请设置6~20位新的登录密码"
+            returnKeyType="done"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </FieldRow>
+        <View style={[styles.submit, isLogin ? styles.submitCentred : null]}>
+          {isLogin ? (
+            <AnimatedLoginButton btnTxt={buttonText} disabled={password === ''} onPress={onPress} width={500} />
+          ) : (
+            <LoginButton btnTxt={buttonText} disabled={password === ''} onPress={onPress} />
+          )}
+        </View>
+      </View>
+    </LoginPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  loginForm: { alignSelf: 'center', width: transformSize(LOGIN_FIELD_WIDTH) },
+  settingsForm: { paddingHorizontal: transformSize(30) },
+  error: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    minHeight: transformSize(36),
+    fontSize: transformSize(24),
+    color: loginColors.warning,
+  },
+  submit: { alignSelf: 'stretch', marginTop: transformSize(60) },
+  submitCentred: { alignItems: 'center' },
+});
