@@ -37,11 +37,26 @@ export function SimulatedSheet() {
       <div className="sim-sheet-panel">
         <h3>{current.prompt.question}</h3>
         <p>模拟宿主：{current.prompt.module}</p>
-        {current.prompt.choices.map((choice, i) => (
-          <button key={i} type="button" onClick={() => choose(choice.value)}>
-            {choice.label}
-          </button>
-        ))}
+        {current.prompt.choices.map((choice, i) =>
+          choice.files ? (
+            <label key={i} className="sim-sheet-file">
+              {choice.label}
+              <input
+                type="file"
+                accept={choice.files.accept}
+                multiple={choice.files.multiple}
+                onChange={(e) => {
+                  const files = [...(e.currentTarget.files ?? [])];
+                  if (files.length > 0) choose(files.map((file) => URL.createObjectURL(file)));
+                }}
+              />
+            </label>
+          ) : (
+            <button key={i} type="button" onClick={() => choose(choice.value)}>
+              {choice.label}
+            </button>
+          ),
+        )}
       </div>
     </div>
   );

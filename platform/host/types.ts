@@ -25,7 +25,13 @@ export interface PersonPrompt {
   module: string;
   question: string;
   /** Choices shown on the simulated sheet; the answer is the chosen value. */
-  choices: { label: string; value: unknown }[];
+  choices: { label: string; value: unknown; files?: FilePick }[];
+}
+
+/** A choice that opens the browser's file picker; the answer is then the chosen files' addresses. */
+export interface FilePick {
+  accept: string;
+  multiple: boolean;
 }
 
 export interface HostContext {

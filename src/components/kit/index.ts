@@ -32,3 +32,4 @@ export { ErrorBoundary } from '@/components/ErrorBoundary';
 export { Image, type ImageProps } from '@platform/toolkit';
 export { Carousel, type CarouselProps, type CarouselHandle, KeyboardAvoidScrollView } from '@platform/components';
 export { DatePickerView, DateView, Picker, PickView, AreaPicker } from '@/components/pickers';
+export { Share } from '@/components/SharePanel';

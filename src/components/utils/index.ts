@@ -13,7 +13,7 @@ export {
 export { countDownFn, countUpFn } from './duration';
 export { commonStyles } from './styles';
 export { baseColor } from './colors';
-export { formPrice, getIntPrice, getDecimalPrice } from './price';
+export { formPrice, formPlainPrice, getIntPrice, getDecimalPrice } from './price';
 export { txtHightlight } from './txtHightlight';
 export { warpThumb } from './thumb';
 export { isIphoneXSeries, isIphoneX, isIPhone5 } from './device';

@@ -1,4 +1,4 @@
-import { formPrice, getDecimalPrice, getIntPrice, toFixedDecimal } from './price';
+import { formPlainPrice, formPrice, getDecimalPrice, getIntPrice, toFixedDecimal } from './price';
 
 describe('prices in fen', () => {
   it.each([
@@ -36,4 +36,19 @@ it.each([
   [7, 2, 7],
 ])('toFixedDecimal(%d, %i) cuts down', (x, places, expected) => {
   expect(toFixedDecimal(x, places)).toBe(expected);
+});
+
+describe('formPlainPrice', () => {
+  it.each([
+    [1990, '19.9'],
+    [2000, '20'],
+    ['1999', '19.99'],
+    [1990.7, '19.9'],
+    [5, '0.05'],
+    [undefined, ''],
+    ['', ''],
+    ['abc', ''],
+  ])('%s fen', (fen, text) => {
+    expect(formPlainPrice(fen)).toBe(text);
+  });
 });

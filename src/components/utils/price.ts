@@ -39,3 +39,9 @@ export function toFixedDecimal(x: number, places: number): number {
   // 1.13 × 100 is 112.99999999999999 in binary; twelve significant digits undo that before the cut.
   return Math.floor(Number((x * factor).toPrecision(12))) / factor;
 }
+
+/** The goods price: the whole fen as yuan, written as a plain number (1990 gives "19.9", 2000 gives "20"). */
+export function formPlainPrice(fen: Fen): string {
+  const whole = Math.trunc(Number(fen));
+  return isMissing(fen) || !Number.isFinite(whole) ? '' : String(whole / 100);
+}

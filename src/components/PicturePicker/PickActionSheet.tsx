@@ -1,0 +1,64 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from '@platform/toolkit';
+import { Text, Touchable } from '@/components/kit';
+import { transformSize } from '@/components/utils/size';
+
+export interface PickActionSheetProps {
+  actions: string[];
+  /** The text at an index is shown under the action of that index. */
+  subNotice?: string[];
+  /** The colour at an index colours the action of that index. */
+  colors?: string[];
+  onCheckItem: (index: number) => void;
+  onCancel: () => void;
+}
+
+const DEFAULT_COLOR = '#333';
+
+/** The body of a bottom action sheet; the caller closes its overlay in both callbacks. */
+export function PickActionSheet({ actions, subNotice = [], colors = [], onCheckItem, onCancel }: PickActionSheetProps) {
+  const last = actions.length - 1;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.block}>
+        {actions.map((action, i) => (
+          <Fragment key={`${i}-${action}`}>
+            {i > 0 && <View style={styles.line} />}
+            <Touchable
+              accessibilityRole="button"
+              style={[styles.row, i === 0 && styles.firstRow, i === last && styles.lastRow]}
+              onPress={() => onCheckItem(i)}
+            >
+              <Text style={[styles.action, { color: colors[i] || DEFAULT_COLOR }]}>{action}</Text>
+              {subNotice[i] ? <Text style={styles.notice}>{subNotice[i]}</Text> : null}
+            </Touchable>
+          </Fragment>
+        ))}
+      </View>
+      <Touchable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
+        <Text style={styles.action}>取消</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const radius = transformSize(20);
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: transformSize(32), paddingBottom: transformSize(46) },
+  block: { backgroundColor: '#fff', borderRadius: radius },
+  row: { height: transformSize(122), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  firstRow: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+  lastRow: { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+  line: { height: transformSize(1), marginHorizontal: transformSize(46), backgroundColor: '#e4e4e4' },
+  action: { fontSize: transformSize(34), color: DEFAULT_COLOR },
+  notice: { fontSize: transformSize(26), color: '#999' },
+  cancel: {
+    height: transformSize(112),
+    marginTop: transformSize(20),
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});

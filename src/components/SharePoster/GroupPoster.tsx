@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from '@platform/toolkit';
+import { Text } from '@/components/kit';
+import { baseColor } from '@/components/utils/colors';
+import { transformSize } from '@/components/utils/size';
+import type { CardProps, PosterShareData } from './posterData';
+import { QRViewModule } from './QRView';
+
+/** The circle group card: picture, name, kind and members, introduction and the QR code to join. */
+export function GroupPoster({ data, style, onLoad }: CardProps<PosterShareData>) {
+  const members = `${data.groupUserCount ?? ''}个${data.groupUserNickname ?? ''}`;
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.head}>
+        <Image source={{ uri: data.imgUrl }} style={styles.picture} resizeMode="cover" onLoad={onLoad} />
+        <View style={styles.titles}>
+          <Text style={styles.name} numberOfLines={2}>
+            {data.title}
+          </Text>
+          <View style={styles.tags}>
+            {data.groupTypeName ? <Text style={styles.tag}>{data.groupTypeName}</Text> : null}
+            <Text style={styles.members} numberOfLines={1}>
+              {members}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {data.subTitle !== undefined && data.subTitle !== '' ? (
+        <Text style={styles.intro}>{String(data.subTitle)}</Text>
+      ) : null}
+      <QRViewModule value={data.qrCodeUrl ?? ''} style={styles.qr} />
+      <Text style={styles.hint}>长按二维码加入营养圈 开启您的健康之旅</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: transformSize(32),
+    padding: transformSize(40),
+    borderRadius: transformSize(18),
+    backgroundColor: '#fff',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: transformSize(114), height: transformSize(114), borderRadius: transformSize(12) },
+  titles: { flex: 1, marginLeft: transformSize(24) },
+  name: { fontSize: transformSize(34), fontWeight: 'bold', color: '#1F2A44' },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
+  tag: {
+    marginRight: transformSize(12),
+    paddingHorizontal: transformSize(12),
+    paddingVertical: transformSize(4),
+    borderRadius: transformSize(6),
+    backgroundColor: baseColor.primary,
+    color: '#fff',
+    fontSize: transformSize(22),
+  },
+  members: { flex: 1, fontSize: transformSize(24), color: '#6A7085' },
+  intro: { marginTop: transformSize(32), fontSize: transformSize(28), lineHeight: transformSize(44), color: '#333' },
+  qr: { alignSelf: 'center', marginTop: transformSize(40), width: transformSize(168), height: transformSize(168) },
+  hint: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: '#999' },
+});

@@ -1,0 +1,10 @@
+export { SharePoster, type SharePosterProps } from './SharePoster';
+export { GroupPoster } from './GroupPoster';
+export { DietReportPoster } from './DietReportPoster';
+export { LongImagePoster } from './LongImagePoster';
+export { BigImageView, type BigImageViewProps, type BigImageProgressEvent } from './BigImageView';
+export { QRViewModule, type QRViewProps } from './QRView';
+export { NativeCall, type NativeCallModule } from './nativeCall';
+export type { PosterShareData, CardProps } from './posterData';
+export type { PosterType } from './posterRecords';
+export type { ReportItem, ReportPosterData } from './reportCard';
