@@ -2,6 +2,13 @@ import { useEffect, useState } from 'react';
 import { journal, host } from '../host';
 import type { JournalEntry } from '../host/types';
 import { resetGatewayData } from '../gateway';
+import {
+  deliverPush,
+  makePushMessage,
+  pushResourceTypes,
+  sampleResource,
+  type ServerPushMessage,
+} from '../host/modules/JPushModule';
 import { navigationHost, openModal } from '../navigation';
 import type { PlatformOS } from '../toolkit/platform';
 
@@ -97,6 +104,8 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
         重置示例网关数据
       </button>
 
+      <PushSection />
+
       <h2>调用记录</h2>
       <button type="button" onClick={() => journal.clear()}>
         清空
@@ -107,5 +116,66 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
         ))}
       </div>
     </aside>
+  );
+}
+
+const families = Object.keys(pushResourceTypes);
+
+/** The push service: a notification or a custom message of any family and resource type, and a tap on it. */
+function PushSection() {
+  const [family, setFamily] = useState(families[0]);
+  const [resourceType, setResourceType] = useState(pushResourceTypes[families[0]][0]);
+  const [resource, setResource] = useState(() => sampleResource(families[0], pushResourceTypes[families[0]][0]));
+  const [sent, setSent] = useState<ServerPushMessage>();
+  const [error, setError] = useState('');
+
+  const choose = (nextFamily: string, nextType: string) => {
+    setFamily(nextFamily);
+    setResourceType(nextType);
+    setResource(sampleResource(nextFamily, nextType));
+  };
+
+  const send = (kind: 'notification' | 'customMessage') => {
+    try {
+      JSON.parse(resource);
+    } catch {
+      setError('资源不是合法的 JSON');
+      return;
+    }
+    setError('');
+    const message = makePushMessage(family, resourceType, resource);
+    deliverPush(kind, message);
+    if (kind === 'notification') setSent(message);
+  };
+
+  return (
+    <>
+      <h2>推送消息</h2>
+      <select
+        aria-label="message family"
+        value={family}
+        onChange={(e) => choose(e.target.value, pushResourceTypes[e.target.value][0])}
+      >
+        {families.map((name) => (
+          <option key={name}>{name}</option>
+        ))}
+      </select>
+      <select aria-label="resource type" value={resourceType} onChange={(e) => choose(family, e.target.value)}>
+        {pushResourceTypes[family].map((name) => (
+          <option key={name}>{name}</option>
+        ))}
+      </select>
+      <textarea aria-label="resource json" rows={3} value={resource} onChange={(e) => setResource(e.target.value)} />
+      {error ? <div role="alert">{error}</div> : null}
+      <button type="button" onClick={() => send('notification')}>
+        发送通知
+      </button>
+      <button type="button" onClick={() => send('customMessage')}>
+        发送自定义消息
+      </button>
+      <button type="button" disabled={!sent} onClick={() => sent && deliverPush('notificationOpened', sent)}>
+        点开通知
+      </button>
+    </>
   );
 }

@@ -36,15 +36,24 @@ beforeEach(() => {
 
 describe('loginJpush', () => {
   it.each([
-    ['keeps the local list for the user it was bound to', '42', 2],
-    ['empties the local list for another user', '43', 0],
+    ['keeps the local list and the order summaries for the user it was bound to', '42', 2],
+    ['empties the local list and the order summaries for another user', '43', 0],
   ])('%s', async (_case, userId, kept) => {
-    const app = await startApp({ key_sequence_id: '42', key_msg: messages });
+    const summaries = JSON.stringify([{ kid: 1, readCount: 2 }]);
+    const app = await startApp({
+      key_sequence_id: '42',
+      key_msg: messages,
+      needOrderMessage: summaries,
+      serviceOrderMessage: summaries,
+    });
     await app.NativeModules.LoginModule.login(loggedIn(userId));
     app.loginJpush(userId);
 
-    await vi.waitFor(() => expect(app.badges().at(-1)).toEqual({ center: kept ? 1 : 0, nutritionist: 0 }));
+    await vi.waitFor(() => expect(app.badges().at(-1)).toEqual({ center: kept ? 1 : 0, nutritionist: kept ? 2 : 0 }));
     expect(JSON.parse((await app.cache('key_msg')) ?? '[]')).toHaveLength(kept);
+    for (const key of ['needOrderMessage', 'serviceOrderMessage']) {
+      expect(JSON.parse((await app.cache(key)) ?? '[]')).toHaveLength(kept ? 1 : 0);
+    }
     expect(await app.cache('key_sequence_id')).toBe(userId);
     expect(app.calls('JPushModule', 'setAlias')[0].args[0]).toEqual({ sequence: Number(userId), alias: userId });
   });

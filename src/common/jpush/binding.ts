@@ -1,15 +1,16 @@
+import { DeviceEventEmitter } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { platformUserApi } from '@/common/api';
 import { WithLogin } from '@/common/login/loginStore';
 import { loginBridge } from '@/common/login/loginBridge';
 import type { Id } from '@/common/login/types';
 import { Cache } from '@/components/native/stringCache';
-import { clearMsg, recountServiceUnread, sendBadgeCounts } from './messageCounts';
+import { onCustomMessage, onNotification } from './arrivals';
+import { JPUSH_REGID, KEY_SEQUENCE_ID, SERVICE_MAG } from './keys';
+import { recountServiceUnread, sendBadgeCounts } from './messageCounts';
+import { clearUserMessages } from './messageList';
 import { pushClient } from './pushClient';
 import { quietly } from './quietly';
-
-export const KEY_SEQUENCE_ID = 'key_sequence_id';
-export const JPUSH_REGID = 'jpush_regid';
 
 // The user id the push alias is bound to, as decimal text; '' (sequence 0) until the stored one has been read.
 let aliasSequence = '';
@@ -19,16 +20,23 @@ let boundSinceStart = false;
 const isWholeNumber = (text: string) => /^\d+$/.test(text);
 const sequenceNumber = () => (isWholeNumber(aliasSequence) ? Number(aliasSequence) : 0);
 
-/** Starts the push client and reads the alias of the last bound user. Runs once, when this module loads. */
+/**
+ * Starts the push client, listens for its messages, reads the alias of the last bound user and counts the service
+ * orders. Runs once, when this module loads; the listeners live as long as the app.
+ */
 function startPush(): void {
   quietly(() => pushClient.start(appConfig.env === 'test' || appConfig.env === 'dev'));
+  quietly(() => pushClient.addNotificationListener((event) => quietly(() => onNotification(event))));
+  quietly(() => pushClient.addCustomMessageListener((event) => quietly(() => onCustomMessage(event))));
   quietly(async () => {
     const stored = await Cache.getItem(KEY_SEQUENCE_ID);
     if (!boundSinceStart && stored && isWholeNumber(stored)) aliasSequence = stored;
   });
+  DeviceEventEmitter.addListener(SERVICE_MAG, () => quietly(recountServiceUnread));
+  quietly(recountServiceUnread);
 }
 
-/** Binds push to the user: a different user than the bound one first drops the local message list. */
+/** Binds push to the user: a different user than the bound one first drops the local list and the order summaries. */
 export function loginJpush(userId: Id): void {
   const id = String(userId);
   const otherUser = id !== aliasSequence;
@@ -44,7 +52,7 @@ export function loginJpush(userId: Id): void {
   });
   // The recount reads the list, so it waits until a clearing has been written.
   quietly(async () => {
-    if (otherUser) await clearMsg().catch(() => undefined);
+    if (otherUser) await clearUserMessages().catch(() => undefined);
     await recountServiceUnread();
   });
 }

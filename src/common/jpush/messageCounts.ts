@@ -1,37 +1,22 @@
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { loginBridge } from '@/common/login/loginBridge';
 import type { Id } from '@/common/login/types';
-import { Cache } from '@/components/native/stringCache';
+import { readCachedList } from './cachedList';
 import { JPushNotice } from './jpushNotice';
+import { KEY_MSG, NOTICE_WITH_MSG, SERVICE_ORDER_MESSAGE_KEY } from './keys';
+import { isServiceMessage, type PushMessage } from './pushMessage';
 import { quietly } from './quietly';
 
-export const KEY_MSG = 'key_msg';
-export const SERVICE_ORDER_MESSAGE_KEY = 'serviceOrderMessage';
-export const NOTICE_WITH_MSG = 'notice_with_msg';
-
-/** Resource types of service messages: summed per order, never in the local list nor its unread count. */
-export const serviceResourceTypes: readonly string[] = [
-  'needOrderMessage',
-  'createNeedOrderMessage',
-  'createServicePlanMessage',
-  'serviceOrderMessage',
-];
-
-/** The fields of a stored push message that the counts read. */
-export interface StoredMessage {
-  messageId?: Id;
-  resourceType?: string;
-  checkDone?: boolean;
-  [field: string]: unknown;
-}
-
+/** The per-order summary of the service messages of one order. */
 export interface ServiceOrderSummary {
   kid: Id;
+  /** `body` of the order's latest chat record. */
   content?: string;
   msgType?: string;
   readCount: number;
 }
 
+// The unread service messages, the host's second badge; lost at every start.
 let serviceUnread = 0;
 
 /** Tells the host the two badge counts. */
@@ -39,42 +24,36 @@ export function sendBadgeCounts(center: number, nutritionist: number): void {
   quietly(() => JPushNotice.onNoticeChanged({ center, nutritionist }));
 }
 
-/** A JSON list of the host's string cache; absent, empty or unreadable text gives an empty list. */
-export async function readCachedList<T>(key: string): Promise<T[]> {
-  const text = await Cache.getItem(key);
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
-  } catch {
-    return [];
-  }
+/** The messages that count towards the centre badge: unread, and not service messages. */
+export function unreadCount(messages: readonly PushMessage[]): number {
+  return messages.filter((message) => !message.checkDone && !isServiceMessage(message)).length;
 }
 
-/** Empties the local list and the host's badges. */
-export async function clearMsg(): Promise<void> {
-  await Cache.setItem(KEY_MSG, '[]');
-  sendBadgeCounts(0, 0);
+export function sumReadCounts(summaries: readonly ServiceOrderSummary[]): number {
+  return summaries.reduce((sum, summary) => sum + (Number(summary.readCount) || 0), 0);
 }
 
-/** Tells the host the unread counts: zeros while logged out, else the local list's and the service orders'. */
+/** Tells the host the unread counts (zeros while logged out), then tells screens with an empty `notice_with_msg`. */
 export async function checkHasUnRead(): Promise<void> {
   const login = await loginBridge.getLogin();
-  const messages = await readCachedList<StoredMessage>(KEY_MSG);
+  const messages = await readCachedList<PushMessage>(KEY_MSG);
   if (!login?.isLogin) {
     sendBadgeCounts(0, 0);
     return;
   }
-  const center = messages.filter(
-    (message) => !message.checkDone && !serviceResourceTypes.includes(message.resourceType ?? ''),
-  ).length;
-  sendBadgeCounts(center, serviceUnread);
+  sendBadgeCounts(unreadCount(messages), serviceUnread);
   DeviceEventEmitter.emit(NOTICE_WITH_MSG, {});
 }
 
 /** Sums the unread service-order messages into the host's second badge, then recounts. */
 export async function recountServiceUnread(): Promise<void> {
-  const summaries = await readCachedList<ServiceOrderSummary>(SERVICE_ORDER_MESSAGE_KEY);
-  serviceUnread = summaries.reduce((sum, summary) => sum + (Number(summary.readCount) || 0), 0);
+  serviceUnread = sumReadCounts(await readCachedList<ServiceOrderSummary>(SERVICE_ORDER_MESSAGE_KEY));
+  await checkHasUnRead();
+}
+
+/** A count other than 0 becomes the service unread count; none (or 0) sums the stored service-order summaries. */
+export async function getNutritionist(count?: number): Promise<void> {
+  if (!count) return recountServiceUnread();
+  serviceUnread = count;
   await checkHasUnRead();
 }

@@ -1,15 +1,20 @@
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
+import { AppCommentMsg } from './AppCommentMsg';
+import { AppNoticeCenter } from './AppNoticeCenter';
+import { AppSysNoticeDetail } from './AppSysNoticeDetail';
+import { AppSystemNotice } from './AppSystemNotice';
+import { NotiListHouse } from './NotiListHouse';
+import { NotiListLesson, NotiListPlan, NotiListShop, NotiListTeam } from './serverListScreens';
 
 /** The message centre and the message lists. */
 export const noticeScreens: ScreenMap = {
-  AppSystemNotice: placeholder('AppSystemNotice'),
-  AppNoticeCenter: placeholder('AppNoticeCenter'),
-  NotiListPlan: placeholder('NotiListPlan'),
-  NotiListLesson: placeholder('NotiListLesson'),
-  NotiListShop: placeholder('NotiListShop'),
-  AppCommentMsg: placeholder('AppCommentMsg'),
-  AppSysNoticeDetail: placeholder('AppSysNoticeDetail'),
-  NotiListTeam: placeholder('NotiListTeam'),
-  NotiListHouse: placeholder('NotiListHouse'),
+  AppSystemNotice,
+  AppNoticeCenter,
+  NotiListPlan,
+  NotiListLesson,
+  NotiListShop,
+  AppCommentMsg,
+  AppSysNoticeDetail,
+  NotiListTeam,
+  NotiListHouse,
 };

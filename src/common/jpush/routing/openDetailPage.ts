@@ -1,0 +1,90 @@
+import { platformBehaviorApi, platformUserApi } from '@/common/api';
+import { WithLogin } from '@/common/login/loginStore';
+import type { LoginUser } from '@/common/login/types';
+import { normalizeMsg } from '../normalizeMsg';
+import type { PushMessage } from '../pushMessage';
+import { quietly } from '../quietly';
+import { checkStatusTarget, isNutritionist, type CheckStatusAnswer } from './checkStatus';
+import { linkCodeOf, linkTarget } from './linkTarget';
+import { openPage } from './openPage';
+import { resolveInTable, resolveRow, type RouteTable, type RouteTarget } from './routeRow';
+import {
+  behaviourRoutes,
+  checkStatusRoutes,
+  checkStatusTypes,
+  communityRoutes,
+  consultationRoutes,
+  lectureRoutes,
+  nutritionPlanRoutes,
+  transactionRoutes,
+} from './routeTables';
+
+const familyRoutes: Readonly<Record<string, RouteTable>> = {
+  nutritionPlan: nutritionPlanRoutes,
+  community: communityRoutes,
+  lecture: lectureRoutes,
+  transaction: transactionRoutes,
+  behavior: behaviourRoutes,
+};
+
+const open = (target: RouteTarget | undefined) => {
+  if (target) openPage(target.route, target.props);
+};
+
+const loggedInUser = (): LoginUser | undefined => {
+  const login = WithLogin.getShareState();
+  return login.isLogin ? login.user : undefined;
+};
+
+/** Records that the user viewed a notice; the answer and any failure are ignored. */
+export function trackOpen(kid: string, type = 'sys-notice'): void {
+  quietly(() =>
+    platformBehaviorApi.userBehavior.post({ targetKid: kid, targetType: type, actionType: 'view', sync: true }),
+  );
+}
+
+/** Opens the target of a system notice's link code. */
+export function openLinkTarget(code: string | undefined, value: unknown, title: unknown): void {
+  open(linkTarget(code, value, title));
+}
+
+/** Opens the user's certification state: the workbench, the review result or the start of the certification. */
+export async function openCheckStatusPage(): Promise<void> {
+  const user = loggedInUser();
+  if (!user) return;
+  if (isNutritionist(user)) return open(resolveRow(checkStatusRoutes[1], undefined, user));
+  const answer = await platformUserApi.userCheckInfos.searchCheckStatus<CheckStatusAnswer>();
+  open(checkStatusTarget(answer, user));
+}
+
+/** Opens the target of a consultation message. */
+export function openHouseMes(message: PushMessage): void {
+  const normal = normalizeMsg(message);
+  if (checkStatusTypes.includes(normal.resourceType ?? '')) {
+    quietly(openCheckStatusPage);
+    return;
+  }
+  open(resolveInTable(consultationRoutes, normal.resourceType, normal.resourceParsed, loggedInUser()));
+}
+
+function openSystemNotice(message: PushMessage): void {
+  const resource = message.resourceParsed;
+  if (message.resourceType !== 'sysContent') {
+    openLinkTarget(linkCodeOf(message.resourceType), resource?.content, resource?.title);
+    return;
+  }
+  const kid = resource?.kid;
+  if (kid === undefined || kid === null) return;
+  trackOpen(String(kid));
+  openPage('AppSysNoticeDetail', { kid });
+}
+
+/** Opens the screen that a message's family and resource type name; nothing for any other. */
+export function openDetailPage(message: PushMessage): void {
+  const normal = normalizeMsg(message);
+  const family = normal.messageType ?? '';
+  if (family === 'system') return openSystemNotice(normal);
+  if (family === 'consultation') return openHouseMes(normal);
+  if (!Object.hasOwn(familyRoutes, family)) return;
+  open(resolveInTable(familyRoutes[family], normal.resourceType, normal.resourceParsed));
+}

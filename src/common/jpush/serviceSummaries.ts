@@ -1,0 +1,83 @@
+import { DeviceEventEmitter } from '@platform/toolkit';
+import type { Id } from '@/common/login/types';
+import { GetDataBase, type ChatKind, type ChatRecord } from '@/components/native/chatDatabase';
+import { changeCachedList } from './cachedList';
+import { isRecord, parseRecord } from './json';
+import { NEED_ORDER_MESSAGE_KEY, SERVICE_MAG, SERVICE_ORDER_MESSAGE_KEY } from './keys';
+import type { ServiceOrderSummary } from './messageCounts';
+import type { PushMessage } from './pushMessage';
+
+/** What `service_mag` carries: the changed summary and the key of its list. */
+export interface ServiceSummaryChange extends ServiceOrderSummary {
+  resourceType: typeof NEED_ORDER_MESSAGE_KEY | typeof SERVICE_ORDER_MESSAGE_KEY;
+}
+
+const groups: Readonly<Record<string, ChatKind>> = {
+  needOrderMessage: 1,
+  createNeedOrderMessage: 1,
+  createServicePlanMessage: 1,
+  serviceOrderMessage: 2,
+};
+
+/** The chat group of a service message's resource type; nothing for other messages. */
+export function serviceGroupOf(resourceType: string | undefined): ChatKind | undefined {
+  return resourceType ? groups[resourceType] : undefined;
+}
+
+export function summaryKeyOf(group: ChatKind): ServiceSummaryChange['resourceType'] {
+  return group === 1 ? NEED_ORDER_MESSAGE_KEY : SERVICE_ORDER_MESSAGE_KEY;
+}
+
+/**
+ * The order's kid as the chat database knows it: the JSON text of the kid as the resource wrote it. A long number
+ * kept as text when parsed is written back as its bare digits.
+ */
+export function chatKidText(kid: Id, resourceText: string): string {
+  if (typeof kid === 'string' && /^\d{16,}$/.test(kid)) {
+    const bare = new RegExp(`"kid"\\s*:\\s*${kid}(?![\\d.eE])`);
+    if (bare.test(resourceText)) return kid;
+  }
+  return JSON.stringify(kid);
+}
+
+/** The summary's type of a chat record: a custom record carrying a report (attachment type 17) is "REPORT". */
+export function summaryMsgType(chat: Partial<ChatRecord>): string | undefined {
+  if (chat.msgType === 'CUSTOM' && Number(parseRecord(chat.attach)?.type) === 17) return 'REPORT';
+  return chat.msgType;
+}
+
+/** The summaries with the order's one replaced (or appended): one more unread unless its chat needs no count. */
+export function withOrderMessage(
+  summaries: readonly ServiceOrderSummary[],
+  kid: Id,
+  chat: Partial<ChatRecord>,
+  needsNoCount: boolean,
+): ServiceOrderSummary[] {
+  const index = summaries.findIndex((summary) => summary.kid === kid);
+  const previous = index < 0 ? 0 : Number(summaries[index].readCount) || 0;
+  const summary: ServiceOrderSummary = {
+    kid,
+    content: chat.body,
+    msgType: summaryMsgType(chat),
+    readCount: needsNoCount ? 0 : previous + 1,
+  };
+  return index < 0 ? [...summaries, summary] : summaries.map((item, at) => (at === index ? summary : item));
+}
+
+/** Files a service message under its order's summary and tells screens through `service_mag`. */
+export async function saveServiceMsg(message: PushMessage, group: ChatKind): Promise<void> {
+  const resourceText = typeof message.resource === 'string' ? message.resource : '';
+  const kid = message.resourceParsed?.kid;
+  // A service message that names no order has no summary to go to.
+  if (kid === undefined || kid === null || kid === '') return;
+  const kidText = chatKidText(kid, resourceText);
+  const latest = await GetDataBase.getChatLast_resolver(kidText, group);
+  const needsNoCount = Boolean(await GetDataBase.getChatKid_resolver(kidText));
+  const chat = Array.isArray(latest) && isRecord(latest[0]) ? (latest[0] as Partial<ChatRecord>) : {};
+  const key = summaryKeyOf(group);
+  const summaries = await changeCachedList<ServiceOrderSummary>(key, (list) =>
+    withOrderMessage(list, kid, chat, needsNoCount),
+  );
+  const summary = summaries.find((item) => item.kid === kid);
+  if (summary) DeviceEventEmitter.emit(SERVICE_MAG, { ...summary, resourceType: key } satisfies ServiceSummaryChange);
+}

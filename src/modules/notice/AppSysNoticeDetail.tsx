@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { nutritionApi } from '@/common/api';
+import type { Id } from '@/common/login/types';
+import { useDarkMode } from '@/components/DarkMode';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/kit';
+import { transformTime } from '@/components/utils/date';
+import { transformSize } from '@/components/utils/size';
+import { warpThumb } from '@/components/utils/thumb';
+import { noticeDetail, type NoticeDetail, type SysNoticeRecord } from './noticeBlocks';
+import { useContentTop } from './parts/useContentTop';
+
+export interface AppSysNoticeDetailProps {
+  kid: Id;
+}
+
+/** One system notice: title, publication time and its blocks of pictures and text. */
+export function AppSysNoticeDetail({ kid }: AppSysNoticeDetailProps) {
+  const { transformColor } = useDarkMode();
+  const top = useContentTop();
+  const [notice, setNotice] = useState<NoticeDetail>();
+
+  useEffect(() => {
+    let open = true;
+    nutritionApi.sysNotices.get<SysNoticeRecord>({ kid }).then(
+      (record) => open && setNotice(noticeDetail(record)),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [kid]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: transformColor('#FFFFFF') }]}>
+      <Header translucent />
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: top }]}>
+        {notice ? (
+          <>
+            <Text style={[styles.title, { color: transformColor('#1F1F1F') }]}>{notice.title}</Text>
+            <Text style={[styles.date, { color: transformColor('#999999') }]}>
+              {notice.pubTime ? transformTime(notice.pubTime) : ''}
+            </Text>
+            {notice.blocks.map((block, index) => (
+              <View key={index}>
+                {block.image ? (
+                  <Image source={{ uri: warpThumb(block.image, 600) }} resizeMode="cover" style={styles.picture} />
+                ) : null}
+                {block.text ? (
+                  <Text style={[styles.text, { color: transformColor('#333333') }]}>{block.text}</Text>
+                ) : null}
+              </View>
+            ))}
+          </>
+        ) : null}
+        <View style={styles.bottom} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: transformSize(40) },
+  title: { fontSize: transformSize(40), fontWeight: 'bold', lineHeight: transformSize(56) },
+  date: { marginTop: transformSize(16), marginBottom: transformSize(30), fontSize: transformSize(24) },
+  picture: { width: '100%', height: transformSize(360), marginBottom: transformSize(24) },
+  text: { fontSize: transformSize(30), lineHeight: transformSize(48), marginBottom: transformSize(24) },
+  bottom: { height: transformSize(120) },
+});

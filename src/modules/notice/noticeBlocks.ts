@@ -1,0 +1,37 @@
+/** A block of a notice's body: a picture, a text, or both. */
+export interface NoticeBlock {
+  image?: string;
+  text?: string;
+}
+
+/** A system notice as the server gives it; `content` is JSON text of its blocks. */
+export interface SysNoticeRecord {
+  kid?: string | number;
+  title?: string;
+  pubTime?: string;
+  content?: string;
+}
+
+export interface NoticeDetail {
+  title: string;
+  pubTime?: string;
+  blocks: NoticeBlock[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The notice to show; nothing when its body is not JSON of a list. */
+export function noticeDetail(record: SysNoticeRecord | null | undefined): NoticeDetail | undefined {
+  if (!record || typeof record.content !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(record.content);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const blocks = parsed.filter(isRecord).map((block) => ({ image: textOf(block.image), text: textOf(block.text) }));
+  return { title: record.title ?? '', pubTime: record.pubTime, blocks };
+}
