@@ -63,7 +63,11 @@ async function flatList(browser) {
   return { firstRender, rowsInDom, rowsAtEnd, scrollMs: scrollEnd - scrollStart, endReached, wallMs: Date.now() - t0 };
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+// Its own process group, so that the preview server under npx goes with it.
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
 try {
   await waitForServer();
   const browser = await chromium.launch({
@@ -85,5 +89,5 @@ try {
   );
   await browser.close();
 } finally {
-  server.kill();
+  process.kill(-server.pid);
 }
