@@ -5,6 +5,7 @@ import { startBrowserGateway } from '../gateway/browser';
 import { Navigation, NavigationHost, navigationHost } from '../navigation';
 import { setPlatformOS } from '../toolkit/platform';
 import { setWindowSize } from '../toolkit/dimensions';
+import { NativeModules } from '../toolkit/nativeModules';
 import { parseBootQuery, frameSize } from './query';
 import { rootTabs } from './tabs';
 import { DevPanel } from './DevPanel';
@@ -32,7 +33,9 @@ async function boot() {
   if (!options.route) navigationHost.setCurrentTab(1);
 
   // Read by the browser tests and handy in the console.
-  Object.assign(window, { __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups } });
+  Object.assign(window, {
+    __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules },
+  });
 
   const root = createRoot(document.getElementById('app') as HTMLElement);
   root.render(
