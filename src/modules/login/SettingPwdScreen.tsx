@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from '@platform/toolkit';
+import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Text, useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { transformSize } from '@/components/utils/size';
 import { registerByPhone, resetPassword } from './accountApi';
-import { AnimatedLoginButton } from './components/AnimatedLoginButton';
-import { FieldRow, LOGIN_FIELD_WIDTH } from './components/FieldRow';
-import { LoginButton } from './components/LoginButton';
-import { loginColors } from './components/loginColors';
+import { FieldRow } from './components/FieldRow';
+import { FormSubmit, formStyles } from './components/FormSubmit';
 import { LoginPage } from './components/LoginPage';
 import { PasswordInput } from './components/PasswordInput';
 import { showFailureToast } from './failureToast';
@@ -85,8 +82,8 @@ export function SettingPwdScreen({
       headerTitle={isLogin ? undefined : title}
       bodyTitle={isLogin ? (type === 'findPwd' ? '设置新密码' : '设置密码') : undefined}
     >
-      <View style={isLogin ? styles.loginForm : styles.settingsForm}>
-        <Text style={styles.error}>{errorText}</Text>
+      <View style={isLogin ? formStyles.loginForm : formStyles.settingsForm}>
+        <Text style={formStyles.error}>{errorText}</Text>
         <FieldRow isLogin={isLogin} focused={focused}>
           <PasswordInput
             value={password}
@@ -97,28 +94,8 @@ export function SettingPwdScreen({
             onBlur={() => setFocused(false)}
           />
         </FieldRow>
-        <View style={[styles.submit, isLogin ? styles.submitCentred : null]}>
-          {isLogin ? (
-            <AnimatedLoginButton btnTxt={buttonText} disabled={password === ''} onPress={onPress} width={500} />
-          ) : (
-            <LoginButton btnTxt={buttonText} disabled={password === ''} onPress={onPress} />
-          )}
-        </View>
+        <FormSubmit isLogin={isLogin} btnTxt={buttonText} disabled={password === ''} onPress={onPress} />
       </View>
     </LoginPage>
   );
 }
-
-const styles = StyleSheet.create({
-  loginForm: { alignSelf: 'center', width: transformSize(LOGIN_FIELD_WIDTH) },
-  settingsForm: { paddingHorizontal: transformSize(30) },
-  error: {
-    alignSelf: 'stretch',
-    textAlign: 'right',
-    minHeight: transformSize(36),
-    fontSize: transformSize(24),
-    color: loginColors.warning,
-  },
-  submit: { alignSelf: 'stretch', marginTop: transformSize(60) },
-  submitCentred: { alignItems: 'center' },
-});

@@ -21,9 +21,8 @@ import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { isValidPhone } from '../rules';
 import { useCountdown } from '../useCountdown';
 import { useOpenFlag } from '../useOpenFlag';
-import { AnimatedLoginButton } from './AnimatedLoginButton';
-import { FieldRow, LOGIN_FIELD_WIDTH } from './FieldRow';
-import { LoginButton } from './LoginButton';
+import { FieldRow } from './FieldRow';
+import { FormSubmit, formStyles } from './FormSubmit';
 import { loginColors } from './loginColors';
 
 const CAPTCHA_REQUIRED = '1003';
@@ -171,8 +170,8 @@ export function VerifyCodeForm({
   const submitText = submitTextOf(type);
 
   return (
-    <View style={[isLogin ? styles.loginForm : styles.settingsForm, style]}>
-      <Text style={[styles.error, itemStyle]}>{errorText}</Text>
+    <View style={[isLogin ? formStyles.loginForm : formStyles.settingsForm, style]}>
+      <Text style={[formStyles.error, itemStyle]}>{errorText}</Text>
       <FieldRow isLogin={isLogin} focused={phoneFocus} lineColor={lineColor}>
         <TextInput
           ref={phoneInput}
@@ -220,27 +219,17 @@ export function VerifyCodeForm({
           <Text style={styles.linkText}>密码登录</Text>
         </Touchable>
       ) : null}
-      <View style={[styles.submit, isLogin ? styles.submitCentred : null]}>
-        {isLogin ? (
-          <AnimatedLoginButton btnTxt={submitText} disabled={submitDisabled} onPress={submit} width={500} />
-        ) : (
-          <LoginButton btnTxt={fixed ? '下一步' : submitText} disabled={submitDisabled} onPress={submit} />
-        )}
-      </View>
+      <FormSubmit
+        isLogin={isLogin}
+        btnTxt={!isLogin && fixed ? '下一步' : submitText}
+        disabled={submitDisabled}
+        onPress={submit}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loginForm: { alignSelf: 'center', width: transformSize(LOGIN_FIELD_WIDTH) },
-  settingsForm: { paddingHorizontal: transformSize(30) },
-  error: {
-    alignSelf: 'stretch',
-    textAlign: 'right',
-    minHeight: transformSize(36),
-    fontSize: transformSize(24),
-    color: loginColors.warning,
-  },
   input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginColors.text },
   send: { paddingHorizontal: transformSize(16), paddingVertical: transformSize(8), borderRadius: transformSize(8) },
   sendCounting: { backgroundColor: loginColors.countingBox },
@@ -249,6 +238,4 @@ const styles = StyleSheet.create({
   desInfo: { alignSelf: 'stretch', marginTop: transformSize(20), fontSize: transformSize(26), color: loginColors.hint },
   link: { alignSelf: 'flex-end', marginTop: transformSize(24) },
   linkText: { fontSize: transformSize(28), color: loginColors.brand },
-  submit: { alignSelf: 'stretch', marginTop: transformSize(60) },
-  submitCentred: { alignItems: 'center' },
 });
