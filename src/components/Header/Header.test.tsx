@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRegistry, NativeModules, setPlatformOS, Text } from '@platform/toolkit';
 import { NavigationHost, NavigationProvider, navigationHost } from '@platform/navigation';
@@ -118,6 +118,24 @@ describe('colours', () => {
     );
     expect(titleColor()).toBe('rgb(51, 51, 51)');
     expect(fill()).toBe('rgb(245, 245, 245)');
+  });
+
+  it.each([
+    ['ios', 'Dark', false, 'rgb(255, 255, 255)'],
+    ['ios', 'Light', true, 'rgb(0, 0, 0)'],
+    ['android', 'Dark', true, 'rgb(0, 0, 0)'],
+  ] as const)('on %s in %s (translucent %s) the back icon is drawn in %s', (os, systemStyle, translucent, color) => {
+    setPlatformOS(os);
+    drawHeader({ title: '标题', translucent }, { systemStyle });
+    const glyph = within(screen.getByTestId('header-back')).getByLabelText('back');
+    expect(glyph).toHaveStyle({ width: `${transformSize(33)}px`, backgroundColor: color });
+  });
+
+  it('lets leftStyle colour the back icon', () => {
+    drawHeader({ title: '标题', leftStyle: { color: '#ff0000' } }, { systemStyle: 'Dark' });
+    expect(within(screen.getByTestId('header-back')).getByLabelText('back')).toHaveStyle({
+      backgroundColor: 'rgb(255, 0, 0)',
+    });
   });
 
   const border = () => Number.parseFloat(bar().style.borderBottomWidth || '0');

@@ -11,9 +11,9 @@ import {
 } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkModeContext } from '../DarkMode';
+import { Icon } from '../kit/Icon/Icon';
 import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
 import { transformSize } from '../utils/size';
-import { BackArrow } from './BackArrow';
 
 export interface HeaderProps {
   title?: string;
@@ -106,8 +106,10 @@ export function Header({
             left
           ) : (
             <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={onBack}>
-              <BackIconWithStyle
-                style={[{ color: translucent ? '#fff' : '#1f1f1f' }, { color: textColor }, leftStyle]}
+              <Icon
+                name="back"
+                size={transformSize(33)}
+                style={[styles.backIcon, { color: translucent ? '#fff' : '#1f1f1f' }, { color: textColor }, leftStyle]}
               />
             </TouchableOpacity>
           )}
@@ -122,16 +124,6 @@ export function Header({
       </View>
       {!translucent && <View style={{ height: barHeight }} />}
     </>
-  );
-}
-
-/** The back icon takes its colour from a text style, as an icon glyph would. */
-function BackIconWithStyle({ style }: { style: StyleProp<TextStyle> }) {
-  const { color = '#1f1f1f' } = StyleSheet.flatten(style) ?? {};
-  return (
-    <View style={styles.backIcon}>
-      <BackArrow size={transformSize(33)} color={typeof color === 'string' ? color : '#1f1f1f'} />
-    </View>
   );
 }
 
