@@ -41,7 +41,8 @@ export async function fetchOrFail(url: string, init?: RequestInit): Promise<Resp
   try {
     return await fetch(url, init);
   } catch (failure) {
-    throw apiError(NO_ANSWER_CODE, `no answer from ${url}: ${describe(failure)}`);
+    // The query may hold a user's data (a phone number); the message names the address without it.
+    throw apiError(NO_ANSWER_CODE, `no answer from ${url.split(/[?#]/)[0]}: ${describe(failure)}`);
   }
 }
 

@@ -156,6 +156,23 @@ describe('lifecycle', () => {
     expect(controller.progress.progress).toBeLessThan(1);
   });
 
+  it('a new url without autoPlay stops the old sound, and a later play starts the new one from the beginning', async () => {
+    const { controller, onChange, props } = opened();
+    await controller.play();
+    props.url = 'https://cdn/voice/2.mp3';
+    controller.urlChanged();
+    await vi.advanceTimersByTimeAsync(1000);
+    controller.pause();
+    await controller.play();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(hostCalls()).toEqual([
+      ['play', { url: 'https://cdn/voice/1.mp3', tagId: controller.tagId }],
+      ['stop', { tagId: controller.tagId }],
+      ['play', { url: 'https://cdn/voice/2.mp3', tagId: controller.tagId }],
+    ]);
+    expect(onChange.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
   it('closing stops the host only while playing, and leaves the table', async () => {
     const paused = player();
     await paused.controller.play();

@@ -52,12 +52,19 @@ export class AudioPlayerController {
 
   /** A new non-empty `url`: the host has not been given it, and it starts from the beginning. */
   urlChanged(): void {
+    const wasPlaying = this.isPlaying;
     this.session += 1;
     this.cancelFirstSeek();
     this.hasPlay = false;
     this.isPlaying = false;
     this.progress = startProgress(this.tagId);
-    if (this.props().autoPlay) void this.play();
+    if (this.props().autoPlay) {
+      void this.play();
+    } else if (wasPlaying) {
+      // Nothing starts the new sound, so the old one must not play on out of reach of pause and close.
+      this.quietly(AudioPlayer.stop({ tagId: this.tagId }));
+      this.props().onChange(false);
+    }
   }
 
   close(): void {
