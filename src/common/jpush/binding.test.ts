@@ -100,5 +100,8 @@ describe('logoutJpush', () => {
     const [request] = app.posted('/user-accounts/action/logout');
     expect((request.args[1] as { registrationId: string }).registrationId).toMatch(/\S/);
     expect(app.calls('JPushModule', 'deleteAlias').length).toBeGreaterThan(0);
+    // The server hears of the logout while the host still holds the login's token.
+    const order = app.journal.entries().map((entry) => `${entry.module}.${entry.method}`);
+    expect(order.indexOf('WemNetworkModule.post')).toBeLessThan(order.indexOf('LoginModule.logout'));
   });
 });

@@ -102,6 +102,22 @@ describe('AppCommentMsg', () => {
     expect(view.shown()).toEqual([]);
   });
 
+  it('keeps the card when the deleted message cannot be marked in the local list', async () => {
+    gateway.use(
+      http.put('*/gateway/platform-support/v3.2/pt/push-messages/action/batch-delete', () =>
+        HttpResponse.json({ code: 200, msg: 'success', data: null }),
+      ),
+    );
+    const view = await openList([behaviour('1', 'news')]);
+    await screen.findByText('动态1');
+    NativeModules.CacheModule.setItem = () => Promise.reject(new Error('cache gone'));
+    await view.user.click(within(view.card('动态1')).getByLabelText('删除'));
+    await view.user.click(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.queryByText('确认要删除该消息吗？')).toBeNull());
+    await act(() => Promise.resolve());
+    expect(view.list().getByText('动态1')).toBeInTheDocument();
+  });
+
   it('shows the empty state when the local list cannot be read', async () => {
     const view = renderRoute('CommentTestHome');
     NativeModules.CacheModule.getItem = () => Promise.reject(new Error('cache gone'));

@@ -61,7 +61,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
 
   const remove = useCallback(
     async (item: ServerMessage) => {
-      if (!(await deleteMsg(item.messageId))) return;
+      if (!(await deleteMsg(item.messageId).catch(() => false))) return;
       const handle = list.current;
       const id = String(item.messageId);
       handle?.setData(handle.data.filter((row) => String(row.messageId) !== id));

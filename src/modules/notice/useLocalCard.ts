@@ -17,7 +17,7 @@ export function useLocalCard(message: PushMessage) {
 
   /** Asks, deletes on the server and then from the local list; declining or a failure changes nothing. */
   const remove = async () => {
-    if (!id || !(await deleteMsg(id))) return;
+    if (!id || !(await deleteMsg(id).catch(() => false))) return;
     setHidden(true);
     await markAsDeleted([id]).catch(() => undefined);
   };

@@ -149,18 +149,26 @@ describe('FlowList paging', () => {
     expect(server.params().at(-1)).toEqual({ type: '2', kid: 'k1', pageNo: 1, pageSize: 20 });
   });
 
-  it('shows the rows of the latest apiData when the query changes while a page is on its way', async () => {
-    const server = serverApi();
-    const { rerenderWith } = renderList({ api: server.api, apiData: { keyword: '牛' } });
-    const stale = server.pending[0];
-    rerenderWith({ api: server.api, apiData: { keyword: '牛奶' } });
-    expect(server.params().map((p) => p.keyword)).toEqual(['牛', '牛奶']);
+  it.each(['after', 'before'])(
+    'shows the rows of the latest apiData when the old query’s page arrives %s the new one',
+    async (order) => {
+      const server = serverApi();
+      const { rerenderWith, ref } = renderList({ api: server.api, apiData: { keyword: '牛' } });
+      const stale = server.pending[0];
+      rerenderWith({ api: server.api, apiData: { keyword: '牛奶' } });
+      expect(server.params().map((p) => p.keyword)).toEqual(['牛', '牛奶']);
+      const fresh = server.pending[1];
 
-    await server.answer({ entities: rows(3, 0, '牛奶') });
-    await act(async () => stale.resolve({ entities: rows(3, 0, '牛') }));
-    expect(screen.getByText('牛奶 0')).toBeInTheDocument();
-    expect(screen.queryByText('牛 0')).toBeNull();
-  });
+      const answerStale = () => act(async () => stale.resolve({ entities: rows(3, 0, '牛') }));
+      if (order === 'before') await answerStale();
+      await act(async () => fresh.resolve({ entities: rows(3, 0, '牛奶') }));
+      if (order === 'after') await answerStale();
+      expect(screen.getByText('牛奶 0')).toBeInTheDocument();
+      expect(screen.queryByText('牛 0')).toBeNull();
+      expect(ref.current?.data.map((r) => r.kid)).toEqual(['牛奶0', '牛奶1', '牛奶2']);
+      expect(server.params().at(-1)).toEqual({ keyword: '牛奶', pageNo: 2, pageSize: 20 });
+    },
+  );
 
   it('changes nothing when an answer arrives after the list has closed', async () => {
     const server = serverApi();
