@@ -95,6 +95,9 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
       <button type="button" onClick={open} disabled={!route.trim()}>
         打开
       </button>
+      <button type="button" onClick={() => navigationHost.open('DevGallery', {})}>
+        组件陈列
+      </button>
 
       <h2>宿主事件</h2>
       <button type="button" onClick={() => host.changeLogin({ isLogin: false })}>

@@ -6,6 +6,7 @@ import { Navigation, NavigationHost, navigationHost } from '../navigation';
 import { setPlatformOS } from '../toolkit/platform';
 import { setWindowSize } from '../toolkit/dimensions';
 import { NativeModules } from '../toolkit/nativeModules';
+import { AppRegistry } from '../toolkit/appRegistry';
 import { parseBootQuery, frameSize } from './query';
 import { rootTabs } from './tabs';
 import { DevPanel } from './DevPanel';
@@ -27,6 +28,10 @@ async function boot() {
   // The host's modules exist before the script layer loads, as on a phone: some units ask them at load time.
   const { registerComponent } = await import('@/index');
   registerComponent();
+  // The developer's gallery belongs to the browser host, not to the app's route list.
+  const [{ wrapProvider }, { DevGallery }] = await Promise.all([import('@/wrapProvider'), import('./gallery')]);
+  Navigation.registerRoutes(['DevGallery']);
+  AppRegistry.registerComponent('DevGallery', () => wrapProvider(DevGallery));
   navigationHost.setTabs(
     options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs,
   );
