@@ -40,7 +40,7 @@ export default tseslint.config(
   },
   {
     // Screen tests drive the system through the test harness, as design.md says; nothing else of platform/.
-    files: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

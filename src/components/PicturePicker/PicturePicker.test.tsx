@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, settle } from '../../../platform/testing';
 import { PickActionSheet } from './PickActionSheet';
 import { PicturePicker, type PicturePickerProps } from './PicturePicker';
 
@@ -19,14 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      vi.advanceTimersByTime(200);
-    });
-  }
-}
 
 function openPicker(props: Omit<PicturePickerProps, 'onImagesUpdate' | 'onVideoSelected'> = {}) {
   const onImagesUpdate = vi.fn();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { AppRegistry, NativeModules, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, settle } from '../../../platform/testing';
 import type { ShareRecord } from './shareRecord';
 import { useShare } from './useShare';
 
@@ -34,15 +34,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Lets the host's answers, the popup's animation and the layout report run their course. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      vi.advanceTimersByTime(200);
-    });
-  }
-}
 
 async function openPanel(data: ShareRecord = record, installed?: string[] | Error) {
   const view = renderRoute('SharePanelTest', { record: data });

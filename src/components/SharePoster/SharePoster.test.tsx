@@ -3,7 +3,7 @@ import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { useOverlay } from '@/components/TopView';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, settle } from '../../../platform/testing';
 import headerPicture from './images/report-header.svg';
 import type { ReportPosterData } from './reportCard';
 import { SharePoster, type SharePosterProps } from './SharePoster';
@@ -76,10 +76,6 @@ async function flush(ms = 0) {
   await act(async () => {
     vi.advanceTimersByTime(ms);
   });
-}
-
-async function settle() {
-  for (let i = 0; i < 3; i++) await flush(200);
 }
 
 async function openPoster(props: OpenProps, os: 'ios' | 'android' = 'ios') {

@@ -4,6 +4,7 @@ import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { gateway, renderRoute } from '../../../platform/testing';
 import type { PushMessage } from '@/common/jpush';
+import { openLocalList } from './testing/localList';
 
 Navigation.registerRoutes(['CommentTestHome']);
 AppRegistry.registerComponent('CommentTestHome', () => () => <View />);
@@ -21,23 +22,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function openList(messages: PushMessage[]) {
-  const view = renderRoute('CommentTestHome');
-  await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
-  view.journal.clear();
-  act(() => {
-    view.navigation.open('AppCommentMsg');
-  });
-  const list = () => within(document.querySelector('[data-route="AppCommentMsg"]') as HTMLElement);
-  const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
-  const shown = () =>
-    view.navigation
-      .snapshot()
-      .tabs[0].stack.slice(2)
-      .map(({ route, props }) => ({ route, props }));
-  const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as PushMessage[];
-  return { ...view, list, card, shown, stored };
-}
+const openList = (messages: PushMessage[]) => openLocalList('AppCommentMsg', messages);
 
 describe('AppCommentMsg', () => {
   it('lists only behaviour messages newest first, with the first block’s text or the plain content', async () => {

@@ -1,11 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { AppRegistry, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../platform/testing';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { PushMessage } from '@/common/jpush';
-
-Navigation.registerRoutes(['HouseTestHome']);
-AppRegistry.registerComponent('HouseTestHome', () => () => <View />);
+import { openLocalList } from './testing/localList';
 
 const consultation = (messageId: string, resourceType: string, content = `内容${messageId}`): PushMessage => ({
   messageId,
@@ -16,21 +11,7 @@ const consultation = (messageId: string, resourceType: string, content = `内容
   resourceParsed: { kid: `k${messageId}`, title: `咨询${messageId}`, content },
 });
 
-async function openList(messages: PushMessage[]) {
-  const view = renderRoute('HouseTestHome');
-  await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
-  act(() => {
-    view.navigation.open('NotiListHouse');
-  });
-  const list = () => within(document.querySelector('[data-route="NotiListHouse"]') as HTMLElement);
-  const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
-  const shown = () =>
-    view.navigation
-      .snapshot()
-      .tabs[0].stack.slice(2)
-      .map(({ route, props }) => ({ route, props }));
-  return { ...view, list, card, shown };
-}
+const openList = (messages: PushMessage[]) => openLocalList('NotiListHouse', messages);
 
 describe('NotiListHouse', () => {
   it('lists consultation messages but never service messages, with the block text or the raw content', async () => {
