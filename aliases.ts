@@ -7,5 +7,6 @@ export const aliases = {
   '@platform/toolkit': here('./platform/toolkit/index.ts'),
   '@platform/navigation': here('./platform/navigation/index.ts'),
   '@platform/components': here('./platform/components/index.ts'),
+  '@platform/testing': here('./platform/testing/index.ts'),
   '@': here('./src'),
 };
