@@ -85,8 +85,13 @@ describe('getDateDiff', () => {
     expect(getDateDiff(text(t))).toBe(expected);
   });
 
-  it('gives nothing for an unreadable text', () => {
-    expect(getDateDiff('soon')).toBe('');
+  it.each([
+    ['an unreadable text', 'soon'],
+    ['an empty text', ''],
+    ['no text', undefined],
+    ['null', null],
+  ])('gives nothing for %s', (_case, text) => {
+    expect(getDateDiff(text)).toBe('');
   });
 });
 

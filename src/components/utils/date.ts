@@ -66,10 +66,13 @@ export function transformTime(t: DateInput, withClock?: boolean): string {
   return withTime(yearMonthDay(date));
 }
 
-/** Relative time in whole days, hours or minutes; older moments as a Chinese date with the time. */
+/**
+ * Relative time in whole days, hours or minutes; older moments as a Chinese date with the time. A missing or
+ * unreadable date gives nothing rather than a date in 1970.
+ */
 export function getDateDiff(text: string | null | undefined): string {
   const stamp = getDateTimeStamp(text);
-  if (text && !stamp) return '';
+  if (!stamp) return '';
   const then = stamp / 1000;
   const elapsed = Math.floor(Date.now() / 1000) - then;
   const days = Math.trunc(elapsed / 86400);

@@ -3,22 +3,25 @@ export interface HighlightPiece {
   highlighted: boolean;
 }
 
-const MARKED_WORD = /<em>([^<]*)<em>/i;
+// The server wraps every hit as "<em>word<em>", the same marker on both sides, in any letter case.
+const MARKED_WORD = /<em>([^<]*)<em>/gi;
 
 /**
- * Splits a search hit at its markers: the server wraps each hit as "<em>word<em>". Each gap between the pieces
- * shows the keyword the person typed. A text without the exact lower-case marker comes back whole.
+ * Splits a search hit at its markers: each marked stretch is one highlighted piece of its own characters, the text
+ * between stretches plain pieces. A text without markers comes back whole.
  */
-export function highlightPieces(text: string | null | undefined, keyword: string): HighlightPiece[] {
+export function highlightPieces(text: string | null | undefined): HighlightPiece[] {
   if (!text) return [];
-  const marked = MARKED_WORD.exec(text);
-  const marker = `<em>${marked ? marked[1] : keyword}<em>`;
-  if (!text.includes(marker)) return [{ text, highlighted: false }];
-  const parts = text.split(marker);
-  return parts
-    .flatMap((part, i) => {
-      const plain = { text: part, highlighted: false };
-      return i < parts.length - 1 ? [plain, { text: keyword, highlighted: true }] : [plain];
-    })
-    .filter((piece) => piece.highlighted || piece.text !== '');
+  const pieces: HighlightPiece[] = [];
+  let start = 0;
+  const plain = (end: number) => {
+    if (end > start) pieces.push({ text: text.slice(start, end), highlighted: false });
+  };
+  for (const match of text.matchAll(MARKED_WORD)) {
+    plain(match.index);
+    if (match[1]) pieces.push({ text: match[1], highlighted: true });
+    start = match.index + match[0].length;
+  }
+  plain(text.length);
+  return pieces;
 }

@@ -3,12 +3,14 @@ import { Text } from '@platform/toolkit';
 import { transformSize } from './size';
 import { txtHightlight } from './txtHightlight';
 
-it('shows the keyword of a search hit in the brand blue at the design size', () => {
-  render(<Text testID="hit">{txtHightlight('低<em>脂<em>牛奶', '脂', 28)}</Text>);
-  expect(screen.getByTestId('hit')).toHaveTextContent('低脂牛奶');
-  const keyword = screen.getByText('脂');
-  expect(keyword.style.color).toBe('rgb(56, 116, 245)');
-  expect(keyword.style.fontSize).toBe(`${transformSize(28)}px`);
+it('shows every marked word in the brand blue at the design size, and no marker', () => {
+  render(<Text testID="hit">{txtHightlight('<em>鸡蛋<em>和<em>羹<em>', '鸡蛋羹', 28)}</Text>);
+  expect(screen.getByTestId('hit')).toHaveTextContent(/^鸡蛋和羹$/);
+  for (const word of ['鸡蛋', '羹']) {
+    const marked = screen.getByText(word);
+    expect(marked.style.color).toBe('rgb(56, 116, 245)');
+    expect(marked.style.fontSize).toBe(`${transformSize(28)}px`);
+  }
 });
 
 it('shows server text as text, markup included', () => {

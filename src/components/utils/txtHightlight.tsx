@@ -4,10 +4,13 @@ import { baseColor } from './colors';
 import { highlightPieces } from './highlight';
 import { transformSize } from './size';
 
-/** A search hit as text pieces with the keyword in the brand blue; `fontSize` in design units. */
-export function txtHightlight(text: string | null | undefined, keyword: string, fontSize = 32): ReactNode[] {
+/**
+ * A search hit as text pieces, each marked stretch in the brand blue; `fontSize` in design units. The marked
+ * characters are shown as the server sent them, so the typed keyword does not change what is drawn.
+ */
+export function txtHightlight(text: string | null | undefined, _keyword: string, fontSize = 32): ReactNode[] {
   const style = { color: baseColor.primary, fontSize: transformSize(fontSize) };
-  return highlightPieces(text, keyword).map((piece, i) =>
+  return highlightPieces(text).map((piece, i) =>
     piece.highlighted ? (
       <Text key={i} style={style}>
         {piece.text}
