@@ -22,9 +22,9 @@ export interface ModalWindowProps {
   closable?: boolean;
   header?: ReactNode;
   footer?: ReactNode;
-  /** Over the panel. */
+  /** The panel's own style; the placement of the popup type goes over it. */
   style?: StyleProp<ViewStyle>;
-  /** Over the mask. */
+  /** Over the mask; on Android the mask stays transparent whatever they say. */
   containerStyle?: StyleProp<ViewStyle>;
   maskStyle?: StyleProp<ViewStyle>;
   /** Called at the end of each panel animation, after a show as after a hide. */
@@ -135,13 +135,13 @@ export function ModalWindow({
       onRequestClose={requestClose}
     >
       <Animated.View
-        style={[styles.mask, !ios && styles.clearMask, containerStyle, maskStyle, maskFade]}
+        style={[styles.mask, containerStyle, maskStyle, !ios && styles.clearMask, maskFade]}
         pointerEvents="box-none"
       >
         <TouchableWithoutFeedback onPress={requestClose}>
           <View testID="modal-mask" style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
-        <Animated.View style={[panelPlacement(popupType, offset, scale, opacity), style]}>
+        <Animated.View testID="modal-panel" style={[style, panelPlacement(popupType, offset, scale, opacity)]}>
           {header}
           {children}
           {footer}

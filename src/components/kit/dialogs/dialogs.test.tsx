@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from '@platform/toolkit';
+import { setPlatformOS, Text } from '@platform/toolkit';
 import { NavigationProvider, navigationHost } from '@platform/navigation';
 import { TopViewProvider } from '@/components/TopView';
 import { ConfirmDialog } from './ConfirmDialog';
+import { ModalWindow } from './ModalWindow';
 import type { ActionSheetOptions } from './ActionSheet';
 import { useActionSheet, type ActionSheetHost } from './useActionSheet';
 import { useModal, type ModalContentProps, type ModalHost } from './useModal';
@@ -165,5 +166,39 @@ describe('useModal', () => {
     await act(async () => {});
     expect(answer).toEqual({ done: true, value: '好' });
     expect(screen.queryByText('关闭')).toBeNull();
+  });
+});
+
+describe('ModalWindow', () => {
+  afterEach(() => setPlatformOS('ios'));
+
+  function draw(os: 'ios' | 'android') {
+    setPlatformOS(os);
+    render(
+      <ModalWindow
+        visible
+        popupType="slide-up"
+        style={{ position: 'relative', bottom: 200, backgroundColor: '#ffffff' }}
+        maskStyle={{ backgroundColor: 'rgba(255,0,0,0.3)' }}
+      >
+        <Text>内容</Text>
+      </ModalWindow>,
+    );
+    advance(400);
+    const panel = screen.getByTestId('modal-panel');
+    return { panel, mask: panel.parentElement as HTMLElement };
+  }
+
+  it('keeps a slide-up panel pinned to the bottom whatever its style says, and keeps the rest of the style', () => {
+    const { panel } = draw('ios');
+    expect(panel).toHaveStyle({ position: 'absolute', bottom: '0px', backgroundColor: '#ffffff' });
+  });
+
+  it.each([
+    ['ios', 'rgba(255, 0, 0, 0.3)'],
+    ['android', 'transparent'],
+  ] as const)('on %s draws the mask in %s', (os, colour) => {
+    const { mask } = draw(os);
+    expect(mask.style.backgroundColor).toBe(colour);
   });
 });

@@ -1,7 +1,6 @@
-import { requireNativeComponent, UIManager, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { requireNativeComponent, UIManager, View, type ViewProps } from '@platform/toolkit';
 
-export interface AudioAnimationProps {
-  style?: StyleProp<ViewStyle>;
+export interface AudioAnimationProps extends Omit<ViewProps, 'children'> {
   message_self?: boolean;
   stop?: boolean;
 }
@@ -11,6 +10,6 @@ const NativeAudioAnimation = requireNativeComponent<AudioAnimationProps>(viewNam
 
 /** The host's voice-wave animation; where the host has none, a plain view keeps the screen's layout. */
 export function AudioAnimation(props: AudioAnimationProps) {
-  if (!UIManager.hasViewManagerConfig(viewName)) return <View style={props.style} />;
+  if (!UIManager.hasViewManagerConfig(viewName)) return <View {...props} />;
   return <NativeAudioAnimation {...props} />;
 }

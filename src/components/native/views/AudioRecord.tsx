@@ -1,11 +1,4 @@
-import {
-  requireNativeComponent,
-  UIManager,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from '@platform/toolkit';
+import { requireNativeComponent, UIManager, View, type NativeSyntheticEvent, type ViewProps } from '@platform/toolkit';
 
 /** A recorded clip, as the recording view reports it. */
 export interface RecordedClip {
@@ -14,8 +7,7 @@ export interface RecordedClip {
   duration: number;
 }
 
-export interface AudioRecordProps {
-  style?: StyleProp<ViewStyle>;
+export interface AudioRecordProps extends Omit<ViewProps, 'children'> {
   /** false: the view does not record. */
   enable?: boolean;
   onRecordStart?: () => void;
@@ -26,8 +18,9 @@ const viewName = 'AudioRecordModule';
 const NativeAudioRecord = requireNativeComponent<Record<string, unknown>>(viewName);
 
 /** The host's hold-to-record view; where the host has none, a plain view keeps the screen's layout. */
-export function AudioRecord({ onRecordStart, onRecordSuccess, ...props }: AudioRecordProps) {
-  if (!UIManager.hasViewManagerConfig(viewName)) return <View style={props.style} />;
+export function AudioRecord(allProps: AudioRecordProps) {
+  if (!UIManager.hasViewManagerConfig(viewName)) return <View {...allProps} />;
+  const { onRecordStart, onRecordSuccess, ...props } = allProps;
   return (
     <NativeAudioRecord
       {...props}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { UIManager } from '@platform/toolkit';
 import { AudioAnimation } from './AudioAnimation';
 import { AudioRecord } from './AudioRecord';
@@ -12,13 +12,16 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+const given = { style: { width: 120, height: 80 }, testID: 'stand-in', accessibilityLabel: '录音区' };
+
 it.each([
-  ['AudioRecord', () => render(<AudioRecord enable style={{ width: 120, height: 80 }} onRecordSuccess={vi.fn()} />)],
-  ['AudioAnimation', () => render(<AudioAnimation message_self stop style={{ width: 120, height: 80 }} />)],
-])('%s draws an empty plain view of the given style on a host without the view', (_name, draw) => {
-  const { container } = draw();
-  const view = container.firstElementChild as HTMLElement;
+  ['AudioRecord', () => render(<AudioRecord enable {...given} onRecordSuccess={vi.fn()} />)],
+  ['AudioAnimation', () => render(<AudioAnimation message_self stop {...given} />)],
+])('%s draws an empty plain view with all the given properties on a host without the view', (_name, draw) => {
+  draw();
+  const view = screen.getByTestId('stand-in');
   expect(view).toBeEmptyDOMElement();
   expect(view).toHaveStyle({ width: '120px', height: '80px' });
+  expect(view).toHaveAccessibleName('录音区');
   expect(view).not.toHaveAttribute('data-native-view');
 });
