@@ -51,6 +51,7 @@ describe('generated configuration', () => {
       'universalLink',
       'httpBaseUrl',
       'webBaseUrl',
+      'customerServiceUrlPrefix',
       'codepush',
       'apsForProduction',
       'build',
@@ -74,6 +75,7 @@ describe('generated configuration', () => {
       socket: { host: '', port: '2020' },
       webBaseUrl: 'http://127.0.0.1:5173/web',
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
+      customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
     });
     const secrets = [
       record.zhugeAppKey,
@@ -106,6 +108,11 @@ describe('generated configuration', () => {
     expect(record.share.qqAppKey).toBe('from-env');
     expect(record.oss.cdn).toBe('https://cdn.example/');
     expect(record.env).toBe('test');
+  });
+
+  it('takes the customer-service address prefix from its setting', () => {
+    const prefix = 'https://chat.example/kefu/';
+    expect(generate({ TARNVEL_CUSTOMER_SERVICE_URL_PREFIX: prefix }).record.customerServiceUrlPrefix).toBe(prefix);
   });
 
   it('refuses a flag or a number that it cannot read', () => {

@@ -2,13 +2,12 @@ import { act, waitFor } from '@testing-library/react';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { appConfig } from '@/constants/appConfig';
 import { renderRoute } from '../../../platform/testing';
-import { customerServiceUrlPrefix } from './customerService';
 import { frameIn, framePage } from './testPage';
 
 const chat = (customerId: string, customerName: string) => ({
   customerId,
   customerName,
-  customerUrl: `${customerServiceUrlPrefix}chat?id=${encodeURIComponent(customerId)}`,
+  customerUrl: `${appConfig.customerServiceUrlPrefix}chat?id=${encodeURIComponent(customerId)}`,
 });
 
 describe('CustomerServiceWebView', () => {
@@ -39,9 +38,10 @@ describe('CustomerServiceWebView', () => {
   });
 
   it.each([
-    ['a chat page of its own address', `${customerServiceUrlPrefix}chat?id=9`, false],
+    ['a chat page of the customer-service address', `${appConfig.customerServiceUrlPrefix}chat?id=9`, true],
     ['a chat page of the web site', `${appConfig.webBaseUrl}/kefu.html?id=9`, true],
-  ])('answers %s only when it is of the web site: %s', async (_case, customerUrl, trusted) => {
+    ['a chat page of another origin', 'https://kefu.other.example/chat?id=9', false],
+  ])('answers %s only when it is trusted: %s', async (_case, customerUrl, trusted) => {
     const { container, journal } = renderRoute('CustomerServiceWebView', {
       serviceInfo: { customerId: 'c9', customerName: '客服', customerUrl },
     });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from '@platform/toolkit';
-import { WebView, type WebViewHandle, type WebViewMessage } from '@platform/components';
+import { StyleSheet, View, type NativeSyntheticEvent } from '@platform/toolkit';
+import { WebView, type WebViewHandle, type WebViewMessage, type WebViewProps } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import { Header } from '@/components/Header';
 import { useIndicator } from '@/components/kit';
@@ -13,12 +13,15 @@ export interface WebPageProps {
   componentId: string;
   uri: string | undefined;
   title: string;
-  /** Replaces the web view's own style. */
-  style?: StyleProp<ViewStyle>;
+  /**
+   * Handed to the web view first; the page's own settings, address and handling go over them, and their `style`
+   * replaces the default one.
+   */
+  webViewProps?: Omit<WebViewProps, 'ref'>;
 }
 
 /** A titled web page with the small message bridge: the body of the in-app web page routes. */
-export function WebPage({ componentId, uri, title, style }: WebPageProps) {
+export function WebPage({ componentId, uri, title, webViewProps }: WebPageProps) {
   const navigation = useNavigationContext();
   const webView = useRef<WebViewHandle | null>(null);
   const [loading, setLoading] = useState(true);
@@ -37,9 +40,10 @@ export function WebPage({ componentId, uri, title, style }: WebPageProps) {
     <View style={styles.page}>
       <Header title={title} />
       <WebView
+        {...webViewProps}
         ref={webView}
         source={uri ? { uri } : undefined}
-        style={[style ?? styles.web, { marginBottom: bottom }]}
+        style={[webViewProps?.style ?? styles.web, { marginBottom: bottom }]}
         javaScriptEnabled
         domStorageEnabled
         mixedContentMode="never"

@@ -3,12 +3,12 @@ import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
 import { renderRoute } from '../../../platform/testing';
-import { customerServiceUrlPrefix } from './customerService';
 import { frameIn, framePage } from './testPage';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;
-const chatPage = `${customerServiceUrlPrefix}chat?id=7`;
+const chatPage = `${appConfig.customerServiceUrlPrefix}chat?id=7`;
+const foreignPage = 'https://evil.example/chat?id=7';
 
 /** Opens the route above a tab root, so that it can close. */
 function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
@@ -40,13 +40,39 @@ describe('WebView screen', () => {
     expect(await Clipboard.getString()).toBe('他说 "好"\\n\n');
   });
 
-  it('gives a page of another origin no handler: the reply is its message alone', async () => {
-    const { container, journal } = renderRoute('WebView', { source: { uri: chatPage } });
-    const page = framePage(frameIn(container), new URL(chatPage).origin);
+  it.each([
+    ['a customer-service page', chatPage, true],
+    ['a page of another origin', foreignPage, false],
+  ])('answers the login headers to %s only when it is trusted', async (_case, uri, trusted) => {
+    const { container, journal } = renderRoute('WebView', { source: { uri } });
+    const page = framePage(frameIn(container), new URL(uri).origin);
     page.post({ invokeName: 'httpHeader', invokeId: 'h' });
     await waitFor(() => expect(page.received).toHaveLength(1));
-    expect(page.replies()).toEqual([{ invokeName: 'httpHeader', invokeId: 'h' }]);
-    expect(journal.entries('LoginModule').filter((e) => e.method === 'getHttpHeader')).toEqual([]);
+    const headerReads = journal.entries('LoginModule').filter((e) => e.method === 'getHttpHeader');
+    if (trusted) {
+      expect(page.replies()).toEqual([expect.objectContaining({ invokeName: 'httpHeader', invokeId: 'h', code: 200 })]);
+      expect(page.targets).toEqual([new URL(uri).origin]);
+      expect(headerReads).toHaveLength(1);
+    } else {
+      expect(page.replies()).toEqual([{ invokeName: 'httpHeader', invokeId: 'h' }]);
+      expect(headerReads).toEqual([]);
+    }
+  });
+
+  it('hands its route properties to the web view, with its own settings over them', () => {
+    const onLoad = vi.fn();
+    const { container } = renderRoute('WebView', {
+      source: { uri: sitePage },
+      javaScriptEnabled: false,
+      style: { height: 300 },
+      onLoad,
+    });
+    const frame = frameIn(container);
+    expect(frame).not.toHaveAttribute('sandbox');
+    expect(frame.parentElement).toHaveStyle({ height: '300px' });
+    fireEvent.load(frame);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('closes its own screen on goBack and drops the late reply', async () => {
@@ -129,7 +155,8 @@ describe('keyboard on customer-service pages', () => {
 
   it.each([
     ['on iOS', chatPage, 'ios'],
-    ['on other pages', sitePage, 'android'],
+    ['on pages of the web site', sitePage, 'android'],
+    ['on pages of another origin', foreignPage, 'android'],
   ] as const)('changes nothing %s', (_case, uri, os) => {
     const keyboard = keyboardOf();
     renderRoute('WebView', { source: { uri } }, { os });

@@ -1,15 +1,19 @@
-import type { StyleProp, ViewStyle } from '@platform/toolkit';
-import type { WebViewSource } from '@platform/components';
+import type { WebViewProps } from '@platform/components';
 import { WebPage } from './WebPage';
 
-export interface WebViewScreenProps {
+export interface WebViewScreenProps extends Omit<WebViewProps, 'ref'> {
   componentId: string;
-  source?: WebViewSource;
   headerTitle?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** `WebView`: a titled page at any address. */
-export function WebViewScreen({ componentId, source, headerTitle, style }: WebViewScreenProps) {
-  return <WebPage componentId={componentId} uri={source?.uri} title={headerTitle ?? ''} style={style} />;
+/** `WebView`: a titled page at any address; the route's other properties are the web view's own. */
+export function WebViewScreen({ componentId, headerTitle, ...webViewProps }: WebViewScreenProps) {
+  return (
+    <WebPage
+      componentId={componentId}
+      uri={webViewProps.source?.uri}
+      title={headerTitle ?? ''}
+      webViewProps={webViewProps}
+    />
+  );
 }

@@ -1,11 +1,14 @@
 import { Clipboard, NativeModules } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { journal } from '../../../platform/testing';
-import { customerServiceUrlPrefix } from './customerService';
 import { webMessageReply } from './webMessage';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
-const chatPage = `${customerServiceUrlPrefix}chat?id=7`;
+const chatPage = `${appConfig.customerServiceUrlPrefix}chat?id=7`;
+const trustedPages = [
+  ['the web site', sitePage],
+  ['a customer-service page', chatPage],
+];
 
 function replyTo(message: object | string, sender = sitePage, pop = vi.fn()) {
   const text = typeof message === 'string' ? message : JSON.stringify(message);
@@ -13,9 +16,9 @@ function replyTo(message: object | string, sender = sitePage, pop = vi.fn()) {
 }
 
 describe('in-app web page messages', () => {
-  it('hands the login headers to the web site with the page fields and code 200', async () => {
+  it.each(trustedPages)('hands the login headers to %s with the page fields and code 200', async (_case, sender) => {
     await NativeModules.LoginModule.login({ isLogin: true, user: { userId: '5' }, authInfo: { token: 't-5' } });
-    expect(await replyTo({ invokeName: 'httpHeader', invokeId: 'h1' })).toEqual({
+    expect(await replyTo({ invokeName: 'httpHeader', invokeId: 'h1' }, sender)).toEqual({
       invokeName: 'httpHeader',
       invokeId: 'h1',
       result: { devType: '1', token: 't-5' },
@@ -24,9 +27,9 @@ describe('in-app web page messages', () => {
   });
 
   it.each([
-    ['a customer-service page', chatPage],
     ['a page of another site', 'https://evil.example/?u=' + encodeURIComponent(sitePage)],
     ['a lookalike host', sitePage.replace('127.0.0.1', '127.0.0.1.evil.example')],
+    ['a lookalike of the customer-service host', chatPage.replace('.example/', '.example.evil.example/')],
   ])('answers %s as a name without a handler and never reads the login', async (_case, sender) => {
     journal.clear();
     const message = { invokeName: 'httpHeader', invokeId: 'h2' };
@@ -34,11 +37,17 @@ describe('in-app web page messages', () => {
     const pop = vi.fn();
     expect(await replyTo({ invokeName: 'goBack' }, sender, pop)).toEqual({ invokeName: 'goBack' });
     expect(pop).not.toHaveBeenCalled();
+    Clipboard.setString('原文');
+    expect(await replyTo({ invokeName: 'pasteboard', data: '改写' }, sender)).toEqual({
+      invokeName: 'pasteboard',
+      data: '改写',
+    });
+    expect(await Clipboard.getString()).toBe('原文');
     expect(journal.entries('LoginModule')).toEqual([]);
   });
 
-  it('copies a text and replies without a result', async () => {
-    expect(await replyTo({ invokeName: 'pasteboard', data: '订单号 123', extra: [1] })).toEqual({
+  it.each(trustedPages)('copies a text for %s and replies without a result', async (_case, sender) => {
+    expect(await replyTo({ invokeName: 'pasteboard', data: '订单号 123', extra: [1] }, sender)).toEqual({
       invokeName: 'pasteboard',
       data: '订单号 123',
       extra: [1],
@@ -47,9 +56,9 @@ describe('in-app web page messages', () => {
     expect(await Clipboard.getString()).toBe('订单号 123');
   });
 
-  it('closes its own screen on goBack', async () => {
+  it.each(trustedPages)('closes its own screen on goBack from %s', async (_case, sender) => {
     const pop = vi.fn();
-    expect(await replyTo({ invokeName: 'goBack' }, sitePage, pop)).toEqual({ invokeName: 'goBack', code: 200 });
+    expect(await replyTo({ invokeName: 'goBack' }, sender, pop)).toEqual({ invokeName: 'goBack', code: 200 });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { isJsonable, isRecord, ownEntry, parsePageRecord, type PageRecord } from './messages';
-import { isTrustedPage } from './origin';
+import { isWebPageTrusted } from './customerService';
 import { webHandlers, type WebHandlerContext } from './webHandlers';
 
 /** The fields of the error a handler failed with (a host error brings its `code`). */
@@ -11,8 +11,8 @@ function errorFields(error: unknown): PageRecord {
 
 /**
  * The reply to one text posted by an in-app web page, or undefined for text that is not a JSON record. Only pages
- * of the product's web site are answered; for any other page every name is one without a handler, so the reply is
- * the page's message alone.
+ * of the product's web site and of the customer-service origin are answered; for any other page every name is one
+ * without a handler, so the reply is the page's message alone.
  */
 export async function webMessageReply(
   text: string,
@@ -21,7 +21,7 @@ export async function webMessageReply(
 ): Promise<PageRecord | undefined> {
   const message = parsePageRecord(text);
   if (!message) return undefined;
-  const handler = isTrustedPage(senderAddress) ? ownEntry(webHandlers, message.invokeName) : undefined;
+  const handler = isWebPageTrusted(senderAddress) ? ownEntry(webHandlers, message.invokeName) : undefined;
   if (!handler) return { ...message };
   try {
     const result: unknown = await handler(message.data, context);
