@@ -222,6 +222,7 @@ export function VerifyCodeForm({
       <FormSubmit
         isLogin={isLogin}
         btnTxt={!isLogin && fixed ? '下一步' : submitText}
+        type={type}
         disabled={submitDisabled}
         onPress={submit}
       />
