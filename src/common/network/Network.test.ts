@@ -33,7 +33,7 @@ describe('Network requests', () => {
     expect(sent()).toEqual([{ method: 'put', args: ['/p', { body: 1 }] }]);
   });
 
-  it('fails with the very record the host gave after one warning line without the parameters', async () => {
+  it('fails with the very record the host gave after one warning line of the path, parameters and userInfo', async () => {
     gateway.use(http.post('*/gateway/platform-user/*', businessError(1002, '密码错误')));
     const hostPost = vi.spyOn(NativeModules.WemNetworkModule, 'post');
     const path = '/platform-user/v3.2/pb/user-accounts/action/loginByPassword';
@@ -44,26 +44,32 @@ describe('Network requests', () => {
     expect(failure).toBe(await (hostPost.mock.results[0].value as Promise<unknown>).catch((e: unknown) => e));
     expect(failure).toMatchObject({ code: '1002', userInfo: { code: '1002', msg: '密码错误' } });
     expect(warn).toHaveBeenCalledOnce();
-    const line = JSON.stringify(warn.mock.calls[0]);
-    expect(line).toContain(path);
-    expect(line).toContain('密码错误');
-    expect(line).not.toContain('13800000000');
-    expect(line).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+    expect(warn.mock.calls[0]).toEqual([
+      'request failed',
+      path,
+      { phone: '13800000000', password: REDACTED },
+      { code: '1002', msg: '密码错误' },
+    ]);
   });
 
-  it('redacts secret fields that a failure record carries', async () => {
-    const failure = {
-      code: '401',
-      message: 'login expired',
-      userInfo: { code: '401', msg: '', token: 'tok-123', detail: [{ verifyCode: '654321' }] },
-    };
-    vi.spyOn(NativeModules.WemNetworkModule, 'get').mockRejectedValue(failure);
-    await expect(Network.get('/p')).rejects.toBe(failure);
+  it.each([
+    ['a login password digest', { phone: '13800000000', password: 'secret-1' }],
+    ['a registration password and code', { userPhone: '13800000000', veriCode: 'secret-2', userPwd: 'secret-3' }],
+    ['a reset password and code', { phone: '13800000000', newPassword: 'secret-4', verifyCode: 'secret-5' }],
+    ['a pay-password digest', { ticket: { kid: '9' }, payPassword: 'secret-6' }],
+    ['an old and a new pay password', { oldPassword: 'secret-7', newPassword: 'secret-8' }],
+    ['a third-party sign-in code', { code: 'secret-9' }],
+    ['a third-party token', { accessToken: 'secret-10' }],
+    ['secrets deep in a list', { dataList: [{ smsCode: 'secret-11', token: 'secret-12' }] }],
+  ])('keeps %s out of the failure line', async (_case, params) => {
+    const failure = { code: '401', message: 'login expired', userInfo: { code: '401', msg: '', token: 'secret-13' } };
+    vi.spyOn(NativeModules.WemNetworkModule, 'post').mockRejectedValue(failure);
+    await expect(Network.post('/p', params)).rejects.toBe(failure);
     const line = JSON.stringify(warn.mock.calls);
-    expect(line).not.toContain('tok-123');
-    expect(line).not.toContain('654321');
+    expect(line).not.toMatch(/secret-/);
     expect(line).toContain(REDACTED);
-    expect(failure.userInfo.token).toBe('tok-123');
+    expect(line).toContain('"code":"401"');
+    expect(failure.userInfo.token).toBe('secret-13');
   });
 });
 

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from '@platform/toolkit';
-import { redactSecrets } from './redact';
+import { redactParams, redactSecrets } from './redact';
 import type {
   DownloadInfo,
   DownloadProgress,
@@ -23,17 +23,16 @@ function events(): NativeEventEmitter {
   return channel;
 }
 
-// An Error's message is not an enumerable field, so it is lifted into the record that is logged.
-function failureRecord(failure: unknown): unknown {
-  return failure instanceof Error ? { ...failure, name: failure.name, message: failure.message } : failure;
+function userInfoOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'userInfo' in failure ? failure.userInfo : undefined;
 }
 
 async function request<T>(call: RequestCall, path: string, params: Params | undefined): Promise<ResponseRecord<T>> {
   try {
     return (await host()[call](path, params)) as ResponseRecord<T>;
   } catch (failure) {
-    // Parameters hold password digests and verification codes: they never reach the log.
-    console.warn('request failed', path, redactSecrets(failureRecord(failure)));
+    // Parameters hold password digests, verification codes and sign-in codes: those fields never reach the log.
+    console.warn('request failed', path, redactParams(params), redactSecrets(userInfoOf(failure)));
     throw failure;
   }
 }
