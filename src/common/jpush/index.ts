@@ -6,6 +6,7 @@ export { checkHasUnRead, getNutritionist, type ServiceOrderSummary } from './mes
 export { saveMsg } from './arrivals';
 export { normalizeMsg } from './normalizeMsg';
 export { useDeleteMsg, type DeleteMsg } from './useDeleteMsg';
+export { deleteMsg } from './deleteMsg';
 export { openDetailPage, openHouseMes, openLinkTarget, trackOpen } from './routing/openDetailPage';
 export { openPage } from './routing/openPage';
 export { isWebAddress, linkCodeOf, linkTarget } from './routing/linkTarget';

@@ -1,34 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet } from '@platform/toolkit';
 import { platformSupportApi } from '@/common/api';
-import { useDarkMode } from '@/components/DarkMode';
-import { ConfirmDialog } from '@/components/kit';
-import { useOverlay, type DismissProps } from '@/components/TopView';
-import { transformSize } from '@/components/utils/size';
+import { useOverlay } from '@/components/TopView';
 import type { Id } from '@/common/login/types';
+import { confirmDeletion, OutlinedDeleteConfirm } from './deleteConfirm';
 import { _removeMsg } from './messageList';
-
-const BLUE = '#3774F6';
-const CONFIRM = 1;
-
-function DeleteConfirm({ onDismiss }: DismissProps<number>) {
-  const { transformColor } = useDarkMode();
-  return (
-    <ConfirmDialog
-      title="确认要删除该消息吗？"
-      footStyle={styles.foot}
-      options={[
-        {
-          name: '取消',
-          style: [styles.cancel, { backgroundColor: transformColor('#ffffff'), borderColor: transformColor(BLUE) }],
-          textStyle: { color: transformColor(BLUE) },
-        },
-        { name: '确定', style: { backgroundColor: transformColor(BLUE) } },
-      ]}
-      onPress={(index) => onDismiss(index)}
-    />
-  );
-}
 
 export interface DeleteMsg {
   /**
@@ -44,8 +19,7 @@ export function useDeleteMsg(): DeleteMsg {
   return useMemo(
     () => ({
       async deleteMsg(id: Id) {
-        const choice = await overlay.show(DeleteConfirm, { popupType: 'fade', containerStyle: styles.centred });
-        if (choice !== CONFIRM) return false;
+        if (!(await confirmDeletion(overlay, OutlinedDeleteConfirm))) return false;
         try {
           await platformSupportApi.pushMessages.batchDelete({ dataList: [id] });
         } catch {
@@ -58,9 +32,3 @@ export function useDeleteMsg(): DeleteMsg {
     [overlay],
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { justifyContent: 'center', alignItems: 'center' },
-  foot: { justifyContent: 'space-evenly' },
-  cancel: { borderWidth: transformSize(2) },
-});
