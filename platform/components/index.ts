@@ -30,3 +30,4 @@ export type { CaptureOptions } from './capture/captureElement';
 export { QRCode, type QRCodeProps } from './qrcode/QRCode';
 export { CameraRoll, type SaveOptions, type SaveType } from './photoLibrary/CameraRoll';
 export { getAreaTree, type AreaEntry } from './areaTree/areaTree';
+export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';

@@ -6,6 +6,8 @@ export type AnalyticsProperties = Record<string, string | number>;
 
 interface GrowingIOLocalModule {
   track(eventName: string, properties: AnalyticsProperties): unknown;
+  trackTimerStart(eventName: string): unknown;
+  trackTimerEnd(eventName: string, properties: AnalyticsProperties): unknown;
   setUserId(userId: string): unknown;
 }
 
@@ -17,6 +19,13 @@ type EventName = AnalyticsEventName | (string & Record<never, never>);
 export const analytics = {
   track(eventName: EventName, properties: AnalyticsProperties = {}): void {
     growingIO.track(eventName, properties);
+  },
+  /** Starts a timed track; the analytics service measures it until its end under the same name. */
+  trackTimerStart(eventName: EventName): void {
+    growingIO.trackTimerStart(eventName);
+  },
+  trackTimerEnd(eventName: EventName, properties: AnalyticsProperties = {}): void {
+    growingIO.trackTimerEnd(eventName, properties);
   },
   setUserId(userId: string): void {
     growingIO.setUserId(userId);

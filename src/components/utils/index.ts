@@ -17,3 +17,5 @@ export { formPrice, formPlainPrice, getIntPrice, getDecimalPrice } from './price
 export { txtHightlight } from './txtHightlight';
 export { warpThumb } from './thumb';
 export { isIphoneXSeries, isIphoneX, isIPhone5 } from './device';
+export { getNetStatus, getDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { track, trackTimerStart, trackTimerEnd, setUserId } from './tracking';
