@@ -4,6 +4,7 @@ import { chromiumArgs, chromiumExecutable } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // Each worker drives a browser of several processes, against one shared preview server: half of our 8 cores.
   workers: 4,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
