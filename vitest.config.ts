@@ -6,6 +6,8 @@ const shared = { resolve: { alias: aliases }, plugins: [react()] };
 
 export default defineConfig({
   test: {
+    // Our machines have 8 cores: room is left for the process that compiles the modules, and for other work.
+    maxWorkers: 6,
     projects: [
       {
         ...shared,

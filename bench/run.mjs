@@ -1,15 +1,11 @@
 // Benchmarks of the built browser host, in headless Chromium. Run with `npm run bench`; prints its figures.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 
 const port = 5179;
 const base = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
@@ -70,10 +66,7 @@ const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--stric
 });
 try {
   await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch({ executablePath: await chromiumExecutable(), args: chromiumArgs });
   const empty = await coldStart(browser, '/bench/empty.html', '[data-bench-ready]');
   const app = await coldStart(browser, '/', '[data-component-id]:visible');
   console.log(`cold start, empty React page: ${empty.toFixed(0)} ms (median of ${runs})`);

@@ -1,3 +1,4 @@
+import '@fontsource-variable/noto-sans-sc';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '@/constants/appConfig';
 import { installHost, host, journal } from '../host';

@@ -26,7 +26,13 @@ const tabBarStyle: CSSProperties = {
   borderTop: '1px solid #eee',
   background: '#fff',
 };
-const tabButtonStyle: CSSProperties = { flex: 1, border: 'none', background: 'transparent', fontSize: 12 };
+const tabButtonStyle: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'inherit',
+  fontSize: 12,
+};
 
 function StackView({ stack }: { stack: readonly ScreenEntry[] }) {
   return stack.map((entry, i) => (

@@ -247,8 +247,9 @@ export const textRootCss: CSSProperties = {
   overflowWrap: 'break-word',
   color: 'black',
   fontSize: '14px',
+  // The host that draws the screen names the system font; without one, the usual system faces.
   fontFamily:
-    '-apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", Roboto, "Microsoft YaHei", sans-serif',
+    'var(--system-font-family, -apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", Roboto, "Microsoft YaHei", sans-serif)',
   fontWeight: 'normal',
   fontStyle: 'normal',
   textAlign: 'left',

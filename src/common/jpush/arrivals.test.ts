@@ -1,21 +1,20 @@
+import { appRestarter, type ServerPushMessage } from '@platform/testing';
 import type { LoginRecord } from '@/common/login/types';
 import type { ChatRecord } from '@/components/native/chatDatabase';
-import type { ServerPushMessage } from '../../../platform/testing';
 import type { PushMessage } from './pushMessage';
 
 const user: LoginRecord = { isLogin: true, user: { userId: '42' }, authInfo: { token: 't', refreshToken: 'r' } };
 
+interface StartOptions {
+  os?: 'ios' | 'android';
+  cached?: Record<string, string>;
+  login?: LoginRecord;
+}
+
 /** A new process on an in-memory host; `cached` is what the string cache kept from an earlier run. */
-async function startApp({
-  os = 'ios',
-  cached = {},
-  login,
-}: { os?: 'ios' | 'android'; cached?: Record<string, string>; login?: LoginRecord } = {}) {
-  vi.resetModules();
+const startApp = appRestarter(async (fresh, { os = 'ios', cached = {}, login }: StartOptions = {}) => {
   // The host is there before the app loads, as on a phone.
-  const { installTestHost } = await import('../../../platform/testing/testHost');
-  installTestHost(os);
-  const testing = await import('../../../platform/testing');
+  fresh.installTestHost(os);
   const { navigationHost } = await import('@platform/navigation');
   const { DeviceEventEmitter, NativeModules } = await import('@platform/toolkit');
   for (const [key, value] of Object.entries(cached)) await NativeModules.CacheModule.setItem(key, value);
@@ -30,14 +29,14 @@ async function startApp({
   const list = await import('./messageList');
   // Start-up has read what it reads once the next cache read completes.
   await list.loadMsg('key_msg');
-  testing.journal.clear();
+  fresh.journal.clear();
 
   const heard: unknown[] = [];
   const serviceChanges: unknown[] = [];
   DeviceEventEmitter.addListener('notice_with_msg', (message: unknown) => heard.push(message));
   DeviceEventEmitter.addListener('service_mag', (change: unknown) => serviceChanges.push(change));
   const calls = (method: string) =>
-    testing.journal
+    fresh.journal
       .entries('JpushNoticeModule')
       .filter((entry) => entry.method === method)
       .map((entry) => entry.args[0]);
@@ -51,7 +50,7 @@ async function startApp({
     };
   };
   return {
-    ...testing,
+    ...fresh,
     ...list,
     chats,
     openChats,
@@ -62,7 +61,7 @@ async function startApp({
     arrivals: () => calls('onNoticeChanged').filter((change) => 'arrived' in (change as object)),
     badges: () => calls('onNoticeChanged').filter((change) => 'center' in (change as object)),
   };
-}
+});
 
 const serverMessage = (fields: Partial<ServerPushMessage> = {}): ServerPushMessage => ({
   messageId: '1300000000000000001',

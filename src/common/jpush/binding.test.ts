@@ -1,3 +1,4 @@
+import { appRestarter } from '@platform/testing';
 import type { LoginRecord } from '@/common/login/types';
 
 const messages = JSON.stringify([
@@ -5,28 +6,30 @@ const messages = JSON.stringify([
   { messageId: 'm2', messageType: 'system', resourceType: 'sysContent', checkDone: true },
 ]);
 
+interface StartOptions {
+  cached?: Record<string, string>;
+  pushStarted?: boolean;
+}
+
 /** A new process on an in-memory host whose string cache holds `cached` from an earlier run. */
-async function startApp(cached: Record<string, string> = {}, pushStarted = true) {
-  vi.resetModules();
-  const hostApi = await import('../../../platform/host');
-  const { installTestHost } = await import('../../../platform/testing/testHost');
+const startApp = appRestarter(async (fresh, { cached = {}, pushStarted = true }: StartOptions = {}) => {
   const { NativeModules } = await import('@platform/toolkit');
-  installTestHost();
+  fresh.installTestHost();
   for (const [key, value] of Object.entries(cached)) await NativeModules.CacheModule.setItem(key, value);
   if (!pushStarted) NativeModules.JPushModule.init = () => undefined;
   const binding = await import('./binding');
   const { WithLogin } = await import('@/common/login/loginStore');
   // The stored alias sequence has been read once the next cache read completes.
   await NativeModules.CacheModule.getItem('key_sequence_id');
-  hostApi.journal.clear();
+  fresh.journal.clear();
 
   const calls = (module: string, method: string) =>
-    hostApi.journal.entries(module).filter((entry) => entry.method === method);
+    fresh.journal.entries(module).filter((entry) => entry.method === method);
   const posted = (path: string) => calls('WemNetworkModule', 'post').filter((e) => String(e.args[0]).endsWith(path));
   const cache = (key: string) => NativeModules.CacheModule.getItem(key) as Promise<string | null>;
   const badges = () => calls('JpushNoticeModule', 'onNoticeChanged').map((entry) => entry.args[0]);
-  return { ...hostApi, ...binding, WithLogin, NativeModules, calls, posted, cache, badges };
-}
+  return { ...fresh, ...binding, WithLogin, NativeModules, calls, posted, cache, badges };
+});
 
 const loggedIn = (userId: string): LoginRecord => ({ isLogin: true, user: { userId } });
 
@@ -41,10 +44,7 @@ describe('loginJpush', () => {
   ])('%s', async (_case, userId, kept) => {
     const summaries = JSON.stringify([{ kid: 1, readCount: 2 }]);
     const app = await startApp({
-      key_sequence_id: '42',
-      key_msg: messages,
-      needOrderMessage: summaries,
-      serviceOrderMessage: summaries,
+      cached: { key_sequence_id: '42', key_msg: messages, needOrderMessage: summaries, serviceOrderMessage: summaries },
     });
     await app.NativeModules.LoginModule.login(loggedIn(userId));
     app.loginJpush(userId);
@@ -63,7 +63,7 @@ describe('loginJpush', () => {
       { kid: 1, readCount: 2 },
       { kid: '2', readCount: 3 },
     ]);
-    const app = await startApp({ key_sequence_id: '42', serviceOrderMessage: summaries });
+    const app = await startApp({ cached: { key_sequence_id: '42', serviceOrderMessage: summaries } });
     await app.NativeModules.LoginModule.login(loggedIn('42'));
     app.loginJpush('42');
     await vi.waitFor(() => expect(app.badges().at(-1)).toEqual({ center: 0, nutritionist: 5 }));
@@ -82,7 +82,7 @@ describe('logoutJpush', () => {
   });
 
   it('calls back once, without a server request, when the push service has given no registration id', async () => {
-    const app = await startApp({}, false);
+    const app = await startApp({ pushStarted: false });
     app.WithLogin.setShareState(loggedIn('42'));
     const done = vi.fn();
     app.logoutJpush(done);

@@ -1,3 +1,4 @@
+import { appRestarter } from '@platform/testing';
 import type { LoginRecord } from './types';
 
 const alice: LoginRecord = {
@@ -15,14 +16,11 @@ const bob: LoginRecord = {
  * Starts the system's login state on a fresh in-memory host, as a new process would: the host module graph and
  * the login modules are loaded anew, and `stored` is what the host kept from an earlier run.
  */
-async function startApp(stored?: LoginRecord) {
-  vi.resetModules();
-  const hostApi = await import('../../../platform/host');
-  const { installTestHost } = await import('../../../platform/testing/testHost');
+const startApp = appRestarter(async (fresh, stored?: LoginRecord) => {
   const { NativeModules } = await import('@platform/toolkit');
-  installTestHost();
+  fresh.installTestHost();
   if (stored) await NativeModules.LoginModule.login(stored);
-  hostApi.journal.clear();
+  fresh.journal.clear();
 
   const { WithLogin } = await import('./loginStore');
   const seen: LoginRecord[] = [];
@@ -32,12 +30,12 @@ async function startApp(stored?: LoginRecord) {
   const drafts = (await import('@/common/stores/questionProgressStore')).questionProgressStore;
 
   const calls = (module: string, method?: string) =>
-    hostApi.journal.entries(module).filter((entry) => method === undefined || entry.method === method);
+    fresh.journal.entries(module).filter((entry) => method === undefined || entry.method === method);
   const posted = (path: string) =>
     calls('WemNetworkModule', 'post').filter((entry) => String(entry.args[0]).endsWith(path));
   const storedLogin = () => NativeModules.LoginModule.getLogin() as Promise<LoginRecord>;
-  return { ...hostApi, ...actions, WithLogin, seen, drafts, calls, posted, storedLogin };
-}
+  return { ...fresh, ...actions, WithLogin, seen, drafts, calls, posted, storedLogin };
+});
 
 type App = Awaited<ReturnType<typeof startApp>>;
 

@@ -1,15 +1,19 @@
+import { appRestarter } from '@platform/testing';
 import type { NutritionState } from './nutritionStore';
+
+interface StartOptions {
+  saved?: string;
+  holdReads?: boolean;
+}
 
 /**
  * A new process on an in-memory host whose key-value store holds `saved` from an earlier run. With `holdReads`
  * the host answers reads only when `releaseReads` is called.
  */
-async function startApp(saved?: string, holdReads = false) {
-  vi.resetModules();
-  const { installTestHost } = await import('../../../../platform/testing/testHost');
-  const { journal } = await import('../../../../platform/host');
+const startApp = appRestarter(async (fresh, { saved, holdReads = false }: StartOptions = {}) => {
   const { AsyncStorage, NativeModules } = await import('@platform/toolkit');
-  installTestHost();
+  const { journal } = fresh;
+  fresh.installTestHost();
   if (saved !== undefined) await AsyncStorage.setItem('Nutrition109', saved);
   journal.clear();
   const held: (() => void)[] = [];
@@ -26,7 +30,7 @@ async function startApp(saved?: string, holdReads = false) {
       .filter((entry) => entry.method === 'setItem' && entry.args[0] === 'Nutrition109')
       .map((entry) => JSON.parse(String(entry.args[1])) as NutritionState);
   return { WithNutrition, AsyncStorage, saves, journal, releaseReads };
-}
+});
 
 describe('the questionnaire root state', () => {
   it('starts with empty lists on a fresh install and saves nothing', async () => {
@@ -42,7 +46,7 @@ describe('the questionnaire root state', () => {
     first.WithNutrition.setShareState({ selectedQuest: [{ value: '001-02', label: '控糖' }], dynamicForm: [] });
     const saved = await first.AsyncStorage.getItem('Nutrition109');
 
-    const second = await startApp(saved ?? undefined);
+    const second = await startApp({ saved: saved ?? undefined });
     await vi.waitFor(() => expect(second.WithNutrition.getShareState().selectedQuest).toHaveLength(1));
     expect(second.WithNutrition.getShareState()).toEqual({
       selectedQuest: [{ value: '001-02', label: '控糖' }],
@@ -51,7 +55,7 @@ describe('the questionnaire root state', () => {
   });
 
   it('keeps a change made while the saved state is still being read', async () => {
-    const app = await startApp('{"selectedQuest":[{"value":"old"}],"dynamicForm":[]}', true);
+    const app = await startApp({ saved: '{"selectedQuest":[{"value":"old"}],"dynamicForm":[]}', holdReads: true });
     app.WithNutrition.setShareState((current) => ({ ...current, selectedQuest: [{ value: 'new' }] }));
     const later = app.AsyncStorage.getItem('Nutrition109');
     app.releaseReads();
