@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
-import { baseColor } from '@/components/utils/colors';
+import { baseColor } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { CardProps, PosterShareData } from './posterData';
 import { QRViewModule } from './QRView';
+import { palette } from '@/components/theme';
 
 /** The circle group card: picture, name, kind and members, introduction and the QR code to join. */
 export function GroupPoster({ data, style, onLoad }: CardProps<PosterShareData>) {
@@ -38,12 +39,12 @@ const styles = StyleSheet.create({
     marginHorizontal: transformSize(32),
     padding: transformSize(40),
     borderRadius: transformSize(18),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: transformSize(114), height: transformSize(114), borderRadius: transformSize(12) },
   titles: { flex: 1, marginLeft: transformSize(24) },
-  name: { fontSize: transformSize(34), fontWeight: 'bold', color: '#1F2A44' },
+  name: { fontSize: transformSize(34), fontWeight: 'bold', color: palette.navy },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
   tag: {
     marginRight: transformSize(12),
@@ -51,11 +52,16 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(4),
     borderRadius: transformSize(6),
     backgroundColor: baseColor.primary,
-    color: '#fff',
+    color: palette.white,
     fontSize: transformSize(22),
   },
-  members: { flex: 1, fontSize: transformSize(24), color: '#6A7085' },
-  intro: { marginTop: transformSize(32), fontSize: transformSize(28), lineHeight: transformSize(44), color: '#333' },
+  members: { flex: 1, fontSize: transformSize(24), color: palette.caption },
+  intro: {
+    marginTop: transformSize(32),
+    fontSize: transformSize(28),
+    lineHeight: transformSize(44),
+    color: palette.text,
+  },
   qr: { alignSelf: 'center', marginTop: transformSize(40), width: transformSize(168), height: transformSize(168) },
-  hint: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: '#999' },
+  hint: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: palette.mutedText },
 });

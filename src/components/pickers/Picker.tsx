@@ -15,6 +15,7 @@ import {
 import { PickerWheels, shownRecords, usePickerWheels } from './PickerWheels';
 import { regionTable } from './region/regionTable';
 import { MASK_COLOR, PRIMARY_COLOR } from './theme';
+import { palette } from '@/components/theme';
 
 export interface PickerHandle {
   show(): void;
@@ -109,7 +110,7 @@ function IosPicker({
           <Touchable onPress={cancel}>
             <Text style={button}>取消</Text>
           </Touchable>
-          <Text style={{ fontSize: transformSize(32), color: '#333333' }}>{title}</Text>
+          <Text style={{ fontSize: transformSize(32), color: palette.text }}>{title}</Text>
           <Touchable onPress={() => onConfirm?.(shownRecords(wheels))}>
             <Text style={[button, { color: PRIMARY_COLOR }]}>确定</Text>
           </Touchable>

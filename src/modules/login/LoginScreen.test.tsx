@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, AsyncStorage, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { gateway, renderRoute } from '../../../platform/testing';
-import { encodeWithMd5 } from '@/modules/wallet/encodeWithMd5';
+import { encodeWithMd5 } from '@/common/encodeWithMd5';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000001';

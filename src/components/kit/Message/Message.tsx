@@ -13,6 +13,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { presetOf, type MessagePresetName } from './presets';
+import { palette } from '@/components/theme';
 
 export interface MessageProps {
   /** A preset name; one not in the table shows no picture and no text. */
@@ -47,7 +48,7 @@ export function Message({
   actionTitle,
   onAction,
   contentFontSize = 28,
-  textColor = '#666666',
+  textColor = palette.secondaryText,
   style,
   actionViewStyle,
   actionTitleStyle,
@@ -78,7 +79,7 @@ export function Message({
         ) : null}
         {actionTitle !== undefined ? (
           <Touchable style={[styles.action, actionViewStyle]} onPress={onActionPress}>
-            <Text style={[styles.actionTitle, { color: transformColor('#1f1f1f') }, actionTitleStyle]}>
+            <Text style={[styles.actionTitle, { color: transformColor(palette.title) }, actionTitleStyle]}>
               {actionTitle}
             </Text>
           </Touchable>

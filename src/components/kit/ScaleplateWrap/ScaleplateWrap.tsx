@@ -13,6 +13,7 @@ import {
 } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import { assistLabel, SNAP_TOLERANCE, stepAt } from './stepping';
+import { palette } from '@/components/theme';
 
 export interface ScaleplateWrapProps {
   /** Width of one step in layout units. */
@@ -29,7 +30,7 @@ export interface ScaleplateWrapProps {
   onChangeIndex?: (index: number) => void;
 }
 
-const BRAND = '#3874F5';
+const BRAND = palette.brandBlue;
 const FIRST_JUMP_DELAY = 200;
 const SNAP_RETRY_DELAY = 50;
 

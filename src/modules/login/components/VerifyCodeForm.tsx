@@ -14,7 +14,7 @@ import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { requestVerifyCode } from '../accountApi';
-import { runCaptcha } from '../captchaRoad';
+import { runCaptcha } from '../captchaCheck';
 import { failureOf, showFailureToast } from '../failureToast';
 import { serviceCodeOf, submitTextOf, type VerifyFormType } from '../formTypes';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
