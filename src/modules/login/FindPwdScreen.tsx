@@ -5,7 +5,7 @@ import { useToast } from '@/components/Toast';
 import { bindThirdLoginPhone, checkVerifyCode } from './accountApi';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf, type ThirdLoginType, type VerifyFormType } from './formTypes';
 import { useFinishLogin } from './useFinishLogin';
 import { useOpenFlag } from './useOpenFlag';

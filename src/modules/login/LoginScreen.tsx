@@ -11,7 +11,7 @@ import { LoginPage } from './components/LoginPage';
 import { PasswordLoginForm } from './components/PasswordLoginForm';
 import { ThirdLoginBar } from './components/ThirdLoginBar';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { rememberLoginPhone } from './loginPhone';
 import { useFinishLogin, type LoginEvent } from './useFinishLogin';
 import { useOpenFlag } from './useOpenFlag';

@@ -5,7 +5,7 @@ import { checkVerifyCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf } from './formTypes';
 import { useOpenFlag } from './useOpenFlag';
 

@@ -8,7 +8,7 @@ import { FieldRow } from './components/FieldRow';
 import { FormSubmit, formStyles } from './components/FormSubmit';
 import { LoginPage } from './components/LoginPage';
 import { PasswordInput } from './components/PasswordInput';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import type { VerifyFormType } from './formTypes';
 import { isValidPassword } from './rules';
 import { useFinishLogin } from './useFinishLogin';

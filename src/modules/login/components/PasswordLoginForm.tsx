@@ -5,7 +5,7 @@ import { Icon, Text, Touchable, useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { loginByPassword } from '../accountApi';
-import { showFailureToast } from '../failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { useFinishLogin } from '../useFinishLogin';
 import { useOpenFlag } from '../useOpenFlag';

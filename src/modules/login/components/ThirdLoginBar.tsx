@@ -6,7 +6,7 @@ import { Share } from '@/components/WemKit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { checkThirdLogin } from '../accountApi';
-import { showFailureToast } from '../failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { ThirdLoginType } from '../formTypes';
 import { useFinishLogin } from '../useFinishLogin';
 import { useOpenFlag } from '../useOpenFlag';

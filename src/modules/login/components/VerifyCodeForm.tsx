@@ -15,7 +15,7 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { requestVerifyCode } from '../accountApi';
 import { runCaptcha } from '../captchaCheck';
-import { failureOf, showFailureToast } from '../failureToast';
+import { failureOf, showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf, submitTextOf, type VerifyFormType } from '../formTypes';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { isValidPhone } from '../rules';
