@@ -1,6 +1,6 @@
 import type { LoginRecord } from '@/common/login/types';
 import type { ChatRecord } from '@/components/native/chatDatabase';
-import type { ServerPushMessage } from '../../../platform/testing';
+import type { ServerPushMessage } from '@platform/testing';
 import type { PushMessage } from './pushMessage';
 
 const user: LoginRecord = { isLogin: true, user: { userId: '42' }, authInfo: { token: 't', refreshToken: 'r' } };

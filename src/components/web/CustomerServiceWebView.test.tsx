@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { appConfig } from '@/constants/appConfig';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, frameIn, framePage } from '@platform/testing';
 import { customerServiceUrlPrefix } from './customerService';
-import { frameIn, framePage } from './testPage';
 
 const chat = (customerId: string, customerName: string) => ({
   customerId,

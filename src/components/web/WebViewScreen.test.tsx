@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, frameIn, framePage } from '@platform/testing';
 import { customerServiceUrlPrefix } from './customerService';
-import { frameIn, framePage } from './testPage';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;
