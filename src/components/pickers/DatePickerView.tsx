@@ -16,7 +16,8 @@ import {
 } from './dateText';
 import { DateWheel } from './DateWheel';
 import { clampDate, type DateWheelMode } from './dateWheelModel';
-import { useChangeEffect, useLatest, useMounted } from './hooks';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useChangeEffect, useLatest } from './hooks';
 import { isPickerCancel, NativePicker, type DateTimePickerRequest } from './nativePicker';
 import { MASK_COLOR, PRIMARY_COLOR } from './theme';
 
@@ -58,7 +59,7 @@ export function DatePickerView(props: DatePickerViewProps) {
 function AndroidDatePicker(props: DatePickerViewProps) {
   const toast = useToast();
   const latest = useLatest(props);
-  const mounted = useMounted();
+  const mounted = useStillOpen();
   useImperativeHandle(
     props.ref,
     () => ({

@@ -3,7 +3,8 @@ import { Modal, Platform, TouchableWithoutFeedback, View } from '@platform/toolk
 import { Text } from '@/components/kit/Text';
 import { Touchable } from '@/components/kit/Touchable';
 import { transformSize } from '@/components/utils/size';
-import { useLatest, useMounted } from './hooks';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useLatest } from './hooks';
 import { locationPickerRecords, NativePicker } from './nativePicker';
 import {
   columnCount,
@@ -42,7 +43,7 @@ export function Picker(props: PickerProps) {
 
 function AndroidPicker(props: PickerProps) {
   const latest = useLatest(props);
-  const mounted = useMounted();
+  const mounted = useStillOpen();
   useImperativeHandle(
     props.ref,
     () => ({

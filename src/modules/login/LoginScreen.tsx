@@ -14,7 +14,7 @@ import { VerifyCodeForm } from './components/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
 import { rememberLoginPhone } from './loginPhone';
 import { useFinishLogin, type LoginEvent } from './useFinishLogin';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface LoginScreenProps {
   loginType?: 'code' | 'pwd';
@@ -28,7 +28,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
   const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
   const [consent, setConsent] = useState(false);
   const loggingIn = useRef(false);
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   const close = () => {
     dismissModal();

@@ -7,13 +7,13 @@ import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf } from './formTypes';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 /** Sign-up with a code, then a password on the next step. */
 export function RegisterScreen() {
   const { push } = useNavigationContext();
   const toast = useToast();
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
     try {

@@ -12,7 +12,7 @@ import { showFailureToast } from '@/common/network/failure';
 import type { VerifyFormType } from './formTypes';
 import { isValidPassword } from './rules';
 import { useFinishLogin } from './useFinishLogin';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface SettingPwdScreenProps {
   type?: VerifyFormType;
@@ -42,7 +42,7 @@ export function SettingPwdScreen({
   const { push, popToRoot } = useNavigationContext();
   const toast = useToast();
   const finishLogin = useFinishLogin();
-  const open = useOpenFlag();
+  const open = useStillOpen();
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);
