@@ -3,7 +3,6 @@ import {
   createElement,
   isValidElement,
   memo,
-  useImperativeHandle,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -150,92 +149,39 @@ export function FlowList<T>(props: FlowListProps<T>) {
     ...listProps
   } = props;
 
-  const {
-    data,
-    refreshing,
-    noMoreData,
-    hasLoadData,
-    timestamp,
-    setTimestamp,
-    held,
-    noMore,
-    listView,
-    measuredHeader,
-    latest,
-    storeRows,
-    fetchData,
-    handleRefresh,
-    handleLoadMore,
-    getCacheData,
-  } = useFlowPaging(props);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      handleRefresh,
-      handleLoadMore,
-      fetchData,
-      scrollTo: (options) => listView.current?.getScrollResponder()?.scrollTo(options),
-      get data() {
-        return held.current;
-      },
-      setData: (rows) => storeRows(rows, noMore.current),
-      get timestamp() {
-        return timestamp;
-      },
-      renewTimestamp: () => setTimestamp(Date.now()),
-      get listView() {
-        return listView.current;
-      },
-      get headerHeight() {
-        return measuredHeader.current;
-      },
-      getCacheData,
-    }),
-    [
-      handleRefresh,
-      handleLoadMore,
-      fetchData,
-      storeRows,
-      timestamp,
-      getCacheData,
-      held,
-      noMore,
-      listView,
-      measuredHeader,
-      setTimestamp,
-    ],
-  );
+  const paging = useFlowPaging(props, ref);
 
   const onHeaderLayout = (e: LayoutChangeEvent) => {
-    measuredHeader.current = e.nativeEvent.layout.height;
+    paging.measuredHeader.current = e.nativeEvent.layout.height;
   };
 
   const onViewable = (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => {
     onViewableItemsChanged?.(info);
     const indexes = info.viewableItems.map((token) => token.index ?? -1);
     if (indexes.length === 0) return;
-    if (nearEnd(Math.max(...indexes), latest.current.pageSize ?? DEFAULT_PAGE_SIZE, held.current.length)) {
-      handleLoadMore();
+    if (
+      nearEnd(Math.max(...indexes), paging.latest.current.pageSize ?? DEFAULT_PAGE_SIZE, paging.held.current.length)
+    ) {
+      paging.handleLoadMore();
     }
   };
 
-  const count = data.length;
+  const count = paging.data.length;
   const renderRow = ({ item, index }: { item: T; index: number }) => (
     <Row item={item} index={index} count={count} render={renderItem} />
   );
 
   let footer: ReactNode = null;
-  if (!hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
+  if (!paging.hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
   else if (count > 0)
     footer = ListFooterComponent ? (
       renderPart(ListFooterComponent)
     ) : (
-      <EndTip noMoreData={noMoreData} style={endTipStyle} />
+      <EndTip noMoreData={paging.noMoreData} style={endTipStyle} />
     );
 
   const header = ListHeaderComponent ? <View onLayout={onHeaderLayout}>{renderPart(ListHeaderComponent)}</View> : null;
-  const empty = hasLoadData ? (
+  const empty = paging.hasLoadData ? (
     ListEmptyComponent === undefined ? (
       <Message preset="no-data" />
     ) : (
@@ -244,25 +190,25 @@ export function FlowList<T>(props: FlowListProps<T>) {
   ) : null;
 
   const control = disabledRefresh ? undefined : refreshControl ? (
-    cloneElement(refreshControl, { refreshing, onRefresh: handleRefresh })
+    cloneElement(refreshControl, { refreshing: paging.refreshing, onRefresh: paging.handleRefresh })
   ) : (
-    <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} title="下拉获取更多内容" />
+    <RefreshControl refreshing={paging.refreshing} onRefresh={paging.handleRefresh} title="下拉获取更多内容" />
   );
 
   const list: FlatListProps<T> = {
     ...listProps,
-    data,
+    data: paging.data,
     renderItem: renderRow,
-    keyExtractor: keyExtractor ?? ((item, index) => rowKey(timestamp, item, index)),
+    keyExtractor: keyExtractor ?? ((item, index) => rowKey(paging.timestamp, item, index)),
     ListHeaderComponent: header,
     ListFooterComponent: footer ? <>{footer}</> : null,
     ListEmptyComponent: empty,
     refreshControl: control,
-    onEndReached: onEndReached ?? (() => handleLoadMore()),
+    onEndReached: onEndReached ?? (() => paging.handleLoadMore()),
     onViewableItemsChanged: onViewable,
   };
   const setList = (handle: FlatListHandle<T> | null) => {
-    listView.current = handle;
+    paging.listView.current = handle;
   };
   if (useAnimated) return <Animated.FlatList<T> {...list} ref={setList} />;
   return <FlatList<T> {...list} ref={setList} />;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AsyncStorage, type FlatListHandle } from '@platform/toolkit';
-import type { FlowListProps } from './FlowList';
+import type { FlowListHandle, FlowListProps } from './FlowList';
 import {
   applyPage,
   DEFAULT_PAGE_SIZE,
@@ -30,7 +30,7 @@ export type PagingOptions<T> = Pick<
  * The paged list's state: the rows held, the page to ask for next, the request running, and refreshing. Pages come
  * one at a time; an answer for a query that changed, or after the list has gone, changes nothing.
  */
-export function useFlowPaging<T>(options: PagingOptions<T>) {
+export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHandle<T>> | undefined) {
   const { api, apiData = {}, pageSize = DEFAULT_PAGE_SIZE, withStub = false } = options;
   const [data, setDataState] = useState<T[]>(() => (withStub ? [{} as T] : []));
   const [refreshing, setRefreshing] = useState(false);
@@ -177,22 +177,43 @@ export function useFlowPaging<T>(options: PagingOptions<T>) {
     [applyAnswer],
   );
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleRefresh,
+      handleLoadMore,
+      fetchData,
+      scrollTo: (scroll) => listView.current?.getScrollResponder()?.scrollTo(scroll),
+      get data() {
+        return held.current;
+      },
+      setData: (rows) => storeRows(rows, noMore.current),
+      get timestamp() {
+        return timestamp;
+      },
+      renewTimestamp: () => setTimestamp(Date.now()),
+      get listView() {
+        return listView.current;
+      },
+      get headerHeight() {
+        return measuredHeader.current;
+      },
+      getCacheData,
+    }),
+    [handleRefresh, handleLoadMore, fetchData, storeRows, timestamp, getCacheData],
+  );
+
   return {
     data,
     refreshing,
     noMoreData,
     hasLoadData,
     timestamp,
-    setTimestamp,
     held,
-    noMore,
     listView,
     measuredHeader,
     latest,
-    storeRows,
-    fetchData,
     handleRefresh,
     handleLoadMore,
-    getCacheData,
   };
 }
