@@ -14,7 +14,7 @@ import { useDarkModeContext } from '../DarkMode';
 import { Icon } from '../kit/Icon/Icon';
 import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
 import { transformSize } from '../utils/size';
-import { palette } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface HeaderProps {
   title?: string;
@@ -150,11 +150,11 @@ const styles = StyleSheet.create({
     left: 0,
     minHeight: transformSize(88),
     minWidth: transformSize(110),
-    paddingLeft: transformSize(30),
+    paddingLeft: transformSize(spacing.xl),
     justifyContent: 'center',
   },
-  backIcon: { marginRight: transformSize(30), marginVertical: transformSize(26) },
-  title: { fontSize: transformSize(36), fontWeight: 'bold', color: palette.black },
+  backIcon: { marginRight: transformSize(spacing.xl), marginVertical: transformSize(26) },
+  title: { fontSize: transformSize(typeSize.heading), fontWeight: 'bold', color: palette.black },
   right: {
     position: 'absolute',
     right: transformSize(30),

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 export interface PickActionSheetProps {
   actions: string[];
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   notice: { fontSize: transformSize(26), color: palette.mutedText },
   cancel: {
     height: transformSize(112),
-    marginTop: transformSize(20),
+    marginTop: transformSize(spacing.m),
     borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import type { ShareRecord } from './shareRecord';
 import { ShareItem } from './ShareItem';
 import { ShareTile } from './ShareTile';
 import { useInstalledPlatforms } from './useInstalledPlatforms';
-import { palette } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface ShareProps {
   data: ShareRecord;
@@ -63,17 +63,17 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignContent: 'flex-start',
     backgroundColor: palette.white,
-    paddingTop: transformSize(20),
+    paddingTop: transformSize(spacing.m),
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { width: '100%', textAlign: 'center', fontSize: transformSize(28), color: palette.mutedText },
+  emptyText: { width: '100%', textAlign: 'center', fontSize: transformSize(typeSize.body), color: palette.mutedText },
   cancel: {
     height: transformSize(100),
-    marginTop: transformSize(12),
+    marginTop: transformSize(spacing.xs),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
   cancelNotched: { marginBottom: transformSize(70) },
-  cancelText: { fontSize: transformSize(32), color: palette.text },
+  cancelText: { fontSize: transformSize(typeSize.title), color: palette.text },
 });

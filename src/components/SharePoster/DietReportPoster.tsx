@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Radar } from '@platform/components';
 import { Text } from '@/components/kit';
-import { baseColor } from '@/components/theme';
+import { baseColor, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import headerPicture from './images/report-header.svg';
 import type { CardProps } from './posterData';
@@ -93,21 +93,26 @@ const styles = StyleSheet.create({
     marginTop: -transformSize(55),
     height: transformSize(110),
     maxWidth: SCREEN_WIDTH - transformSize(64),
-    paddingHorizontal: transformSize(40),
+    paddingHorizontal: transformSize(spacing.xxl),
     borderRadius: transformSize(20),
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  name: { fontSize: transformSize(32), fontWeight: 'bold', color: baseColor.primaryDark, textAlign: 'center' },
+  name: {
+    fontSize: transformSize(typeSize.title),
+    fontWeight: 'bold',
+    color: baseColor.primaryDark,
+    textAlign: 'center',
+  },
   figures: { flexDirection: 'row', marginTop: transformSize(85), paddingHorizontal: transformSize(80) },
   figure: { alignItems: 'center' },
   figureName: { fontSize: transformSize(26), color: palette.caption },
-  figureValue: { marginVertical: transformSize(12), fontSize: transformSize(72), fontWeight: 'bold' },
+  figureValue: { marginVertical: transformSize(spacing.xs), fontSize: transformSize(72), fontWeight: 'bold' },
   pill: {
-    paddingHorizontal: transformSize(20),
+    paddingHorizontal: transformSize(spacing.m),
     paddingVertical: transformSize(6),
     borderRadius: transformSize(24),
-    fontSize: transformSize(24),
+    fontSize: transformSize(typeSize.small),
   },
   radar: { width: SCREEN_WIDTH, height: transformSize(400) },
   bottom: {
@@ -118,6 +123,6 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(32),
     backgroundColor: palette.white,
   },
-  bottomLine: { fontSize: transformSize(28), lineHeight: transformSize(44), color: palette.text },
+  bottomLine: { fontSize: transformSize(typeSize.body), lineHeight: transformSize(44), color: palette.text },
   qr: { width: transformSize(220), height: transformSize(220) },
 });

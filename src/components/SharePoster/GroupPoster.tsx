@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
-import { baseColor } from '@/components/theme';
+import { baseColor, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { CardProps, PosterShareData } from './posterData';
 import { QRViewModule } from './QRView';
@@ -37,31 +37,41 @@ export function GroupPoster({ data, style, onLoad }: CardProps<PosterShareData>)
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: transformSize(32),
-    padding: transformSize(40),
+    padding: transformSize(spacing.xxl),
     borderRadius: transformSize(18),
     backgroundColor: palette.white,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: transformSize(114), height: transformSize(114), borderRadius: transformSize(12) },
-  titles: { flex: 1, marginLeft: transformSize(24) },
+  titles: { flex: 1, marginLeft: transformSize(spacing.l) },
   name: { fontSize: transformSize(34), fontWeight: 'bold', color: palette.navy },
-  tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(spacing.xs) },
   tag: {
-    marginRight: transformSize(12),
-    paddingHorizontal: transformSize(12),
-    paddingVertical: transformSize(4),
+    marginRight: transformSize(spacing.xs),
+    paddingHorizontal: transformSize(spacing.xs),
+    paddingVertical: transformSize(spacing.hairline),
     borderRadius: transformSize(6),
     backgroundColor: baseColor.primary,
     color: palette.white,
-    fontSize: transformSize(22),
+    fontSize: transformSize(typeSize.caption),
   },
-  members: { flex: 1, fontSize: transformSize(24), color: palette.caption },
+  members: { flex: 1, fontSize: transformSize(typeSize.small), color: palette.caption },
   intro: {
     marginTop: transformSize(32),
-    fontSize: transformSize(28),
+    fontSize: transformSize(typeSize.body),
     lineHeight: transformSize(44),
     color: palette.text,
   },
-  qr: { alignSelf: 'center', marginTop: transformSize(40), width: transformSize(168), height: transformSize(168) },
-  hint: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: palette.mutedText },
+  qr: {
+    alignSelf: 'center',
+    marginTop: transformSize(spacing.xxl),
+    width: transformSize(168),
+    height: transformSize(168),
+  },
+  hint: {
+    marginTop: transformSize(spacing.l),
+    textAlign: 'center',
+    fontSize: transformSize(typeSize.small),
+    color: palette.mutedText,
+  },
 });

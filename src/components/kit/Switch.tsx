@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 
 export interface SwitchProps {
   /** The switch starts on only when this is the boolean true; later changes do not move it. */
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: transformSize(102),
     height: transformSize(62),
     borderRadius: transformSize(31),
-    paddingHorizontal: transformSize(4),
+    paddingHorizontal: transformSize(spacing.hairline),
     justifyContent: 'center',
   },
   thumb: {

@@ -3,7 +3,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Text } from '../Text';
 import { splitHits } from './splitHits';
-import { palette } from '@/components/theme';
+import { palette, typeSize } from '@/components/theme';
 
 export interface HighLightViewProps {
   /** Text in which the server marked hits between two "<em>" markers; always shown as text. */
@@ -54,5 +54,5 @@ export function HighLightView({ content, textStyle, highlightStyle, allowFontSca
 }
 
 const styles = StyleSheet.create({
-  base: { fontSize: transformSize(32), color: palette.title, lineHeight: transformSize(48) },
+  base: { fontSize: transformSize(typeSize.title), color: palette.title, lineHeight: transformSize(48) },
 });

@@ -3,7 +3,7 @@ import { QvLoading } from '@/components/native';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { indicatorLook } from './indicatorTypes';
-import { palette } from '@/components/theme';
+import { palette, typeSize } from '@/components/theme';
 
 export interface IndicatorViewProps {
   type: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   maskFill: { backgroundColor: 'rgba(0,0,0,0.5)' },
   loading: { width: transformSize(200), height: transformSize(200) },
   block: { alignItems: 'center', marginBottom: transformSize(43) },
-  msg: { fontSize: transformSize(28), color: palette.title },
+  msg: { fontSize: transformSize(typeSize.body), color: palette.title },
   retry: {
     width: transformSize(172),
     height: transformSize(58),
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: transformSize(32), color: palette.title },
+  retryText: { fontSize: transformSize(typeSize.title), color: palette.title },
 });

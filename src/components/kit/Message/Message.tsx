@@ -13,7 +13,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { presetOf, type MessagePresetName } from './presets';
-import { palette } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface MessageProps {
   /** A preset name; one not in the table shows no picture and no text. */
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   spaced: { paddingVertical: transformSize(250) },
   column: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: transformSize(400), height: transformSize(300) },
-  title: { fontSize: transformSize(28), marginBottom: transformSize(20) },
+  title: { fontSize: transformSize(typeSize.body), marginBottom: transformSize(spacing.m) },
   content: {
     textAlign: 'center',
     marginHorizontal: transformSize(50),
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   action: {
     height: transformSize(58),
-    marginTop: transformSize(40),
+    marginTop: transformSize(spacing.xxl),
     borderWidth: transformSize(1),
     borderColor: '#CDCDCD',
     borderRadius: transformSize(10),
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionTitle: { fontSize: transformSize(32), textAlign: 'center' },
+  actionTitle: { fontSize: transformSize(typeSize.title), textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from '@platf
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import type { TabContainerProps } from './TabContainer';
-import { palette } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface TabsProps {
   initialPage?: number;
@@ -94,7 +94,7 @@ export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineH
 
 const styles = StyleSheet.create({
   bar: { borderWidth: 0 },
-  tab: { paddingHorizontal: transformSize(20), alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: transformSize(32) },
+  tab: { paddingHorizontal: transformSize(spacing.m), alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { fontSize: transformSize(typeSize.title) },
   activeLabel: { color: BRAND, fontWeight: '600' },
 });
