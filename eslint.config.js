@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layers } from './lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'src/constants/appConfig.ts'] },
@@ -23,7 +24,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
     rules: {
+      'layers/layers': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -40,7 +43,7 @@ export default tseslint.config(
   },
   {
     // Screen tests drive the system through the test harness, as design.md says; nothing else of platform/.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,5 +57,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // These start the app afresh by hand; they leave this list once the harness offers that restart.
+    files: [
+      'src/common/jpush/arrivals.test.ts',
+      'src/common/jpush/binding.test.ts',
+      'src/common/login/loginMirror.test.ts',
+      'src/modules/nutrition/specialty-question/nutritionStore.test.ts',
+    ],
+    rules: { 'layers/layers': ['error', { allowPlatformImportExpression: true }] },
   },
 );

@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationProvider } from '@platform/navigation';
+import { queryClient } from '@/common/query';
 import { LoginProvider } from '@/common/login';
 import { DarkModeProvider } from '@/components/DarkMode';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -20,17 +22,19 @@ export function wrapProvider(Screen: ScreenComponent): ScreenComponent {
   function ScreenRoot(props: RootProps) {
     return (
       <ErrorBoundary>
-        <LoginProvider {...props}>
-          <NavigationProvider {...props}>
-            <DarkModeProvider {...props}>
-              <TopViewProvider {...props}>
-                <NutritionProvider {...props}>
-                  <Screen {...props} />
-                </NutritionProvider>
-              </TopViewProvider>
-            </DarkModeProvider>
-          </NavigationProvider>
-        </LoginProvider>
+        <QueryClientProvider client={queryClient}>
+          <LoginProvider {...props}>
+            <NavigationProvider {...props}>
+              <DarkModeProvider {...props}>
+                <TopViewProvider {...props}>
+                  <NutritionProvider {...props}>
+                    <Screen {...props} />
+                  </NutritionProvider>
+                </TopViewProvider>
+              </DarkModeProvider>
+            </NavigationProvider>
+          </LoginProvider>
+        </QueryClientProvider>
       </ErrorBoundary>
     );
   }

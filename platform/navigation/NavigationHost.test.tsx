@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { overlayRootId } from '../toolkit/overlayRoot';
-import { NavigationHost, navigationHost, useNavigationContext, useScreenVisibility, type TabSpec } from '.';
+import { NavigationHost, navigationHost, useNavigationContext, useScreenVisibility, type TabDef } from '.';
 
 const events: string[] = [];
 
@@ -66,7 +66,7 @@ AppRegistry.registerComponent('NavDetail', () => Detail);
 AppRegistry.registerComponent('NavPicker', () => Picker);
 AppRegistry.registerComponent('NavBroken', () => Broken);
 
-function open(tabs: TabSpec[] = [{ route: 'NavHome', title: '首页' }]) {
+function open(tabs: TabDef[] = [{ route: 'NavHome', title: '首页' }]) {
   events.length = 0;
   navigationHost.setTabs(tabs);
   render(<NavigationHost />);

@@ -1,7 +1,7 @@
 import { dispatchBackPress } from '../toolkit/backHandler';
 import { RouteRegistry } from './routes';
 import { NavigationStore } from './store';
-import type { NavigationSnapshot, ScreenOptions, Subscription, TabSpec, VisibilityListener } from './types';
+import type { NavigationSnapshot, ScreenOptions, Subscription, TabDef, VisibilityListener } from './types';
 
 export const navigationStore = new NavigationStore();
 const routes = new RouteRegistry();
@@ -34,7 +34,7 @@ export function openModal(route: string, props?: object): string {
 
 /** The imperative handle the browser host, the dev panel and tests drive. */
 export const navigationHost = {
-  setTabs(tabs: readonly TabSpec[]): void {
+  setTabs(tabs: readonly TabDef[]): void {
     navigationStore.setTabs(tabs);
   },
   setCurrentTab(index: number): void {

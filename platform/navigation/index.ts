@@ -10,6 +10,6 @@ export type {
   ScreenProps,
   Subscription,
   TabEntry,
-  TabSpec,
+  TabDef,
   VisibilityListener,
 } from './types';

@@ -5,7 +5,7 @@ import type {
   ScreenOptions,
   ScreenProps,
   Subscription,
-  TabSpec,
+  TabDef,
   VisibilityListener,
 } from './types';
 
@@ -63,7 +63,7 @@ export class NavigationStore {
     return () => this.changeListeners.delete(listener);
   };
 
-  setTabs(tabs: readonly TabSpec[]): void {
+  setTabs(tabs: readonly TabDef[]): void {
     this.commit({
       tabs: tabs.map((tab) => ({ title: tab.title, stack: [this.newEntry(tab.route, tab.props)] })),
       currentTab: 0,

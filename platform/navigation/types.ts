@@ -28,7 +28,7 @@ export interface NavigationSnapshot {
   readonly modals: readonly ModalEntry[];
 }
 
-export interface TabSpec {
+export interface TabDef {
   route: string;
   title: string;
   props?: object;

@@ -1,7 +1,18 @@
-export { renderRoute, type RenderRouteOptions } from './renderRoute';
+export {
+  renderRoute,
+  openOverHome,
+  BLANK_HOME,
+  type RenderRouteOptions,
+  type OpenOverHomeOptions,
+  type OpenedScreen,
+} from './renderRoute';
 export { gateway } from './gateway';
 export { host, journal } from '../host';
 export { emitHostEvent } from '../host';
 export { deliverPush, makePushMessage, type PushKind, type ServerPushMessage } from '../host/modules/JPushModule';
 export { settle } from './settle';
 export { appRestarter, type FreshHost } from './appRestarter';
+export { freshToolkit } from './freshToolkit';
+export { wheel, shownRow, rowLabels, tapRow, scrollWheelTo } from './wheels';
+export { framePage, frameIn } from './webFrame';
+export { openLocalList, localMessages } from './localList';

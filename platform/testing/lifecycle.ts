@@ -1,3 +1,4 @@
+import { queryClient } from '@/common/query';
 import { navigationHost } from '../navigation';
 import { closeAllAlerts } from '../toolkit';
 import { resetGateway, startGateway, stopGateway } from './gateway';
@@ -11,6 +12,7 @@ export function registerTestLifecycle(cleanupDom?: () => void): void {
     cleanupDom?.();
     closeAllAlerts();
     navigationHost.reset();
+    queryClient.clear();
     resetGateway();
     installTestHost();
   });

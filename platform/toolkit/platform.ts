@@ -1,6 +1,6 @@
 export type PlatformOS = 'ios' | 'android';
 
-interface PlatformSelectSpec<T> {
+interface PerPlatform<T> {
   ios?: T;
   android?: T;
   native?: T;
@@ -13,11 +13,11 @@ export const Platform = {
   get isPad(): boolean {
     return false;
   },
-  select<T>(spec: PlatformSelectSpec<T>): T | undefined {
+  select<T>(choices: PerPlatform<T>): T | undefined {
     const os = Platform.OS;
-    if (os in spec) return spec[os];
-    if ('native' in spec) return spec.native;
-    return spec.default;
+    if (os in choices) return choices[os];
+    if ('native' in choices) return choices.native;
+    return choices.default;
   },
 };
 

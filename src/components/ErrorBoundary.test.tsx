@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation, openPage } from '@platform/navigation';
-import { renderRoute } from '../../platform/testing';
+import { renderRoute } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { crashReportText } from './ErrorBoundary';
 

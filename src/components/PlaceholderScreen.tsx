@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import type { ScreenComponent } from '@/screenMap';
+import { palette } from '@/components/theme';
 
 export interface PlaceholderScreenProps {
   routeName: string;
@@ -53,7 +54,7 @@ export function placeholder(routeName: string): ScreenComponent {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { padding: 16 },
-  card: { padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
-  props: { fontSize: 12, color: '#666666', fontFamily: 'monospace' },
+  card: { padding: 16, borderRadius: 8, backgroundColor: palette.white },
+  name: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 12 },
+  props: { fontSize: 12, color: palette.secondaryText, fontFamily: 'monospace' },
 });

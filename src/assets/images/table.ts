@@ -1,3 +1,5 @@
+import { palette } from '@/components/theme';
+
 /** Width and height in pixels of one picture. */
 export type PictureSize = readonly [width: number, height: number];
 
@@ -15,7 +17,7 @@ const sq = (n: number): PictureSize => [n, n];
 export const pictureTable = {
   login: {
     folder: 'login',
-    tint: '#3874F5',
+    tint: palette.brandBlue,
     pictures: {
       qq: sq(88),
       sinaWeibo: sq(88),

@@ -1,4 +1,4 @@
-import { fixedPath, resourceSegment, type OperationSpec } from '@/common/network/paths';
+import { fixedPath, resourceSegment, type OperationDef } from '@/common/network/paths';
 import type { ClientTable } from './defineClient';
 import { cmsApi, cmsTable } from './cmsApi';
 import { evaluateApi, evaluateTable } from './evaluateApi';
@@ -32,7 +32,7 @@ interface Row {
   client: string;
   resource: string;
   name: string;
-  op: OperationSpec;
+  op: OperationDef;
   path: string;
 }
 

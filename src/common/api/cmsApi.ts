@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Content: articles and posts, circles with their users, posts and topics, groups with their dynamics and
 // members, help items, the nutrition question library, special zones, behaviour tasks and user dynamics.

@@ -6,7 +6,7 @@ import {
   idPathSegment,
   resourceSegment,
   type Method,
-  type OperationSpec,
+  type OperationDef,
 } from '@/common/network/paths';
 import type { Params, ResponseRecord } from '@/common/network/types';
 
@@ -14,7 +14,7 @@ import type { Params, ResponseRecord } from '@/common/network/types';
 export interface ClientTable {
   service: string;
   segments?: Readonly<Record<string, string>>;
-  resources: Readonly<Record<string, Readonly<Record<string, OperationSpec>>>>;
+  resources: Readonly<Record<string, Readonly<Record<string, OperationDef>>>>;
 }
 
 export type PathId = string | number;
@@ -27,9 +27,9 @@ export type ParamsOperation = <T = unknown>(params: Params) => Promise<T>;
 export type IdAndBodyOperation = <T = unknown>(idRecord: IdRecord, body: Params) => Promise<T>;
 
 export type OperationOf<S> =
-  S extends OperationSpec<'none'>
+  S extends OperationDef<'none'>
     ? NoArgsOperation
-    : S extends OperationSpec<'idAndBody'>
+    : S extends OperationDef<'idAndBody'>
       ? IdAndBodyOperation
       : ParamsOperation;
 
@@ -43,7 +43,7 @@ const requesters: Record<Method, Requester> = { GET: get, POST: post, PUT: put, 
 // Codes below 1000 are failures of the request itself, not business errors of the server.
 const REFUSED_ID_CODE = '400';
 
-function bindOperation(path: string, op: OperationSpec, name: string) {
+function bindOperation(path: string, op: OperationDef, name: string) {
   const send = requesters[op.method];
   const idField = op.idField;
   const pathFor = (params: unknown): string | undefined => {

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt, unscoped } from './operationSpec';
+import { pb, pt, unscoped } from './operationDefs';
 
 // Evaluations: the evaluation centre, questionnaires, reports, family members, the daily clock-in, follow-up
 // visits, the dining-table analysis, expert schedules, consultations, health needs with their service orders and plans,

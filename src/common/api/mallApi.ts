@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // The mall's catalogue: brand stories, brands, goods categories, goods evaluations, subjects and goods.
 export const mallTable = {

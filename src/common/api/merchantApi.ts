@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb } from './operationSpec';
+import { pb } from './operationDefs';
 
 // Shops of the mall's merchants.
 export const merchantTable = {

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Nutrition content: banners and ads, foods, dishes and recipes, courses and live courses, lecturers and
 // their content, news, the discovery page, the personal centre, notices, insurance, promotion, customers, diet packages

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
-import { gateway, journal } from '../../../platform/testing';
+import { gateway, journal } from '@platform/testing';
 import { evaluateApi, nutritionApi, platformBehaviorApi, platformUserApi } from './index';
 
 const answer = (data: unknown) => () => HttpResponse.json({ code: 200, msg: 'success', data });

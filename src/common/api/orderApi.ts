@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Orders: the server cart, receiver addresses, mall orders, express, refunds, invoices and the orders of
 // services, coin recharges and virtual goods.

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Comments and the user's behaviour toward content: view, like and favourite.
 export const platformBehaviorTable = {

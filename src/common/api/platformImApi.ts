@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // The customer-service chat partner of the instant-messaging service.
 export const platformImTable = {

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Payment from the coin wallet, payment status and the hand-over of iOS purchase receipts.
 export const platformPayTable = {

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Platform support: SMS verification codes, the push messages the server keeps, upgrade checks, hot and
 // sensitive words.

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // The user platform: accounts, sign-in and registration, third-party logins, profiles and follows, dietician
 // certification and settings, health demand questionnaires, login devices, the coin account and user tags.

@@ -1,5 +1,5 @@
 import { defineClient, type ClientTable } from './defineClient';
-import { pb, pt } from './operationSpec';
+import { pb, pt } from './operationDefs';
 
 // Search over articles, posts, courses, circles and groups, lecturers, news, foods and dishes, goods, shops,
 // special zones, topics and dieticians, with the hot words.

@@ -6,7 +6,7 @@ import { appendMsg, markAsRead } from './messageList';
 import { normalizeMsg } from './normalizeMsg';
 import type { CustomMessageEvent, NotificationEvent } from './pushClient';
 import { messageIdText, type PushMessage } from './pushMessage';
-import { quietly } from './quietly';
+import { quietly } from '@/common/quietly';
 import { openDetailPage } from './routing/openDetailPage';
 import { openPage } from './routing/openPage';
 import { saveServiceMsg, serviceGroupOf } from './serviceSummaries';

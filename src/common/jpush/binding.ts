@@ -10,7 +10,7 @@ import { JPUSH_REGID, KEY_SEQUENCE_ID, SERVICE_MAG } from './keys';
 import { recountServiceUnread, sendBadgeCounts } from './messageCounts';
 import { clearUserMessages } from './messageList';
 import { pushClient } from './pushClient';
-import { quietly } from './quietly';
+import { quietly } from '@/common/quietly';
 
 // The user id the push alias is bound to, as decimal text; '' (sequence 0) until the stored one has been read.
 let aliasSequence = '';

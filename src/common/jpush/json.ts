@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/isRecord';
+
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
 // A JSON string literal, or an integer literal of 16 digits or more that is not part of a fraction or exponent.
@@ -18,10 +20,6 @@ export function parseJson(text: string): unknown {
 }
 
 export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record that the text holds as JSON, or `undefined` when it is not JSON text of a record. */
 export function parseRecord(text: unknown): JsonRecord | undefined {

@@ -5,7 +5,7 @@ import { readCachedList } from './cachedList';
 import { JPushNotice } from './jpushNotice';
 import { KEY_MSG, NOTICE_WITH_MSG, SERVICE_ORDER_MESSAGE_KEY } from './keys';
 import { isServiceMessage, type PushMessage } from './pushMessage';
-import { quietly } from './quietly';
+import { quietly } from '@/common/quietly';
 
 /** The per-order summary of the service messages of one order. */
 export interface ServiceOrderSummary {

@@ -1,4 +1,5 @@
-import { isRecord, parseRecord } from './json';
+import { isRecord } from '@/common/isRecord';
+import { parseRecord } from './json';
 import type { PushMessage } from './pushMessage';
 
 /**

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, Text, TouchableOpacity, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { wrapProvider } from '@/wrapProvider';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, renderRoute } from '@platform/testing';
 import { useDeleteMsg } from './useDeleteMsg';
 
 function DeleteMsgProbe() {

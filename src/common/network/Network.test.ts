@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
-import { gateway, journal } from '../../../platform/testing';
+import { gateway, journal } from '@platform/testing';
 import { Network } from './Network';
 import { REDACTED } from './redact';
 

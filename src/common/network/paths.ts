@@ -7,7 +7,7 @@ export type IdField = 'kid' | 'id' | 'commentKid';
 export type ArgShape = 'none' | 'params' | 'idAndBody';
 
 /** How one client operation reaches the server. */
-export interface OperationSpec<A extends ArgShape = ArgShape> {
+export interface OperationDef<A extends ArgShape = ArgShape> {
   method: Method;
   /** `null` for the few paths without a visibility segment. */
   visibility: Visibility | null;
@@ -31,18 +31,13 @@ export function resourceSegment(resourceKey: string, overrides: Readonly<Record<
   return overrides[resourceKey] ?? kebabCase(resourceKey);
 }
 
-export function operationSegment(operationName: string, op: OperationSpec): string {
+export function operationSegment(operationName: string, op: OperationDef): string {
   if (op.segment !== null) return op.segment;
   return op.asWritten ? operationName : kebabCase(operationName);
 }
 
 /** The fixed part of an operation's path: all of it, or what comes before "/" and the id. */
-export function fixedPath(
-  service: string,
-  segmentOfResource: string,
-  operationName: string,
-  op: OperationSpec,
-): string {
+export function fixedPath(service: string, segmentOfResource: string, operationName: string, op: OperationDef): string {
   const scope = op.visibility === null ? '' : `/${op.visibility}`;
   const head = `${service}${scope}/${segmentOfResource}`;
   return op.form === 'resource' ? head : `${head}/action/${operationSegment(operationName, op)}`;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, journal } from '../../../platform/testing';
+import { gateway, journal } from '@platform/testing';
 import {
   CUSTOMER_SERVICE_STORAGE_KEY,
   customerServiceStore as store,

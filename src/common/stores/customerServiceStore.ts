@@ -1,4 +1,6 @@
 import { nutritionApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
+import { quietly } from '@/common/quietly';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const CUSTOMER_SERVICE_STORAGE_KEY = 'CUSTOMER_SERVICE_STORAGE_KEY';
@@ -27,18 +29,12 @@ export interface CustomerServiceQuery {
 const keyOf = (record: CustomerServiceInfo) => record.customerId;
 const chats = createStoredList<CustomerServiceInfo>(CUSTOMER_SERVICE_STORAGE_KEY, keyOf);
 
-// A change that cannot be made (unreadable list, failed storage) is dropped without a word, as nothing waits on it.
-const quietly = (change: Promise<void>) => change.catch(() => undefined);
-
-const isRecord = (value: unknown): value is CustomerServiceInfo =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The customer-service chats the user opened, kept as one list in the key-value storage. */
 export const customerServiceStore = {
   /** Asks the server for the chat of the query and caches a record answer; an empty answer is handed on as it is. */
   async queryChatInfo(query: CustomerServiceQuery): Promise<CustomerServiceInfo | null | undefined> {
     const answer = await nutritionApi.customers.info<CustomerServiceInfo | null | undefined>(query);
-    if (isRecord(answer)) void customerServiceStore.insertOrRelpaceData(answer);
+    if (isRecord(answer)) void customerServiceStore.insertOrRelpaceData(answer as CustomerServiceInfo);
     return answer;
   },
 

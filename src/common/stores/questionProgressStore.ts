@@ -1,3 +1,4 @@
+import { quietly } from '@/common/quietly';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
@@ -10,9 +11,6 @@ export interface QuestionDraft {
 
 const keyOf = (draft: QuestionDraft) => draft.curKey;
 const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, keyOf);
-
-// A change that cannot be made (unreadable list, failed storage) is dropped without a word, as nothing waits on it.
-const quietly = (change: Promise<void>) => change.catch(() => undefined);
 
 /** The questionnaire drafts, kept as one list in the key-value storage. */
 export const questionProgressStore = {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from '@platform/toolkit';
+import { freshToolkit } from '@platform/testing';
 
 type Toolkit = typeof import('@platform/toolkit');
 type DarkModeUnit = typeof import('./index');
 
 /** The unit asks the host for the appearance when it loads, so each case loads it afresh. */
 async function load(os: 'ios' | 'android', getDarkMode: () => Promise<string>) {
-  vi.resetModules();
-  const toolkit: Toolkit = await import('@platform/toolkit');
+  const toolkit: Toolkit = await freshToolkit();
   toolkit.setPlatformOS(os);
   toolkit.NativeModules.DarkModeModule = { getDarkMode: vi.fn(getDarkMode) };
   const unit: DarkModeUnit = await import('./index');

@@ -1,4 +1,5 @@
 import { Platform } from '@platform/toolkit';
+import { palette } from '@/components/theme';
 
 /** The system appearance the host reports: "Dark" is dark; "Unspecified" until it answers; anything else is light. */
 export type SystemStyle = string;
@@ -6,7 +7,7 @@ export type SystemStyle = string;
 export const UNSPECIFIED: SystemStyle = 'Unspecified';
 
 // The brand blue reads well on both backgrounds, so dark mode leaves it as it is.
-const BRAND_BLUE = '#3874F5';
+const BRAND_BLUE = palette.brandBlue;
 const HEX_DIGITS = /^[0-9a-f]{1,6}$/i;
 
 /** Dark mode follows the system appearance on iOS only. */

@@ -14,6 +14,7 @@ import { useDarkModeContext } from '../DarkMode';
 import { Icon } from '../kit/Icon/Icon';
 import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
 import { transformSize } from '../utils/size';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface HeaderProps {
   title?: string;
@@ -79,8 +80,8 @@ export function Header({
   const statusBarHeight = useOwnStatusBarHeight();
 
   const dark = Platform.OS === 'ios' && systemStyle === 'Dark';
-  const textColor = dark ? '#fff' : '#000';
-  const fill = backgroundColor ?? (dark ? '#000' : '#fff');
+  const textColor = dark ? palette.white : palette.black;
+  const fill = backgroundColor ?? (dark ? palette.black : palette.white);
   const barHeight = HeaderHeight() + statusBarHeight;
   const areaTop = { top: statusBarHeight };
 
@@ -109,7 +110,12 @@ export function Header({
               <Icon
                 name="back"
                 size={transformSize(33)}
-                style={[styles.backIcon, { color: translucent ? '#fff' : '#1f1f1f' }, { color: textColor }, leftStyle]}
+                style={[
+                  styles.backIcon,
+                  { color: translucent ? palette.white : palette.title },
+                  { color: textColor },
+                  leftStyle,
+                ]}
               />
             </TouchableOpacity>
           )}
@@ -138,17 +144,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   left: {
     position: 'absolute',
     left: 0,
     minHeight: transformSize(88),
     minWidth: transformSize(110),
-    paddingLeft: transformSize(30),
+    paddingLeft: transformSize(spacing.xl),
     justifyContent: 'center',
   },
-  backIcon: { marginRight: transformSize(30), marginVertical: transformSize(26) },
-  title: { fontSize: transformSize(36), fontWeight: 'bold', color: '#000' },
+  backIcon: { marginRight: transformSize(spacing.xl), marginVertical: transformSize(26) },
+  title: { fontSize: transformSize(typeSize.heading), fontWeight: 'bold', color: palette.black },
   right: {
     position: 'absolute',
     right: transformSize(30),

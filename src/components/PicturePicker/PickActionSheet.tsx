@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
+import { palette, spacing } from '@/components/theme';
 
 export interface PickActionSheetProps {
   actions: string[];
@@ -13,7 +14,7 @@ export interface PickActionSheetProps {
   onCancel: () => void;
 }
 
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = palette.text;
 
 /** The body of a bottom action sheet; the caller closes its overlay in both callbacks. */
 export function PickActionSheet({ actions, subNotice = [], colors = [], onCheckItem, onCancel }: PickActionSheetProps) {
@@ -46,19 +47,19 @@ const radius = transformSize(20);
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: transformSize(32), paddingBottom: transformSize(46) },
-  block: { backgroundColor: '#fff', borderRadius: radius },
-  row: { height: transformSize(122), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  block: { backgroundColor: palette.white, borderRadius: radius },
+  row: { height: transformSize(122), alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   firstRow: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
   lastRow: { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
-  line: { height: transformSize(1), marginHorizontal: transformSize(46), backgroundColor: '#e4e4e4' },
+  line: { height: transformSize(1), marginHorizontal: transformSize(46), backgroundColor: palette.divider },
   action: { fontSize: transformSize(34), color: DEFAULT_COLOR },
-  notice: { fontSize: transformSize(26), color: '#999' },
+  notice: { fontSize: transformSize(26), color: palette.mutedText },
   cancel: {
     height: transformSize(112),
-    marginTop: transformSize(20),
+    marginTop: transformSize(spacing.m),
     borderRadius: radius,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
 });

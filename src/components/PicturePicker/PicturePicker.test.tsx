@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute, settle } from '../../../platform/testing';
+import { renderRoute, settle } from '@platform/testing';
 import { PickActionSheet } from './PickActionSheet';
 import { PicturePicker, type PicturePickerProps } from './PicturePicker';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import images from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
@@ -26,6 +26,7 @@ import {
   type PreImage,
 } from './cellList';
 import { PickActionSheet } from './PickActionSheet';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface PicturePickerProps {
   /** The pictures to start with: local paths or addresses. */
@@ -55,16 +56,9 @@ export function PicturePicker({
 }: PicturePickerProps) {
   const [cells, setCells] = useState(() => initialCells(imgs, preImgs));
   const latestCells = useRef(cells);
-  const mounted = useRef(true);
+  const mounted = useStillOpen();
   const overlay = useOverlay();
   const { transformColor } = useDarkMode();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = (next: string[]) => {
     latestCells.current = next;

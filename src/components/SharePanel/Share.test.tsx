@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { AppRegistry, NativeModules, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute, settle } from '../../../platform/testing';
+import { renderRoute, settle } from '@platform/testing';
 import type { ShareRecord } from './shareRecord';
 import { useShare } from './useShare';
 

@@ -10,6 +10,7 @@ import type { ShareRecord } from './shareRecord';
 import { ShareItem } from './ShareItem';
 import { ShareTile } from './ShareTile';
 import { useInstalledPlatforms } from './useInstalledPlatforms';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface ShareProps {
   data: ShareRecord;
@@ -55,24 +56,24 @@ export function Share({ data, onCancel }: ShareProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F5F5F5' },
+  panel: { backgroundColor: palette.lightBackground },
   tiles: {
     minHeight: transformSize(462),
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
-    backgroundColor: '#fff',
-    paddingTop: transformSize(20),
+    backgroundColor: palette.white,
+    paddingTop: transformSize(spacing.m),
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { width: '100%', textAlign: 'center', fontSize: transformSize(28), color: '#999' },
+  emptyText: { width: '100%', textAlign: 'center', fontSize: transformSize(typeSize.body), color: palette.mutedText },
   cancel: {
     height: transformSize(100),
-    marginTop: transformSize(12),
+    marginTop: transformSize(spacing.xs),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   cancelNotched: { marginBottom: transformSize(70) },
-  cancelText: { fontSize: transformSize(32), color: '#333' },
+  cancelText: { fontSize: transformSize(typeSize.title), color: palette.text },
 });

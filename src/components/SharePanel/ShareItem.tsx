@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { SharePlatformId } from '@/components/WemKit/share';
 import type { SharePlatform } from './sharePlatformTable';
 import type { ShareRecord } from './shareRecord';
@@ -15,13 +15,7 @@ export interface ShareItemProps extends SharePlatform {
 
 /** One share target of a share row. */
 export function ShareItem({ id, name, icon, shareData, installedPlatforms, close }: ShareItemProps) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillOpen();
 
   const press = async () => {
     const sent = await shareToPlatform({ id, shareData, installedPlatforms });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from '@platform/toolkit';
 import { Text } from '@/components/kit/Text';
 import { Touchable } from '@/components/kit/Touchable';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface ShareTileProps {
   label: string;
@@ -21,7 +22,7 @@ export function ShareTile({ label, picture, onPress }: ShareTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: SCREEN_WIDTH / 4, alignItems: 'center', paddingVertical: transformSize(30) },
+  tile: { width: SCREEN_WIDTH / 4, alignItems: 'center', paddingVertical: transformSize(spacing.xl) },
   picture: { width: transformSize(90), height: transformSize(90) },
-  label: { marginTop: transformSize(16), fontSize: transformSize(24), color: '#333' },
+  label: { marginTop: transformSize(spacing.s), fontSize: transformSize(typeSize.small), color: palette.text },
 });

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute } from '@platform/testing';
 import { BigImageView, type BigImageViewProps } from './BigImageView';
 
 Navigation.registerRoutes(['BigImageViewTest']);

@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Radar } from '@platform/components';
 import { Text } from '@/components/kit';
-import { baseColor } from '@/components/utils/colors';
+import { baseColor, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import headerPicture from './images/report-header.svg';
 import type { CardProps } from './posterData';
 import { QRViewModule } from './QRView';
 import { figure, reportFigures, type ReportItem, type ReportPosterData } from './reportCard';
+import { palette } from '@/components/theme';
 
 const radarScale = { maxValue: 5, valueDivider: 1 };
 
@@ -92,21 +93,26 @@ const styles = StyleSheet.create({
     marginTop: -transformSize(55),
     height: transformSize(110),
     maxWidth: SCREEN_WIDTH - transformSize(64),
-    paddingHorizontal: transformSize(40),
+    paddingHorizontal: transformSize(spacing.xxl),
     borderRadius: transformSize(20),
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  name: { fontSize: transformSize(32), fontWeight: 'bold', color: baseColor.primaryDark, textAlign: 'center' },
+  name: {
+    fontSize: transformSize(typeSize.title),
+    fontWeight: 'bold',
+    color: baseColor.primaryDark,
+    textAlign: 'center',
+  },
   figures: { flexDirection: 'row', marginTop: transformSize(85), paddingHorizontal: transformSize(80) },
   figure: { alignItems: 'center' },
-  figureName: { fontSize: transformSize(26), color: '#6A7085' },
-  figureValue: { marginVertical: transformSize(12), fontSize: transformSize(72), fontWeight: 'bold' },
+  figureName: { fontSize: transformSize(26), color: palette.caption },
+  figureValue: { marginVertical: transformSize(spacing.xs), fontSize: transformSize(72), fontWeight: 'bold' },
   pill: {
-    paddingHorizontal: transformSize(20),
+    paddingHorizontal: transformSize(spacing.m),
     paddingVertical: transformSize(6),
     borderRadius: transformSize(24),
-    fontSize: transformSize(24),
+    fontSize: transformSize(typeSize.small),
   },
   radar: { width: SCREEN_WIDTH, height: transformSize(400) },
   bottom: {
@@ -115,8 +121,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: transformSize(48),
     paddingVertical: transformSize(32),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  bottomLine: { fontSize: transformSize(28), lineHeight: transformSize(44), color: '#333' },
+  bottomLine: { fontSize: transformSize(typeSize.body), lineHeight: transformSize(44), color: palette.text },
   qr: { width: transformSize(220), height: transformSize(220) },
 });

@@ -4,6 +4,7 @@ import { transformSize } from '@/components/utils/size';
 import type { CardProps, PosterShareData } from './posterData';
 import { formPlainPrice } from '@/components/utils/price';
 import { QRViewModule } from './QRView';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 /** The goods card: the goods picture, name and price, and the QR code of its share page. */
 export function GoodsPoster({ data, style, onLoad }: CardProps<PosterShareData>) {
@@ -38,14 +39,14 @@ const styles = StyleSheet.create({
     width: transformSize(564),
     height: transformSize(1002),
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   brand: {
     marginTop: transformSize(48),
     marginBottom: transformSize(36),
-    fontSize: transformSize(40),
+    fontSize: transformSize(typeSize.display),
     fontWeight: 'bold',
-    color: '#1F2A44',
+    color: palette.navy,
   },
   frame: {
     width: transformSize(484),
@@ -56,17 +57,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: transformSize(484), height: transformSize(480) },
-  info: { flex: 1, paddingHorizontal: transformSize(24), justifyContent: 'space-evenly' },
-  name: { fontSize: transformSize(30), color: '#333' },
-  price: { fontSize: transformSize(40), fontWeight: 'bold', color: '#FE5500' },
-  currency: { fontSize: transformSize(28) },
+  info: { flex: 1, paddingHorizontal: transformSize(spacing.l), justifyContent: 'space-evenly' },
+  name: { fontSize: transformSize(typeSize.subtitle), color: palette.text },
+  price: { fontSize: transformSize(typeSize.display), fontWeight: 'bold', color: palette.shoppingOrange },
+  currency: { fontSize: transformSize(typeSize.body) },
   bottom: {
     width: transformSize(484),
-    marginTop: transformSize(40),
+    marginTop: transformSize(spacing.xxl),
     flexDirection: 'row',
     alignItems: 'center',
   },
   qr: { width: transformSize(90), height: transformSize(90) },
-  hints: { marginLeft: transformSize(24) },
-  hint: { fontSize: transformSize(24), lineHeight: transformSize(36), color: '#666' },
+  hints: { marginLeft: transformSize(spacing.l) },
+  hint: { fontSize: transformSize(typeSize.small), lineHeight: transformSize(36), color: '#666' },
 });

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
-import { baseColor } from '@/components/utils/colors';
+import { baseColor, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { CardProps, PosterShareData } from './posterData';
 import { QRViewModule } from './QRView';
+import { palette } from '@/components/theme';
 
 /** The circle group card: picture, name, kind and members, introduction and the QR code to join. */
 export function GroupPoster({ data, style, onLoad }: CardProps<PosterShareData>) {
@@ -36,26 +37,41 @@ export function GroupPoster({ data, style, onLoad }: CardProps<PosterShareData>)
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: transformSize(32),
-    padding: transformSize(40),
+    padding: transformSize(spacing.xxl),
     borderRadius: transformSize(18),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: transformSize(114), height: transformSize(114), borderRadius: transformSize(12) },
-  titles: { flex: 1, marginLeft: transformSize(24) },
-  name: { fontSize: transformSize(34), fontWeight: 'bold', color: '#1F2A44' },
-  tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
+  titles: { flex: 1, marginLeft: transformSize(spacing.l) },
+  name: { fontSize: transformSize(34), fontWeight: 'bold', color: palette.navy },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(spacing.xs) },
   tag: {
-    marginRight: transformSize(12),
-    paddingHorizontal: transformSize(12),
-    paddingVertical: transformSize(4),
+    marginRight: transformSize(spacing.xs),
+    paddingHorizontal: transformSize(spacing.xs),
+    paddingVertical: transformSize(spacing.hairline),
     borderRadius: transformSize(6),
     backgroundColor: baseColor.primary,
-    color: '#fff',
-    fontSize: transformSize(22),
+    color: palette.white,
+    fontSize: transformSize(typeSize.caption),
   },
-  members: { flex: 1, fontSize: transformSize(24), color: '#6A7085' },
-  intro: { marginTop: transformSize(32), fontSize: transformSize(28), lineHeight: transformSize(44), color: '#333' },
-  qr: { alignSelf: 'center', marginTop: transformSize(40), width: transformSize(168), height: transformSize(168) },
-  hint: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: '#999' },
+  members: { flex: 1, fontSize: transformSize(typeSize.small), color: palette.caption },
+  intro: {
+    marginTop: transformSize(32),
+    fontSize: transformSize(typeSize.body),
+    lineHeight: transformSize(44),
+    color: palette.text,
+  },
+  qr: {
+    alignSelf: 'center',
+    marginTop: transformSize(spacing.xxl),
+    width: transformSize(168),
+    height: transformSize(168),
+  },
+  hint: {
+    marginTop: transformSize(spacing.l),
+    textAlign: 'center',
+    fontSize: transformSize(typeSize.small),
+    color: palette.mutedText,
+  },
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
-import { StatusBar } from '@/components/native/otherParts';
+import { StatusBar } from '@/components/native/statusBarAndAppearance';
 import { UseStatusBarStyle } from '@/components/StatusBar/statusBarModule';
 import { transformSize } from '@/components/utils/size';
 import { BigImageView } from './BigImageView';
 import { DIETICIAN_PICTURE } from './dieticianPicture';
 import type { CardProps } from './posterData';
+import { palette } from '@/components/theme';
 
 /** The dietician card: the configured long picture in a scroll box; it takes no data. */
 export function LongImagePoster({ style, onLoad }: Omit<CardProps<unknown>, 'data'> & { data?: unknown }) {
@@ -21,7 +22,7 @@ export function LongImagePoster({ style, onLoad }: Omit<CardProps<unknown>, 'dat
     <ScrollView style={[styles.box, style]} showsVerticalScrollIndicator={false}>
       <BigImageView
         source={{ uri: DIETICIAN_PICTURE }}
-        style={[styles.picture, { backgroundColor: transformColor('#fff') }]}
+        style={[styles.picture, { backgroundColor: transformColor(palette.white) }]}
         resizeMode="contain"
         onLoadEnd={onLoad}
       />

@@ -3,7 +3,7 @@ import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { useOverlay } from '@/components/TopView';
 import { wrapProvider } from '@/wrapProvider';
-import { renderRoute, settle } from '../../../platform/testing';
+import { renderRoute, settle } from '@platform/testing';
 import headerPicture from './images/report-header.svg';
 import type { ReportPosterData } from './reportCard';
 import { SharePoster, type SharePosterProps } from './SharePoster';

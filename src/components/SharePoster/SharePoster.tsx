@@ -14,6 +14,7 @@ import type { PosterType } from './posterRecords';
 import { reportScale, reportShift, type ReportPosterData } from './reportCard';
 import { ShareRow } from './ShareRow';
 import { captureOptions, usePosterCapture } from './usePosterCapture';
+import { palette } from '@/components/theme';
 
 export interface SharePosterProps {
   /** "goods" when absent. */
@@ -41,7 +42,7 @@ function CloseControl({ onPress, round }: CloseProps) {
       style={round ? [styles.close, styles.roundClose] : styles.close}
       onPress={onPress}
     >
-      <Icon name="close" color={round ? '#fff' : '#999'} size={transformSize(round ? 24 : 32)} />
+      <Icon name="close" color={round ? palette.white : palette.mutedText} size={transformSize(round ? 24 : 32)} />
     </Touchable>
   );
 }

@@ -4,6 +4,7 @@ import { posterPlatformOrder } from '@/components/SharePanel/sharePlatformTable'
 import type { ShareRecord } from '@/components/SharePanel/shareRecord';
 import { useInstalledPlatforms } from '@/components/SharePanel/useInstalledPlatforms';
 import { transformSize } from '@/components/utils/size';
+import { palette } from '@/components/theme';
 
 export interface ShareRowProps {
   shareData: ShareRecord;
@@ -35,6 +36,6 @@ export function ShareRow({ shareData, close, style }: ShareRowProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: transformSize(218), flexGrow: 0, backgroundColor: '#fff' },
+  strip: { height: transformSize(218), flexGrow: 0, backgroundColor: palette.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

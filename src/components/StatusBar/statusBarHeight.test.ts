@@ -1,3 +1,4 @@
+import { freshToolkit } from '@platform/testing';
 import type * as ToolkitModule from '@platform/toolkit';
 
 type StatusBarUnit = typeof import('./index');
@@ -18,8 +19,7 @@ async function load(
   getConstants: () => Promise<{ statusBarHeight: number }>,
   os: 'ios' | 'android' = 'ios',
 ): Promise<StatusBarUnit & { toolkit: Toolkit }> {
-  vi.resetModules();
-  const toolkit = await import('@platform/toolkit');
+  const toolkit = await freshToolkit();
   toolkit.setPlatformOS(os);
   toolkit.NativeModules.StatusBarModule = { getConstants, setStatusBarStyle: vi.fn(), setStatusBarHidden: vi.fn() };
   return { ...(await import('./index')), toolkit };

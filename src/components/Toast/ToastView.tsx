@@ -4,6 +4,7 @@ import { SCREEN_WIDTH, transformSize } from '../utils/size';
 import failIcon from './images/fail.svg';
 import offlineIcon from './images/offline.svg';
 import successIcon from './images/success.svg';
+import { palette } from '@/components/theme';
 
 export type ToastType = 'info' | 'success' | 'fail' | 'loading' | 'offline';
 
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   iconBox: { borderRadius: 7, padding: 15 },
   textBox: { borderRadius: 3, paddingVertical: 9, paddingHorizontal: 15 },
   icon: { width: 36, height: 36 },
-  text: { color: '#fff', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   textUnderIcon: { marginTop: 10 },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { toastEventShows } from '@/common/network/failure';
 import type { ApiError } from '@/common/network/types';
 import { useTopView, type TopViewHost } from '../TopView';
 import { ToastView, type ToastHandle, type ToastType } from './ToastView';
@@ -74,7 +75,7 @@ export function useToast(): Toast {
       offline: kind('offline'),
       hide: () => newest.current?.close(),
       event: (err, msg) => {
-        if (!(Number(err?.code) > 1000)) return undefined;
+        if (!toastEventShows(err)) return undefined;
         return present('info', msg || err?.message || FALLBACK_FAILURE_TEXT, EVENT_DURATION, false);
       },
     };

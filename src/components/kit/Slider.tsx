@@ -1,5 +1,6 @@
 import { Slider as PlatformSlider } from '@platform/components';
 import { View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { palette } from '@/components/theme';
 
 export interface SliderProps {
   value?: number;
@@ -26,8 +27,8 @@ export function Slider({
   disabled = false,
   onChange,
   onAfterChange,
-  maximumTrackTintColor = '#e3e3e3',
-  minimumTrackTintColor = '#3874F5',
+  maximumTrackTintColor = palette.lightBorder,
+  minimumTrackTintColor = palette.brandBlue,
   style,
 }: SliderProps) {
   return (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from './Touchable';
+import { spacing } from '@/components/theme';
 
 export interface StarScoreProps {
   /** Number of stars; read once when the row is first shown. */
@@ -66,5 +67,5 @@ function Star({ full, disabled, label, onPick }: StarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { width: transformSize(40), height: transformSize(40), marginRight: transformSize(20) },
+  star: { width: transformSize(40), height: transformSize(40), marginRight: transformSize(spacing.m) },
 });

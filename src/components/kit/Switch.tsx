@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
+import { palette, spacing } from '@/components/theme';
 
 export interface SwitchProps {
   /** The switch starts on only when this is the boolean true; later changes do not move it. */
@@ -11,7 +12,12 @@ export interface SwitchProps {
   inactiveColor?: string;
 }
 
-export function Switch({ value, onValueChange, activeColor = '#FE5500', inactiveColor = '#E7E7E7' }: SwitchProps) {
+export function Switch({
+  value,
+  onValueChange,
+  activeColor = palette.shoppingOrange,
+  inactiveColor = '#E7E7E7',
+}: SwitchProps) {
   const [on, setOn] = useState(() => value === true);
   const toggle = () => {
     const before = on;
@@ -32,14 +38,14 @@ const styles = StyleSheet.create({
     width: transformSize(102),
     height: transformSize(62),
     borderRadius: transformSize(31),
-    paddingHorizontal: transformSize(4),
+    paddingHorizontal: transformSize(spacing.hairline),
     justifyContent: 'center',
   },
   thumb: {
     width: transformSize(54),
     height: transformSize(54),
     borderRadius: transformSize(31),
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   thumbOn: { transform: [{ translateX: transformSize(40) }] },
 });

@@ -1,5 +1,5 @@
 // The host's native modules and views as screens use them, in the bridge's order of declaration.
-export { StatusBar } from './otherParts';
+export { StatusBar } from './statusBarAndAppearance';
 export { ImageView } from './views/ImageView';
 export { ImagePreview } from './hostModules';
 export { Share } from './shareWindow';
@@ -14,7 +14,7 @@ export { QvLoading } from './views/QvLoading';
 export { QvLoadingWindow } from './hostModules';
 export { QvDiningTableLoading } from './views/QvDiningTableLoading';
 export { DataRecall, QvSelectCommunityType } from './hostModules';
-export { DarkMode, registerDarkModeDidChangeListener, Login } from './otherParts';
+export { DarkMode, registerDarkModeDidChangeListener, Login } from './statusBarAndAppearance';
 export { Bugly } from './hostModules';
 export { Cache } from './stringCache';
 export { AudioRecord } from './views/AudioRecord';

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
-import { host, journal } from '../../../platform/testing';
+import { host, journal } from '@platform/testing';
 import * as kit from '../WemKit';
 import * as camera from '../WemKit/camera';
 import * as native from './index';

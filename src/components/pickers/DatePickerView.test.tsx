@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { AppRegistry, NativeModules, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { host, renderRoute } from '../../../platform/testing';
+import { host, renderRoute, rowLabels, scrollWheelTo, shownRow, tapRow } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { appStartTime, DAY_PATTERN } from './dateText';
 import { DatePickerView, type DatePickerHandle, type DatePickerViewProps } from './DatePickerView';
 import { formatDate } from '@/components/utils/date';
-import { rowLabels, scrollWheelTo, shownRow, tapRow } from './wheelTesting';
 
 function DateScreen(props: DatePickerViewProps) {
   const picker = useRef<DatePickerHandle>(null);

@@ -16,9 +16,11 @@ import {
 } from './dateText';
 import { DateWheel } from './DateWheel';
 import { clampDate, type DateWheelMode } from './dateWheelModel';
-import { useChangeEffect, useLatest, useMounted } from './hooks';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useChangeEffect, useLatest } from './hooks';
 import { isPickerCancel, NativePicker, type DateTimePickerRequest } from './nativePicker';
 import { MASK_COLOR, PRIMARY_COLOR } from './theme';
+import { spacing, typeSize } from '@/components/theme';
 
 export const DATE_PICKER_ERROR = '加载日期控件错误';
 
@@ -58,7 +60,7 @@ export function DatePickerView(props: DatePickerViewProps) {
 function AndroidDatePicker(props: DatePickerViewProps) {
   const toast = useToast();
   const latest = useLatest(props);
-  const mounted = useMounted();
+  const mounted = useStillOpen();
   useImperativeHandle(
     props.ref,
     () => ({
@@ -94,7 +96,7 @@ function buttonOf(view: ReactNode, text: string, color: string | undefined, onPr
   if (isValidElement(view)) return view;
   return (
     <Touchable onPress={onPress}>
-      <Text style={{ fontSize: transformSize(28), color }}>{typeof view === 'string' ? view : text}</Text>
+      <Text style={{ fontSize: transformSize(typeSize.body), color }}>{typeof view === 'string' ? view : text}</Text>
     </Touchable>
   );
 }
@@ -146,12 +148,12 @@ function IosDatePicker(props: DatePickerViewProps) {
               flexDirection: 'row',
               justifyContent: 'space-between',
               alignItems: 'center',
-              paddingHorizontal: transformSize(30),
+              paddingHorizontal: transformSize(spacing.xl),
               paddingVertical: transformSize(15),
             }}
           >
             {buttonOf(props.cancelView, '取消', undefined, cancel)}
-            {title ? <Text style={{ fontSize: transformSize(28) }}>{title}</Text> : null}
+            {title ? <Text style={{ fontSize: transformSize(typeSize.body) }}>{title}</Text> : null}
             {buttonOf(props.confirmView, '确定', PRIMARY_COLOR, confirm)}
           </View>
           <DateWheel date={current} minDate={minDate} maxDate={maxDate} mode={mode} onDateChange={turn} />

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, rowLabels, shownRow, tapRow } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { DateView, type DateViewProps } from './DateView';
-import { rowLabels, shownRow, tapRow } from './wheelTesting';
 
 Navigation.registerRoutes(['DateViewTestScreen']);
 AppRegistry.registerComponent('DateViewTestScreen', () =>

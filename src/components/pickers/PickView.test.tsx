@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, rowLabels, shownRow, tapRow } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { PickView, type PickViewProps } from './PickView';
-import { rowLabels, shownRow, tapRow } from './wheelTesting';
 
 Navigation.registerRoutes(['PickViewTestScreen']);
 AppRegistry.registerComponent('PickViewTestScreen', () =>

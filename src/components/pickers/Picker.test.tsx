@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { AppRegistry, TouchableOpacity, Text } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { host, renderRoute } from '../../../platform/testing';
+import { host, renderRoute, rowLabels, scrollWheelTo, shownRow, tapRow } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { Picker, type PickerHandle, type PickerProps } from './Picker';
 import type { PickerRecord } from './pickerRecord';
 import { regionTable } from './region/regionTable';
-import { rowLabels, scrollWheelTo, shownRow, tapRow } from './wheelTesting';
 
 function PickerScreen(props: PickerProps & { closeOnConfirm?: boolean }) {
   const picker = useRef<PickerHandle>(null);

@@ -3,7 +3,8 @@ import { Modal, Platform, TouchableWithoutFeedback, View } from '@platform/toolk
 import { Text } from '@/components/kit/Text';
 import { Touchable } from '@/components/kit/Touchable';
 import { transformSize } from '@/components/utils/size';
-import { useLatest, useMounted } from './hooks';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useLatest } from './hooks';
 import { locationPickerRecords, NativePicker } from './nativePicker';
 import {
   columnCount,
@@ -15,6 +16,7 @@ import {
 import { PickerWheels, shownRecords, usePickerWheels } from './PickerWheels';
 import { regionTable } from './region/regionTable';
 import { MASK_COLOR, PRIMARY_COLOR } from './theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface PickerHandle {
   show(): void;
@@ -41,7 +43,7 @@ export function Picker(props: PickerProps) {
 
 function AndroidPicker(props: PickerProps) {
   const latest = useLatest(props);
-  const mounted = useMounted();
+  const mounted = useStillOpen();
   useImperativeHandle(
     props.ref,
     () => ({
@@ -89,7 +91,7 @@ function IosPicker({
     onCancel?.();
   };
   const close = () => setVisible(false);
-  const button = { fontSize: transformSize(30) };
+  const button = { fontSize: transformSize(typeSize.subtitle) };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={{ flex: 1, backgroundColor: MASK_COLOR }}>
@@ -102,14 +104,14 @@ function IosPicker({
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
-            paddingHorizontal: transformSize(30),
+            paddingHorizontal: transformSize(spacing.xl),
             backgroundColor: 'white',
           }}
         >
           <Touchable onPress={cancel}>
             <Text style={button}>取消</Text>
           </Touchable>
-          <Text style={{ fontSize: transformSize(32), color: '#333333' }}>{title}</Text>
+          <Text style={{ fontSize: transformSize(typeSize.title), color: palette.text }}>{title}</Text>
           <Touchable onPress={() => onConfirm?.(shownRecords(wheels))}>
             <Text style={[button, { color: PRIMARY_COLOR }]}>确定</Text>
           </Touchable>

@@ -9,18 +9,6 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** Whether the component is still shown: a host's answer that comes after it has gone changes nothing. */
-export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** Runs `effect` when `key` changes, but not for the first drawing. */
 export function useChangeEffect(effect: () => void, key: string): void {
   const latest = useLatest(effect);

@@ -12,7 +12,7 @@ export {
 } from './date';
 export { countDownFn, countUpFn } from './duration';
 export { commonStyles } from './styles';
-export { baseColor } from './colors';
+export { baseColor } from '../theme';
 export { formPrice, formPlainPrice, getIntPrice, getDecimalPrice } from './price';
 export { txtHightlight } from './txtHightlight';
 export { warpThumb } from './thumb';

@@ -1,3 +1,4 @@
+import { freshToolkit } from '@platform/testing';
 import type * as ToolkitModule from '@platform/toolkit';
 
 type SizeModule = typeof import('./size');
@@ -8,8 +9,7 @@ let toolkit: Toolkit;
 
 /** The unit reads the window once when it loads, so each window size needs a fresh load, toolkit included. */
 async function loadAt(width: number, height = 812, os: Os = 'ios'): Promise<SizeModule> {
-  vi.resetModules();
-  toolkit = await import('@platform/toolkit');
+  toolkit = await freshToolkit();
   toolkit.setPlatformOS(os);
   toolkit.setWindowSize(width, height);
   prepareStorage?.(toolkit);

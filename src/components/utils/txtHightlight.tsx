@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from '@platform/toolkit';
-import { baseColor } from './colors';
+import { baseColor } from '@/components/theme';
 import { highlightPieces } from './highlight';
 import { transformSize } from './size';
 

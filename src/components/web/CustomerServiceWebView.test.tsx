@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { appConfig } from '@/constants/appConfig';
-import { renderRoute } from '../../../platform/testing';
-import { frameIn, framePage } from './testPage';
+import { renderRoute, frameIn, framePage } from '@platform/testing';
 
 const chat = (customerId: string, customerName: string) => ({
   customerId,

@@ -8,6 +8,7 @@ import { webOrigin } from './origin';
 import { callPage } from './pageCall';
 import { useCustomerServiceKeyboard } from './useCustomerServiceKeyboard';
 import { webMessageReply } from './webMessage';
+import { palette } from '@/components/theme';
 
 export interface WebPageProps {
   componentId: string;
@@ -57,7 +58,7 @@ export function WebPage({ componentId, uri, title, webViewProps }: WebPageProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   web: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { renderRoute } from '../../../platform/testing';
-import { frameIn, framePage } from './testPage';
+import { renderRoute, frameIn, framePage } from '@platform/testing';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;

@@ -1,9 +1,7 @@
+import { isRecord } from '@/common/isRecord';
+
 /** A JSON record: the only kind of page message the app reads. */
 export type PageRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record a page posted as JSON text; undefined for text that is not JSON, or JSON that is not a record. */
 export function parsePageRecord(text: unknown): PageRecord | undefined {

@@ -1,6 +1,6 @@
 import { Clipboard, NativeModules } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
-import { journal } from '../../../platform/testing';
+import { journal } from '@platform/testing';
 import { webMessageReply } from './webMessage';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;

@@ -1,4 +1,5 @@
-import { isJsonable, isRecord, ownEntry, parsePageRecord, type PageRecord } from './messages';
+import { isRecord } from '@/common/isRecord';
+import { isJsonable, ownEntry, parsePageRecord, type PageRecord } from './messages';
 import { isWebPageTrusted } from './customerService';
 import { webHandlers, type WebHandlerContext } from './webHandlers';
 

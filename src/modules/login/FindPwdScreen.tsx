@@ -5,10 +5,10 @@ import { useToast } from '@/components/Toast';
 import { bindThirdLoginPhone, checkVerifyCode } from './accountApi';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf, type ThirdLoginType, type VerifyFormType } from './formTypes';
 import { useFinishLogin } from './useFinishLogin';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface FindPwdScreenProps {
   /** A fixed phone: the user's own, when a logged-in user changes a password. */
@@ -33,7 +33,7 @@ export function FindPwdScreen({
   const { push } = useNavigationContext();
   const toast = useToast();
   const finishLogin = useFinishLogin();
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   const bindPhone = async (phone: string, code: string) => {
     if (thirdBindingData === undefined || platform === undefined) return;

@@ -1,16 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, AsyncStorage, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../platform/testing';
-import { encodeWithMd5 } from '@/modules/wallet/encodeWithMd5';
+import { AsyncStorage, NativeModules } from '@platform/toolkit';
+import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
+import { encodeWithMd5 } from '@/common/encodeWithMd5';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000001';
 const DEMO_PHONE = '13800138000';
-
-Navigation.registerRoutes(['LoginTestHome']);
-AppRegistry.registerComponent('LoginTestHome', () => () => <View />);
 
 beforeEach(() => {
   // Failed requests are logged (without their secrets); these tests fail requests on purpose.
@@ -23,7 +19,7 @@ afterEach(() => {
 
 /** The app's home, over which a screen that needs a login shows the Login modal. */
 function startApp() {
-  const view = renderRoute('LoginTestHome');
+  const view = renderRoute(BLANK_HOME);
   const showLogin = (props: object = {}) =>
     act(() => {
       view.navigation.openModal('Login', props);

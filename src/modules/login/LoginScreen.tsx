@@ -11,10 +11,10 @@ import { LoginPage } from './components/LoginPage';
 import { PasswordLoginForm } from './components/PasswordLoginForm';
 import { ThirdLoginBar } from './components/ThirdLoginBar';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { rememberLoginPhone } from './loginPhone';
 import { useFinishLogin, type LoginEvent } from './useFinishLogin';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface LoginScreenProps {
   loginType?: 'code' | 'pwd';
@@ -28,7 +28,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
   const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
   const [consent, setConsent] = useState(false);
   const loggingIn = useRef(false);
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   const close = () => {
     dismissModal();

@@ -1,21 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { AppRegistry, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../platform/testing';
+import { NativeModules } from '@platform/toolkit';
+import { BLANK_HOME, renderRoute } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000002';
 const DEMO_PHONE = '13800138000';
-
-Navigation.registerRoutes(['PasswordTestHome']);
-AppRegistry.registerComponent('PasswordTestHome', () => () => <View />);
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 function startApp() {
-  const view = renderRoute('PasswordTestHome');
+  const view = renderRoute(BLANK_HOME);
   const show = async (route: string, props: object = {}, asModal = true) => {
     await act(async () => {
       if (asModal) view.navigation.openModal(route, props);
@@ -182,11 +178,11 @@ describe('from the account screens', () => {
     const app = startApp();
     await app.show('FindPwd', { title: '修改密码', isLogin: false, type: 'modifyPhone', phoneNum: DEMO_PHONE }, false);
     await app.proveWithCode(undefined, '下一步');
-    await waitFor(() => expect(app.shownRoutes()).toEqual(['PasswordTestHome', 'FindPwd', 'SettingPwd']));
+    await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME, 'FindPwd', 'SettingPwd']));
     expect(app.shownStack()[2].props).toMatchObject({ type: 'modifyPhone', isLogin: false, title: '修改密码' });
 
     await app.setPassword('abc456', '提交');
-    await waitFor(() => expect(app.shownRoutes()).toEqual(['PasswordTestHome']));
+    await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME]));
   });
 
   it('a reset of the pay password proves the phone with service code 6 and opens the pay password screen', async () => {
@@ -197,7 +193,7 @@ describe('from the account screens', () => {
       false,
     );
     await app.proveWithCode(undefined, '下一步');
-    await waitFor(() => expect(app.shownRoutes()).toEqual(['PasswordTestHome', 'FindPwd', 'WalletPassword']));
+    await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME, 'FindPwd', 'WalletPassword']));
     expect(app.shownStack()[2].props).toEqual({
       resetPwd: false,
       findBack: true,

@@ -5,15 +5,15 @@ import { checkVerifyCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf } from './formTypes';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 /** Sign-up with a code, then a password on the next step. */
 export function RegisterScreen() {
   const { push } = useNavigationContext();
   const toast = useToast();
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
     try {

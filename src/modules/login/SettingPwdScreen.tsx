@@ -8,11 +8,11 @@ import { FieldRow } from './components/FieldRow';
 import { FormSubmit, formStyles } from './components/FormSubmit';
 import { LoginPage } from './components/LoginPage';
 import { PasswordInput } from './components/PasswordInput';
-import { showFailureToast } from './failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import type { VerifyFormType } from './formTypes';
 import { isValidPassword } from './rules';
 import { useFinishLogin } from './useFinishLogin';
-import { useOpenFlag } from './useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 export interface SettingPwdScreenProps {
   type?: VerifyFormType;
@@ -42,7 +42,7 @@ export function SettingPwdScreen({
   const { push, popToRoot } = useNavigationContext();
   const toast = useToast();
   const finishLogin = useFinishLogin();
-  const open = useOpenFlag();
+  const open = useStillOpen();
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);

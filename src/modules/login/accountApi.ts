@@ -1,6 +1,6 @@
 import { platformSupportApi, platformUserApi } from '@/common/api';
 import type { Id, LoginResponse } from '@/common/login';
-import { encodeWithMd5 } from '@/modules/wallet/encodeWithMd5';
+import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { ThirdLoginType } from './formTypes';
 
 /** The answer of the WeChat and QQ sign-in check: bound accounts come with their login record. */

@@ -1,13 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { NativeModules } from '@platform/toolkit';
+import { gateway, openLocalList, openOverHome } from '@platform/testing';
 import type { PushMessage } from '@/common/jpush';
-import { openLocalList } from './testing/localList';
-
-Navigation.registerRoutes(['CommentTestHome']);
-AppRegistry.registerComponent('CommentTestHome', () => () => <View />);
 
 const behaviour = (messageId: string, resourceType: string, fields: Record<string, unknown> = {}): PushMessage => ({
   messageId,
@@ -104,11 +99,15 @@ describe('AppCommentMsg', () => {
   });
 
   it('shows the empty state when the local list cannot be read', async () => {
-    const view = renderRoute('CommentTestHome');
-    NativeModules.CacheModule.getItem = () => Promise.reject(new Error('cache gone'));
-    act(() => {
-      view.navigation.open('AppCommentMsg');
-    });
+    await openOverHome(
+      'AppCommentMsg',
+      {},
+      {
+        before: () => {
+          NativeModules.CacheModule.getItem = () => Promise.reject(new Error('cache gone'));
+        },
+      },
+    );
     await screen.findByText('哎呀，竟然一条消息也没有~');
   });
 });

@@ -1,12 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, AsyncStorage, DeviceEventEmitter, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { deliverPush, emitHostEvent, gateway, makePushMessage, renderRoute } from '../../../platform/testing';
+import { AsyncStorage, DeviceEventEmitter, NativeModules } from '@platform/toolkit';
+import { deliverPush, emitHostEvent, gateway, localMessages, makePushMessage, openOverHome } from '@platform/testing';
 import type { PushMessage } from '@/common/jpush';
-
-Navigation.registerRoutes(['CenterTestHome']);
-AppRegistry.registerComponent('CenterTestHome', () => () => <View />);
 
 const message = (messageType: string, fields: Partial<PushMessage> = {}): PushMessage => ({
   messageId: `${messageType}-${Math.random()}`,
@@ -25,26 +21,23 @@ beforeEach(() => {
 });
 
 async function openCenter(messages: PushMessage[], { kefu, chats }: { kefu?: object; chats?: object[] } = {}) {
-  const view = renderRoute('CenterTestHome');
-  await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
-  if (chats) await AsyncStorage.setItem('CUSTOMER_SERVICE_STORAGE_KEY', JSON.stringify(chats));
-  if (kefu) NativeModules.JpushNoticeModule.getKefuMessage = async () => kefu;
-  act(() => {
-    view.navigation.open('AppNoticeCenter');
-  });
+  const view = await openOverHome(
+    'AppNoticeCenter',
+    {},
+    {
+      before: async () => {
+        await localMessages.store(messages);
+        if (chats) await AsyncStorage.setItem('CUSTOMER_SERVICE_STORAGE_KEY', JSON.stringify(chats));
+        if (kefu) NativeModules.JpushNoticeModule.getKefuMessage = async () => kefu;
+      },
+    },
+  );
   // The first appearance has been counted once the host has been told the badges.
   await waitFor(() =>
     expect(view.journal.entries('JpushNoticeModule').map((entry) => entry.method)).toContain('onNoticeChanged'),
   );
-  const centre = () => within(document.querySelector('[data-route="AppNoticeCenter"]') as HTMLElement);
-  const entry = (label: string) => centre().getByText(label).closest('[role="button"]') as HTMLElement;
-  const badge = (label: string) => within(entry(label)).queryByTestId('count-badge')?.textContent ?? '';
-  const shown = () =>
-    view.navigation
-      .snapshot()
-      .tabs[0].stack.slice(2)
-      .map(({ route, props }) => ({ route, props }));
-  return { ...view, centre, entry, badge, shown };
+  const badge = (label: string) => within(view.pressable(label)).queryByTestId('count-badge')?.textContent ?? '';
+  return { ...view, centre: view.screen, entry: view.pressable, badge, shown: view.opened };
 }
 
 describe('AppNoticeCenter', () => {

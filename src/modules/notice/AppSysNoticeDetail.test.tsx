@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, renderRoute } from '@platform/testing';
 
 const NOTICE = '*/gateway/nutrition/v3.2/pb/sys-notices/:kid';
 

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, openLocalList } from '@platform/testing';
 import type { PushMessage } from '@/common/jpush';
-
-Navigation.registerRoutes(['NoticeTestHome']);
-AppRegistry.registerComponent('NoticeTestHome', () => () => <View />);
 
 const notice = (messageId: string, messageDate: string, fields: Partial<PushMessage> = {}): PushMessage => ({
   messageId,
@@ -31,19 +26,10 @@ beforeEach(() => {
 
 /** Opens the list over a home screen once the string cache holds `messages`. */
 async function openList(messages: PushMessage[]) {
-  const view = renderRoute('NoticeTestHome');
-  await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
-  view.journal.clear();
-  act(() => {
-    view.navigation.open('AppSystemNotice');
-  });
-  const list = () => within(document.querySelector('[data-route="AppSystemNotice"]') as HTMLElement);
-  const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as PushMessage[];
-  const shown = () => view.navigation.snapshot().tabs[0].stack.map(({ route, props }) => ({ route, props }));
-  const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
+  const view = await openLocalList('AppSystemNotice', messages);
   const sent = (path: string) =>
     view.journal.entries('WemNetworkModule').filter((entry) => String(entry.args[0]).endsWith(path));
-  return { ...view, stored, shown, card, sent };
+  return { ...view, sent };
 }
 
 async function longPress(element: HTMLElement) {
@@ -117,7 +103,7 @@ describe('AppSystemNotice', () => {
     ]);
     await screen.findByText('通知1');
     await view.user.click(view.card('通知1'));
-    expect(view.shown().slice(2)).toEqual(target ? [target] : []);
+    expect(view.shown()).toEqual(target ? [target] : []);
     expect(within(view.card('通知1')).queryByTestId('unread-dot')).toBeNull();
     await waitFor(() => expect(view.sent('/user-behavior')).toHaveLength(1));
   });
@@ -126,7 +112,7 @@ describe('AppSystemNotice', () => {
     const view = await openList([notice('1', '2025-03-01 10:00:00', { checkDone: true })]);
     await screen.findByText('通知1');
     await view.user.click(view.card('通知1'));
-    expect(view.shown()).toHaveLength(3);
+    expect(view.shown()).toHaveLength(1);
     expect(view.journal.entries('CacheModule').filter((entry) => entry.method === 'setItem')).toEqual([]);
   });
 

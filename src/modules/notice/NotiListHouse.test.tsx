@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { PushMessage } from '@/common/jpush';
-import { openLocalList } from './testing/localList';
+import { openLocalList } from '@platform/testing';
 
 const consultation = (messageId: string, resourceType: string, content = `内容${messageId}`): PushMessage => ({
   messageId,

@@ -1,12 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, NativeModules, resolveAssetSource, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
+import { resolveAssetSource } from '@platform/toolkit';
 import images from '@/assets/images';
-import { gateway, renderRoute } from '../../../platform/testing';
-
-Navigation.registerRoutes(['ServerListTestHome']);
-AppRegistry.registerComponent('ServerListTestHome', () => () => <View />);
+import { gateway, openLocalList, openOverHome } from '@platform/testing';
 
 const LIST = '*/gateway/platform-support/v3.2/pt/push-messages/action/list-page';
 const DELETE = '*/gateway/platform-support/v3.2/pt/push-messages/action/batch-delete';
@@ -47,22 +43,9 @@ async function openList(route: string, entities: Entity[], local: object[] = [])
       return envelope({ entities: query.pageNo === '1' ? entities : [] });
     }),
   );
-  const view = renderRoute('ServerListTestHome');
-  await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(local));
-  view.journal.clear();
-  act(() => {
-    view.navigation.open(route);
-  });
-  const list = () => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
-  const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
-  const shown = () =>
-    view.navigation
-      .snapshot()
-      .tabs[0].stack.slice(2)
-      .map(({ route: name, props }) => ({ route: name, props }));
+  const view = await openLocalList(route, local);
   const loading = () => view.journal.entries('QvLoadingWindowsModule').map((entry) => entry.method);
-  const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as object[];
-  return { ...view, requests, list, card, shown, loading, stored };
+  return { ...view, requests, loading };
 }
 
 describe('server message lists', () => {
@@ -84,10 +67,7 @@ describe('server message lists', () => {
 
   it('shows the empty state and takes the loading window away when the first page fails', async () => {
     gateway.use(http.get(LIST, () => HttpResponse.json({ code: 1002, msg: '系统繁忙' })));
-    const view = renderRoute('ServerListTestHome');
-    act(() => {
-      view.navigation.open('NotiListShop');
-    });
+    const view = await openOverHome('NotiListShop');
     await screen.findByText('哎呀，竟然一条消息也没有~');
     await waitFor(() =>
       expect(view.journal.entries('QvLoadingWindowsModule').map((e) => e.method)).toEqual(['show', 'hide']),

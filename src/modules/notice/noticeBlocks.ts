@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/isRecord';
+
 /** A block of a notice's body: a picture, a text, or both. */
 export interface NoticeBlock {
   image?: string;
@@ -18,8 +20,6 @@ export interface NoticeDetail {
   blocks: NoticeBlock[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The notice to show; nothing when its body is not JSON of a list. */

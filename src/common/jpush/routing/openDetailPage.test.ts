@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { navigationHost } from '@platform/navigation';
+import { setPlatformOS } from '@platform/toolkit';
 import { WithLogin } from '@/common/login/loginStore';
 import type { LoginRecord } from '@/common/login/types';
-import { gateway, journal } from '../../../../platform/testing';
+import { gateway, journal } from '@platform/testing';
 import type { ParsedResource, PushMessage } from '../pushMessage';
 import { openCheckStatusPage, openDetailPage, openHouseMes, openLinkTarget } from './openDetailPage';
 import { openPage } from './openPage';
@@ -265,7 +266,6 @@ describe('openPage', () => {
     ['android', 'Login', { tabs: 0, modals: 1 }, { dismissOnBack: true }],
     ['android', 'OrderDetails', { tabs: 1, modals: 0 }, {}],
   ] as const)('on %s opens %s', async (os, route, where, props) => {
-    const { setPlatformOS } = await import('../../../../platform/toolkit/platform');
     setPlatformOS(os);
     openPage(route);
     const snapshot = navigationHost.snapshot();

@@ -3,7 +3,7 @@ import { WithLogin } from '@/common/login/loginStore';
 import type { LoginUser } from '@/common/login/types';
 import { normalizeMsg } from '../normalizeMsg';
 import type { PushMessage } from '../pushMessage';
-import { quietly } from '../quietly';
+import { quietly } from '@/common/quietly';
 import { checkStatusTarget, isNutritionist, type CheckStatusAnswer } from './checkStatus';
 import { linkCodeOf, linkTarget } from './linkTarget';
 import { openPage } from './openPage';

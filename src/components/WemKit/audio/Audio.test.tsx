@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { journal } from '../../../../platform/testing';
+import { journal } from '@platform/testing';
 import { Audio } from './Audio';
 
 const hostCalls = () =>

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules, registerAsset } from '@platform/toolkit';
-import { journal } from '../../../../platform/testing';
+import { journal } from '@platform/testing';
 import { AudioPlayerController, type AudioProps } from './AudioPlayerController';
 import { audioAddress } from './audioSource';
 

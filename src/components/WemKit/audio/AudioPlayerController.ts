@@ -1,3 +1,4 @@
+import { quietly } from '@/common/quietly';
 import type { AudioSource } from './audioSource';
 import { audioAddress } from './audioSource';
 import { AudioPlayer, type AudioProgress } from './audioPlayerModule';
@@ -62,7 +63,7 @@ export class AudioPlayerController {
       void this.play();
     } else if (wasPlaying) {
       // Nothing starts the new sound, so the old one must not play on out of reach of pause and close.
-      this.quietly(AudioPlayer.stop({ tagId: this.tagId }));
+      void quietly(AudioPlayer.stop({ tagId: this.tagId }));
       this.props().onChange(false);
     }
   }
@@ -71,7 +72,7 @@ export class AudioPlayerController {
     this.session += 1;
     this.cancelFirstSeek();
     if (this.isPlaying) {
-      this.quietly(AudioPlayer.stop({ tagId: this.tagId }));
+      void quietly(AudioPlayer.stop({ tagId: this.tagId }));
       this.isPlaying = false;
       this.hasPlay = false;
     }
@@ -85,7 +86,7 @@ export class AudioPlayerController {
     const tagId = this.tagId;
     const time = Math.round(this.progress.progress);
     if (this.isPlaying) {
-      this.quietly(AudioPlayer.seekToTime({ time, tagId }));
+      void quietly(AudioPlayer.seekToTime({ time, tagId }));
       return;
     }
     const session = this.session;
@@ -103,13 +104,13 @@ export class AudioPlayerController {
     }
     if (session !== this.session) {
       // Closed or given another sound meanwhile: the host must not play on unseen.
-      if (start === this.hostStarts) this.quietly(AudioPlayer.stop({ tagId }));
+      if (start === this.hostStarts) void quietly(AudioPlayer.stop({ tagId }));
       return;
     }
     if (firstStart && time > 0) {
       this.firstSeek = setTimeout(() => {
         this.firstSeek = undefined;
-        this.quietly(AudioPlayer.seekToTime({ time, tagId }));
+        void quietly(AudioPlayer.seekToTime({ time, tagId }));
       }, FIRST_SEEK_DELAY_MS);
     }
     this.hasPlay = true;
@@ -119,7 +120,7 @@ export class AudioPlayerController {
 
   pause(): void {
     if (!this.isPlaying) return;
-    this.quietly(AudioPlayer.pause({ tagId: this.tagId }));
+    void quietly(AudioPlayer.pause({ tagId: this.tagId }));
     this.isPlaying = false;
     this.props().onChange(false);
   }
@@ -165,10 +166,5 @@ export class AudioPlayerController {
   private cancelFirstSeek(): void {
     if (this.firstSeek !== undefined) clearTimeout(this.firstSeek);
     this.firstSeek = undefined;
-  }
-
-  // Moves the player gives the host without waiting; their failures change nothing here.
-  private quietly(call: Promise<unknown>): void {
-    void Promise.resolve(call).catch(() => undefined);
   }
 }

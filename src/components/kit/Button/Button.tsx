@@ -11,6 +11,7 @@ import {
 } from '@platform/toolkit';
 import { usePressGuard } from '../usePressGuard';
 import { buttonStyles, type ButtonSize, type ButtonStyleTable, type ButtonType } from './buttonStyles';
+import { palette } from '@/components/theme';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onPressIn' | 'onPressOut'> {
   size?: ButtonSize;
@@ -41,7 +42,7 @@ export function Button({
   type = 'default',
   disabled = false,
   loading = false,
-  loadingColor = '#fff',
+  loadingColor = palette.white,
   title,
   children,
   style,

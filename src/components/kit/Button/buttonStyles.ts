@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
+import { palette } from '@/components/theme';
 
 export type ButtonSize = 'large' | 'small';
 export type ButtonType = 'default' | 'primary' | 'ghost' | 'warning';
@@ -19,7 +20,7 @@ export interface ButtonStyleTable {
   spinner: ViewStyle;
 }
 
-const PRIMARY = '#3874F5';
+const PRIMARY = palette.brandBlue;
 const DISABLED = '#e4deee';
 
 export const buttonStyles: ButtonStyleTable = {
@@ -41,26 +42,26 @@ export const buttonStyles: ButtonStyleTable = {
   },
   types: {
     default: {
-      container: { backgroundColor: '#ffffff', borderColor: '#e3e3e3' },
-      text: { color: '#000000' },
+      container: { backgroundColor: palette.white, borderColor: palette.lightBorder },
+      text: { color: palette.black },
       disabledContainer: { backgroundColor: DISABLED, borderColor: DISABLED },
-      disabledText: { color: '#ffffff' },
+      disabledText: { color: palette.white },
     },
     primary: {
       container: { backgroundColor: PRIMARY, borderColor: PRIMARY },
-      text: { color: '#ffffff' },
+      text: { color: palette.white },
       disabledContainer: { backgroundColor: DISABLED, borderColor: DISABLED },
-      disabledText: { color: '#ffffff' },
+      disabledText: { color: palette.white },
     },
     ghost: {
       container: { backgroundColor: 'transparent', borderColor: PRIMARY },
       text: { color: PRIMARY },
-      disabledContainer: { borderColor: '#0000001A' },
-      disabledText: { color: '#0000001A' },
+      disabledContainer: { borderColor: palette.shadow },
+      disabledText: { color: palette.shadow },
     },
     warning: {
-      container: { backgroundColor: '#e94f4f', borderColor: '#e94f4f' },
-      text: { color: '#ffffff' },
+      container: { backgroundColor: palette.danger, borderColor: palette.danger },
+      text: { color: palette.white },
       disabledContainer: { opacity: 0.4 },
       disabledText: { color: '#ffffff99' },
     },

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { palette } from '@/components/theme';
 
 export interface EndTipProps {
   noMoreData: boolean;
@@ -18,5 +19,5 @@ export function EndTip({ noMoreData, style }: EndTipProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   spinner: { marginRight: 10 },
-  text: { textAlign: 'center', color: '#999' },
+  text: { textAlign: 'center', color: palette.mutedText },
 });

@@ -3,12 +3,6 @@ import {
   createElement,
   isValidElement,
   memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -16,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  AsyncStorage,
   FlatList,
   RefreshControl,
   View,
@@ -32,18 +25,14 @@ import { Message } from '../Message/Message';
 import { EndTip } from './EndTip';
 import { LoadingFooter } from './LoadingFooter';
 import {
-  applyPage,
   DEFAULT_PAGE_SIZE,
   nearEnd,
-  pageRows,
-  queryChanged,
-  requestRecord,
   rowKey,
   type FlowListApiData,
   type FlowListPage,
   type FlowListQuery,
-  type ListQuery,
 } from './paging';
+import { useFlowPaging } from './useFlowPaging';
 
 type ListPart = ComponentType | ReactElement | null;
 
@@ -133,9 +122,9 @@ function renderPart(part: ListPart | undefined): ReactNode {
 /** A paged list that fills itself page by page from one server operation. */
 export function FlowList<T>(props: FlowListProps<T>) {
   const {
-    api,
-    apiData = {},
-    pageSize = DEFAULT_PAGE_SIZE,
+    api: _api,
+    apiData: _apiData,
+    pageSize: _pageSize,
     renderItem,
     keyExtractor,
     ListHeaderComponent,
@@ -146,7 +135,7 @@ export function FlowList<T>(props: FlowListProps<T>) {
     disabledRefresh = false,
     refreshControl,
     useAnimated = false,
-    withStub = false,
+    withStub: _withStub,
     onEndReached,
     onViewableItemsChanged,
     ref,
@@ -160,206 +149,39 @@ export function FlowList<T>(props: FlowListProps<T>) {
     ...listProps
   } = props;
 
-  const [data, setDataState] = useState<T[]>(() => (withStub ? [{} as T] : []));
-  const [refreshing, setRefreshing] = useState(false);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const [hasLoadData, setHasLoadData] = useState(false);
-  const [timestamp, setTimestamp] = useState(() => Date.now());
-
-  const latest = useRef(props);
-  const held = useRef(data);
-  const noMore = useRef(false);
-  const pageNo = useRef(1);
-  const isLoading = useRef(false);
-  // Each request takes a number; an answer whose number is no longer current is dropped.
-  const requestSeq = useRef(0);
-  const shown = useRef(false);
-  const measuredHeader = useRef(0);
-  const listView = useRef<FlatListHandle<T> | null>(null);
-  const query = useRef<ListQuery>({ api, pageSize, apiData });
-
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-
-  const storeRows = useCallback((rows: T[], ended: boolean) => {
-    held.current = rows;
-    noMore.current = ended;
-    setDataState(rows);
-    setNoMoreData(ended);
-  }, []);
-
-  const finishRefresh = useCallback(() => {
-    const { refreshScrollTop, headerHeight } = latest.current;
-    if (!refreshScrollTop) return;
-    const viewOffset = headerHeight || measuredHeader.current;
-    listView.current?.scrollToIndex({ index: 0, viewOffset, animated: true });
-  }, []);
-
-  const applyAnswer = useCallback(
-    (response: FlowListPage<T> | null | undefined) => {
-      const { onFetchedData, disabledPage, noMoreForLessPageSize, pageSize: size = DEFAULT_PAGE_SIZE } = latest.current;
-      const page = pageNo.current;
-      if (page === 1) setTimestamp(Date.now());
-      const rows = pageRows(response, onFetchedData);
-      const next = applyPage(held.current, rows, page, { pageSize: size, disabledPage, noMoreForLessPageSize });
-      if (!shown.current) return;
-      storeRows(next.data, next.noMoreData);
-      setHasLoadData(true);
-      setRefreshing(false);
-    },
-    [storeRows],
-  );
-
-  const fetchData = useCallback(
-    (refresh: boolean) => {
-      if (isLoading.current) return;
-      if (refresh) pageNo.current = 1;
-      const { api: operation, apiData: params = {}, pageSize: size = DEFAULT_PAGE_SIZE, cacheKey } = latest.current;
-      if (params === false) {
-        // Nothing to ask for yet; a refresh must not keep spinning.
-        if (shown.current) setRefreshing(false);
-        return;
-      }
-      isLoading.current = true;
-      const seq = ++requestSeq.current;
-      const page = pageNo.current;
-      let request: Promise<FlowListPage<T> | null | undefined>;
-      try {
-        request = Promise.resolve(operation(requestRecord(params, page, size)));
-      } catch (error) {
-        request = Promise.reject(error);
-      }
-      request.then(
-        (response) => {
-          if (seq !== requestSeq.current) return;
-          applyAnswer(response);
-          if (page === 1 && cacheKey) AsyncStorage.setItem(cacheKey, JSON.stringify(response)).catch(() => {});
-          pageNo.current += 1;
-          isLoading.current = false;
-          if (pageNo.current === 2 && shown.current) finishRefresh();
-        },
-        () => {
-          if (seq !== requestSeq.current) return;
-          isLoading.current = false;
-          if (!shown.current) return;
-          noMore.current = true;
-          setRefreshing(false);
-          setNoMoreData(true);
-          setHasLoadData(true);
-          finishRefresh();
-        },
-      );
-    },
-    [applyAnswer, finishRefresh],
-  );
-
-  const handleRefresh = useCallback(() => {
-    if (isLoading.current) return;
-    setRefreshing(true);
-    latest.current.onRefresh?.();
-    fetchData(true);
-  }, [fetchData]);
-
-  const handleLoadMore = useCallback(() => {
-    if (isLoading.current || noMore.current) return;
-    fetchData(false);
-  }, [fetchData]);
-
-  useEffect(() => {
-    const seq = requestSeq;
-    shown.current = true;
-    fetchData(false);
-    return () => {
-      // An answer that arrives after the list has gone changes nothing.
-      shown.current = false;
-      seq.current++;
-      isLoading.current = false;
-    };
-  }, [fetchData]);
-
-  // A new query makes the rows of the old one wrong: a page still on its way for it is dropped, not waited for.
-  useEffect(() => {
-    const next = { api, pageSize, apiData };
-    if (!queryChanged(query.current, next)) return;
-    query.current = next;
-    if (isLoading.current) {
-      requestSeq.current++;
-      isLoading.current = false;
-    }
-    handleRefresh();
-  });
-
-  const getCacheData = useCallback(
-    async (key: string) => {
-      const text = await AsyncStorage.getItem(key);
-      if (!text) return;
-      let cached: FlowListPage<T>;
-      try {
-        cached = JSON.parse(text) as FlowListPage<T>;
-      } catch {
-        return;
-      }
-      applyAnswer(cached);
-    },
-    [applyAnswer],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      handleRefresh,
-      handleLoadMore,
-      fetchData,
-      scrollTo: (options) => listView.current?.getScrollResponder()?.scrollTo(options),
-      get data() {
-        return held.current;
-      },
-      setData: (rows) => storeRows(rows, noMore.current),
-      get timestamp() {
-        return timestamp;
-      },
-      renewTimestamp: () => setTimestamp(Date.now()),
-      get listView() {
-        return listView.current;
-      },
-      get headerHeight() {
-        return measuredHeader.current;
-      },
-      getCacheData,
-    }),
-    [handleRefresh, handleLoadMore, fetchData, storeRows, timestamp, getCacheData],
-  );
+  const paging = useFlowPaging(props, ref);
 
   const onHeaderLayout = (e: LayoutChangeEvent) => {
-    measuredHeader.current = e.nativeEvent.layout.height;
+    paging.measuredHeader.current = e.nativeEvent.layout.height;
   };
 
   const onViewable = (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => {
     onViewableItemsChanged?.(info);
     const indexes = info.viewableItems.map((token) => token.index ?? -1);
     if (indexes.length === 0) return;
-    if (nearEnd(Math.max(...indexes), latest.current.pageSize ?? DEFAULT_PAGE_SIZE, held.current.length)) {
-      handleLoadMore();
+    if (
+      nearEnd(Math.max(...indexes), paging.latest.current.pageSize ?? DEFAULT_PAGE_SIZE, paging.held.current.length)
+    ) {
+      paging.handleLoadMore();
     }
   };
 
-  const count = data.length;
+  const count = paging.data.length;
   const renderRow = ({ item, index }: { item: T; index: number }) => (
     <Row item={item} index={index} count={count} render={renderItem} />
   );
 
   let footer: ReactNode = null;
-  if (!hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
+  if (!paging.hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
   else if (count > 0)
     footer = ListFooterComponent ? (
       renderPart(ListFooterComponent)
     ) : (
-      <EndTip noMoreData={noMoreData} style={endTipStyle} />
+      <EndTip noMoreData={paging.noMoreData} style={endTipStyle} />
     );
 
   const header = ListHeaderComponent ? <View onLayout={onHeaderLayout}>{renderPart(ListHeaderComponent)}</View> : null;
-  const empty = hasLoadData ? (
+  const empty = paging.hasLoadData ? (
     ListEmptyComponent === undefined ? (
       <Message preset="no-data" />
     ) : (
@@ -368,25 +190,25 @@ export function FlowList<T>(props: FlowListProps<T>) {
   ) : null;
 
   const control = disabledRefresh ? undefined : refreshControl ? (
-    cloneElement(refreshControl, { refreshing, onRefresh: handleRefresh })
+    cloneElement(refreshControl, { refreshing: paging.refreshing, onRefresh: paging.handleRefresh })
   ) : (
-    <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} title="下拉获取更多内容" />
+    <RefreshControl refreshing={paging.refreshing} onRefresh={paging.handleRefresh} title="下拉获取更多内容" />
   );
 
   const list: FlatListProps<T> = {
     ...listProps,
-    data,
+    data: paging.data,
     renderItem: renderRow,
-    keyExtractor: keyExtractor ?? ((item, index) => rowKey(timestamp, item, index)),
+    keyExtractor: keyExtractor ?? ((item, index) => rowKey(paging.timestamp, item, index)),
     ListHeaderComponent: header,
     ListFooterComponent: footer ? <>{footer}</> : null,
     ListEmptyComponent: empty,
     refreshControl: control,
-    onEndReached: onEndReached ?? (() => handleLoadMore()),
+    onEndReached: onEndReached ?? (() => paging.handleLoadMore()),
     onViewableItemsChanged: onViewable,
   };
   const setList = (handle: FlatListHandle<T> | null) => {
-    listView.current = handle;
+    paging.listView.current = handle;
   };
   if (useAnimated) return <Animated.FlatList<T> {...list} ref={setList} />;
   return <FlatList<T> {...list} ref={setList} />;

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
+import { palette, typeSize } from '@/components/theme';
 
 /** The list's foot until its first answer arrives. */
 export function LoadingFooter() {
@@ -13,5 +14,5 @@ export function LoadingFooter() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: transformSize(28), color: '#ccc', marginTop: transformSize(10) },
+  text: { fontSize: transformSize(typeSize.body), color: palette.disabled, marginTop: transformSize(10) },
 });

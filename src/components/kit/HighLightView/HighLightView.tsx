@@ -3,6 +3,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Text } from '../Text';
 import { splitHits } from './splitHits';
+import { palette, typeSize } from '@/components/theme';
 
 export interface HighLightViewProps {
   /** Text in which the server marked hits between two "<em>" markers; always shown as text. */
@@ -12,7 +13,7 @@ export interface HighLightViewProps {
   allowFontScaling?: boolean;
 }
 
-const BRAND = '#3874F5';
+const BRAND = palette.brandBlue;
 const SEPARATOR = '、';
 
 export function HighLightView({ content, textStyle, highlightStyle, allowFontScaling }: HighLightViewProps) {
@@ -27,7 +28,7 @@ export function HighLightView({ content, textStyle, highlightStyle, allowFontSca
       </Text>
     );
   }
-  const plain = { color: transformColor('#333') };
+  const plain = { color: transformColor(palette.text) };
   return (
     <Text allowFontScaling={allowFontScaling} style={outer}>
       {hits.map((hit, i) => {
@@ -53,5 +54,5 @@ export function HighLightView({ content, textStyle, highlightStyle, allowFontSca
 }
 
 const styles = StyleSheet.create({
-  base: { fontSize: transformSize(32), color: '#1f1f1f', lineHeight: transformSize(48) },
+  base: { fontSize: transformSize(typeSize.title), color: palette.title, lineHeight: transformSize(48) },
 });

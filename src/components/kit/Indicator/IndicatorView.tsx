@@ -3,6 +3,7 @@ import { QvLoading } from '@/components/native';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { indicatorLook } from './indicatorTypes';
+import { palette, typeSize } from '@/components/theme';
 
 export interface IndicatorViewProps {
   type: string;
@@ -51,15 +52,15 @@ const styles = StyleSheet.create({
   maskFill: { backgroundColor: 'rgba(0,0,0,0.5)' },
   loading: { width: transformSize(200), height: transformSize(200) },
   block: { alignItems: 'center', marginBottom: transformSize(43) },
-  msg: { fontSize: transformSize(28), color: '#1f1f1f' },
+  msg: { fontSize: transformSize(typeSize.body), color: palette.title },
   retry: {
     width: transformSize(172),
     height: transformSize(58),
     borderRadius: transformSize(10),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.disabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: transformSize(32), color: '#1f1f1f' },
+  retryText: { fontSize: transformSize(typeSize.title), color: palette.title },
 });

@@ -13,6 +13,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { presetOf, type MessagePresetName } from './presets';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface MessageProps {
   /** A preset name; one not in the table shows no picture and no text. */
@@ -47,7 +48,7 @@ export function Message({
   actionTitle,
   onAction,
   contentFontSize = 28,
-  textColor = '#666666',
+  textColor = palette.secondaryText,
   style,
   actionViewStyle,
   actionTitleStyle,
@@ -78,7 +79,7 @@ export function Message({
         ) : null}
         {actionTitle !== undefined ? (
           <Touchable style={[styles.action, actionViewStyle]} onPress={onActionPress}>
-            <Text style={[styles.actionTitle, { color: transformColor('#1f1f1f') }, actionTitleStyle]}>
+            <Text style={[styles.actionTitle, { color: transformColor(palette.title) }, actionTitleStyle]}>
               {actionTitle}
             </Text>
           </Touchable>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   spaced: { paddingVertical: transformSize(250) },
   column: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: transformSize(400), height: transformSize(300) },
-  title: { fontSize: transformSize(28), marginBottom: transformSize(20) },
+  title: { fontSize: transformSize(typeSize.body), marginBottom: transformSize(spacing.m) },
   content: {
     textAlign: 'center',
     marginHorizontal: transformSize(50),
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   },
   action: {
     height: transformSize(58),
-    marginTop: transformSize(40),
+    marginTop: transformSize(spacing.xxl),
     borderWidth: transformSize(1),
     borderColor: '#CDCDCD',
     borderRadius: transformSize(10),
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionTitle: { fontSize: transformSize(32), textAlign: 'center' },
+  actionTitle: { fontSize: transformSize(typeSize.title), textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import {
 } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import { assistLabel, SNAP_TOLERANCE, stepAt } from './stepping';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface ScaleplateWrapProps {
   /** Width of one step in layout units. */
@@ -29,7 +30,7 @@ export interface ScaleplateWrapProps {
   onChangeIndex?: (index: number) => void;
 }
 
-const BRAND = '#3874F5';
+const BRAND = palette.brandBlue;
 const FIRST_JUMP_DELAY = 200;
 const SNAP_RETRY_DELAY = 50;
 
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', left: 0, right: 0, bottom: 0, height: transformSize(714) },
   numberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   number: { fontSize: transformSize(90), lineHeight: transformSize(100), color: BRAND, textAlign: 'center' },
-  assist: { fontSize: transformSize(38), marginLeft: transformSize(16), color: BRAND },
-  unit: { marginTop: transformSize(46), textAlign: 'center', fontSize: transformSize(24), color: BRAND },
+  assist: { fontSize: transformSize(38), marginLeft: transformSize(spacing.s), color: BRAND },
+  unit: { marginTop: transformSize(46), textAlign: 'center', fontSize: transformSize(typeSize.small), color: BRAND },
   scaleArea: { flex: 1, position: 'relative' },
   pointerHead: {
     alignSelf: 'center',

@@ -10,6 +10,7 @@ import { StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from '@platf
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import type { TabContainerProps } from './TabContainer';
+import { palette, spacing, typeSize } from '@/components/theme';
 
 export interface TabsProps {
   initialPage?: number;
@@ -21,7 +22,7 @@ export interface TabsProps {
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
 
-const BRAND = '#3874F5';
+const BRAND = palette.brandBlue;
 
 /** A scrollable tab bar over swipeable pages, in the app's tab style. */
 export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineHeight = 6, children }: TabsProps) {
@@ -29,7 +30,7 @@ export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineH
   const layouts = useRef<Record<number, LayoutRectangle>>({});
   const [activeWidth, setActiveWidth] = useState<number | undefined>(undefined);
   const activePage = useRef(initialPage ?? 0);
-  const inactive = transformColor('#3C464F');
+  const inactive = transformColor(palette.slate);
 
   const renderTab: RenderTab = (name, page, isTabActive, onPressHandler, onLayoutHandler) => (
     <TouchableOpacity
@@ -68,7 +69,7 @@ export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineH
     <ScrollableTabBar
       {...props}
       style={styles.bar}
-      backgroundColor={transformColor('#FFFFFF')}
+      backgroundColor={transformColor(palette.white)}
       activeTextColor={BRAND}
       inactiveTextColor={inactive}
       renderTab={renderTab}
@@ -93,7 +94,7 @@ export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineH
 
 const styles = StyleSheet.create({
   bar: { borderWidth: 0 },
-  tab: { paddingHorizontal: transformSize(20), alignItems: 'center', justifyContent: 'center', height: '100%' },
-  label: { fontSize: transformSize(32) },
+  tab: { paddingHorizontal: transformSize(spacing.m), alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { fontSize: transformSize(typeSize.title) },
   activeLabel: { color: BRAND, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { getAreaTree, type AreaEntry } from '@platform/components';
-import { renderRoute } from '../../../../platform/testing';
+import { renderRoute } from '@platform/testing';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { wrapProvider } from '@/wrapProvider';
 import { AreaPicker } from './AreaPicker';

@@ -18,6 +18,7 @@ import {
   type HotCity,
 } from './areaPath';
 import { getHotCities } from './hotCities';
+import { palette } from '@/components/theme';
 
 export interface AreaPickerProps extends DismissProps<AreaEntry[]> {
   /** Ids of the entries chosen first, province first. */
@@ -26,7 +27,7 @@ export interface AreaPickerProps extends DismissProps<AreaEntry[]> {
 
 const LIST_TITLES = ['选择省份/地区', '选择城市', '选择区/县'];
 const NEXT_STEP_TEXT = ['', '请选择城市', '请选择区/县'];
-const TEXT_COLOR = '#333333';
+const TEXT_COLOR = palette.text;
 const noIds: AreaId[] = [];
 const ts = transformSize;
 
@@ -84,7 +85,7 @@ export function AreaPicker({ defaultValues = noIds, onDismiss }: AreaPickerProps
             style={{ flexDirection: 'row', alignItems: 'center', height: ts(88), paddingHorizontal: ts(30) }}
             onPress={() => apply(chooseEntry(path, entry))}
           >
-            <Text style={{ width: ts(50), fontSize: ts(28), color: '#999999' }}>
+            <Text style={{ width: ts(50), fontSize: ts(28), color: palette.mutedText }}>
               {entry.pinyin !== entries[i - 1]?.pinyin ? entry.pinyin : ''}
             </Text>
             <Text style={{ fontSize: ts(28), color: path[step]?.id === entry.id ? ACCENT_COLOR : TEXT_COLOR }}>
@@ -162,7 +163,7 @@ function HotCityBlock({ cities, chosen, onChoose }: HotCityBlockProps) {
                   borderRadius: ts(8),
                   alignItems: 'center',
                   justifyContent: 'center',
-                  backgroundColor: on ? ACCENT_COLOR : '#F5F5F5',
+                  backgroundColor: on ? ACCENT_COLOR : palette.lightBackground,
                 }}
                 onPress={() => onChoose(hot)}
               >

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { Clipboard, NativeModules, setPlatformOS } from '@platform/toolkit';
 import { navigationHost, type ScreenNavigation } from '@platform/navigation';
 import { appConfig } from '@/constants/appConfig';
-import { host, journal } from '../../../../platform/testing';
+import { host, journal } from '@platform/testing';
 import { pageCallScript } from '../pageCall';
 import { bridgeReply, processMessage, sendNativeEvent } from './HandlerManager';
 import { HandlerService } from './HandlerService';

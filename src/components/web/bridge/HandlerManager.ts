@@ -1,4 +1,5 @@
-import { isJsonable, parsePageRecord, isRecord, type PageRecord } from '../messages';
+import { isRecord } from '@/common/isRecord';
+import { isJsonable, parsePageRecord, type PageRecord } from '../messages';
 import { isTrustedPage, trustedOrigin, webOrigin } from '../origin';
 import { callPage, type PageWebView } from '../pageCall';
 import { bridgeHandler, type BridgeContext } from './HandlerService';

@@ -5,8 +5,9 @@ import { userIdOf } from '@/common/login/types';
 import { Share } from '@/components/native';
 import { readStatusBarHeight } from '@/components/StatusBar';
 import { appConfig } from '@/constants/appConfig';
-import { payOrder } from '@/modules/wallet/payOrder';
-import { isRecord, ownEntry } from '../messages';
+import { payOrder } from '@/components/native/payOrder';
+import { isRecord } from '@/common/isRecord';
+import { ownEntry } from '../messages';
 import { isBelowInStack } from './stackPosition';
 import { webPageRoute } from './webPageRoutes';
 

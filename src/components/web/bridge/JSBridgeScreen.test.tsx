@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NativeModules } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
-import { renderRoute } from '../../../../platform/testing';
-import { frameIn, framePage } from '../testPage';
+import { renderRoute, frameIn, framePage } from '@platform/testing';
 import { bridgeComponentId } from './bridgeComponentId';
 
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;

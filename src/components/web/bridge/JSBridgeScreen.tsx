@@ -6,6 +6,7 @@ import { QvLoading } from '@/components/native';
 import type { PageWebView } from '../pageCall';
 import { setBridgeComponentId } from './bridgeComponentId';
 import { processMessage } from './HandlerManager';
+import { palette } from '@/components/theme';
 
 export interface JSBridgeProps {
   componentId: string;
@@ -49,6 +50,6 @@ export function JSBridgeScreen({ componentId, url }: JSBridgeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   web: { flex: 1 },
 });

@@ -1,4 +1,5 @@
-import { isRecord, ownEntry, type PageRecord } from '../messages';
+import { isRecord } from '@/common/isRecord';
+import { ownEntry, type PageRecord } from '../messages';
 import { trustedOrigin, webOrigin } from '../origin';
 
 /** The properties a page may pass to a route, checked and copied; undefined refuses the opening. */

@@ -5,10 +5,10 @@ import { Icon, Text, Touchable, useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { loginByPassword } from '../accountApi';
-import { showFailureToast } from '../failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { useFinishLogin } from '../useFinishLogin';
-import { useOpenFlag } from '../useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 import { AnimatedLoginButton } from './AnimatedLoginButton';
 import { FieldRow } from './FieldRow';
 import { loginColors } from './loginColors';
@@ -29,7 +29,7 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
   const [phoneFocus, setPhoneFocus] = useState(false);
   const [passwordFocus, setPasswordFocus] = useState(false);
   const edited = useRef(false);
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   useEffect(() => {
     void readLoginPhone().then((remembered) => {

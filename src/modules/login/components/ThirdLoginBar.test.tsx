@@ -1,21 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, NativeModules, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../../platform/testing';
+import { NativeModules } from '@platform/toolkit';
+import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000003';
-
-Navigation.registerRoutes(['ThirdLoginTestHome']);
-AppRegistry.registerComponent('ThirdLoginTestHome', () => () => <View />);
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 function startApp() {
-  const view = renderRoute('ThirdLoginTestHome');
+  const view = renderRoute(BLANK_HOME);
   const showLogin = () =>
     act(async () => {
       view.navigation.openModal('Login', {});

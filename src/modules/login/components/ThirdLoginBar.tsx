@@ -6,10 +6,10 @@ import { Share } from '@/components/WemKit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { checkThirdLogin } from '../accountApi';
-import { showFailureToast } from '../failureToast';
+import { showFailureToast } from '@/common/network/failure';
 import { ThirdLoginType } from '../formTypes';
 import { useFinishLogin } from '../useFinishLogin';
-import { useOpenFlag } from '../useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 
 type Platform = 'weChat' | 'qq';
 
@@ -24,7 +24,7 @@ export function ThirdLoginBar() {
   const toast = useToast();
   const finishLogin = useFinishLogin();
   const [installed, setInstalled] = useState<Platform[]>([]);
-  const open = useOpenFlag();
+  const open = useStillOpen();
 
   useEffect(() => {
     Share.getInstallPlatforms().then(

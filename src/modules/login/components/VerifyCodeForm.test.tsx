@@ -1,17 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppRegistry, AsyncStorage, View } from '@platform/toolkit';
-import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../../platform/testing';
+import { AsyncStorage } from '@platform/toolkit';
+import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
 
 const NEW_PHONE = '13700000001';
 const DEMO_PHONE = '13800138000';
 // The sample gateway asks for the captcha on this phone's first request.
 const WATCHED_PHONE = '13900001003';
 const CAPTCHA_FAILED = '滑动验证失败了哦,可以再试一次哦~';
-
-Navigation.registerRoutes(['FormTestHome']);
-AppRegistry.registerComponent('FormTestHome', () => () => <View />);
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -178,7 +174,7 @@ describe('captcha road', () => {
 describe('remembered login phone', () => {
   /** Opens the route over an empty home, after `LOGIN_PHONE` was set to `remembered`. */
   async function openRemembering(route: string, remembered: string) {
-    const view = open('FormTestHome');
+    const view = open(BLANK_HOME);
     await AsyncStorage.setItem('LOGIN_PHONE', remembered);
     await act(async () => {
       view.navigation.open(route, {});

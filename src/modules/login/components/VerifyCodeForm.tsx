@@ -14,13 +14,13 @@ import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { requestVerifyCode } from '../accountApi';
-import { runCaptcha } from '../captchaRoad';
-import { failureOf, showFailureToast } from '../failureToast';
+import { runCaptcha } from '../captchaCheck';
+import { failureOf, showFailureToast } from '@/common/network/failure';
 import { serviceCodeOf, submitTextOf, type VerifyFormType } from '../formTypes';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { isValidPhone } from '../rules';
 import { useCountdown } from '../useCountdown';
-import { useOpenFlag } from '../useOpenFlag';
+import { useStillOpen } from '@/components/useStillOpen';
 import { FieldRow } from './FieldRow';
 import { FormSubmit, formStyles } from './FormSubmit';
 import { loginColors } from './loginColors';
@@ -69,7 +69,7 @@ export function VerifyCodeForm({
   const phoneInput = useRef<TextInputHandle>(null);
   const codeInput = useRef<TextInputHandle>(null);
   const latestPhone = useRef(phone);
-  const open = useOpenFlag();
+  const open = useStillOpen();
   // A code request or its captcha is under way: another tap would send a second message.
   const requesting = useRef(false);
   const edited = useRef(false);

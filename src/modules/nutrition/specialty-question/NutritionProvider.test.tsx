@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../../platform/testing';
+import { renderRoute } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { useNutritionContext } from './NutritionProvider';
 import { WithNutrition } from './nutritionStore';

@@ -1,4 +1,4 @@
-import { hostModule } from '@/components/native/hostModule';
+import { hostModule } from './hostModule';
 
 /** 1 Alipay, 2 WeChat Pay, 3 Apple in-app purchase. */
 export type PayChannelValue = number | string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { WHEEL_ROW_HEIGHT } from './Wheel';
+import { WHEEL_ROW_HEIGHT } from '@/components/pickers/Wheel';
 
 // Helpers of the pickers' screen tests: read and turn the wheels as a person would.
 

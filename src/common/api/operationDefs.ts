@@ -1,4 +1,4 @@
-import type { ArgShape, IdField, Method, OperationSpec, Visibility } from '@/common/network/paths';
+import type { ArgShape, IdField, Method, OperationDef, Visibility } from '@/common/network/paths';
 
 export interface OperationOptions {
   /** Takes no argument and sends no parameters. */
@@ -23,7 +23,7 @@ function operation<O extends OperationOptions>(
   visibility: Visibility | null,
   method: Method,
   options: O,
-): OperationSpec<ArgShapeOf<O>> {
+): OperationDef<ArgShapeOf<O>> {
   const args: ArgShape = options.noArgs ? 'none' : options.idAndBody ? 'idAndBody' : 'params';
   return {
     method,

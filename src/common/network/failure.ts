@@ -1,4 +1,8 @@
 import type { Toast } from '@/components/Toast';
+import type { ApiError } from './types';
+
+// What a failed request means to a screen: a business error (code 1000 or more) carries the server's message to
+// show; any other failure (network, refused, unreadable answer) is the screen's own to tell.
 
 const FALLBACK_MESSAGE = '网络出小差啦';
 
@@ -17,8 +21,22 @@ export function isBusinessError(code: string): boolean {
   return code !== '' && Number(code) >= 1000;
 }
 
+/** The text a business error shows (the server's message, else a general one); nothing for any other failure. */
+export function failureText(error: unknown): string | undefined {
+  const { code, msg } = failureOf(error);
+  return isBusinessError(code) ? msg || FALLBACK_MESSAGE : undefined;
+}
+
 /** A business error shows the server's message; any other failure shows nothing. */
 export function showFailureToast(toast: Toast, error: unknown): void {
-  const { code, msg } = failureOf(error);
-  if (isBusinessError(code)) toast.fail(msg || FALLBACK_MESSAGE);
+  const text = failureText(error);
+  if (text !== undefined) toast.fail(text);
+}
+
+/**
+ * The toast's own rule for `toast.event(err, msg)`, older than the one above and kept as callers know it: only codes
+ * strictly above 1000 show, so a failure with code 1000 itself stays silent there.
+ */
+export function toastEventShows(error: Partial<Pick<ApiError, 'code'>> | null | undefined): boolean {
+  return Number(error?.code) > 1000;
 }

@@ -1,0 +1,30 @@
+import { failureText, toastEventShows } from './failure';
+
+describe('failure', () => {
+  it.each([
+    [
+      'a business error with the server message',
+      { code: '1002', userInfo: { code: '1002', msg: '验证码错误' } },
+      '验证码错误',
+    ],
+    ['code 1000 itself', { userInfo: { code: 1000, msg: '业务错误' } }, '业务错误'],
+    ['a business error without message', { code: '1002', userInfo: { code: '1002', msg: '' } }, '网络出小差啦'],
+    ['the code beside a missing userInfo', { code: '1500' }, '网络出小差啦'],
+    ['a network failure', { code: '-1009', userInfo: { code: '-1009', msg: 'offline' } }, undefined],
+    ['a code below 1000', { userInfo: { code: '999', msg: 'x' } }, undefined],
+    ['no code', { userInfo: { msg: 'x' } }, undefined],
+    ['not a record', 'boom', undefined],
+  ])('%s', (_case, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+
+  it('keeps the toast event rule apart: only codes above 1000 show there', () => {
+    expect([undefined, null, { code: '1000' }, { code: '1001' }, { code: 'x' }].map(toastEventShows)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,2 @@
+export { createQueryClient, queryClient } from './queryClient';
+export { useRefetchOnShow } from './useRefetchOnShow';

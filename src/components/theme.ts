@@ -1,0 +1,61 @@
+// The design tokens: every colour, type size and spacing a screen uses comes from here.
+
+/** Colours; the brand blue is the one colour dark mode never changes. */
+export const palette = {
+  brandBlue: '#3874F5',
+  accentOrange: '#FC5E01',
+  shoppingOrange: '#FE5500',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text. */
+  text: '#333333',
+  /** Titles and strong text. */
+  title: '#1F1F1F',
+  secondaryText: '#666666',
+  caption: '#6A7085',
+  mutedText: '#999999',
+  faintText: '#B8BCC8',
+  disabled: '#CCCCCC',
+  divider: '#E4E4E4',
+  border: '#E5E5E5',
+  lightBorder: '#E3E3E3',
+  hairline: '#EEEEEE',
+  background: '#F5F6F8',
+  lightBackground: '#F5F5F5',
+  danger: '#E94F4F',
+  slate: '#3C464F',
+  navy: '#1F2A44',
+  shadow: '#0000001A',
+} as const;
+
+/** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */
+export const typeSize = {
+  caption: 22,
+  small: 24,
+  body: 28,
+  subtitle: 30,
+  title: 32,
+  heading: 36,
+  display: 40,
+} as const;
+
+/** Gaps and paddings in units of the 750-wide design. */
+export const spacing = {
+  hairline: 4,
+  xs: 12,
+  s: 16,
+  m: 20,
+  l: 24,
+  xl: 30,
+  xxl: 40,
+} as const;
+
+/** The palette as the app's colour table names it. */
+export const baseColor = {
+  primary: palette.brandBlue,
+  primaryDark: palette.accentOrange,
+  brandColor: { primary: palette.brandBlue, primaryDark: palette.accentOrange },
+  signColor: { primary: palette.brandBlue },
+  shopingColor: { primary: palette.shoppingOrange },
+  textColor: { base: palette.black, caption: palette.caption, color_link: palette.caption, tip: palette.brandBlue },
+} as const;
