@@ -58,14 +58,4 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // These start the app afresh by hand; they leave this list once the harness offers that restart.
-    files: [
-      'src/common/jpush/arrivals.test.ts',
-      'src/common/jpush/binding.test.ts',
-      'src/common/login/loginMirror.test.ts',
-      'src/modules/nutrition/specialty-question/nutritionStore.test.ts',
-    ],
-    rules: { 'layers/layers': ['error', { allowPlatformImportExpression: true }] },
-  },
 );

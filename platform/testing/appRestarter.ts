@@ -1,14 +1,20 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { afterEach, beforeAll, vi } from 'vitest';
 
-/** The host side of the harness, loaded afresh for one start of the app; it loads nothing of the app itself. */
+/**
+ * The host side of the harness, loaded afresh for one start of the app, with the toolkit and navigation host that
+ * start's app sees; it loads nothing of the app itself.
+ */
 async function loadFreshHost() {
-  const [{ installTestHost }, { host, journal, emitHostEvent }, { deliverPush }] = await Promise.all([
-    import('./testHost'),
-    import('../host'),
-    import('../host/modules/JPushModule'),
-  ]);
-  return { installTestHost, host, journal, emitHostEvent, deliverPush };
+  const [{ installTestHost }, { host, journal, emitHostEvent }, { deliverPush }, toolkit, navigation] =
+    await Promise.all([
+      import('./testHost'),
+      import('../host'),
+      import('../host/modules/JPushModule'),
+      import('../toolkit'),
+      import('../navigation'),
+    ]);
+  return { installTestHost, host, journal, emitHostEvent, deliverPush, toolkit, navigation };
 }
 
 export type FreshHost = Awaited<ReturnType<typeof loadFreshHost>>;

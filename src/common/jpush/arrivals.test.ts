@@ -15,8 +15,8 @@ interface StartOptions {
 const startApp = appRestarter(async (fresh, { os = 'ios', cached = {}, login }: StartOptions = {}) => {
   // The host is there before the app loads, as on a phone.
   fresh.installTestHost(os);
-  const { navigationHost } = await import('@platform/navigation');
-  const { DeviceEventEmitter, NativeModules } = await import('@platform/toolkit');
+  const { navigationHost } = fresh.navigation;
+  const { DeviceEventEmitter, NativeModules } = fresh.toolkit;
   for (const [key, value] of Object.entries(cached)) await NativeModules.CacheModule.setItem(key, value);
   if (login) await NativeModules.LoginModule.login(login);
   const chats: Record<string, ChatRecord[]> = {};
@@ -232,7 +232,7 @@ describe('service messages', () => {
 
   it('asks the chat database with the kid as the resource wrote it', async () => {
     const app = await startApp();
-    const { NativeModules } = await import('@platform/toolkit');
+    const { NativeModules } = app.toolkit;
     app.deliverPush('customMessage', orderMessage('1', '9000000000000000123'));
     app.deliverPush('customMessage', orderMessage('2', '"A-7"'));
     app.deliverPush(

@@ -13,7 +13,7 @@ interface StartOptions {
 
 /** A new process on an in-memory host whose string cache holds `cached` from an earlier run. */
 const startApp = appRestarter(async (fresh, { cached = {}, pushStarted = true }: StartOptions = {}) => {
-  const { NativeModules } = await import('@platform/toolkit');
+  const { NativeModules } = fresh.toolkit;
   fresh.installTestHost();
   for (const [key, value] of Object.entries(cached)) await NativeModules.CacheModule.setItem(key, value);
   if (!pushStarted) NativeModules.JPushModule.init = () => undefined;

@@ -17,7 +17,7 @@ const bob: LoginRecord = {
  * the login modules are loaded anew, and `stored` is what the host kept from an earlier run.
  */
 const startApp = appRestarter(async (fresh, stored?: LoginRecord) => {
-  const { NativeModules } = await import('@platform/toolkit');
+  const { NativeModules } = fresh.toolkit;
   fresh.installTestHost();
   if (stored) await NativeModules.LoginModule.login(stored);
   fresh.journal.clear();
@@ -157,7 +157,7 @@ describe('login and logout of the login context', () => {
 
   it('keeps the old record and binds nothing when the host fails to store the login', async () => {
     const app = await startApp();
-    const { NativeModules } = await import('@platform/toolkit');
+    const { NativeModules } = app.toolkit;
     NativeModules.LoginModule.login = () => Promise.reject(new Error('disk full'));
     await expect(app.login({ ...alice, user: alice.user! })).rejects.toThrow('disk full');
     expect(app.WithLogin.getShareState().isLogin).toBe(false);

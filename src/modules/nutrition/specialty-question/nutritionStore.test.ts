@@ -11,7 +11,7 @@ interface StartOptions {
  * the host answers reads only when `releaseReads` is called.
  */
 const startApp = appRestarter(async (fresh, { saved, holdReads = false }: StartOptions = {}) => {
-  const { AsyncStorage, NativeModules } = await import('@platform/toolkit');
+  const { AsyncStorage, NativeModules } = fresh.toolkit;
   const { journal } = fresh;
   fresh.installTestHost();
   if (saved !== undefined) await AsyncStorage.setItem('Nutrition109', saved);
