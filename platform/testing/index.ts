@@ -4,3 +4,4 @@ export { host, journal } from '../host';
 export { emitHostEvent } from '../host';
 export { deliverPush, makePushMessage, type PushKind, type ServerPushMessage } from '../host/modules/JPushModule';
 export { settle } from './settle';
+export { screensLoaded } from './screensLoaded';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { renderRoute } from '../../../platform/testing';
+import { renderRoute, screensLoaded } from '../../../platform/testing';
 import { customerServiceUrlPrefix } from './customerService';
 import { frameIn, framePage } from './testPage';
 
@@ -11,19 +11,21 @@ const siteOrigin = new URL(appConfig.webBaseUrl).origin;
 const chatPage = `${customerServiceUrlPrefix}chat?id=7`;
 
 /** Opens the route above a tab root, so that it can close. */
-function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
+async function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
   const rendered = renderRoute('AndroidLazyPage', {}, { os });
   let componentId = '';
   act(() => {
     componentId = rendered.navigation.open(route, props);
   });
+  await screensLoaded();
   const isOpen = () => rendered.navigation.snapshot().tabs[0].stack.some((e) => e.componentId === componentId);
   return { ...rendered, componentId, isOpen };
 }
 
 describe('WebView screen', () => {
-  it('shows the title over the page and the loading view until the page has loaded', () => {
+  it('shows the title over the page and the loading view until the page has loaded', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage }, headerTitle: '用户协议' });
+    await screensLoaded();
     expect(screen.getByText('用户协议')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(frameIn(container));
@@ -32,6 +34,7 @@ describe('WebView screen', () => {
 
   it('answers a page of the web site and hands the reply to that page', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    await screensLoaded();
     const page = framePage(frameIn(container), siteOrigin);
     page.post({ invokeName: 'pasteboard', data: '他说 "好"\\n\n', invokeId: 'p1' });
     await waitFor(() => expect(page.received).toHaveLength(1));
@@ -42,6 +45,7 @@ describe('WebView screen', () => {
 
   it('gives a page of another origin no handler: the reply is its message alone', async () => {
     const { container, journal } = renderRoute('WebView', { source: { uri: chatPage } });
+    await screensLoaded();
     const page = framePage(frameIn(container), new URL(chatPage).origin);
     page.post({ invokeName: 'httpHeader', invokeId: 'h' });
     await waitFor(() => expect(page.received).toHaveLength(1));
@@ -50,7 +54,7 @@ describe('WebView screen', () => {
   });
 
   it('closes its own screen on goBack and drops the late reply', async () => {
-    const { container, isOpen } = openAbove('WebView', { source: { uri: sitePage } });
+    const { container, isOpen } = await openAbove('WebView', { source: { uri: sitePage } });
     const page = framePage(frameIn(container), siteOrigin);
     page.post({ invokeName: 'goBack' });
     await waitFor(() => expect(isOpen()).toBe(false));
@@ -60,6 +64,7 @@ describe('WebView screen', () => {
 
   it('ignores text that is not a JSON record', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    await screensLoaded();
     const page = framePage(frameIn(container), siteOrigin);
     page.post('hello');
     page.post('null');
@@ -67,8 +72,9 @@ describe('WebView screen', () => {
     expect(page.received).toEqual([]);
   });
 
-  it('shows the health news page of the web site, whatever it is opened with', () => {
+  it('shows the health news page of the web site, whatever it is opened with', async () => {
     const { container } = renderRoute('HealthDetailScreen', { source: { uri: 'https://evil.example/' } });
+    await screensLoaded();
     expect(frameIn(container).getAttribute('src')).toBe(`${appConfig.webBaseUrl}/news/info`);
   });
 });
@@ -97,9 +103,10 @@ describe('keyboard on customer-service pages', () => {
     vi.restoreAllMocks();
   });
 
-  it('on Android lifts the page after 200 ms and asks it to scroll 200 ms later', () => {
+  it('on Android lifts the page after 200 ms and asks it to scroll 200 ms later', async () => {
     const keyboard = keyboardOf();
     const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    await screensLoaded();
     const frame = frameIn(container);
     const page = framePage(frame, new URL(chatPage).origin);
     keyboard.show(300);
@@ -114,9 +121,10 @@ describe('keyboard on customer-service pages', () => {
     expect(marginOf(frame)).toBe('0px');
   });
 
-  it('does not lift the page when the keyboard goes before the lift', () => {
+  it('does not lift the page when the keyboard goes before the lift', async () => {
     const keyboard = keyboardOf();
     const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    await screensLoaded();
     const frame = frameIn(container);
     const page = framePage(frame, new URL(chatPage).origin);
     keyboard.show(300);
@@ -130,9 +138,10 @@ describe('keyboard on customer-service pages', () => {
   it.each([
     ['on iOS', chatPage, 'ios'],
     ['on other pages', sitePage, 'android'],
-  ] as const)('changes nothing %s', (_case, uri, os) => {
+  ] as const)('changes nothing %s', async (_case, uri, os) => {
     const keyboard = keyboardOf();
     renderRoute('WebView', { source: { uri } }, { os });
+    await screensLoaded();
     expect(keyboard.listening()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, renderRoute, screensLoaded } from '../../../platform/testing';
 import type { PushMessage } from '@/common/jpush';
 import { openLocalList } from './testing/localList';
 
@@ -109,6 +109,7 @@ describe('AppCommentMsg', () => {
     act(() => {
       view.navigation.open('AppCommentMsg');
     });
+    await screensLoaded();
     await screen.findByText('哎呀，竟然一条消息也没有~');
   });
 });

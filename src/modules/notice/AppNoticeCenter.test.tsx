@@ -2,7 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppRegistry, AsyncStorage, DeviceEventEmitter, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { deliverPush, emitHostEvent, gateway, makePushMessage, renderRoute } from '../../../platform/testing';
+import {
+  deliverPush,
+  emitHostEvent,
+  gateway,
+  makePushMessage,
+  renderRoute,
+  screensLoaded,
+} from '../../../platform/testing';
 import type { PushMessage } from '@/common/jpush';
 
 Navigation.registerRoutes(['CenterTestHome']);
@@ -32,6 +39,7 @@ async function openCenter(messages: PushMessage[], { kefu, chats }: { kefu?: obj
   act(() => {
     view.navigation.open('AppNoticeCenter');
   });
+  await screensLoaded();
   // The first appearance has been counted once the host has been told the badges.
   await waitFor(() =>
     expect(view.journal.entries('JpushNoticeModule').map((entry) => entry.method)).toContain('onNoticeChanged'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, renderRoute, screensLoaded } from '../../../platform/testing';
 import type { PushMessage } from '@/common/jpush';
 
 Navigation.registerRoutes(['NoticeTestHome']);
@@ -37,6 +37,7 @@ async function openList(messages: PushMessage[]) {
   act(() => {
     view.navigation.open('AppSystemNotice');
   });
+  await screensLoaded();
   const list = () => within(document.querySelector('[data-route="AppSystemNotice"]') as HTMLElement);
   const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as PushMessage[];
   const shown = () => view.navigation.snapshot().tabs[0].stack.map(({ route, props }) => ({ route, props }));

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, resolveAssetSource, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import images from '@/assets/images';
-import { gateway, renderRoute } from '../../../platform/testing';
+import { gateway, renderRoute, screensLoaded } from '../../../platform/testing';
 
 Navigation.registerRoutes(['ServerListTestHome']);
 AppRegistry.registerComponent('ServerListTestHome', () => () => <View />);
@@ -53,6 +53,7 @@ async function openList(route: string, entities: Entity[], local: object[] = [])
   act(() => {
     view.navigation.open(route);
   });
+  await screensLoaded();
   const list = () => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
   const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
   const shown = () =>
@@ -88,6 +89,7 @@ describe('server message lists', () => {
     act(() => {
       view.navigation.open('NotiListShop');
     });
+    await screensLoaded();
     await screen.findByText('哎呀，竟然一条消息也没有~');
     await waitFor(() =>
       expect(view.journal.entries('QvLoadingWindowsModule').map((e) => e.method)).toEqual(['show', 'hide']),

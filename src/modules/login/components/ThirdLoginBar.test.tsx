@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { gateway, renderRoute } from '../../../../platform/testing';
+import { gateway, renderRoute, screensLoaded } from '../../../../platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000003';
@@ -10,16 +10,21 @@ const NEW_PHONE = '13700000003';
 Navigation.registerRoutes(['ThirdLoginTestHome']);
 AppRegistry.registerComponent('ThirdLoginTestHome', () => () => <View />);
 
+// Screens load on first open; their code is compiled here, outside the timed flows.
+beforeAll(() => Promise.all([import('../LoginScreen'), import('../FindPwdScreen')]));
+
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 function startApp() {
   const view = renderRoute('ThirdLoginTestHome');
-  const showLogin = () =>
-    act(async () => {
+  const showLogin = async () => {
+    act(() => {
       view.navigation.openModal('Login', {});
     });
+    await screensLoaded();
+  };
   const modalStack = () => view.navigation.snapshot().modals[0]?.stack ?? [];
   const shownScreen = () => {
     const stack = modalStack();
@@ -42,6 +47,7 @@ describe('WeChat and QQ sign-in', () => {
     await app.user.click(await screen.findByRole('button', { name: '微信登录' }));
 
     await waitFor(() => expect(app.modalStack().map((entry) => entry.route)).toEqual(['Login', 'FindPwd']));
+    await screensLoaded();
     const binding = app.modalStack()[1].props as Record<string, unknown>;
     expect(binding).toMatchObject({ title: '绑定手机号', isLogin: true, type: 'thirdBinding', platform: 0 });
     expect(typeof binding.thirdBindingData).toBe('string');

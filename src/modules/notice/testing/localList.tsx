@@ -1,7 +1,7 @@
 import { act, within } from '@testing-library/react';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { renderRoute } from '../../../../platform/testing';
+import { renderRoute, screensLoaded } from '../../../../platform/testing';
 import type { PushMessage } from '@/common/jpush';
 
 const homeRoute = 'LocalListTestHome';
@@ -16,6 +16,7 @@ export async function openLocalList(listRoute: string, messages: PushMessage[]) 
   act(() => {
     view.navigation.open(listRoute);
   });
+  await screensLoaded();
   const list = () => within(document.querySelector(`[data-route="${listRoute}"]`) as HTMLElement);
   const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
   // What the list itself opened: the screens above the home screen and the list.
