@@ -1,9 +1,9 @@
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
+import { lazyPart } from '../toolkit/lazyPart';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes the props it is opened with
 type Screen = ComponentType<any>;
 type ScreenExports<M> = { [K in keyof M]: M[K] extends Screen ? K : never }[keyof M];
-type LoadState = { screen?: Screen; failed: false } | { failed: true; error: unknown };
 
 const loading = new Set<Promise<unknown>>();
 const frameStyle: CSSProperties = { flex: 1, background: '#fff' };
@@ -20,38 +20,16 @@ function LoadingFrame() {
  * suspense fallback, so that the screen shows the moment its code is there instead of at the next reveal.
  */
 export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): Screen {
-  let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const loadOnce = (): Promise<Screen> => {
-    if (!pending) {
-      const started = load().then((module) => (loaded = module[name] as Screen));
-      loading.add(started);
-      const done = () => loading.delete(started);
-      started.then(done, done);
-      pending = started;
-    }
-    return pending;
-  };
+  const { usePart: useScreen } = lazyPart(() => {
+    const started = load().then((module) => ({ Screen: module[name] as Screen }));
+    loading.add(started);
+    const done = () => loading.delete(started);
+    started.then(done, done);
+    return started;
+  });
 
   function LazyScreen(props: object) {
-    const [state, setState] = useState<LoadState>(() => {
-      if (!loaded) void loadOnce();
-      return { screen: loaded, failed: false };
-    });
-    const ready = !state.failed && state.screen !== undefined;
-    useEffect(() => {
-      if (ready) return;
-      let live = true;
-      loadOnce().then(
-        (screen) => live && setState({ screen, failed: false }),
-        (error: unknown) => live && setState({ failed: true, error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [ready]);
-    if (state.failed) throw state.error;
-    const Loaded = state.screen;
+    const Loaded = useScreen()?.Screen;
     return Loaded ? <Loaded {...props} /> : <LoadingFrame />;
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
