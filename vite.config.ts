@@ -7,6 +7,28 @@ const canOpenBrowser =
   !process.env.CI &&
   (process.platform !== 'linux' || Boolean(process.env.BROWSER || process.env.DISPLAY || process.env.WAYLAND_DISPLAY));
 
+interface ChunkingContext {
+  getModuleInfo(id: string): { importers: readonly string[] } | null;
+}
+
+const featureFile = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/;
+const screenMap = /[\\/]screens\.ts$/;
+const features = new Map<string, string | null>();
+
+/**
+ * The feature module whose lazy screens alone reach this file, or null: the screen maps, and what start-up or another
+ * module imports, stay where the bundler puts them, so a feature's chunk never loads before its first screen opens.
+ */
+function featureChunk(id: string, ctx: ChunkingContext): string | null {
+  if (features.has(id)) return features.get(id) ?? null;
+  const feature = featureFile.exec(id)?.[1];
+  if (!feature || screenMap.test(id)) return null;
+  features.set(id, feature); // an import cycle back to this file counts as the feature's own
+  const own = (ctx.getModuleInfo(id)?.importers ?? []).every((importer) => featureChunk(importer, ctx) === feature);
+  features.set(id, own ? feature : null);
+  return own ? feature : null;
+}
+
 export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
@@ -16,8 +38,13 @@ export default defineConfig({
   build: {
     outDir: '../../dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
     rollupOptions: {
+      // One chunk per feature module for the code its screens load on first open.
+      output: {
+        codeSplitting: {
+          groups: [{ debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false }],
+        },
+      },
       input: {
         main: 'platform/browser/index.html',
         benchEmpty: 'platform/browser/bench/empty.html',

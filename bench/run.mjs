@@ -1,5 +1,6 @@
 // Benchmarks of the built browser host, in headless Chromium. Run with `npm run bench`; prints its figures.
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 
@@ -20,18 +21,93 @@ async function waitForServer() {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+// The feature modules; each one's screen code is a chunk of its own name, which must not load before its screens open.
+const featureChunk = new RegExp(
+  `^(${readdirSync('src/modules', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .join('|')})-[\\w-]{8}\\.js$`,
+);
+
+/** In the page: notes in `__shownAt` when an element of the selector is first shown with its screen's code loaded. */
+function watch(css) {
+  const check = () => {
+    if (window.__shownAt !== undefined) return;
+    const shown = [...document.querySelectorAll(css)].find(
+      (el) => el.checkVisibility() && !el.querySelector('[data-screen-loading]'),
+    );
+    if (shown) window.__shownAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** The time, in the page's clock, at which the watched element was first shown. */
+async function shownAt(page) {
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__shownAt);
+}
+
+/** Script and font files the page had asked for by the given time, with their sizes on the wire. */
+function fetchedBy(page, time) {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), bytes: entry.encodedBodySize })),
+    time,
+  );
+}
 
 async function coldStart(browser, path, selector) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
+    await context.addInitScript(watch, selector);
     const page = await context.newPage();
     await page.goto(base + path);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await shownAt(page));
     await context.close();
   }
   return median(times);
+}
+
+/** The app from cold: the first shown screen, what was fetched for it, then a tap that opens a screen not loaded yet. */
+async function appStart(browser) {
+  const starts = [];
+  const taps = [];
+  let fetched = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext();
+    await context.addInitScript(watch, '[data-component-id]');
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    const firstScreenAt = await shownAt(page);
+    starts.push(firstScreenAt);
+    fetched = await fetchedBy(page, firstScreenAt);
+    await page.getByLabel('route name').fill('Login');
+    const open = page.getByRole('button', { name: '打开', exact: true });
+    await page.evaluate(() => delete window.__shownAt);
+    await page.evaluate(watch, '[data-route="Login"]');
+    await open.evaluate((button) =>
+      button.addEventListener('click', () => Object.assign(window, { __tapAt: performance.now() }), { capture: true }),
+    );
+    await open.click();
+    taps.push((await shownAt(page)) - (await page.evaluate(() => window.__tapAt)));
+    await context.close();
+  }
+  const sum = (pattern) =>
+    fetched.filter(({ file }) => pattern.test(file)).reduce((total, { bytes }) => total + bytes, 0);
+  return {
+    start: median(starts),
+    tap: median(taps),
+    scriptBytes: sum(/\.m?js$/),
+    scriptFiles: fetched.filter(({ file }) => /\.m?js$/.test(file)).length,
+    fontBytes: sum(/\.(woff2?|ttf|otf)$/),
+    featureChunks: fetched.filter(({ file }) => featureChunk.test(file)).map(({ file }) => file),
+  };
 }
 
 async function flatList(browser) {
@@ -68,11 +144,17 @@ try {
   await waitForServer();
   const browser = await chromium.launch({ executablePath: await chromiumExecutable(), args: chromiumArgs });
   const empty = await coldStart(browser, '/bench/empty.html', '[data-bench-ready]');
-  const app = await coldStart(browser, '/', '[data-component-id]:visible');
+  const app = await appStart(browser);
   console.log(`cold start, empty React page: ${empty.toFixed(0)} ms (median of ${runs})`);
+  console.log(`cold start, browser host to first shown screen: ${app.start.toFixed(0)} ms (median of ${runs})`);
+  console.log(`cold start ratio, app to empty page: ${(app.start / empty).toFixed(2)}`);
   console.log(
-    `cold start, browser host to first shown screen: ${app.toFixed(0)} ms (median of ${runs}; ${(app - empty).toFixed(0)} ms over the empty page)`,
+    `fetched before the first screen: ${kB(app.scriptBytes)} of script in ${app.scriptFiles} files, ${kB(app.fontBytes)} of fonts`,
   );
+  console.log(
+    `feature-module code fetched before the first screen: ${app.featureChunks.length ? app.featureChunks.join(', ') : 'none'}`,
+  );
+  console.log(`tap to a shown screen not loaded yet (Login): ${app.tap.toFixed(0)} ms (median of ${runs})`);
   const list = await flatList(browser);
   console.log(
     `FlatList of 10,000 rows: first render ${list.firstRender.toFixed(0)} ms, ${list.rowsInDom} rows in the DOM at the top, ${list.rowsAtEnd} at the end`,

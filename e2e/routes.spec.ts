@@ -25,7 +25,10 @@ test('every registered route opens without a crash report', async ({ page }) => 
         { route: name, title: name },
       ]);
     }, route);
-    await expect(page.locator(`[data-route="${route}"]`).first()).toBeAttached();
+    // A screen's code loads when it first opens: the loading frame goes once it has arrived and drawn.
+    const opened = page.locator(`[data-route="${route}"]`).first();
+    await expect(opened).toBeAttached();
+    await expect(opened.locator('[data-screen-loading]')).toHaveCount(0);
     const crashes = await page.evaluate(
       () => (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.journal.entries('BuglyModule').length,
     );

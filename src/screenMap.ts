@@ -7,5 +7,5 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** A screen group: route name to screen, in the order of registration. */
+/** A screen group: route name to lazy screen (`lazyScreen` of the navigation host), in the order of registration. */
 export type ScreenMap = Readonly<Record<string, ScreenComponent>>;

@@ -1,58 +1,65 @@
+// First: the phone's host, which the system's units ask as they load.
+import { gateway, options, size } from './phoneHost';
 import '@fontsource-variable/noto-sans-sc';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appConfig } from '@/constants/appConfig';
-import { installHost, host, journal } from '../host';
-import { startBrowserGateway } from '../gateway/browser';
-import { Navigation, NavigationHost, navigationHost } from '../navigation';
-import { setPlatformOS } from '../toolkit/platform';
-import { setWindowSize } from '../toolkit/dimensions';
+import { registerComponent } from '@/index';
+import { wrapProvider } from '@/wrapProvider';
+import { host, journal } from '../host';
+import { Navigation, NavigationHost, lazyScreen, navigationHost, whenScreensLoaded } from '../navigation';
 import { NativeModules } from '../toolkit/nativeModules';
 import { AppRegistry } from '../toolkit/appRegistry';
-import { parseBootQuery, frameSize } from './query';
 import { rootTabs } from './tabs';
-import { DevPanel } from './DevPanel';
-import { SimulatedSheet, askPerson } from './SimulatedSheet';
+import { SimulatedSheet } from './SimulatedSheet';
 import { PhoneFrame } from './PhoneFrame';
 
-async function boot() {
-  const options = parseBootQuery(location.search);
-  setPlatformOS(options.os);
-  const size = frameSize[options.os];
-  setWindowSize(size.width, size.height);
+const DevPanel = lazy(async () => ({ default: (await import('./DevPanel')).DevPanel }));
 
-  const realGateway = import.meta.env.VITE_GATEWAY_URL as string | undefined;
-  if (!realGateway) await startBrowserGateway();
-  installHost({ os: options.os, storage: 'browser', httpBaseUrl: realGateway || appConfig.httpBaseUrl });
-  host.setPrompter(askPerson);
-  if (options.dark) host.setAppearance('Dark');
-
-  // The host's modules exist before the script layer loads, as on a phone: some units ask them at load time.
-  const { registerComponent } = await import('@/index');
-  registerComponent();
-  // The developer's gallery belongs to the browser host, not to the app's route list.
-  const [{ wrapProvider }, { DevGallery }] = await Promise.all([import('@/wrapProvider'), import('./gallery')]);
-  Navigation.registerRoutes(['DevGallery']);
-  AppRegistry.registerComponent('DevGallery', () => wrapProvider(DevGallery));
-  navigationHost.setTabs(
-    options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs,
-  );
-  if (!options.route) navigationHost.setCurrentTab(1);
-
-  // Read by the browser tests and handy in the console.
-  Object.assign(window, {
-    __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules },
-  });
-
-  const root = createRoot(document.getElementById('app') as HTMLElement);
-  root.render(
-    <>
-      <PhoneFrame os={options.os} size={size}>
-        <NavigationHost />
-        <SimulatedSheet />
-      </PhoneFrame>
+/**
+ * The browser host's own parts, the sample gateway and the dev panel, start once the first screens have drawn, so
+ * that they never hold the system's first screen back. Requests made meanwhile wait for the gateway.
+ */
+function AfterFirstScreens() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    // The first screens draw as soon as their code is there; the frame after that has them on the screen.
+    void whenScreensLoaded().then(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          gateway.start();
+          setDue(true);
+        }),
+      ),
+    );
+  }, []);
+  return due ? (
+    <Suspense fallback={null}>
       <DevPanel os={options.os} dark={options.dark} />
-    </>,
-  );
+    </Suspense>
+  ) : null;
 }
 
-void boot();
+registerComponent();
+// The developer's gallery belongs to the browser host, not to the app's route list.
+const gallery = wrapProvider(lazyScreen(() => import('./gallery'), 'DevGallery'));
+Navigation.registerRoutes(['DevGallery']);
+AppRegistry.registerComponent('DevGallery', () => gallery);
+navigationHost.setTabs(
+  options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs,
+);
+if (!options.route) navigationHost.setCurrentTab(1);
+
+// Read by the browser tests and handy in the console.
+Object.assign(window, {
+  __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules },
+});
+
+createRoot(document.getElementById('app') as HTMLElement).render(
+  <>
+    <PhoneFrame os={options.os} size={size}>
+      <NavigationHost />
+      <SimulatedSheet />
+    </PhoneFrame>
+    <AfterFirstScreens />
+  </>,
+);

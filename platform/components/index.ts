@@ -1,11 +1,18 @@
-export { Carousel, type CarouselHandle, type CarouselProps } from './carousel/Carousel';
-export { Chart, type ChartHandle, type ChartProps, type ChartTextStyle } from './chart/Chart';
+import { lazyComponent } from './lazyComponent';
+
+// Charts, the carousel and video load with their first drawing.
+export const Carousel = lazyComponent(async () => (await import('./carousel/Carousel')).Carousel);
+export const Chart = lazyComponent(async () => (await import('./chart/Chart')).Chart);
+export const Radar = lazyComponent(async () => (await import('./radar/Radar')).Radar);
+export const Video = lazyComponent(async () => (await import('./video/Video')).Video);
+export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
+export type { ChartHandle, ChartProps, ChartTextStyle } from './chart/Chart';
 export type { ChartYConfig, IData } from './chart/geometry';
-export { Radar, type RadarProps } from './radar/Radar';
+export type { RadarProps } from './radar/Radar';
 export type { RadarItem, RadarValueConfig } from './radar/geometry';
 export { Ruler, type RulerHandle, type RulerProps } from './ruler/Ruler';
 export type { RulerConfig } from './ruler/scale';
-export { Video, type VideoHandle, type VideoProps, type VideoSource } from './video/Video';
+export type { VideoHandle, VideoProps, VideoSource } from './video/Video';
 export {
   WebView,
   type WebViewHandle,
@@ -29,5 +36,5 @@ export { ViewShot, type ViewShotHandle, type ViewShotProps } from './capture/Vie
 export type { CaptureOptions } from './capture/captureElement';
 export { QRCode, type QRCodeProps } from './qrcode/QRCode';
 export { CameraRoll, type SaveOptions, type SaveType } from './photoLibrary/CameraRoll';
-export { getAreaTree, type AreaEntry } from './areaTree/areaTree';
+export { loadAreaTree, useAreaTree, type AreaEntry } from './areaTree/lazyAreaTree';
 export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';

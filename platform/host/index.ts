@@ -26,12 +26,19 @@ export interface InstallHostOptions {
   storage: 'browser' | 'memory';
   /** The gateway address joined to request paths: the configuration's `httpBaseUrl`. */
   httpBaseUrl?: string;
+  /** Settles once the gateway answers (the browser's sample gateway starts beside the first screen). */
+  gatewayReady?: Promise<void>;
 }
 
 /** Fills `NativeModules` with fresh modules and registers the native views and screens. */
-export function installHost({ os, storage, httpBaseUrl = defaultHttpBaseUrl }: InstallHostOptions): void {
+export function installHost({
+  os,
+  storage,
+  httpBaseUrl = defaultHttpBaseUrl,
+  gatewayReady = Promise.resolve(),
+}: InstallHostOptions): void {
   selectHostStorage(storage);
-  const ctx: HostContext = { os, storage: hostStorage, httpBaseUrl, emit: emitHostEvent, ask: askPerson };
+  const ctx: HostContext = { os, storage: hostStorage, httpBaseUrl, gatewayReady, emit: emitHostEvent, ask: askPerson };
   installModules(ctx);
   registerNativeViews();
   registerNativeScreens();

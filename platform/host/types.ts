@@ -39,6 +39,8 @@ export interface HostContext {
   storage: HostStorage;
   /** The gateway address that the network module joins to request paths. */
   httpBaseUrl: string;
+  /** Requests to the gateway wait for it; a gateway that failed to start leaves them to fail as unanswered. */
+  gatewayReady: Promise<void>;
   /** Sends a host event on the device event channel. */
   emit(eventName: string, payload?: unknown): void;
   /** Asks the person (a scripted answer first, else the browser's simulated sheet, else the first choice). */

@@ -16,3 +16,4 @@ export { freshToolkit } from './freshToolkit';
 export { wheel, shownRow, rowLabels, tapRow, scrollWheelTo } from './wheels';
 export { framePage, frameIn } from './webFrame';
 export { openLocalList, localMessages } from './localList';
+export { screensLoaded } from './screensLoaded';

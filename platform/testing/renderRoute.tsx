@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { registerComponent } from '@/index';
 import { host, journal } from '../host';
-import { Navigation, NavigationHost, navigationHost } from '../navigation';
+import { Navigation, NavigationHost, navigationHost, whenScreensLoaded } from '../navigation';
 import { AppRegistry, View } from '../toolkit';
 import type { PlatformOS } from '../toolkit/platform';
 import { installTestHost } from './testHost';
@@ -106,6 +106,10 @@ export async function openOverHome(
   let componentId = '';
   await act(async () => {
     componentId = modal ? view.navigation.openModal(route, props) : view.navigation.open(route, props);
+  });
+  // The screen starts loading its code once it renders, after the act above.
+  await act(async () => {
+    await whenScreensLoaded();
   });
   return { ...view, componentId, ...screenViews(() => componentId) };
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
-import { Navigation, openPage } from '@platform/navigation';
-import { renderRoute } from '@platform/testing';
+import { Navigation, lazyScreen, openPage } from '@platform/navigation';
+import { renderRoute, screensLoaded } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
 import { crashReportText } from './ErrorBoundary';
 
@@ -13,8 +13,16 @@ function BrokenScreen({ kid }: { kid: string }): never {
   throw new KidError(`no goods ${kid}`);
 }
 
-Navigation.registerRoutes(['BrokenTestScreen']);
+const UnloadableScreen = wrapProvider(
+  lazyScreen(
+    (): Promise<{ BrokenScreen: typeof BrokenScreen }> =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    'BrokenScreen',
+  ),
+);
+Navigation.registerRoutes(['BrokenTestScreen', 'UnloadableTestScreen']);
 AppRegistry.registerComponent('BrokenTestScreen', () => wrapProvider(BrokenScreen));
+AppRegistry.registerComponent('UnloadableTestScreen', () => UnloadableScreen);
 
 describe('crash report text', () => {
   it.each([
@@ -42,7 +50,7 @@ describe('a screen that throws while rendering', () => {
 
   it('files exactly one crash report and shows an empty view, while the screen under it goes on', async () => {
     const view = renderRoute('ExpertsWeekly', { weekIndex: 'w2' });
-    expect(screen.getByText('ExpertsWeekly')).toBeInTheDocument();
+    expect(await screen.findByText('ExpertsWeekly')).toBeInTheDocument();
 
     act(() => void openPage('BrokenTestScreen', { kid: '7' }));
     await waitFor(() => expect(view.journal.entries('BuglyModule')).toHaveLength(1));
@@ -57,5 +65,15 @@ describe('a screen that throws while rendering', () => {
     expect(screen.getByText('ExpertsWeekly')).toBeVisible();
     expect(screen.getByText(/"weekIndex": "w2"/)).toBeVisible();
     expect(view.journal.entries('BuglyModule')).toHaveLength(1);
+  });
+
+  it('files one crash report for a screen whose code fails to load, and shows an empty view', async () => {
+    const view = renderRoute('UnloadableTestScreen');
+    await screensLoaded();
+    await waitFor(() => expect(view.journal.entries('BuglyModule')).toHaveLength(1));
+    const report = JSON.parse(String(view.journal.entries('BuglyModule')[0].args[0]));
+    expect(report.error).toMatchObject({ name: 'TypeError', message: 'Failed to fetch dynamically imported module' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelector('[data-screen-loading]')).toBeNull();
   });
 });

@@ -1,5 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from '../../toolkit';
-import { matrixPath, qrMatrix, type ErrorCorrectionLevel } from './matrix';
+import { lazyPart } from '../../toolkit/lazyPart';
+import type { ErrorCorrectionLevel } from './matrix';
+
+// The encoder loads when the first code is drawn.
+const encoder = lazyPart(() => import('./matrix'));
 
 export interface QRCodeProps {
   /** The text the code holds. */
@@ -12,7 +16,10 @@ export interface QRCodeProps {
   margin?: number;
 }
 
-/** A scannable QR code that fills its style's box; a text too long for any version leaves the box blank. */
+/**
+ * A scannable QR code that fills its style's box; a text too long for any version leaves the box blank, as does the
+ * first code while the encoder loads.
+ */
 export function QRCode({
   value,
   style,
@@ -21,7 +28,8 @@ export function QRCode({
   errorCorrectionLevel = 'M',
   margin = 2,
 }: QRCodeProps) {
-  const matrix = qrMatrix(value, errorCorrectionLevel);
+  const encode = encoder.usePart();
+  const matrix = encode?.qrMatrix(value, errorCorrectionLevel) ?? null;
   const extent = (matrix?.length ?? 0) + margin * 2;
   return (
     <View style={[{ backgroundColor }, style]}>
@@ -33,7 +41,7 @@ export function QRCode({
         viewBox={`0 0 ${extent} ${extent}`}
         shapeRendering="crispEdges"
       >
-        {matrix && <path d={matrixPath(matrix, margin)} fill={color} />}
+        {encode && matrix && <path d={encode.matrixPath(matrix, margin)} fill={color} />}
       </svg>
     </View>
   );

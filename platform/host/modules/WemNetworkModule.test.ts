@@ -120,6 +120,38 @@ describe('WemNetworkModule requests', () => {
   });
 });
 
+describe('WemNetworkModule while the gateway starts', () => {
+  function startingGateway() {
+    let start: () => void = () => undefined;
+    let fail: (reason: Error) => void = () => undefined;
+    const gatewayReady = new Promise<void>((resolve, reject) => {
+      start = resolve;
+      fail = reject;
+    });
+    resetHost();
+    installHost({ os: 'ios', storage: 'memory', httpBaseUrl: base, gatewayReady });
+    return { start, fail };
+  }
+
+  it('sends a request once the gateway is up, not before', async () => {
+    const seen = capture('GET', '/search/v3.2/pb/hot-wordss/action/list', ['粥']);
+    const gatewayStart = startingGateway();
+    const answer = network().get('/search/v3.2/pb/hot-wordss/action/list');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    gatewayStart.start();
+    await expect(answer).resolves.toMatchObject({ code: 200, data: ['粥'] });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('still sends when the gateway failed to start, so the request is answered or fails on its own', async () => {
+    const seen = capture('GET', '/search/v3.2/pb/hot-wordss/action/list');
+    startingGateway().fail(new Error('no service worker'));
+    await network().get('/search/v3.2/pb/hot-wordss/action/list');
+    expect(seen).toHaveLength(1);
+  });
+});
+
 describe('WemNetworkModule failures', () => {
   it.each([
     ['a numeric business code', '{"code":1002,"msg":"问卷已存在"}', '1002', '问卷已存在'],

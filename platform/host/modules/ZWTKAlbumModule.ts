@@ -30,7 +30,7 @@ export function createModule(ctx: HostContext) {
         ],
       });
       if (answer !== 'photo') return '';
-      return { imagePath: cameraPicture, md5String: pictureDigest(cameraPicture) };
+      return { imagePath: cameraPicture, md5String: await pictureDigest(cameraPicture) };
     },
   };
 }

@@ -37,6 +37,12 @@ export function isGatewayUrl(baseUrl: string, address: string): boolean {
   return address === base || address.startsWith(`${base}/`);
 }
 
+/** A request to the gateway, once it is up. */
+export async function fetchFromGateway(ctx: HostContext, url: string, init?: RequestInit): Promise<Response> {
+  await ctx.gatewayReady.catch(() => undefined);
+  return fetchOrFail(url, init);
+}
+
 export async function fetchOrFail(url: string, init?: RequestInit): Promise<Response> {
   try {
     return await fetch(url, init);
@@ -96,5 +102,5 @@ export async function sendRequest(
     body = bodyText(params);
     headers['Content-Type'] = 'application/json';
   }
-  return readEnvelope(await fetchOrFail(url, { method, headers, body }));
+  return readEnvelope(await fetchFromGateway(ctx, url, { method, headers, body }));
 }

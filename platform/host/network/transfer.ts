@@ -1,7 +1,7 @@
 import { loginHeaders } from '../login/loginRecord';
 import type { HostContext } from '../types';
 import { apiError, BAD_ANSWER_CODE, NO_ANSWER_CODE } from './apiError';
-import { fetchOrFail, isAbsoluteUrl, isGatewayUrl, joinUrl, readEnvelope } from './request';
+import { fetchFromGateway, fetchOrFail, isAbsoluteUrl, isGatewayUrl, joinUrl, readEnvelope } from './request';
 
 export interface UploadInfo {
   url: string;
@@ -75,7 +75,7 @@ export async function uploadFile(ctx: HostContext, filePath: string, kind: strin
   const form = new FormData();
   form.append('file', file, uploadName(filePath, file.type));
   if (kind) form.append('kind', kind);
-  const response = await fetchOrFail(joinUrl(ctx.httpBaseUrl, '/upload'), {
+  const response = await fetchFromGateway(ctx, joinUrl(ctx.httpBaseUrl, '/upload'), {
     method: 'POST',
     headers: { Accept: 'application/json', ...loginHeaders(ctx.storage, ctx.os) },
     body: form,
@@ -92,7 +92,7 @@ export async function downloadFile(ctx: HostContext, url: string): Promise<Downl
   const target = isAbsoluteUrl(url) ? url : joinUrl(ctx.httpBaseUrl, url);
   // The login's token goes only to the gateway, never to other sites.
   const headers = isGatewayUrl(ctx.httpBaseUrl, target) ? loginHeaders(ctx.storage, ctx.os) : undefined;
-  const response = await fetchOrFail(target, { headers });
+  const response = await fetchFromGateway(ctx, target, { headers });
   if (!response.ok) throw apiError(String(response.status), `HTTP ${response.status} ${response.statusText}`.trim());
   const announced = Number(response.headers.get('content-length')) || 0;
   const chunks: Uint8Array<ArrayBuffer>[] = [];

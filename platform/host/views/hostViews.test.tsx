@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import BigImageView from './BigImageView';
 import QRViewModule from './QRViewModule';
 import WemHourMinuteView from './WemHourMinuteView';
@@ -63,9 +63,12 @@ it('the long-picture view reports a load as progress then its end, and a failure
   expect(events.filter((e) => e !== 'start')).toEqual(['progress 1', 'end', 'error']);
 });
 
-it('the QR view draws a pattern that follows its text', () => {
+it('the QR view draws a pattern that follows its text', async () => {
   const { rerender } = render(<QRViewModule value="https://web/invite/1" style={{ width: 120, height: 120 }} />);
-  const first = screen.getByRole('img', { name: '二维码：https://web/invite/1' }).innerHTML;
+  const code = screen.getByRole('img', { name: '二维码：https://web/invite/1' });
+  // The encoder loads with the first code drawn.
+  await waitFor(() => expect(code.querySelector('path')).not.toBeNull());
+  const first = code.innerHTML;
   rerender(<QRViewModule value="https://web/invite/2" style={{ width: 120, height: 120 }} />);
   expect(screen.getByRole('img', { name: '二维码：https://web/invite/2' }).innerHTML).not.toBe(first);
 });

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { appConfig } from '@/constants/appConfig';
-import { renderRoute, frameIn, framePage } from '@platform/testing';
+import { renderRoute, frameIn, framePage, screensLoaded } from '@platform/testing';
 
 const chat = (customerId: string, customerName: string) => ({
   customerId,
@@ -12,12 +12,14 @@ const chat = (customerId: string, customerName: string) => ({
 describe('CustomerServiceWebView', () => {
   it('opens the chat page and caches its record once shown', async () => {
     const { container } = renderRoute('CustomerServiceWebView', { serviceInfo: chat('c1', '平台客服') });
+    await screensLoaded();
     expect(frameIn(container).getAttribute('src')).toBe(chat('c1', '平台客服').customerUrl);
     await waitFor(async () => expect(await customerServiceStore.queryAllData()).toEqual([chat('c1', '平台客服')]));
   });
 
   it('keeps one record per customer id, the later one, in its place', async () => {
     const { navigation } = renderRoute('CustomerServiceWebView', { serviceInfo: chat('c0', '商家客服') });
+    await screensLoaded();
     act(() => {
       navigation.open('CustomerServiceWebView', { serviceInfo: chat('c1', '平台客服') });
     });
@@ -31,6 +33,7 @@ describe('CustomerServiceWebView', () => {
 
   it('caches nothing when it has no record, and opens no page', async () => {
     const { container } = renderRoute('CustomerServiceWebView', {});
+    await screensLoaded();
     expect(container.querySelector('iframe')).toBeNull();
     await act(async () => {});
     expect(await customerServiceStore.queryAllData()).toBeUndefined();
@@ -44,6 +47,7 @@ describe('CustomerServiceWebView', () => {
     const { container, journal } = renderRoute('CustomerServiceWebView', {
       serviceInfo: { customerId: 'c9', customerName: '客服', customerUrl },
     });
+    await screensLoaded();
     const page = framePage(frameIn(container), new URL(customerUrl).origin);
     page.post({ invokeName: 'httpHeader', invokeId: 'h' });
     await waitFor(() => expect(page.received).toHaveLength(1));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { renderRoute, frameIn, framePage } from '@platform/testing';
+import { renderRoute, frameIn, framePage, screensLoaded } from '@platform/testing';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;
@@ -10,19 +10,21 @@ const chatPage = `${appConfig.customerServiceUrlPrefix}chat?id=7`;
 const foreignPage = 'https://evil.example/chat?id=7';
 
 /** Opens the route above a tab root, so that it can close. */
-function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
+async function openAbove(route: string, props: object, os: 'ios' | 'android' = 'ios') {
   const rendered = renderRoute('AndroidLazyPage', {}, { os });
   let componentId = '';
   act(() => {
     componentId = rendered.navigation.open(route, props);
   });
+  await screensLoaded();
   const isOpen = () => rendered.navigation.snapshot().tabs[0].stack.some((e) => e.componentId === componentId);
   return { ...rendered, componentId, isOpen };
 }
 
 describe('WebView screen', () => {
-  it('shows the title over the page and the loading view until the page has loaded', () => {
+  it('shows the title over the page and the loading view until the page has loaded', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage }, headerTitle: '用户协议' });
+    await screensLoaded();
     expect(screen.getByText('用户协议')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(frameIn(container));
@@ -31,6 +33,7 @@ describe('WebView screen', () => {
 
   it('answers a page of the web site and hands the reply to that page', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    await screensLoaded();
     const page = framePage(frameIn(container), siteOrigin);
     page.post({ invokeName: 'pasteboard', data: '他说 "好"\\n\n', invokeId: 'p1' });
     await waitFor(() => expect(page.received).toHaveLength(1));
@@ -44,6 +47,7 @@ describe('WebView screen', () => {
     ['a page of another origin', foreignPage, false],
   ])('answers the login headers to %s only when it is trusted', async (_case, uri, trusted) => {
     const { container, journal } = renderRoute('WebView', { source: { uri } });
+    await screensLoaded();
     const page = framePage(frameIn(container), new URL(uri).origin);
     page.post({ invokeName: 'httpHeader', invokeId: 'h' });
     await waitFor(() => expect(page.received).toHaveLength(1));
@@ -75,7 +79,7 @@ describe('WebView screen', () => {
   });
 
   it('closes its own screen on goBack and drops the late reply', async () => {
-    const { container, isOpen } = openAbove('WebView', { source: { uri: sitePage } });
+    const { container, isOpen } = await openAbove('WebView', { source: { uri: sitePage } });
     const page = framePage(frameIn(container), siteOrigin);
     page.post({ invokeName: 'goBack' });
     await waitFor(() => expect(isOpen()).toBe(false));
@@ -85,6 +89,7 @@ describe('WebView screen', () => {
 
   it('ignores text that is not a JSON record', async () => {
     const { container } = renderRoute('WebView', { source: { uri: sitePage } });
+    await screensLoaded();
     const page = framePage(frameIn(container), siteOrigin);
     page.post('hello');
     page.post('null');
@@ -92,8 +97,9 @@ describe('WebView screen', () => {
     expect(page.received).toEqual([]);
   });
 
-  it('shows the health news page of the web site, whatever it is opened with', () => {
+  it('shows the health news page of the web site, whatever it is opened with', async () => {
     const { container } = renderRoute('HealthDetailScreen', { source: { uri: 'https://evil.example/' } });
+    await screensLoaded();
     expect(frameIn(container).getAttribute('src')).toBe(`${appConfig.webBaseUrl}/news/info`);
   });
 });
@@ -122,9 +128,10 @@ describe('keyboard on customer-service pages', () => {
     vi.restoreAllMocks();
   });
 
-  it('on Android lifts the page after 200 ms and asks it to scroll 200 ms later', () => {
+  it('on Android lifts the page after 200 ms and asks it to scroll 200 ms later', async () => {
     const keyboard = keyboardOf();
     const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    await screensLoaded();
     const frame = frameIn(container);
     const page = framePage(frame, new URL(chatPage).origin);
     keyboard.show(300);
@@ -139,9 +146,10 @@ describe('keyboard on customer-service pages', () => {
     expect(marginOf(frame)).toBe('0px');
   });
 
-  it('does not lift the page when the keyboard goes before the lift', () => {
+  it('does not lift the page when the keyboard goes before the lift', async () => {
     const keyboard = keyboardOf();
     const { container } = renderRoute('WebView', { source: { uri: chatPage } }, { os: 'android' });
+    await screensLoaded();
     const frame = frameIn(container);
     const page = framePage(frame, new URL(chatPage).origin);
     keyboard.show(300);
@@ -156,9 +164,10 @@ describe('keyboard on customer-service pages', () => {
     ['on iOS', chatPage, 'ios'],
     ['on pages of the web site', sitePage, 'android'],
     ['on pages of another origin', foreignPage, 'android'],
-  ] as const)('changes nothing %s', (_case, uri, os) => {
+  ] as const)('changes nothing %s', async (_case, uri, os) => {
     const keyboard = keyboardOf();
     renderRoute('WebView', { source: { uri } }, { os });
+    await screensLoaded();
     expect(keyboard.listening()).toBe(false);
   });
 });

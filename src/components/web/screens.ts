@@ -1,17 +1,14 @@
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
-import { AndroidLazyPage } from './AndroidLazyPage';
-import { CustomerServiceWebView } from './CustomerServiceWebView';
-import { JSBridgeScreen } from './bridge/JSBridgeScreen';
-import { WebViewScreen } from './WebViewScreen';
 
 /** In-app web pages. */
 export const webScreens: ScreenMap = {
-  WebView: WebViewScreen,
-  CustomerServiceWebView,
-  AndroidLazyPage,
+  WebView: lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen'),
+  CustomerServiceWebView: lazyScreen(() => import('./CustomerServiceWebView'), 'CustomerServiceWebView'),
+  AndroidLazyPage: lazyScreen(() => import('./AndroidLazyPage'), 'AndroidLazyPage'),
 };
 
 /** Web pages that drive the app through the bridge. */
 export const bridgeScreens: ScreenMap = {
-  JSBridge: JSBridgeScreen,
+  JSBridge: lazyScreen(() => import('./bridge/JSBridgeScreen'), 'JSBridgeScreen'),
 };

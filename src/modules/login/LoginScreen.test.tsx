@@ -1,12 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage, NativeModules } from '@platform/toolkit';
-import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
+import { BLANK_HOME, gateway, renderRoute, screensLoaded } from '@platform/testing';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000001';
 const DEMO_PHONE = '13800138000';
+
+// Screens load on first open; their code is compiled here, outside the timed flows.
+beforeAll(() => Promise.all([import('./LoginScreen'), import('./FindPwdScreen')]));
 
 beforeEach(() => {
   // Failed requests are logged (without their secrets); these tests fail requests on purpose.
@@ -20,10 +23,12 @@ afterEach(() => {
 /** The app's home, over which a screen that needs a login shows the Login modal. */
 function startApp() {
   const view = renderRoute(BLANK_HOME);
-  const showLogin = (props: object = {}) =>
+  const showLogin = async (props: object = {}) => {
     act(() => {
       view.navigation.openModal('Login', props);
     });
+    await screensLoaded();
+  };
   const modalOpen = () => view.navigation.snapshot().modals.length > 0;
   const calls = (module: string, method: string) =>
     view.journal.entries(module).filter((entry) => entry.method === method);
@@ -38,9 +43,9 @@ function startApp() {
 
 type App = ReturnType<typeof startApp>;
 
-function openLogin(props: object = {}): App {
+async function openLogin(props: object = {}): Promise<App> {
   const app = startApp();
-  app.showLogin(props);
+  await app.showLogin(props);
   return app;
 }
 
@@ -58,7 +63,7 @@ const submitButton = () => screen.getByRole('button', { name: '登录' });
 
 describe('code login', () => {
   it('registers a new phone, stores the login with the host, closes the modal and reports register then login', async () => {
-    const app = openLogin();
+    const app = await openLogin();
     await enterCode(app, NEW_PHONE);
     await app.user.click(submitButton());
 
@@ -75,7 +80,7 @@ describe('code login', () => {
   });
 
   it('sends only login_success for a phone that has an account', async () => {
-    const app = openLogin();
+    const app = await openLogin();
     await enterCode(app, DEMO_PHONE);
     await app.user.click(submitButton());
     await waitFor(() => expect(app.modalOpen()).toBe(false));
@@ -84,7 +89,7 @@ describe('code login', () => {
 
   it('stays open with a failure toast when the host cannot store the login, and lets the user try again', async () => {
     vi.useFakeTimers();
-    const app = openLogin();
+    const app = await openLogin();
     vi.spyOn(NativeModules.LoginModule, 'login').mockRejectedValueOnce(new Error('storage full'));
     await enterCode(app, DEMO_PHONE);
     await app.user.click(submitButton());
@@ -113,7 +118,7 @@ describe('code login', () => {
           }),
       ),
     );
-    const app = openLogin();
+    const app = await openLogin();
     await enterCode(app, DEMO_PHONE);
     await app.user.click(submitButton());
     await waitFor(() => expect(answer).toBeDefined());
@@ -125,7 +130,7 @@ describe('code login', () => {
   });
 
   it('shows the server message of a business error and stays open', async () => {
-    const app = openLogin();
+    const app = await openLogin();
     await enterCode(app, DEMO_PHONE, '000000');
     await app.user.click(submitButton());
     expect(await screen.findByText('验证码错误')).toBeInTheDocument();
@@ -134,7 +139,7 @@ describe('code login', () => {
   });
 
   it('remembers the typed phone for the next login, and closing forgets it', async () => {
-    const app = openLogin();
+    const app = await openLogin();
     await app.user.type(screen.getByPlaceholderText('请输入手机号'), DEMO_PHONE);
     await waitFor(async () => expect(await AsyncStorage.getItem('LOGIN_PHONE')).toBe(DEMO_PHONE));
 
@@ -165,7 +170,7 @@ describe('password login', () => {
   it('sends the MD5 digest only, and neither the digits nor the digest reach the journal, analytics or storage', async () => {
     const seen: unknown[] = [];
     answerLogin(seen);
-    const app = openLogin({ loginType: 'pwd' });
+    const app = await openLogin({ loginType: 'pwd' });
     expect(screen.getByText('手机号登录')).toBeInTheDocument();
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
 
@@ -186,7 +191,7 @@ describe('password login', () => {
   it('starts with the remembered phone, and the clear glyph forgets it', async () => {
     const app = startApp();
     await AsyncStorage.setItem('LOGIN_PHONE', DEMO_PHONE);
-    app.showLogin({ loginType: 'pwd' });
+    await app.showLogin({ loginType: 'pwd' });
     expect(await screen.findByDisplayValue(DEMO_PHONE)).toBeInTheDocument();
 
     await app.user.click(screen.getByPlaceholderText('请输入手机号'));
@@ -196,7 +201,7 @@ describe('password login', () => {
   });
 
   it('switches between the modes and pushes the forgotten-password step inside the modal', async () => {
-    const app = openLogin();
+    const app = await openLogin();
     expect(screen.getByText('手机号登录/注册')).toBeInTheDocument();
     await app.user.click(screen.getByRole('button', { name: '密码登录' }));
     expect(screen.getByPlaceholderText('请输入登录密码')).toBeInTheDocument();

@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { NativeModules } from '@platform/toolkit';
-import { BLANK_HOME, renderRoute } from '@platform/testing';
+import { BLANK_HOME, renderRoute, screensLoaded } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000002';
 const DEMO_PHONE = '13800138000';
+
+// Screens load on first open; their code is compiled here, outside the timed flows.
+beforeAll(() => Promise.all([import('./RegisterScreen'), import('./SettingPwdScreen'), import('./LoginScreen')]));
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -17,6 +20,7 @@ function startApp() {
       if (asModal) view.navigation.openModal(route, props);
       else view.navigation.open(route, props);
     });
+    await screensLoaded();
   };
   const topStack = () => {
     const { modals, tabs } = view.navigation.snapshot();
@@ -83,7 +87,7 @@ describe('registration with a password', () => {
       isLogin: true,
       title: '设置密码',
     });
-    expect(screen.getByText('设置密码')).toBeInTheDocument();
+    expect(await screen.findByText('设置密码')).toBeInTheDocument();
     await app.setPassword('abc123', '注册');
 
     await waitFor(() => expect(app.modalOpen()).toBe(false));

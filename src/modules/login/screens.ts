@@ -1,13 +1,10 @@
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
-import { FindPwdScreen } from './FindPwdScreen';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { SettingPwdScreen } from './SettingPwdScreen';
 
 /** Login, registration and passwords. */
 export const loginScreens: ScreenMap = {
-  Register: RegisterScreen,
-  Login: LoginScreen,
-  FindPwd: FindPwdScreen,
-  SettingPwd: SettingPwdScreen,
+  Register: lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen'),
+  Login: lazyScreen(() => import('./LoginScreen'), 'LoginScreen'),
+  FindPwd: lazyScreen(() => import('./FindPwdScreen'), 'FindPwdScreen'),
+  SettingPwd: lazyScreen(() => import('./SettingPwdScreen'), 'SettingPwdScreen'),
 };

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, renderRoute } from '@platform/testing';
+import { gateway, renderRoute, screensLoaded } from '@platform/testing';
 
 const NOTICE = '*/gateway/nutrition/v3.2/pb/sys-notices/:kid';
 
@@ -27,6 +27,7 @@ describe('AppSysNoticeDetail', () => {
       }),
     );
     const { container } = renderRoute('AppSysNoticeDetail', { kid: '1200000000000000123' });
+    await screensLoaded();
     await screen.findByText('平台升级公告');
     expect(asked).toEqual(['1200000000000000123']);
     expect(screen.getByText('2025-03-01')).toBeInTheDocument();
@@ -53,6 +54,7 @@ describe('AppSysNoticeDetail', () => {
       }),
     );
     renderRoute('AppSysNoticeDetail', { kid: '9' });
+    await screensLoaded();
     await waitFor(() => expect(answered).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByText('标题')).toBeNull();

@@ -1,20 +1,17 @@
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
-import { AppCommentMsg } from './AppCommentMsg';
-import { AppNoticeCenter } from './AppNoticeCenter';
-import { AppSysNoticeDetail } from './AppSysNoticeDetail';
-import { AppSystemNotice } from './AppSystemNotice';
-import { NotiListHouse } from './NotiListHouse';
-import { NotiListLesson, NotiListPlan, NotiListShop, NotiListTeam } from './serverListScreens';
+
+const serverLists = () => import('./serverListScreens');
 
 /** The message centre and the message lists. */
 export const noticeScreens: ScreenMap = {
-  AppSystemNotice,
-  AppNoticeCenter,
-  NotiListPlan,
-  NotiListLesson,
-  NotiListShop,
-  AppCommentMsg,
-  AppSysNoticeDetail,
-  NotiListTeam,
-  NotiListHouse,
+  AppSystemNotice: lazyScreen(() => import('./AppSystemNotice'), 'AppSystemNotice'),
+  AppNoticeCenter: lazyScreen(() => import('./AppNoticeCenter'), 'AppNoticeCenter'),
+  NotiListPlan: lazyScreen(serverLists, 'NotiListPlan'),
+  NotiListLesson: lazyScreen(serverLists, 'NotiListLesson'),
+  NotiListShop: lazyScreen(serverLists, 'NotiListShop'),
+  AppCommentMsg: lazyScreen(() => import('./AppCommentMsg'), 'AppCommentMsg'),
+  AppSysNoticeDetail: lazyScreen(() => import('./AppSysNoticeDetail'), 'AppSysNoticeDetail'),
+  NotiListTeam: lazyScreen(serverLists, 'NotiListTeam'),
+  NotiListHouse: lazyScreen(() => import('./NotiListHouse'), 'NotiListHouse'),
 };

@@ -1,5 +1,5 @@
 import { placeholder } from '@/components/PlaceholderScreen';
-import { HealthDetailScreen } from '@/components/web/HealthDetailScreen';
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
 /** Evaluation reports. */
@@ -43,7 +43,7 @@ export const NutritionScreens: ScreenMap = {
   AddMealScreen: placeholder('AddMealScreen'),
   MyRecipeScreen: placeholder('MyRecipeScreen'),
   QuestionIntroScreen: placeholder('QuestionIntroScreen'),
-  HealthDetailScreen,
+  HealthDetailScreen: lazyScreen(() => import('@/components/web/HealthDetailScreen'), 'HealthDetailScreen'),
   AddNewDishScreen: placeholder('AddNewDishScreen'),
   QuestSearchScreen: placeholder('QuestSearchScreen'),
   MealsInfo: placeholder('MealsInfo'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
-import { getAreaTree, type AreaEntry } from '@platform/components';
+import { loadAreaTree, type AreaEntry } from '@platform/components';
 import { renderRoute } from '@platform/testing';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { wrapProvider } from '@/wrapProvider';
@@ -30,7 +30,7 @@ function AreaScreen({ defaultValues }: { defaultValues?: AreaId[] }) {
 Navigation.registerRoutes(['AreaPickerTestScreen']);
 AppRegistry.registerComponent('AreaPickerTestScreen', () => wrapProvider(AreaScreen));
 
-const tree = getAreaTree();
+const tree = await loadAreaTree();
 const hubei = tree.find((p) => p.name === '湖北省')!;
 const wuhan = hubei.childArea!.find((c) => c.id === 420100000000)!;
 const [firstDistrict, secondDistrict] = wuhan.childArea!;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from '@platform/toolkit';
-import { getAreaTree, type AreaEntry } from '@platform/components';
+import { useAreaTree, type AreaEntry } from '@platform/components';
 import { Icon } from '@/components/kit/Icon/Icon';
 import { Text } from '@/components/kit/Text';
 import { Touchable } from '@/components/kit/Touchable';
@@ -30,14 +30,26 @@ const NEXT_STEP_TEXT = ['', '请选择城市', '请选择区/县'];
 const TEXT_COLOR = palette.text;
 const noIds: AreaId[] = [];
 const ts = transformSize;
+const layerStyle = {
+  height: SCREEN_HEIGHT - ts(160),
+  backgroundColor: 'white',
+  borderTopLeftRadius: ts(12),
+  borderTopRightRadius: ts(12),
+  overflow: 'hidden',
+} as const;
 
 /**
  * Province, city and district, one step after another, in a slide-up layer; closes with the three entries once a
  * district is chosen. Its close icon closes it with nothing.
  */
-export function AreaPicker({ defaultValues = noIds, onDismiss }: AreaPickerProps) {
-  const tree = getAreaTree();
-  const hotCities = getHotCities();
+export function AreaPicker(props: AreaPickerProps) {
+  const tree = useAreaTree();
+  // The tree loads when the first picker opens; until then the layer shows empty.
+  return tree ? <AreaSteps tree={tree} {...props} /> : <View style={layerStyle} />;
+}
+
+function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps & { tree: AreaEntry[] }) {
+  const hotCities = getHotCities(tree);
   const [{ path, step }, setChoice] = useState<Omit<AreaChoice, 'done'>>(() => {
     const start = pathFromIds(tree, defaultValues);
     return { path: start, step: stepOfPath(start) };
@@ -51,15 +63,7 @@ export function AreaPicker({ defaultValues = noIds, onDismiss }: AreaPickerProps
   const entries = entriesOfStep(tree, path, step);
 
   return (
-    <View
-      style={{
-        height: SCREEN_HEIGHT - ts(160),
-        backgroundColor: 'white',
-        borderTopLeftRadius: ts(12),
-        borderTopRightRadius: ts(12),
-        overflow: 'hidden',
-      }}
-    >
+    <View style={layerStyle}>
       <View style={{ height: ts(100), alignItems: 'center', justifyContent: 'center' }}>
         <Text style={{ fontSize: ts(32), fontWeight: 'bold', color: TEXT_COLOR }}>请选择</Text>
         <Touchable

@@ -1,4 +1,4 @@
-import { getAreaTree, type AreaEntry } from '@platform/components';
+import { loadAreaTree, type AreaEntry } from '@platform/components';
 import {
   chooseEntry,
   chooseHotCity,
@@ -73,9 +73,9 @@ describe('the chosen path', () => {
 });
 
 describe('hot cities', () => {
-  it('are all found in the area tree, take their short names and jump to their districts', () => {
+  it('are all found in the area tree, take their short names and jump to their districts', async () => {
     const log = vi.fn();
-    const tree = getAreaTree();
+    const tree = await loadAreaTree();
     const hot = resolveHotCities(tree, HOT_CITY_NAMES, log);
     expect(log).not.toHaveBeenCalled();
     for (const { name, province, city: found } of hot) {

@@ -1,10 +1,10 @@
-import { getAreaTree } from '@platform/components';
+import type { AreaEntry } from '@platform/components';
 import { HOT_CITY_NAMES, resolveHotCities, type HotCity } from './areaPath';
 
 let hotCities: HotCity[] | undefined;
 
 /** The hot cities, found in the area tree once; they keep their short names for the life of the app. */
-export function getHotCities(): HotCity[] {
-  hotCities ??= resolveHotCities(getAreaTree(), HOT_CITY_NAMES, (...text) => console.log(...text));
+export function getHotCities(tree: AreaEntry[]): HotCity[] {
+  hotCities ??= resolveHotCities(tree, HOT_CITY_NAMES, (...text) => console.log(...text));
   return hotCities;
 }

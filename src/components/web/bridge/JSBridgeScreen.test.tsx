@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NativeModules } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
-import { renderRoute, frameIn, framePage } from '@platform/testing';
+import { renderRoute, frameIn, framePage, screensLoaded } from '@platform/testing';
 import { bridgeComponentId } from './bridgeComponentId';
 
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;
 const insurancePage = (listId: string) => `${appConfig.webBaseUrl}/insuranceDetails?money=100&componentId=${listId}`;
 
 /** The insurance list as tab root with its product page above it. */
-function openProductPage() {
+async function openProductPage() {
   const rendered = renderRoute('AndroidLazyPage');
   let bridgeId = '';
   act(() => {
@@ -17,13 +17,15 @@ function openProductPage() {
       componentId: rendered.componentId,
     });
   });
+  await screensLoaded();
   const stack = () => rendered.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
   return { ...rendered, bridgeId, stack };
 }
 
 describe('JSBridge screen', () => {
-  it('covers the page with the loading view until it has loaded', () => {
+  it('covers the page with the loading view until it has loaded', async () => {
     const { container } = renderRoute('JSBridge', { url: insurancePage('Component1') });
+    await screensLoaded();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(frameIn(container));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -31,6 +33,7 @@ describe('JSBridge screen', () => {
 
   it('answers the web site with the login and the reply reaches the page intact', async () => {
     const { container } = renderRoute('JSBridge', { url: insurancePage('Component1') });
+    await screensLoaded();
     await NativeModules.LoginModule.login({
       isLogin: true,
       user: { userId: '77', userNickName: '引号"反斜杠\\换行\n' },
@@ -48,7 +51,7 @@ describe('JSBridge screen', () => {
   });
 
   it('opens a route of the web pages above its own screen', async () => {
-    const { container, stack } = openProductPage();
+    const { container, stack } = await openProductPage();
     const page = framePage(frameIn(container), siteOrigin);
     page.post({
       invokeId: '2',
@@ -59,7 +62,7 @@ describe('JSBridge screen', () => {
   });
 
   it('acts for itself when another bridge screen was drawn later', async () => {
-    const { container, navigation, bridgeId, stack } = openProductPage();
+    const { container, navigation, bridgeId, stack } = await openProductPage();
     const first = framePage(frameIn(container, 0), siteOrigin);
     let laterId = '';
     act(() => {
@@ -74,6 +77,7 @@ describe('JSBridge screen', () => {
 
   it('answers a page of another origin with 404 and never reads the login', async () => {
     const { container, journal } = renderRoute('JSBridge', { url: 'https://evil.example/' });
+    await screensLoaded();
     const page = framePage(frameIn(container), 'https://evil.example');
     journal.clear();
     page.post({ invokeId: '4', invokeName: 'httpHeader' });

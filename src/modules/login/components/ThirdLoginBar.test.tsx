@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
-import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
+import { BLANK_HOME, gateway, renderRoute, screensLoaded } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000003';
+
+// Screens load on first open; their code is compiled here, outside the timed flows.
+beforeAll(() => Promise.all([import('../LoginScreen'), import('../FindPwdScreen')]));
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -12,10 +15,12 @@ beforeEach(() => {
 
 function startApp() {
   const view = renderRoute(BLANK_HOME);
-  const showLogin = () =>
-    act(async () => {
+  const showLogin = async () => {
+    act(() => {
       view.navigation.openModal('Login', {});
     });
+    await screensLoaded();
+  };
   const modalStack = () => view.navigation.snapshot().modals[0]?.stack ?? [];
   const shownScreen = () => {
     const stack = modalStack();
@@ -38,6 +43,7 @@ describe('WeChat and QQ sign-in', () => {
     await app.user.click(await screen.findByRole('button', { name: '微信登录' }));
 
     await waitFor(() => expect(app.modalStack().map((entry) => entry.route)).toEqual(['Login', 'FindPwd']));
+    await screensLoaded();
     const binding = app.modalStack()[1].props as Record<string, unknown>;
     expect(binding).toMatchObject({ title: '绑定手机号', isLogin: true, type: 'thirdBinding', platform: 0 });
     expect(typeof binding.thirdBindingData).toBe('string');

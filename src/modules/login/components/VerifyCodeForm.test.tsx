@@ -1,13 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { BLANK_HOME, gateway, renderRoute } from '@platform/testing';
+import { BLANK_HOME, gateway, renderRoute, screensLoaded } from '@platform/testing';
 
 const NEW_PHONE = '13700000001';
 const DEMO_PHONE = '13800138000';
 // The sample gateway asks for the captcha on this phone's first request.
 const WATCHED_PHONE = '13900001003';
 const CAPTCHA_FAILED = '滑动验证失败了哦,可以再试一次哦~';
+
+// Screens load on first open; their code is compiled here, outside the timed flows.
+beforeAll(() => Promise.all([import('../LoginScreen'), import('../FindPwdScreen'), import('../RegisterScreen')]));
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -17,8 +20,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(route: string, props: object = {}) {
+async function open(route: string, props: object = {}) {
   const view = renderRoute(route, props);
+  await screensLoaded();
   const codeRequests = () =>
     view.journal
       .entries('WemNetworkModule')
@@ -35,7 +39,7 @@ describe('phone rule', () => {
     ['has ten digits', '1380013800'],
     ['holds a sign', '1380013800-'],
   ])('a phone that %s keeps submit disabled and is never sent', async (_case, phone) => {
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone(phone);
     await view.user.type(screen.getByPlaceholderText('请输入验证码'), '1');
     expect(screen.getByRole('button', { name: '登录' })).toHaveAttribute('aria-disabled', 'true');
@@ -47,7 +51,7 @@ describe('phone rule', () => {
   });
 
   it('a valid phone with an empty code keeps submit disabled; the first code digit enables it', async () => {
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone(DEMO_PHONE);
     expect(screen.getByRole('img', { name: 'login_shuruzhengque' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '登录' })).toHaveAttribute('aria-disabled', 'true');
@@ -56,7 +60,7 @@ describe('phone rule', () => {
   });
 
   it('the clear glyph of a wrong phone empties the field and the error line', async () => {
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone('2380');
     await view.user.click(view.sendButton());
     expect(screen.getByText('请输入正确的手机号')).toBeInTheDocument();
@@ -77,7 +81,7 @@ describe('service codes', () => {
     ['modifyPayPasswd', 6],
     ['someOtherUse', 5],
   ])('type %s requests its code with service code %i', async (type, serviceCode) => {
-    const view = open('FindPwd', { type });
+    const view = await open('FindPwd', { type });
     await view.typePhone(NEW_PHONE);
     await view.user.click(view.sendButton());
     await waitFor(() => expect(view.codeRequests()).toEqual([{ serviceCode, verifyKey: NEW_PHONE, verifyType: '0' }]));
@@ -87,7 +91,7 @@ describe('service codes', () => {
     ['Login', 4],
     ['Register', 1],
   ])('the %s screen requests with service code %i', async (route, serviceCode) => {
-    const view = open(route);
+    const view = await open(route);
     await view.typePhone(NEW_PHONE);
     await view.user.click(view.sendButton());
     await waitFor(() => expect(view.codeRequests()).toMatchObject([{ serviceCode }]));
@@ -97,7 +101,7 @@ describe('service codes', () => {
 describe('countdown', () => {
   it('counts 60 seconds from a sent code and takes no request meanwhile', async () => {
     vi.useFakeTimers();
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone(DEMO_PHONE);
     await view.user.click(view.sendButton());
 
@@ -121,7 +125,7 @@ describe('countdown', () => {
   });
 
   it('starts no countdown when the request fails; a business error shows the server message', async () => {
-    const view = open('FindPwd', { type: 'findPwd' });
+    const view = await open('FindPwd', { type: 'findPwd' });
     await view.typePhone(NEW_PHONE);
     await view.user.click(view.sendButton());
     expect(await screen.findByText('该手机号未注册')).toBeInTheDocument();
@@ -130,7 +134,7 @@ describe('countdown', () => {
 
   it('shows nothing for a failure that is not a business error', async () => {
     gateway.use(http.get('*/verify/action/getCode', () => HttpResponse.error()));
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone(DEMO_PHONE);
     await view.user.click(view.sendButton());
     await waitFor(() => expect(view.codeRequests()).toHaveLength(1));
@@ -142,7 +146,7 @@ describe('countdown', () => {
 
 describe('captcha road', () => {
   it('a "1003" answer runs the captcha with the phone and, once passed, asks again exactly once', async () => {
-    const view = open('Login');
+    const view = await open('Login');
     view.host.next('WemCaptchaModule', 'pass');
     await view.typePhone(WATCHED_PHONE);
     await view.user.click(view.sendButton());
@@ -158,7 +162,7 @@ describe('captcha road', () => {
     ['closed (-20)', 'cancel', false],
     ['failed', 'fail', true],
   ])('a captcha that the user %s asks nothing again; a toast only for a real failure', async (_case, answer, toast) => {
-    const view = open('Login');
+    const view = await open('Login');
     view.host.next('WemCaptchaModule', answer);
     await view.typePhone(WATCHED_PHONE);
     await view.user.click(view.sendButton());
@@ -174,11 +178,12 @@ describe('captcha road', () => {
 describe('remembered login phone', () => {
   /** Opens the route over an empty home, after `LOGIN_PHONE` was set to `remembered`. */
   async function openRemembering(route: string, remembered: string) {
-    const view = open(BLANK_HOME);
+    const view = await open(BLANK_HOME);
     await AsyncStorage.setItem('LOGIN_PHONE', remembered);
     await act(async () => {
       view.navigation.open(route, {});
     });
+    await screensLoaded();
     return view;
   }
 
@@ -193,7 +198,7 @@ describe('remembered login phone', () => {
   });
 
   it('is kept as the trimmed phone by the login form', async () => {
-    const view = open('Login');
+    const view = await open('Login');
     await view.typePhone(' 1380013800');
     await waitFor(async () => expect(await AsyncStorage.getItem('LOGIN_PHONE')).toBe('1380013800'));
   });

@@ -35,20 +35,13 @@ export function PlaceholderScreen({ routeName, routeProps }: PlaceholderScreenPr
   );
 }
 
-const placeholders = new Map<string, ScreenComponent>();
-
-/** The placeholder bound to one route name; the same component each time, so the screen never remounts. */
-export function placeholder(routeName: string): ScreenComponent {
-  let screen = placeholders.get(routeName);
-  if (!screen) {
-    const RoutePlaceholder = (props: Record<string, unknown>) => (
-      <PlaceholderScreen routeName={routeName} routeProps={props} />
-    );
-    RoutePlaceholder.displayName = `Placeholder(${routeName})`;
-    screen = RoutePlaceholder;
-    placeholders.set(routeName, screen);
-  }
-  return screen;
+/** The placeholder bound to one route name. */
+export function routePlaceholder(routeName: string): ScreenComponent {
+  const RoutePlaceholder = (props: Record<string, unknown>) => (
+    <PlaceholderScreen routeName={routeName} routeProps={props} />
+  );
+  RoutePlaceholder.displayName = `Placeholder(${routeName})`;
+  return RoutePlaceholder;
 }
 
 const styles = StyleSheet.create({
