@@ -19,6 +19,8 @@ export type { ServiceSummaryChange } from './serviceSummaries';
 export {
   isServiceMessage,
   messageIdText,
+  parsedResourceSchema,
+  pushMessageSchema,
   serviceResourceTypes,
   type MessageFamily,
   type ParsedResource,

@@ -53,12 +53,5 @@ export function list<T extends z.ZodType>(item: T) {
  */
 export function record<S extends z.core.$ZodLooseShape>(shape: S) {
   const object = z.looseObject(shape);
-  const defaults = (): z.output<typeof object> => object.parse({});
-  return z
-    .unknown()
-    .transform((value): z.output<typeof object> => {
-      const parsed = object.safeParse(value);
-      return parsed.success ? parsed.data : defaults();
-    })
-    .catch(defaults);
+  return z.preprocess((value) => (object.safeParse(value).success ? value : {}), object);
 }

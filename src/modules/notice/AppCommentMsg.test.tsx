@@ -3,13 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { gateway, renderRoute } from '../../../platform/testing';
-import type { PushMessage } from '@/common/jpush';
 import { openLocalList } from './testing/localList';
 
 Navigation.registerRoutes(['CommentTestHome']);
 AppRegistry.registerComponent('CommentTestHome', () => () => <View />);
 
-const behaviour = (messageId: string, resourceType: string, fields: Record<string, unknown> = {}): PushMessage => ({
+const behaviour = (
+  messageId: string,
+  resourceType: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   messageId,
   messageType: 'behavior',
   resourceType,
@@ -22,7 +25,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const openList = (messages: PushMessage[]) => openLocalList('AppCommentMsg', messages);
+const openList = (messages: Record<string, unknown>[]) => openLocalList('AppCommentMsg', messages);
 
 describe('AppCommentMsg', () => {
   it('lists only behaviour messages newest first, with the first block’s text or the plain content', async () => {

@@ -3,12 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, AsyncStorage, DeviceEventEmitter, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { deliverPush, emitHostEvent, gateway, makePushMessage, renderRoute } from '../../../platform/testing';
-import type { PushMessage } from '@/common/jpush';
 
 Navigation.registerRoutes(['CenterTestHome']);
 AppRegistry.registerComponent('CenterTestHome', () => () => <View />);
 
-const message = (messageType: string, fields: Partial<PushMessage> = {}): PushMessage => ({
+const message = (messageType: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   messageId: `${messageType}-${Math.random()}`,
   messageType,
   resourceType: 'x',
@@ -24,7 +23,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function openCenter(messages: PushMessage[], { kefu, chats }: { kefu?: object; chats?: object[] } = {}) {
+async function openCenter(
+  messages: Record<string, unknown>[],
+  { kefu, chats }: { kefu?: object; chats?: object[] } = {},
+) {
   const view = renderRoute('CenterTestHome');
   await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
   if (chats) await AsyncStorage.setItem('CUSTOMER_SERVICE_STORAGE_KEY', JSON.stringify(chats));

@@ -3,12 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { gateway, renderRoute } from '../../../platform/testing';
-import type { PushMessage } from '@/common/jpush';
 
 Navigation.registerRoutes(['NoticeTestHome']);
 AppRegistry.registerComponent('NoticeTestHome', () => () => <View />);
 
-const notice = (messageId: string, messageDate: string, fields: Partial<PushMessage> = {}): PushMessage => ({
+const notice = (
+  messageId: string,
+  messageDate: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   messageId,
   messageType: 'system',
   resourceType: 'sysContent',
@@ -30,7 +33,7 @@ beforeEach(() => {
 });
 
 /** Opens the list over a home screen once the string cache holds `messages`. */
-async function openList(messages: PushMessage[]) {
+async function openList(messages: Record<string, unknown>[]) {
   const view = renderRoute('NoticeTestHome');
   await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
   view.journal.clear();
@@ -38,7 +41,8 @@ async function openList(messages: PushMessage[]) {
     view.navigation.open('AppSystemNotice');
   });
   const list = () => within(document.querySelector('[data-route="AppSystemNotice"]') as HTMLElement);
-  const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as PushMessage[];
+  const stored = async () =>
+    JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as Record<string, unknown>[];
   const shown = () => view.navigation.snapshot().tabs[0].stack.map(({ route, props }) => ({ route, props }));
   const card = (title: string) => list().getByText(title).closest('[role="button"]') as HTMLElement;
   const sent = (path: string) =>

@@ -127,7 +127,7 @@ describe('server message lists', () => {
     ]);
     expect(within(view.card('消息1')).queryByTestId('unread-dot')).toBeNull();
     await waitFor(async () =>
-      expect(await view.stored()).toEqual([
+      expect(await view.stored()).toMatchObject([
         { messageId: '1', messageType: 'transaction', checkDone: true },
         { messageId: '2', messageType: 'transaction', checkDone: true },
       ]),

@@ -3,7 +3,6 @@ import { navigationHost } from '@platform/navigation';
 import { WithLogin } from '@/common/login/loginStore';
 import type { LoginRecord } from '@/common/login/types';
 import { gateway, journal } from '../../../../platform/testing';
-import type { ParsedResource, PushMessage } from '../pushMessage';
 import { openCheckStatusPage, openDetailPage, openHouseMes, openLinkTarget } from './openDetailPage';
 import { openPage } from './openPage';
 
@@ -21,7 +20,11 @@ const resource = {
   resourceType: 1,
 };
 
-const message = (messageType: string, resourceType: string, parsed: ParsedResource = resource): PushMessage => ({
+const message = (
+  messageType: string,
+  resourceType: string,
+  parsed: Record<string, unknown> = resource,
+): Record<string, unknown> => ({
   isParsed: true,
   messageId: '1',
   messageType,

@@ -2,14 +2,13 @@ import { act, within } from '@testing-library/react';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { renderRoute } from '../../../../platform/testing';
-import type { PushMessage } from '@/common/jpush';
 
 const homeRoute = 'LocalListTestHome';
 Navigation.registerRoutes([homeRoute]);
 AppRegistry.registerComponent(homeRoute, () => () => <View />);
 
 /** Opens a local message list over a blank home screen, with `messages` already in the host's string cache. */
-export async function openLocalList(listRoute: string, messages: PushMessage[]) {
+export async function openLocalList(listRoute: string, messages: Record<string, unknown>[]) {
   const view = renderRoute(homeRoute);
   await NativeModules.CacheModule.setItem('key_msg', JSON.stringify(messages));
   view.journal.clear();
@@ -24,6 +23,7 @@ export async function openLocalList(listRoute: string, messages: PushMessage[]) 
       .snapshot()
       .tabs[0].stack.slice(2)
       .map(({ route, props }) => ({ route, props }));
-  const stored = async () => JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as PushMessage[];
+  const stored = async () =>
+    JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as Record<string, unknown>[];
   return { ...view, list, card, shown, stored };
 }
