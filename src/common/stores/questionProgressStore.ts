@@ -1,3 +1,4 @@
+import { id, record } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
@@ -8,8 +9,11 @@ export interface QuestionDraft {
   curKey: string;
 }
 
+// A draft without its key can be neither found nor removed; the questionnaire's own fields pass through.
+const questionDraftSchema = record({ curKey: id }).refine((draft) => draft.curKey !== '');
+
 const keyOf = (draft: QuestionDraft) => draft.curKey;
-const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, keyOf);
+const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, questionDraftSchema, keyOf);
 
 // A change that cannot be made (unreadable list, failed storage) is dropped without a word, as nothing waits on it.
 const quietly = (change: Promise<void>) => change.catch(() => undefined);

@@ -9,6 +9,7 @@ const chat = (customerId: string, customerName: string) => ({
   customerId,
   customerName,
   customerUrl: `${customerServiceUrlPrefix}chat?id=${encodeURIComponent(customerId)}`,
+  customerHeadImage: '',
 });
 
 describe('CustomerServiceWebView', () => {

@@ -141,4 +141,26 @@ describe('AppNoticeCenter', () => {
     const view = await openCenter([]);
     await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
   });
+
+  it.each<[string, unknown[]]>([
+    ['a chat without a text name', [{ customerId: 1, customerUrl: 'https://kefu.example.com/c/1' }]],
+    ['a chat whose name is null', [{ customerId: 2, customerName: null }]],
+    ['a chat whose name is a record', [{ customerId: 3, customerName: { text: '客服' } }]],
+    ['a null and a text in the list', [null, '客服', { customerId: 4, customerName: '商家客服' }]],
+  ])('opens with %s cached, and shows the sound chats', async (_case, chats) => {
+    const view = await openCenter([message('system')], { chats: chats as object[] });
+    expect(await screen.findByText('system标题')).toBeInTheDocument();
+    expect(view.centre().getByText('系统通知')).toBeInTheDocument();
+    if (chats.length === 3) expect(view.centre().getByText('商家客服')).toBeInTheDocument();
+  });
+
+  it('shows an object title and a numeric date of a stored message as nothing, and still opens', async () => {
+    const view = await openCenter([
+      message('system', { messageDate: 1714540000000, resourceParsed: { title: { text: '标题' } } }),
+      message('behavior', { messageDate: { at: 1 }, resourceParsed: { title: ['赞'] } }),
+    ]);
+    await waitFor(() => expect(view.badge('系统通知')).toBe('1'));
+    expect(view.badge('评论、回复和点赞')).toBe('1');
+    expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3);
+  });
 });
