@@ -3,6 +3,7 @@ import { navigationHost } from '@platform/navigation';
 import { WithLogin } from '@/common/login/loginStore';
 import type { LoginRecord } from '@/common/login/types';
 import { gateway, journal } from '../../../../platform/testing';
+import { linkCodeOf } from './linkTarget';
 import { openCheckStatusPage, openDetailPage, openHouseMes, openLinkTarget } from './openDetailPage';
 import { openPage } from './openPage';
 
@@ -156,7 +157,7 @@ describe('openDetailPage routes by family and resource type', () => {
       '/platform-behavior/v3.2/pt/user-behavior',
       { targetKid: '77', targetType: 'sys-notice', actionType: 'view', sync: true },
     ]);
-    expect(opened()).toEqual([{ route: 'AppSysNoticeDetail', props: { kid: 77 } }]);
+    expect(opened()).toEqual([{ route: 'AppSysNoticeDetail', props: { kid: '77' } }]);
   });
 
   it('follows the link code of any other system notice, without recording a view', () => {
@@ -278,5 +279,17 @@ describe('openPage', () => {
 
   it('gives every opening its own component id', () => {
     expect(openPage('ClockScreen')).not.toBe(openPage('ClockScreen'));
+  });
+});
+
+describe('linkCodeOf', () => {
+  it.each([
+    ['sysLink-8-news', '8'],
+    ['sysContent', undefined],
+    [5, undefined],
+    [{ code: '8' }, undefined],
+    [null, undefined],
+  ])('reads %j as %j', (resourceType, code) => {
+    expect(linkCodeOf(resourceType)).toBe(code);
   });
 });
