@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { gateway, renderRoute } from '../../../platform/testing';
+import { longPress } from './testing/localList';
 
 Navigation.registerRoutes(['NoticeTestHome']);
 AppRegistry.registerComponent('NoticeTestHome', () => () => <View />);
@@ -48,14 +49,6 @@ async function openList(messages: Record<string, unknown>[]) {
   const sent = (path: string) =>
     view.journal.entries('WemNetworkModule').filter((entry) => String(entry.args[0]).endsWith(path));
   return { ...view, stored, shown, card, sent };
-}
-
-async function longPress(element: HTMLElement) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  fireEvent.pointerDown(element);
-  act(() => vi.advanceTimersByTime(500));
-  fireEvent.pointerUp(element);
-  vi.useRealTimers();
 }
 
 describe('AppSystemNotice', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage, NativeModules } from '@platform/toolkit';
 import { gateway } from '@platform/testing';
-import { openLocalList } from './testing/localList';
+import { longPress, openLocalList } from './testing/localList';
 
 // Stored messages and cached chats as a damaged cache or a hostile push could leave them. Whatever they hold, the
 // screens open, show text only, end their loading and let a message be deleted.
@@ -36,14 +36,6 @@ const hostile = (messageType: string, messageId: string) => ({
 /** The screen's own part of the page, which its error boundary would have emptied. */
 const screenOf = (route: string) => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
 const crashes = (view: { journal: { entries(module: string): unknown[] } }) => view.journal.entries('BuglyModule');
-
-async function longPress(element: HTMLElement) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  fireEvent.pointerDown(element);
-  act(() => vi.advanceTimersByTime(600));
-  fireEvent.pointerUp(element);
-  vi.useRealTimers();
-}
 
 describe('local message lists with hostile records', () => {
   it.each(lists)(

@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { AppRegistry, NativeModules, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { renderRoute } from '../../../../platform/testing';
@@ -26,4 +26,13 @@ export async function openLocalList(listRoute: string, messages: Record<string, 
   const stored = async () =>
     JSON.parse((await NativeModules.CacheModule.getItem('key_msg')) ?? '[]') as Record<string, unknown>[];
   return { ...view, list, card, shown, stored };
+}
+
+/** Holds a press past the long-press delay on a fake clock. */
+export function longPress(element: HTMLElement) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fireEvent.pointerDown(element);
+  act(() => vi.advanceTimersByTime(500));
+  fireEvent.pointerUp(element);
+  vi.useRealTimers();
 }
