@@ -10,6 +10,7 @@ export { openDetailPage, openHouseMes, openLinkTarget, trackOpen } from './routi
 export { openPage } from './routing/openPage';
 export { isWebAddress, linkCodeOf, linkTarget } from './routing/linkTarget';
 export {
+  getKefuMessage,
   JPushNotice,
   registerIMMessageChangedListener,
   registerKefuMessageChangedListener,

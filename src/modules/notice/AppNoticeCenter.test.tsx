@@ -154,6 +154,12 @@ describe('AppNoticeCenter', () => {
     if (chats.length === 3) expect(view.centre().getByText('商家客服')).toBeInTheDocument();
   });
 
+  it('shows a customer-service summary of the wrong types as nothing, and still opens', async () => {
+    const view = await openCenter([], { kefu: { time: { at: 1 }, content: { text: '您好' }, unread: '3' } });
+    await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
+    expect(view.badge('客服互动')).toBe('');
+  });
+
   it('shows an object title and a numeric date of a stored message as nothing, and still opens', async () => {
     const view = await openCenter([
       message('system', { messageDate: 1714540000000, resourceParsed: { title: { text: '标题' } } }),

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { nutritionApi, platformSupportApi } from '@/common/api';
+import { nutritionApi, platformImApi, platformSupportApi } from '@/common/api';
 import { parsedResourceSchema, parseRecord } from '@/common/jpush';
 import { id, list, number, record, text } from '@/common/schema';
 
@@ -37,3 +37,8 @@ export async function getSysNotice(kid: string): Promise<SysNoticeRecord> {
 
 /** The route properties of a notice's detail, as a link or a push gives them. */
 export const sysNoticeDetailPropsSchema = record({ kid: id });
+
+/** The session of the platform's customer-service chat; '' when the server names none. */
+export async function getKefuSessionId(): Promise<string> {
+  return id.parse(await platformImApi.customer.getNimBindCustomer());
+}

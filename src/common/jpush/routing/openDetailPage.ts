@@ -4,7 +4,7 @@ import type { LoginUser } from '@/common/login/types';
 import { normalizeMsg } from '../normalizeMsg';
 import type { PushMessage } from '../pushMessage';
 import { quietly } from '../quietly';
-import { checkStatusTarget, isNutritionist, type CheckStatusAnswer } from './checkStatus';
+import { checkStatusAnswerSchema, checkStatusTarget, isNutritionist } from './checkStatus';
 import { linkCodeOf, linkTarget } from './linkTarget';
 import { openPage } from './openPage';
 import { resolveInTable, resolveRow, type RouteTable, type RouteTarget } from './routeRow';
@@ -53,7 +53,7 @@ export async function openCheckStatusPage(): Promise<void> {
   const user = loggedInUser();
   if (!user) return;
   if (isNutritionist(user)) return open(resolveRow(checkStatusRoutes[1], undefined, user));
-  const answer = await platformUserApi.userCheckInfos.searchCheckStatus<CheckStatusAnswer>();
+  const answer = checkStatusAnswerSchema.parse(await platformUserApi.userCheckInfos.searchCheckStatus());
   open(checkStatusTarget(answer, user));
 }
 
