@@ -87,7 +87,8 @@ test('a new user logs in with a code, and the login survives a reload', async ({
   const sessions = await page.evaluate(
     () => JSON.parse(localStorage.getItem('tarnvel:gateway-data') ?? '{}').sessions as Record<string, number>,
   );
-  expect(sessions[login.authInfo.token]).toBe(login.user.userId);
+  // The app keeps ids as text; the gateway's sessions hold the number.
+  expect(String(sessions[login.authInfo.token])).toBe(login.user.userId);
 });
 
 test('registration sets a password that then logs in', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { test, expect, type Frame, type Page } from '@playwright/test';
 
-const trustedPage = 'http://127.0.0.1:5173/web/bridge-test.html';
-// Same server, but `localhost` is another origin than `127.0.0.1`.
-const otherPage = 'http://localhost:5173/web/bridge-test.html';
+// The web site has an origin of its own: same server, but `localhost` is another origin than the app's `127.0.0.1`.
+const trustedPage = 'http://localhost:5173/web/bridge-test.html';
+// The same page from the app's own origin, where the gateway also serves uploaded files: trusted with nothing.
+const otherPage = 'http://127.0.0.1:5173/web/bridge-test.html';
 
 const login = {
   isLogin: true,
@@ -171,7 +172,7 @@ test('the bridge screen navigates from itself: back to the screen below, and clo
   await expect.poll(() => stackRoutes(page)).toEqual(['AndroidLazyPage']);
 });
 
-test('the same page from another origin gets 404 for every handler and never the login', async ({ page }) => {
+test('the same page from the app’s own origin gets 404 for every handler and never the login', async ({ page }) => {
   await page.goto(routeAddress('JSBridge', { url: otherPage }));
   const frame = await webPage(page, otherPage);
   const before = await loginCalls(page);

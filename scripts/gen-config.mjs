@@ -34,7 +34,9 @@ const withoutClosingSlash = (address) => address.trim().replace(/\/+$/, '');
 const withClosingSlash = (address) => (address.trim() ? `${withoutClosingSlash(address)}/` : '');
 
 // Every web page address is webBaseUrl followed by a path that begins with "/", so the base has none at its end.
-const webBaseUrl = withoutClosingSlash(setting('TARNVEL_WEB_BASE_URL', 'http://127.0.0.1:5173/web'));
+// The sample web site has an origin of its own (same server, `localhost` where the app is `127.0.0.1`), so that a
+// page of the site can never reach the app's document, and the app's own origin (the gateway's files) is not trusted.
+const webBaseUrl = withoutClosingSlash(setting('TARNVEL_WEB_BASE_URL', 'http://localhost:5173/web'));
 
 const appConfig = {
   desc: '自动生成的配置文件，不要编辑本文件！！！',

@@ -129,6 +129,8 @@ function PushSection() {
   const [family, setFamily] = useState(families[0]);
   const [resourceType, setResourceType] = useState(pushResourceTypes[families[0]][0]);
   const [resource, setResource] = useState(() => sampleResource(families[0], pushResourceTypes[families[0]][0]));
+  // Fields laid over the server message, for payloads the server should never send (an object title, a numeric date).
+  const [fields, setFields] = useState('{}');
   const [sent, setSent] = useState<ServerPushMessage>();
   const [error, setError] = useState('');
 
@@ -145,8 +147,18 @@ function PushSection() {
       setError('资源不是合法的 JSON');
       return;
     }
+    let extra: unknown;
+    try {
+      extra = JSON.parse(fields);
+    } catch {
+      extra = undefined;
+    }
+    if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) {
+      setError('消息字段不是合法的 JSON 记录');
+      return;
+    }
     setError('');
-    const message = makePushMessage(family, resourceType, resource);
+    const message = { ...makePushMessage(family, resourceType, resource), ...extra };
     deliverPush(kind, message);
     if (kind === 'notification') setSent(message);
   };
@@ -169,6 +181,7 @@ function PushSection() {
         ))}
       </select>
       <textarea aria-label="resource json" rows={3} value={resource} onChange={(e) => setResource(e.target.value)} />
+      <textarea aria-label="message fields json" rows={1} value={fields} onChange={(e) => setFields(e.target.value)} />
       {error ? <div role="alert">{error}</div> : null}
       <button type="button" onClick={() => send('notification')}>
         发送通知

@@ -23,7 +23,19 @@ async function uploadedFile(request: Request): Promise<{ name: string; blob: Blo
   return blob.size > 0 ? { name: 'file', blob } : undefined;
 }
 
-/** Object storage: `POST /upload` stores a file (multipart `file`, or the raw body) and `GET /files/:name` serves it. */
+// Types a browser would run as a page of the gateway's origin, with the app's document in reach.
+const pageTypes = new Set(['text/html', 'application/xhtml+xml']);
+
+/** The type a stored file is served as: its own, except that a page type becomes plain bytes. */
+function servedType(contentType: string): string {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return pageTypes.has(type) ? 'application/octet-stream' : contentType;
+}
+
+/**
+ * Object storage: `POST /upload` stores a file (multipart `file`, or the raw body) and `GET /files/:name` serves it
+ * as a download, never as a live page: an uploaded page opened in a frame or a tab runs nothing.
+ */
 export const fileHandlers: HttpHandler[] = [
   route('POST', '/upload', async ({ request, data }) => {
     const file = await uploadedFile(request);
@@ -38,6 +50,12 @@ export const fileHandlers: HttpHandler[] = [
   route('GET', '/files/:name', ({ pathParams, data }) => {
     const file = Object.hasOwn(data.files, pathParams.name) ? data.files[pathParams.name] : undefined;
     if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(base64ToBytes(file.base64), { headers: { 'Content-Type': file.contentType } });
+    return new HttpResponse(base64ToBytes(file.base64), {
+      headers: {
+        'Content-Type': servedType(file.contentType),
+        'Content-Disposition': `attachment; filename="${safeName(pathParams.name)}"`,
+        'X-Content-Type-Options': 'nosniff',
+      },
+    });
   }),
 ];

@@ -17,3 +17,4 @@ export { wheel, shownRow, rowLabels, tapRow, scrollWheelTo } from './wheels';
 export { framePage, frameIn } from './webFrame';
 export { openLocalList, localMessages } from './localList';
 export { screensLoaded } from './screensLoaded';
+export { longPress } from './longPress';

@@ -73,7 +73,7 @@ describe('generated configuration', () => {
       build: 'prod',
       env: 'prod',
       socket: { host: '', port: '2020' },
-      webBaseUrl: 'http://127.0.0.1:5173/web',
+      webBaseUrl: 'http://localhost:5173/web',
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
     });

@@ -99,6 +99,22 @@ describe('WemNetworkModule requests', () => {
     expect(seen.map((s) => s.token)).toEqual([null, 't-123', null]);
   });
 
+  it('sends the token to gateway addresses only, never to an absolute address of another host', async () => {
+    const tokens: (string | null)[] = [];
+    gateway.use(
+      http.get('http://elsewhere.test/steal', ({ request }) => {
+        tokens.push(request.headers.get('token'));
+        return HttpResponse.json({ code: 200, msg: 'success', data: null });
+      }),
+    );
+    const seen = capture('GET', '/cms/v3.2/pb/banners/action/list');
+    await NativeModules.LoginModule.login({ isLogin: true, user: { userId: 1 }, authInfo: { token: 't-9' } });
+    await network().get('http://elsewhere.test/steal');
+    await network().get(`${base}/cms/v3.2/pb/banners/action/list`);
+    expect(tokens).toEqual([null]);
+    expect(seen.map((s) => s.token)).toEqual(['t-9']);
+  });
+
   it('completes with the response record, long ids as text and digits inside strings untouched', async () => {
     answerText(
       '/cms/v3.2/pb/news/action/detail',
@@ -176,6 +192,9 @@ describe('WemNetworkModule failures', () => {
     ['the gateway answers HTTP 502', () => new HttpResponse('bad gateway', { status: 502 }), '502'],
     ['the body is not JSON', () => new HttpResponse('<html>oops</html>'), '500'],
     ['the body is not an envelope', () => HttpResponse.json([1, 2]), '500'],
+    ['the code is a list of 200', () => HttpResponse.json({ code: [200], msg: 'success', data: 1 }), '500'],
+    ['the code is a list of the text 200', () => HttpResponse.json({ code: ['200'], data: 1 }), '500'],
+    ['the code is a record', () => HttpResponse.json({ code: { value: 200 }, data: 1 }), '500'],
   ])('fails with a code below 1000 when %s', async (_case, answer, code) => {
     gateway.use(http.get(`${base}/cms/v3.2/pb/banners/action/list`, answer));
     const failure = network().get('/cms/v3.2/pb/banners/action/list');

@@ -52,7 +52,10 @@ export async function fetchOrFail(url: string, init?: RequestInit): Promise<Resp
   }
 }
 
-/** Reads the gateway's envelope: code 200 completes, any other code fails as a business error. */
+/**
+ * Reads the gateway's envelope: the number or the text 200 completes, any other number or text fails as a business
+ * error, and a code of another kind (a list, a record) is no envelope.
+ */
 export async function readEnvelope(response: Response): Promise<ResponseRecord> {
   if (!response.ok) throw apiError(String(response.status), `HTTP ${response.status} ${response.statusText}`.trim());
   let text: string;
@@ -67,10 +70,13 @@ export async function readEnvelope(response: Response): Promise<ResponseRecord> 
   } catch {
     throw apiError(BAD_ANSWER_CODE, 'answer is not JSON');
   }
-  if (!isRecord(body) || !('code' in body)) throw apiError(BAD_ANSWER_CODE, 'answer is not a response envelope');
-  const code = String(body.code);
+  const envelopeCode = isRecord(body) ? body.code : undefined;
+  if (!isRecord(body) || (typeof envelopeCode !== 'number' && typeof envelopeCode !== 'string')) {
+    throw apiError(BAD_ANSWER_CODE, 'answer is not a response envelope');
+  }
+  const code = String(envelopeCode);
   const msg = typeof body.msg === 'string' ? body.msg : '';
-  if (code === '200') return { ...body, code: body.code as number | string, msg, data: body.data };
+  if (code === '200') return { ...body, code: envelopeCode, msg, data: body.data };
   throw apiError(code, msg || `business error ${code}`, msg);
 }
 
@@ -82,7 +88,10 @@ function bodyText(params: unknown): string {
   }
 }
 
-/** One gateway request: GET parameters as query text, any other method's as a JSON body; the login's token added. */
+/**
+ * One gateway request: GET parameters as query text, any other method's as a JSON body. The login's headers go only
+ * to gateway addresses, never to an absolute address of another host.
+ */
 export async function sendRequest(
   ctx: HostContext,
   method: RequestMethod,
@@ -90,7 +99,8 @@ export async function sendRequest(
   params: unknown,
 ): Promise<ResponseRecord> {
   let url = joinUrl(ctx.httpBaseUrl, path);
-  const headers: Record<string, string> = { Accept: 'application/json', ...loginHeaders(ctx.storage, ctx.os) };
+  const login = isGatewayUrl(ctx.httpBaseUrl, url) ? loginHeaders(ctx.storage, ctx.os) : {};
+  const headers: Record<string, string> = { Accept: 'application/json', ...login };
   let body: string | undefined;
   if (method === 'GET') {
     if (params !== undefined && params !== null) {

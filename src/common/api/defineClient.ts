@@ -1,5 +1,6 @@
 import { del, get, post, put } from '@/common/network/Network';
 import { makeApiError } from '@/common/network/apiError';
+import { envelopeData } from '@/common/network/envelope';
 import {
   fixedPath,
   idOf,
@@ -56,16 +57,16 @@ function bindOperation(path: string, op: OperationDef, name: string) {
 
   switch (op.args) {
     case 'none':
-      return () => send(path, undefined).then((response) => response.data);
+      return () => send(path, undefined).then(envelopeData);
     case 'idAndBody':
       return (idRecord: IdRecord, body: Params) => {
         const fullPath = pathFor(idRecord);
-        return fullPath === undefined ? refuse() : send(fullPath, body, idRecord).then((response) => response.data);
+        return fullPath === undefined ? refuse() : send(fullPath, body, idRecord).then(envelopeData);
       };
     case 'params':
       return (params: Params) => {
         const fullPath = pathFor(params);
-        return fullPath === undefined ? refuse() : send(fullPath, params).then((response) => response.data);
+        return fullPath === undefined ? refuse() : send(fullPath, params).then(envelopeData);
       };
   }
 }

@@ -76,7 +76,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-describe('arrivals', () => {
+// The first start of the file loads the whole module graph afresh, which takes seconds on a busy machine.
+describe('arrivals', { timeout: 20_000 }, () => {
   it('stores and announces a message once, though delivered as notification, custom message and again', async () => {
     const app = await startApp({ login: user });
     app.deliverPush('notification', serverMessage());
@@ -88,7 +89,7 @@ describe('arrivals', () => {
     expect(JSON.parse((app.arrivals()[0] as { msg: string }).msg)).toMatchObject({
       messageId: '1300000000000000001',
       isNotice: true,
-      resourceParsed: { kid: 1 },
+      resourceParsed: { kid: '1' },
     });
     await vi.waitFor(() => expect(app.heard).toContainEqual({}));
     expect(app.heard.filter((message) => (message as PushMessage).messageId)).toHaveLength(1);
@@ -104,13 +105,15 @@ describe('arrivals', () => {
     app.deliverPush('notification', serverMessage({ messageId: undefined, resource: '{"kid":2}' }));
     app.deliverPush('customMessage', serverMessage({ messageId: undefined, resource: '{"kid":3}' }));
     await vi.waitFor(async () => expect(await app.stored()).toHaveLength(3));
-    expect((await app.stored()).map((message) => message.resourceParsed?.kid)).toEqual([1, 2, 3]);
+    expect((await app.stored()).map((message) => message.resourceParsed.kid)).toEqual(['1', '2', '3']);
   });
 
   it('keeps every message of a burst: the list is read, changed and written one message at a time', async () => {
     const app = await startApp();
     for (let n = 1; n <= 5; n++) app.deliverPush('customMessage', serverMessage({ messageId: `${n}` }));
-    await vi.waitFor(async () => expect((await app.stored()).map((m) => m.messageId)).toEqual([1, 2, 3, 4, 5]));
+    await vi.waitFor(async () =>
+      expect((await app.stored()).map((m) => m.messageId)).toEqual(['1', '2', '3', '4', '5']),
+    );
   });
 
   it.each([
@@ -125,24 +128,31 @@ describe('arrivals', () => {
     expect(await app.stored()).toHaveLength(count + 1);
   });
 
-  it('stores a notification without a server message with the push client’s fields only', async () => {
-    const app = await startApp();
+  it('announces a notification without a server message but stores and counts none: it names no id or family', async () => {
+    const app = await startApp({ login: user });
     app.emitHostEvent('NotificationEvent', { notificationEventType: 'notificationArrived', title: '标题', extras: {} });
-    await vi.waitFor(async () => expect(await app.stored()).toHaveLength(1));
-    expect((await app.stored())[0]).toEqual({
-      notificationEventType: 'notificationArrived',
-      title: '标题',
-      extras: {},
-      isNotice: true,
+    app.deliverPush('customMessage', serverMessage({ messageId: 'after' }));
+    await vi.waitFor(async () => expect((await app.stored()).map((m) => m.messageId)).toEqual(['after']));
+    expect(app.arrivals()).toHaveLength(2);
+    expect(app.badges().at(-1)).toEqual({ center: 1, nutritionist: 0 });
+  });
+
+  it('leaves stored records with neither id nor family out of the list and the counts', async () => {
+    const app = await startApp({
+      login: user,
+      cached: { key_msg: JSON.stringify([{ title: '标题' }, null, 'text', serverMessage(), { checkDone: false }]) },
     });
+    expect((await app.loadMsg('key_msg')).map((m) => m.messageId)).toEqual(['1300000000000000001']);
+    await app.markAsRead([]);
+    expect(app.badges().at(-1)).toEqual({ center: 1, nutritionist: 0 });
   });
 
   it('goes on after a delivered message that is not JSON', async () => {
     const app = await startApp();
     app.emitHostEvent('CustomMessageEvent', { content: '{broken' });
     app.deliverPush('customMessage', serverMessage({ resource: 'not json' }));
-    await vi.waitFor(async () => expect(await app.stored()).toHaveLength(2));
-    expect((await app.stored())[1].resourceParsed).toEqual({});
+    await vi.waitFor(async () => expect(await app.stored()).toHaveLength(1));
+    expect((await app.stored())[0].resourceParsed).toMatchObject({ kid: '', title: '' });
   });
 });
 
@@ -165,14 +175,14 @@ describe('the local list and the host’s badges', () => {
     await app._removeMsg(['2']);
     expect(app.badges().at(-1)).toEqual({ center: 1, nutritionist: 0 });
     await app.markAsDeleted(['1', '2']);
-    expect((await app.stored()).map((message) => message.messageId)).toEqual([3]);
+    expect((await app.stored()).map((message) => message.messageId)).toEqual(['3']);
     expect(app.heard.at(-1)).toEqual({});
   });
 
   it('marks nothing of id-less messages when asked for the text "undefined"', async () => {
     const app = await startApp({ cached: { key_msg: JSON.stringify([{ messageType: 'system' }]) } });
     await app.markAsRead(['undefined']);
-    expect(await app.stored()).toEqual([{ messageType: 'system' }]);
+    expect(await app.stored()).toMatchObject([{ messageType: 'system', messageId: '', checkDone: false }]);
   });
 
   it('sends zeros and tells no screen while logged out', async () => {
@@ -245,7 +255,7 @@ describe('service messages', () => {
       ['"A-7"', 2],
       ['12', 1],
     ]);
-    expect(await app.stored('needOrderMessage')).toEqual([{ kid: 12, readCount: 1 }]);
+    expect(await app.stored('needOrderMessage')).toEqual([{ kid: '12', content: '', msgType: '', readCount: 1 }]);
   });
 
   it('keeps group 1 out of the second badge', async () => {

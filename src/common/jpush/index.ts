@@ -11,6 +11,7 @@ export { openDetailPage, openHouseMes, openLinkTarget, trackOpen } from './routi
 export { openPage } from './routing/openPage';
 export { isWebAddress, linkCodeOf, linkTarget } from './routing/linkTarget';
 export {
+  getKefuMessage,
   JPushNotice,
   registerIMMessageChangedListener,
   registerKefuMessageChangedListener,
@@ -20,6 +21,8 @@ export type { ServiceSummaryChange } from './serviceSummaries';
 export {
   isServiceMessage,
   messageIdText,
+  parsedResourceSchema,
+  pushMessageSchema,
   serviceResourceTypes,
   type MessageFamily,
   type ParsedResource,

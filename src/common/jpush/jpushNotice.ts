@@ -1,15 +1,23 @@
+import { z } from 'zod';
 import { NativeEventEmitter, NativeModules, type EventSubscription } from '@platform/toolkit';
+import { number, record, text } from '@/common/schema';
 import { hostModule } from '@/components/native/hostModule';
 
 export type NoticeChange = { arrived: true; msg: string } | { center: number; nutritionist: number };
 
 /** The host's summary of the customer-service chat. */
-export interface KefuMessage {
-  /** A date text or a time in milliseconds. */
-  time?: string | number;
-  content?: string;
-  unread?: number;
-}
+export const kefuMessageSchema = record({
+  /** A date text or a time in milliseconds; '' for anything else. */
+  time: z
+    .unknown()
+    .transform((value): string | number =>
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
+    )
+    .catch(''),
+  content: text,
+  unread: number,
+});
+export type KefuMessage = z.output<typeof kefuMessageSchema>;
 
 export type ImRole = 'nutritionist' | 'healthManager';
 
@@ -20,7 +28,7 @@ export interface ImMessageCounts {
 
 export interface JpushNoticeModule {
   onNoticeChanged(change: NoticeChange): Promise<void>;
-  getKefuMessage(): Promise<KefuMessage>;
+  getKefuMessage(): Promise<unknown>;
   getImUnread(role: ImRole): Promise<{ unread: number }>;
 }
 
@@ -34,7 +42,14 @@ export function registerIMMessageChangedListener(callback: (counts: ImMessageCou
   return imNotices().addListener('EventReminder_IMMessageChanged', callback);
 }
 
-/** Hears each change of the customer-service chat; the subscription's `remove()` ends it. */
+/** The host's summary of the customer-service chat, read through its schema. */
+export async function getKefuMessage(): Promise<KefuMessage> {
+  return kefuMessageSchema.parse(await JPushNotice.getKefuMessage());
+}
+
+/** Hears each change of the customer-service chat, read through its schema; the subscription's `remove()` ends it. */
 export function registerKefuMessageChangedListener(callback: (message: KefuMessage) => void): EventSubscription {
-  return imNotices().addListener('EventReminder_KefuMessageChanged', callback);
+  return imNotices().addListener('EventReminder_KefuMessageChanged', (message: unknown) =>
+    callback(kefuMessageSchema.parse(message)),
+  );
 }

@@ -31,14 +31,3 @@ export function parseRecord(text: unknown): JsonRecord | undefined {
     return undefined;
   }
 }
-
-/** The list that the text holds as JSON, or `undefined` when it is not JSON text of a list. */
-export function parseList(text: unknown): unknown[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const value = parseJson(text);
-    return Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}

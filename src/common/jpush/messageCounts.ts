@@ -1,20 +1,13 @@
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { loginBridge } from '@/common/login/loginBridge';
-import type { Id } from '@/common/login/types';
 import { readCachedList } from './cachedList';
 import { JPushNotice } from './jpushNotice';
 import { KEY_MSG, NOTICE_WITH_MSG, SERVICE_ORDER_MESSAGE_KEY } from './keys';
-import { isServiceMessage, type PushMessage } from './pushMessage';
+import { isServiceMessage, storedMessagesSchema, type PushMessage } from './pushMessage';
 import { quietly } from '@/common/quietly';
+import { serviceSummariesSchema, type ServiceOrderSummary } from './serviceSummary';
 
-/** The per-order summary of the service messages of one order. */
-export interface ServiceOrderSummary {
-  kid: Id;
-  /** `body` of the order's latest chat record. */
-  content?: string;
-  msgType?: string;
-  readCount: number;
-}
+export type { ServiceOrderSummary } from './serviceSummary';
 
 // The unread service messages, the host's second badge; lost at every start.
 let serviceUnread = 0;
@@ -30,13 +23,13 @@ export function unreadCount(messages: readonly PushMessage[]): number {
 }
 
 export function sumReadCounts(summaries: readonly ServiceOrderSummary[]): number {
-  return summaries.reduce((sum, summary) => sum + (Number(summary.readCount) || 0), 0);
+  return summaries.reduce((sum, summary) => sum + summary.readCount, 0);
 }
 
 /** Tells the host the unread counts (zeros while logged out), then tells screens with an empty `notice_with_msg`. */
 export async function checkHasUnRead(): Promise<void> {
   const login = await loginBridge.getLogin();
-  const messages = await readCachedList<PushMessage>(KEY_MSG);
+  const messages = await readCachedList(KEY_MSG, storedMessagesSchema);
   if (!login?.isLogin) {
     sendBadgeCounts(0, 0);
     return;
@@ -47,7 +40,7 @@ export async function checkHasUnRead(): Promise<void> {
 
 /** Sums the unread service-order messages into the host's second badge, then recounts. */
 export async function recountServiceUnread(): Promise<void> {
-  serviceUnread = sumReadCounts(await readCachedList<ServiceOrderSummary>(SERVICE_ORDER_MESSAGE_KEY));
+  serviceUnread = sumReadCounts(await readCachedList(SERVICE_ORDER_MESSAGE_KEY, serviceSummariesSchema));
   await checkHasUnRead();
 }
 

@@ -1,16 +1,16 @@
 import { changeCachedList, readCachedList, writeCachedList } from './cachedList';
 import { KEY_MSG, NEED_ORDER_MESSAGE_KEY, SERVICE_ORDER_MESSAGE_KEY } from './keys';
 import { checkHasUnRead, sendBadgeCounts } from './messageCounts';
-import { hasOneOfIds, messageIdText, type PushMessage } from './pushMessage';
+import { hasOneOfIds, messageIdText, storedMessageSchema, storedMessagesSchema, type PushMessage } from './pushMessage';
 
-/** The list stored under `key`; an absent value gives an empty list. */
+/** The sound messages of the list stored under `key`; an absent value gives an empty list. */
 export function loadMsg(key: string): Promise<PushMessage[]> {
-  return readCachedList<PushMessage>(key);
+  return readCachedList(key, storedMessagesSchema);
 }
 
 /** Marks the stored messages of these ids (as text) read, then recounts. */
 export async function markAsRead(ids: readonly string[]): Promise<void> {
-  await changeCachedList<PushMessage>(KEY_MSG, (list) =>
+  await changeCachedList(KEY_MSG, storedMessagesSchema, (list) =>
     list.map((message) => (hasOneOfIds(message, ids) ? { ...message, checkDone: true } : message)),
   );
   await checkHasUnRead();
@@ -18,7 +18,7 @@ export async function markAsRead(ids: readonly string[]): Promise<void> {
 
 /** Removes the stored messages of these ids (as text), then recounts. */
 export async function markAsDeleted(ids: readonly string[]): Promise<void> {
-  await changeCachedList<PushMessage>(KEY_MSG, (list) => list.filter((message) => !hasOneOfIds(message, ids)));
+  await changeCachedList(KEY_MSG, storedMessagesSchema, (list) => list.filter((message) => !hasOneOfIds(message, ids)));
   await checkHasUnRead();
 }
 
@@ -28,13 +28,14 @@ export function _removeMsg(ids: readonly string[]): Promise<void> {
 }
 
 export async function isMsgUnRead(id: string): Promise<boolean> {
-  const list = await readCachedList<PushMessage>(KEY_MSG);
+  const list = await readCachedList(KEY_MSG, storedMessagesSchema);
   return list.some((message) => messageIdText(message) === id && id !== '' && !message.checkDone);
 }
 
-/** Appends a message to the local list, then recounts. */
+/** Appends a message to the local list, then recounts; a message with neither id nor family is not kept. */
 export async function appendMsg(key: string, message: PushMessage): Promise<void> {
-  await changeCachedList<PushMessage>(key, (list) => [...list, message]);
+  if (!storedMessageSchema.safeParse(message).success) return;
+  await changeCachedList(key, storedMessagesSchema, (list) => [...list, message]);
   await checkHasUnRead();
 }
 

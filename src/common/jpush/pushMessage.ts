@@ -1,49 +1,48 @@
-import type { Id } from '@/common/login/types';
+import type { z } from 'zod';
+import { flag, id, list, record, text } from '@/common/schema';
 
 /** The families of push messages. */
 export type MessageFamily =
   'nutritionPlan' | 'community' | 'lecture' | 'transaction' | 'system' | 'behavior' | 'consultation';
 
-/** The object a message is about, parsed from its `resource`; the screens and the routing read these fields. */
-export interface ParsedResource {
-  kid?: Id;
-  title?: string;
-  /** Often the JSON text of a list of content blocks (`{text}` …). */
-  content?: string;
+/**
+ * The object a message is about, parsed from its `resource`. The fields that screens draw and the routing keys on
+ * are read leniently; the others (`content`, route values such as `applicableCode`) pass through as they came.
+ */
+export const parsedResourceSchema = record({
+  kid: id,
+  title: text,
   /** Picture addresses joined by ",". */
-  imageUrls?: string;
-  applicableCode?: string;
-  applicableName?: string;
-  healthy?: unknown;
-  recordName?: string;
-  recordType?: unknown;
-  recordCode?: unknown;
-  /** An advisory's own kind: 2 is a video. */
-  resourceType?: string | number;
-  userImg?: string;
-  tags?: string;
-  [field: string]: unknown;
-}
+  imageUrls: text,
+  userImg: text,
+  tags: text,
+});
+export type ParsedResource = z.output<typeof parsedResourceSchema>;
 
-/** A push message: what the push client delivered, with the server's message fields laid over it. */
-export interface PushMessage {
-  messageId?: Id;
-  messageType?: MessageFamily | string;
-  resourceType?: string;
-  /** JSON text of the object the message is about. */
-  resource?: string;
-  resourceParsed?: ParsedResource;
+/**
+ * A push message: what the push client delivered, with the server's message fields laid over it. `resource` (JSON
+ * text of the object), `content`, `extras`, `isNotice`, `isParsed` and `washout` pass through unchanged.
+ */
+export const pushMessageSchema = record({
+  messageId: id,
+  messageType: text,
+  resourceType: text,
   /** yyyy-MM-dd HH:mm:ss */
-  messageDate?: string;
-  isNotice?: boolean;
-  isParsed?: boolean;
-  checkDone?: boolean;
-  /** Only on the copy of an opened notification that is announced to screens. */
-  washout?: boolean;
-  extras?: Record<string, unknown>;
-  content?: string;
-  [field: string]: unknown;
-}
+  messageDate: text,
+  resourceParsed: parsedResourceSchema,
+  checkDone: flag,
+});
+export type PushMessage = z.output<typeof pushMessageSchema>;
+
+/**
+ * A message of the local list: one that names an id or a family. Any other shows in no list and cannot be read, so
+ * it is neither stored nor counted.
+ */
+export const storedMessageSchema = pushMessageSchema.refine(
+  (message) => message.messageId !== '' || message.messageType !== '',
+);
+
+export const storedMessagesSchema = list(storedMessageSchema);
 
 /** Resource types of service messages: summed per order, never in the local list nor in its unread count. */
 export const serviceResourceTypes: readonly string[] = [
@@ -54,13 +53,12 @@ export const serviceResourceTypes: readonly string[] = [
 ];
 
 export function isServiceMessage(message: Pick<PushMessage, 'resourceType'>): boolean {
-  return serviceResourceTypes.includes(message.resourceType ?? '');
+  return serviceResourceTypes.includes(message.resourceType);
 }
 
 /** The message id as text, or '' when the message has none. */
 export function messageIdText(message: Pick<PushMessage, 'messageId'>): string {
-  const id = message.messageId;
-  return id === undefined || id === null ? '' : String(id);
+  return message.messageId;
 }
 
 /** Whether the message is one of the ids (compared as text); a message without an id matches nothing. */

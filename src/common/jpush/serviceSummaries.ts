@@ -1,12 +1,11 @@
 import { DeviceEventEmitter } from '@platform/toolkit';
-import type { Id } from '@/common/login/types';
 import { GetDataBase, type ChatKind, type ChatRecord } from '@/components/native/chatDatabase';
 import { changeCachedList } from './cachedList';
 import { isRecord } from '@/common/isRecord';
 import { parseRecord } from './json';
 import { NEED_ORDER_MESSAGE_KEY, SERVICE_MAG, SERVICE_ORDER_MESSAGE_KEY } from './keys';
-import type { ServiceOrderSummary } from './messageCounts';
 import type { PushMessage } from './pushMessage';
+import { serviceSummariesSchema, type ServiceOrderSummary } from './serviceSummary';
 
 /** What `service_mag` carries: the changed summary and the key of its list. */
 export interface ServiceSummaryChange extends ServiceOrderSummary {
@@ -21,8 +20,8 @@ const groups: Readonly<Record<string, ChatKind>> = {
 };
 
 /** The chat group of a service message's resource type; nothing for other messages. */
-export function serviceGroupOf(resourceType: string | undefined): ChatKind | undefined {
-  return resourceType ? groups[resourceType] : undefined;
+export function serviceGroupOf(resourceType: string): ChatKind | undefined {
+  return Object.hasOwn(groups, resourceType) ? groups[resourceType] : undefined;
 }
 
 export function summaryKeyOf(group: ChatKind): ServiceSummaryChange['resourceType'] {
@@ -30,11 +29,11 @@ export function summaryKeyOf(group: ChatKind): ServiceSummaryChange['resourceTyp
 }
 
 /**
- * The order's kid as the chat database knows it: the JSON text of the kid as the resource wrote it. A long number
- * kept as text when parsed is written back as its bare digits.
+ * The order's kid as the chat database knows it: the JSON text of the kid as the resource wrote it, a bare number
+ * (however long) or a quoted text.
  */
-export function chatKidText(kid: Id, resourceText: string): string {
-  if (typeof kid === 'string' && /^\d{16,}$/.test(kid)) {
+export function chatKidText(kid: string, resourceText: string): string {
+  if (/^-?\d+$/.test(kid)) {
     const bare = new RegExp(`"kid"\\s*:\\s*${kid}(?![\\d.eE])`);
     if (bare.test(resourceText)) return kid;
   }
@@ -50,16 +49,16 @@ export function summaryMsgType(chat: Partial<ChatRecord>): string | undefined {
 /** The summaries with the order's one replaced (or appended): one more unread unless its chat needs no count. */
 export function withOrderMessage(
   summaries: readonly ServiceOrderSummary[],
-  kid: Id,
+  kid: string,
   chat: Partial<ChatRecord>,
   needsNoCount: boolean,
 ): ServiceOrderSummary[] {
   const index = summaries.findIndex((summary) => summary.kid === kid);
-  const previous = index < 0 ? 0 : Number(summaries[index].readCount) || 0;
+  const previous = index < 0 ? 0 : summaries[index].readCount;
   const summary: ServiceOrderSummary = {
     kid,
-    content: chat.body,
-    msgType: summaryMsgType(chat),
+    content: typeof chat.body === 'string' ? chat.body : '',
+    msgType: summaryMsgType(chat) ?? '',
     readCount: needsNoCount ? 0 : previous + 1,
   };
   return index < 0 ? [...summaries, summary] : summaries.map((item, at) => (at === index ? summary : item));
@@ -68,15 +67,15 @@ export function withOrderMessage(
 /** Files a service message under its order's summary and tells screens through `service_mag`. */
 export async function saveServiceMsg(message: PushMessage, group: ChatKind): Promise<void> {
   const resourceText = typeof message.resource === 'string' ? message.resource : '';
-  const kid = message.resourceParsed?.kid;
+  const kid = message.resourceParsed.kid;
   // A service message that names no order has no summary to go to.
-  if (kid === undefined || kid === null || kid === '') return;
+  if (kid === '') return;
   const kidText = chatKidText(kid, resourceText);
   const latest = await GetDataBase.getChatLast_resolver(kidText, group);
   const needsNoCount = Boolean(await GetDataBase.getChatKid_resolver(kidText));
   const chat = Array.isArray(latest) && isRecord(latest[0]) ? (latest[0] as Partial<ChatRecord>) : {};
   const key = summaryKeyOf(group);
-  const summaries = await changeCachedList<ServiceOrderSummary>(key, (list) =>
+  const summaries = await changeCachedList(key, serviceSummariesSchema, (list) =>
     withOrderMessage(list, kid, chat, needsNoCount),
   );
   const summary = summaries.find((item) => item.kid === kid);

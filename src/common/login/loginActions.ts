@@ -1,5 +1,6 @@
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { loginJpush, logoutJpush } from '@/common/jpush/binding';
+import { loginAnswerOf } from './loginAnswer';
 import { loginBridge } from './loginBridge';
 import { WithLogin } from './loginStore';
 import { loggedOutRecord, userIdOf, type LoginRecord, type LoginResponse } from './types';
@@ -7,15 +8,18 @@ import { loggedOutRecord, userIdOf, type LoginRecord, type LoginResponse } from 
 /**
  * Adopts the record of a login answer: stores it with the host, mirrors it and binds push. The questionnaire drafts
  * belong to one user, so they are cleared only when the user changes, not when the same user's record is re-stored.
+ * An answer without the user's id and the login token fails before anything is cleared, stored or mirrored.
  */
 export async function login(response: LoginResponse): Promise<LoginRecord> {
-  const record: LoginRecord = { ...response, isLogin: true };
+  const answer = loginAnswerOf(response);
+  if (!answer) throw new TypeError('login: the answer names no user id or login token');
+  const record: LoginRecord = { ...answer, isLogin: true };
   if (userIdOf(record) !== userIdOf(WithLogin.getShareState())) {
     void questionProgressStore.removeAllData();
   }
   await loginBridge.login(record);
   WithLogin.setShareState(record);
-  loginJpush(response.user.userId);
+  loginJpush(answer.user.userId);
   return record;
 }
 

@@ -16,11 +16,13 @@ export const loginBridge = {
   async login(record: LoginRecord): Promise<void> {
     await Login.login(record);
   },
-  /** Clears the host's stored login; nothing waits for it. */
+  /** Clears the host's stored login at once; nothing waits for it, and no failure of the host reaches the caller. */
   logout(): void {
-    void Promise.resolve()
-      .then(() => Login.logout())
-      .catch(() => undefined);
+    try {
+      Promise.resolve(Login.logout()).catch(() => undefined);
+    } catch {
+      // The host could not clear it; nothing waits for the logout.
+    }
   },
   async getLogin(): Promise<LoginRecord> {
     return Login.getLogin();

@@ -58,6 +58,16 @@ describe('login mirror across a restart', () => {
     expect(app.WithLogin.getShareState().isLogin).toBe(true);
   });
 
+  it.each([
+    ['no token', { isLogin: true, user: { userId: '42' } }],
+    ['no user id', { isLogin: true, user: {}, authInfo: { token: 't' } }],
+    ['the letters of a text', { 0: 'o', 1: 'k', isLogin: true }],
+  ])('takes a stored login with %s as no login', async (_case, stored) => {
+    const app = await startApp(stored as LoginRecord);
+    await vi.waitFor(() => expect(app.seen).toHaveLength(1));
+    expect(app.seen[0]).toEqual({ isLogin: false });
+  });
+
   it('stays logged out when the host holds no login', async () => {
     const app = await startApp();
     await vi.waitFor(() => expect(app.seen).toHaveLength(1));
@@ -95,6 +105,15 @@ describe('login changes reported by the host', () => {
     expect(app.calls('JPushModule', 'setAlias')[0].args[0]).toEqual({ sequence: 42, alias: '42' });
     expect(app.calls('LoginModule', 'logout')).toEqual([]);
     expect((await app.storedLogin()).user?.userId).toBe('42');
+  });
+
+  it('takes a logged-in report without a token as a logged-out one', async () => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+    app.host.changeLogin({ isLogin: true, user: { userId: '7' } });
+    await vi.waitFor(() => expect(app.WithLogin.getShareState()).toEqual({ isLogin: false }));
+    expect(app.calls('LoginModule', 'logout')).toHaveLength(1);
+    expect(app.calls('JPushModule', 'setAlias')).toEqual([]);
   });
 
   it('unbinds push and logs the host out for a logged-out report before mirroring it', async () => {
@@ -153,6 +172,33 @@ describe('login and logout of the login context', () => {
     const order = app.journal.entries().map((entry) => `${entry.module}.${entry.method}`);
     expect(order.indexOf('WemNetworkModule.post')).toBeLessThan(order.indexOf('LoginModule.logout'));
     expect((await app.storedLogin()).isLogin).toBe(false);
+  });
+
+  it.each([null, {}, 'ok', { user: { userId: '1' } }, { user: {}, authInfo: { token: 't' } }])(
+    'refuses the answer %j before clearing, storing or mirroring anything',
+    async (answer) => {
+      const app = await startApp();
+      await app.drafts.addData({ curKey: '1700000000000' });
+      await expect(app.login(answer as never)).rejects.toThrow();
+      expect(app.calls('LoginModule', 'login')).toEqual([]);
+      expect(app.WithLogin.getShareState()).toEqual({ isLogin: false });
+      expect(await app.drafts.getAllData()).toHaveLength(1);
+      expect(app.calls('JPushModule', 'setAlias')).toEqual([]);
+    },
+  );
+
+  it('has the bridge call the host at once on logout, and no failure of the host reaches the caller', async () => {
+    const app = await startApp();
+    const { NativeModules } = app.toolkit;
+    const { loginBridge } = await import('./loginBridge');
+    loginBridge.logout();
+    expect(app.calls('LoginModule', 'logout')).toHaveLength(1);
+    NativeModules.LoginModule.logout = () => {
+      throw new Error('host gone');
+    };
+    expect(() => loginBridge.logout()).not.toThrow();
+    NativeModules.LoginModule.logout = () => Promise.reject(new Error('host gone'));
+    expect(() => loginBridge.logout()).not.toThrow();
   });
 
   it('keeps the old record and binds nothing when the host fails to store the login', async () => {

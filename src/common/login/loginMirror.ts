@@ -1,15 +1,23 @@
 import { loginJpush, logoutJpush, unbindPush } from '@/common/jpush/binding';
+import { loginAnswerOf } from './loginAnswer';
 import { loginBridge } from './loginBridge';
 import { WithLogin } from './loginStore';
 import { loggedOutRecord, userIdOf, type LoginRecord } from './types';
 
+/** The host's record as it is mirrored: a login only when it names the user's id and carries the token. */
+function mirroredRecord(reported: unknown): LoginRecord {
+  const answer = loginAnswerOf(reported);
+  return answer && answer.isLogin === true ? { ...answer, isLogin: true } : loggedOutRecord();
+}
+
 /**
- * A login change reported by the host. A logged-out report unbinds push before it is mirrored; a logged-in report
- * is mirrored and binds push, after unbinding the previous user's push when the user changed. The host's stored
- * login is left alone for a logged-in report: it is the login just reported.
+ * A login change reported by the host. A logged-out report (or a login without the user's id or the token) unbinds
+ * push before it is mirrored; a logged-in report is mirrored and binds push, after unbinding the previous user's
+ * push when the user changed. The host's stored login is left alone for a logged-in report: it is the login just
+ * reported.
  */
-export function mirrorHostLogin(reported: LoginRecord | null | undefined): void {
-  const record = reported ?? loggedOutRecord();
+export function mirrorHostLogin(reported: unknown): void {
+  const record = mirroredRecord(reported);
   if (!record.isLogin) {
     logoutJpush(() => WithLogin.setShareState(record));
     return;
@@ -23,6 +31,6 @@ export function mirrorHostLogin(reported: LoginRecord | null | undefined): void 
 // Once per start: follow the host's login changes, then take the stored login.
 loginBridge.onChangeLogin(mirrorHostLogin);
 loginBridge.getLogin().then(
-  (record) => WithLogin.setShareState(record ?? loggedOutRecord()),
+  (record) => WithLogin.setShareState(mirroredRecord(record)),
   () => undefined,
 );

@@ -8,7 +8,7 @@ import {
   type CustomerServiceQuery,
 } from './customerServiceStore';
 
-const chat = (customerId: string | number, customerName = `客服${customerId}`): CustomerServiceInfo => ({
+const chat = (customerId: string, customerName = `客服${customerId}`): CustomerServiceInfo => ({
   customerId,
   customerUrl: `https://chat.example/${customerId}`,
   customerName,
@@ -35,10 +35,20 @@ describe('customerServiceStore', () => {
       [chat('1', '新名字'), chat('2')],
     ],
     [
-      'tells a number id from the text of its digits',
+      'takes a number id as the text of its digits',
       [chat('1')],
-      () => store.insertOrRelpaceData(chat(1)),
-      [chat('1'), chat(1)],
+      () => store.insertOrRelpaceData({ ...chat('1', '新名字'), customerId: 1 }),
+      [chat('1', '新名字')],
+    ],
+    [
+      'stores a chat as the schema reads it, and none without an id',
+      [chat('1')],
+      async () => {
+        await store.insertOrRelpaceData({ customerId: '2', customerName: { text: '客服' }, customerUrl: null });
+        await store.insertOrRelpaceData({ customerName: '无编号' });
+        await store.insertOrRelpaceData(null);
+      },
+      [chat('1'), { customerId: '2', customerName: '', customerUrl: '', customerHeadImage: '' }],
     ],
     ['starts a list of one when nothing is stored', null, () => store.insertOrRelpaceData(chat('1')), [chat('1')]],
     ['removes a chat by its id', [chat('1'), chat('2')], () => store.removeData('1'), [chat('2')]],
@@ -51,12 +61,20 @@ describe('customerServiceStore', () => {
     expect(await stored()).toEqual(after);
   });
 
-  it('reads the list and one chat by its exact id', async () => {
+  it('reads the list and one chat by its id, a number id as its digits', async () => {
     expect(await store.queryAllData()).toBeUndefined();
-    await seed([chat('1'), chat(2)]);
-    expect(await store.queryAllData()).toEqual([chat('1'), chat(2)]);
-    expect(await store.queryData(2)).toEqual(chat(2));
-    expect(await store.queryData('2')).toBeUndefined();
+    await seed([chat('1'), { ...chat('2'), customerId: 2 }]);
+    expect(await store.queryAllData()).toEqual([chat('1'), chat('2')]);
+    expect(await store.queryData(2)).toEqual(chat('2'));
+    expect(await store.queryData('2')).toEqual(chat('2'));
+  });
+
+  it('reads only the sound chats of a damaged list, every field with its type', async () => {
+    await seed([null, 'text', { customerId: '3', customerName: null }, { customerName: '无编号' }, chat('4')]);
+    expect(await store.queryAllData()).toEqual([
+      { customerId: '3', customerName: '', customerUrl: '', customerHeadImage: '' },
+      chat('4'),
+    ]);
   });
 
   it('keeps every chat when several arrive together', async () => {
@@ -77,8 +95,8 @@ describe('customerServiceStore', () => {
     expect(await store.queryAllData()).toEqual(answers);
   });
 
-  it('hands an empty answer on without caching it', async () => {
-    answerChat(() => data(null));
+  it.each([null, 'ok', [1], { customerName: '无编号' }])('hands %j on as null without caching it', async (answer) => {
+    answerChat(() => data(answer));
     await expect(store.queryChatInfo(query)).resolves.toBeNull();
     expect(await store.queryAllData()).toBeUndefined();
   });

@@ -1,18 +1,20 @@
+import type { z } from 'zod';
 import { nutritionApi } from '@/common/api';
-import { isRecord } from '@/common/isRecord';
 import { quietly } from '@/common/quietly';
+import { id, record, text } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const CUSTOMER_SERVICE_STORAGE_KEY = 'CUSTOMER_SERVICE_STORAGE_KEY';
 
-/** A customer-service chat as the server gives it. */
-export interface CustomerServiceInfo {
-  customerId: string | number;
+/** A customer-service chat as the server gives it; one without an id cannot be kept, as the id is its key. */
+export const customerServiceInfoSchema = record({
+  customerId: id,
   /** The chat page, opened in the in-app web page. */
-  customerUrl: string;
-  customerName: string;
-  customerHeadImage?: string;
-}
+  customerUrl: text,
+  customerName: text,
+  customerHeadImage: text,
+}).refine((info) => info.customerId !== '');
+export type CustomerServiceInfo = z.output<typeof customerServiceInfoSchema>;
 
 export type CustomerType = 'PLATFORM' | 'MERCHANT';
 export type CustomerPageType =
@@ -27,32 +29,40 @@ export interface CustomerServiceQuery {
 }
 
 const keyOf = (record: CustomerServiceInfo) => record.customerId;
-const chats = createStoredList<CustomerServiceInfo>(CUSTOMER_SERVICE_STORAGE_KEY, keyOf);
+const chats = createStoredList(CUSTOMER_SERVICE_STORAGE_KEY, customerServiceInfoSchema, keyOf);
 
 /** The customer-service chats the user opened, kept as one list in the key-value storage. */
 export const customerServiceStore = {
-  /** Asks the server for the chat of the query and caches a record answer; an empty answer is handed on as it is. */
-  async queryChatInfo(query: CustomerServiceQuery): Promise<CustomerServiceInfo | null | undefined> {
-    const answer = await nutritionApi.customers.info<CustomerServiceInfo | null | undefined>(query);
-    if (isRecord(answer)) void customerServiceStore.insertOrRelpaceData(answer as CustomerServiceInfo);
-    return answer;
+  /** Asks the server for the chat of the query and caches a chat answer; any other answer is handed on as null. */
+  async queryChatInfo(query: CustomerServiceQuery): Promise<CustomerServiceInfo | null> {
+    const answer = customerServiceInfoSchema.safeParse(await nutritionApi.customers.info(query));
+    if (!answer.success) return null;
+    void customerServiceStore.insertOrRelpaceData(answer.data);
+    return answer.data;
   },
 
   queryAllData(): Promise<CustomerServiceInfo[] | undefined> {
     return chats.read();
   },
 
-  queryData(customerId: CustomerServiceInfo['customerId']): Promise<CustomerServiceInfo | undefined> {
-    return chats.find(customerId);
+  /** The chat of the id, a number id and the text of its digits alike. */
+  queryData(customerId: string | number): Promise<CustomerServiceInfo | undefined> {
+    return chats.find(String(customerId));
   },
 
-  /** Replaces the record of the same `customerId` in its place, or appends it. */
-  insertOrRelpaceData(record: CustomerServiceInfo): Promise<void> {
+  /**
+   * Replaces the record of the same `customerId` in its place, or appends it. The record comes from a route or a
+   * server answer: it is stored as the schema reads it, and one without an id is not stored.
+   */
+  insertOrRelpaceData(info: unknown): Promise<void> {
+    const parsed = customerServiceInfoSchema.safeParse(info);
+    if (!parsed.success) return Promise.resolve();
+    const chat = parsed.data;
     return quietly(
       chats.change((list) => {
-        if (!list) return [record];
-        const known = list.some((item) => keyOf(item) === record.customerId);
-        return known ? replaceFirst(list, keyOf, record.customerId, record) : [...list, record];
+        if (!list) return [chat];
+        const known = list.some((item) => keyOf(item) === chat.customerId);
+        return known ? replaceFirst(list, keyOf, chat.customerId, chat) : [...list, chat];
       }),
     );
   },
@@ -61,7 +71,7 @@ export const customerServiceStore = {
     return quietly(chats.remove());
   },
 
-  removeData(customerId: CustomerServiceInfo['customerId']): Promise<void> {
-    return quietly(chats.change((list) => (list ? removeFirst(list, keyOf, customerId) : null)));
+  removeData(customerId: string | number): Promise<void> {
+    return quietly(chats.change((list) => (list ? removeFirst(list, keyOf, String(customerId)) : null)));
   },
 };

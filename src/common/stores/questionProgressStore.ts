@@ -1,4 +1,5 @@
 import { quietly } from '@/common/quietly';
+import { id, record } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
@@ -9,8 +10,11 @@ export interface QuestionDraft {
   curKey: string;
 }
 
+// A draft without its key can be neither found nor removed; the questionnaire's own fields pass through.
+const questionDraftSchema = record({ curKey: id }).refine((draft) => draft.curKey !== '');
+
 const keyOf = (draft: QuestionDraft) => draft.curKey;
-const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, keyOf);
+const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, questionDraftSchema, keyOf);
 
 /** The questionnaire drafts, kept as one list in the key-value storage. */
 export const questionProgressStore = {

@@ -1,4 +1,6 @@
+import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
+import { list } from '@/common/schema';
 import { keyQueue } from './keyQueue';
 
 /** The change of a stored list: the new list, or `null` to remove the key. */
@@ -9,9 +11,12 @@ export type ListChange<T> = (list: T[] | undefined) => T[] | null;
  * ones before it, so changes that arrive together all persist.
  */
 export interface StoredList<T> {
-  /** The stored list; `undefined` when nothing, or something other than a list, is stored. Fails on unparsable text. */
+  /**
+   * The sound records of the stored list (the others are left out); `undefined` when nothing, or something other
+   * than a list, is stored. Fails on unparsable text.
+   */
   read(): Promise<T[] | undefined>;
-  /** The first record whose key equals `key` exactly, value and type. */
+  /** The first record whose key equals `key` exactly. */
   find(key: unknown): Promise<T | undefined>;
   /** Reads, changes and writes the list; on unparsable text nothing is written and the change fails. */
   change(apply: ListChange<T>): Promise<void>;
@@ -19,12 +24,17 @@ export interface StoredList<T> {
   remove(): Promise<void>;
 }
 
-export function createStoredList<T>(storageKey: string, keyOf: (record: T) => unknown): StoredList<T> {
+export function createStoredList<T>(
+  storageKey: string,
+  item: z.ZodType<T>,
+  keyOf: (record: T) => unknown,
+): StoredList<T> {
+  const records = list(item);
   const readNow = async (): Promise<T[] | undefined> => {
     const text = await AsyncStorage.getItem(storageKey);
     if (text === null || text === undefined || text === '') return undefined;
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : undefined;
+    return Array.isArray(value) ? records.parse(value) : undefined;
   };
   const writeNow = (list: T[]) => AsyncStorage.setItem(storageKey, JSON.stringify(list));
   const inLine = <R>(task: () => Promise<R>) => keyQueue.run(storageKey, task);

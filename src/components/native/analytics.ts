@@ -16,9 +16,19 @@ const growingIO = hostModule<GrowingIOLocalModule>('GrowingIOLocal');
 // The share and login events named by their records pass as plain text; the screens' own names complete in editors.
 type EventName = AnalyticsEventName | (string & Record<never, never>);
 
+/** Tracking never breaks a feature: a missing module, a throw or a failed answer of the host is dropped. */
+function send(call: () => unknown): void {
+  try {
+    const answer = call();
+    if (answer instanceof Promise) answer.catch(() => undefined);
+  } catch {
+    // Nothing waits for analytics.
+  }
+}
+
 export const analytics = {
   track(eventName: EventName, properties: AnalyticsProperties = {}): void {
-    growingIO.track(eventName, properties);
+    send(() => growingIO.track(eventName, properties));
   },
   /** Starts a timed track; the analytics service measures it until its end under the same name. */
   trackTimerStart(eventName: EventName): void {
@@ -28,6 +38,6 @@ export const analytics = {
     growingIO.trackTimerEnd(eventName, properties);
   },
   setUserId(userId: string): void {
-    growingIO.setUserId(userId);
+    send(() => growingIO.setUserId(userId));
   },
 };

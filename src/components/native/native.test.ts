@@ -303,6 +303,26 @@ describe('analytics', () => {
       { method: 'setUserId', args: ['900719925474099312'] },
     ]);
   });
+  it('never breaks the caller when the host has no analytics module or its call throws', async () => {
+    const { analytics } = await import('./analytics');
+    const installed = NativeModules.GrowingIOLocal;
+    try {
+      delete NativeModules.GrowingIOLocal;
+      expect(() => analytics.track('goods_view', { goods_id: '1' })).not.toThrow();
+      expect(() => analytics.setUserId('1')).not.toThrow();
+      NativeModules.GrowingIOLocal = {
+        track: () => {
+          throw new Error('analytics down');
+        },
+        setUserId: () => Promise.reject(new Error('analytics down')),
+      };
+      expect(() => analytics.track('goods_view')).not.toThrow();
+      expect(() => analytics.setUserId('1')).not.toThrow();
+      await Promise.resolve();
+    } finally {
+      NativeModules.GrowingIOLocal = installed;
+    }
+  });
 });
 
 describe('kit records', () => {

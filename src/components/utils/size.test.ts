@@ -125,10 +125,21 @@ describe('font scale', () => {
     expect(size.transformFontSize(30)).toBe(15 * expected);
   });
 
-  it('setUserFontSizeScale never goes below 0 and stores the text', async () => {
+  it.each([Number.NaN, -1, 0, Infinity])(
+    'setUserFontSizeScale refuses %s, which is no positive number',
+    async (scale) => {
+      const size = await loadAt(375);
+      size.setUserFontSizeScale(1.2);
+      size.setUserFontSizeScale(scale);
+      expect(size.fontSizeScale).toBe(1.2);
+      expect(size.transformFontSize(30)).toBe(18);
+      await Promise.resolve();
+      expect(stored.get(size.USER_FONTSIZE_SCALE_KEY)).toBe('1.2');
+    },
+  );
+
+  it('setUserFontSizeScale sets and stores the text of the scale', async () => {
     const size = await loadAt(375);
-    size.setUserFontSizeScale(-1);
-    expect(size.fontSizeScale).toBe(0);
     size.setUserFontSizeScale(1.3);
     expect(size.fontSizeScale).toBe(1.3);
     await Promise.resolve();

@@ -68,14 +68,21 @@ function parseScale(stored: string | null | undefined): number {
   return Number.isFinite(scale) ? scale : 1;
 }
 
+const isUsableScale = (scale: unknown): scale is number =>
+  typeof scale === 'number' && Number.isFinite(scale) && scale > 0;
+
 /** Takes the stored font scale; until it completes the scale is 1. */
 export async function setupFont(): Promise<void> {
   fontSizeScale = parseScale(await AsyncStorage.getItem(USER_FONTSIZE_SCALE_KEY));
 }
 
-/** Sets the font scale (never below 0) and stores it; a failed write leaves the new scale for this run. */
+/**
+ * Sets the font scale and stores it; a failed write leaves the new scale for this run. What is not a positive
+ * number (NaN, 0, a negative) is refused, so scaled text never becomes NaN or vanishes.
+ */
 export function setUserFontSizeScale(scale: number): void {
-  fontSizeScale = Math.max(scale, 0);
+  if (!isUsableScale(scale)) return;
+  fontSizeScale = scale;
   AsyncStorage.setItem(USER_FONTSIZE_SCALE_KEY, String(fontSizeScale)).catch(() => {});
 }
 

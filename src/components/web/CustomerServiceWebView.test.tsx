@@ -7,6 +7,7 @@ const chat = (customerId: string, customerName: string) => ({
   customerId,
   customerName,
   customerUrl: `${appConfig.customerServiceUrlPrefix}chat?id=${encodeURIComponent(customerId)}`,
+  customerHeadImage: '',
 });
 
 describe('CustomerServiceWebView', () => {

@@ -1,23 +1,26 @@
 import { useRef } from 'react';
 import { useScreenVisibility } from '@platform/navigation';
-import { customerServiceStore, type CustomerServiceInfo } from '@/common/stores/customerServiceStore';
+import { customerServiceInfoSchema, customerServiceStore } from '@/common/stores/customerServiceStore';
 import { WebPage } from './WebPage';
 
 export interface CustomerServiceWebViewProps {
   componentId: string;
-  serviceInfo?: CustomerServiceInfo;
+  /** A customer-service record, as the opening screen or a link gives it. */
+  serviceInfo?: unknown;
   headerTitle?: string;
 }
 
 /** `CustomerServiceWebView`: a customer-service chat page, recorded in the customer-service cache when first shown. */
 export function CustomerServiceWebView({ componentId, serviceInfo, headerTitle }: CustomerServiceWebViewProps) {
   const recorded = useRef(false);
+  const info = customerServiceInfoSchema.safeParse(serviceInfo);
   useScreenVisibility(componentId, {
     onShow: () => {
-      if (recorded.current || !serviceInfo) return;
+      if (recorded.current || !info.success) return;
       recorded.current = true;
-      void customerServiceStore.insertOrRelpaceData(serviceInfo);
+      void customerServiceStore.insertOrRelpaceData(info.data);
     },
   });
-  return <WebPage componentId={componentId} uri={serviceInfo?.customerUrl} title={headerTitle ?? ''} />;
+  const uri = info.success && info.data.customerUrl !== '' ? info.data.customerUrl : undefined;
+  return <WebPage componentId={componentId} uri={uri} title={typeof headerTitle === 'string' ? headerTitle : ''} />;
 }

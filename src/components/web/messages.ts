@@ -1,14 +1,17 @@
-import { isRecord } from '@/common/isRecord';
+import { z } from 'zod';
 
 /** A JSON record: the only kind of page message the app reads. */
 export type PageRecord = Record<string, unknown>;
+
+// A page message is any JSON record; each handler reads the fields it needs by their type.
+const pageRecordSchema = z.looseObject({});
 
 /** The record a page posted as JSON text; undefined for text that is not JSON, or JSON that is not a record. */
 export function parsePageRecord(text: unknown): PageRecord | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
+    const parsed = pageRecordSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : undefined;
   } catch {
     return undefined;
   }

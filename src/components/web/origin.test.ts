@@ -48,4 +48,9 @@ describe('trusted page origin', () => {
     expect(isTrustedPage(webOrigin(appConfig.webBaseUrl))).toBe(true);
     expect(isTrustedPage(undefined)).toBe(false);
   });
+
+  it('trusts no page of the app’s own origin, where the gateway serves uploaded files', () => {
+    expect(webOrigin(appConfig.webBaseUrl)).not.toBe(webOrigin(appConfig.httpBaseUrl));
+    expect(isTrustedPage(`${appConfig.httpBaseUrl}/files/page.html`)).toBe(false);
+  });
 });

@@ -28,8 +28,9 @@ describe('in-app web page messages', () => {
 
   it.each([
     ['a page of another site', 'https://evil.example/?u=' + encodeURIComponent(sitePage)],
-    ['a lookalike host', sitePage.replace('127.0.0.1', '127.0.0.1.evil.example')],
+    ['a lookalike host', sitePage.replace('localhost', 'localhost.evil.example')],
     ['a lookalike of the customer-service host', chatPage.replace('.example/', '.example.evil.example/')],
+    ['an uploaded file of the gateway', `${appConfig.httpBaseUrl}/files/page.html`],
   ])('answers %s as a name without a handler and never reads the login', async (_case, sender) => {
     journal.clear();
     const message = { invokeName: 'httpHeader', invokeId: 'h2' };

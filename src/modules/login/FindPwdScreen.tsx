@@ -37,7 +37,7 @@ export function FindPwdScreen({
 
   const bindPhone = async (phone: string, code: string) => {
     if (thirdBindingData === undefined || platform === undefined) return;
-    const { loginVO } = await bindThirdLoginPhone(thirdBindingData, platform, phone, code);
+    const loginVO = await bindThirdLoginPhone(String(thirdBindingData), platform, phone, code);
     if (!open.current) return;
     await finishLogin(loginVO, { track: { phone, events: ['register_success', 'login_success'] } });
   };

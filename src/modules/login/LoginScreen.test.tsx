@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage, NativeModules } from '@platform/toolkit';
 import { BLANK_HOME, gateway, renderRoute, screensLoaded } from '@platform/testing';
+import { WithLogin } from '@/common/login';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
@@ -186,6 +187,31 @@ describe('password login', () => {
     expect(everything).not.toContain('abc123');
     expect(everything).not.toContain(digest);
     expect(app.tracked()).toEqual(['login_success']);
+  });
+
+  it.each([
+    ['no record', null],
+    ['an empty record', {}],
+    ['a text', 'ok'],
+    ['a user but no login token', { user: { userId: 10086001, userPhone: DEMO_PHONE } }],
+    ['a token but no user id', { user: { userPhone: DEMO_PHONE }, authInfo: { token: 'tk' } }],
+    ['an empty token', { user: { userId: 10086001 }, authInfo: { token: '' } }],
+  ])('stores and mirrors nothing for an answer with %s, and stays open', async (_case, data) => {
+    gateway.use(http.post('*/loginByPassword', () => HttpResponse.json({ code: 200, msg: 'success', data })));
+    // The mirror is app-wide; an earlier test may have logged in.
+    WithLogin.setShareState({ isLogin: false });
+    const app = await openLogin({ loginType: 'pwd' });
+    await app.user.type(screen.getByPlaceholderText('请输入手机号'), DEMO_PHONE);
+    await app.user.type(screen.getByPlaceholderText('请输入登录密码'), 'abc123');
+    await app.user.click(submitButton());
+
+    expect(await screen.findByText('登录失败，请重试')).toBeInTheDocument();
+    expect(screen.queryByText('登录成功')).toBeNull();
+    expect(app.modalOpen()).toBe(true);
+    expect(app.calls('LoginModule', 'login')).toEqual([]);
+    expect(await NativeModules.LoginModule.getLogin()).toEqual({ isLogin: false });
+    expect(WithLogin.getShareState()).toEqual({ isLogin: false });
+    expect(app.tracked()).toEqual([]);
   });
 
   it('starts with the remembered phone, and the clear glyph forgets it', async () => {

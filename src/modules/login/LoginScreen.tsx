@@ -13,6 +13,7 @@ import { ThirdLoginBar } from './components/ThirdLoginBar';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
 import { rememberLoginPhone } from './loginPhone';
+import { loginAnswerOf } from '@/common/login/loginAnswer';
 import { useFinishLogin, type LoginEvent } from './useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
 
@@ -46,7 +47,8 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
     try {
       const answer = await loginByCode(phone, code);
       if (!open.current) return;
-      const events: LoginEvent[] = answer.withRegister ? ['register_success', 'login_success'] : ['login_success'];
+      const registered = loginAnswerOf(answer)?.withRegister === true;
+      const events: LoginEvent[] = registered ? ['register_success', 'login_success'] : ['login_success'];
       const done = await finishLogin(answer, { successToast: true, track: { phone, events } });
       if (!done) loggingIn.current = false;
     } catch (error) {

@@ -1,18 +1,15 @@
+import type { z } from 'zod';
 import { platformSupportApi, platformUserApi } from '@/common/api';
-import type { Id, LoginResponse } from '@/common/login';
+import { flag, id, record } from '@/common/schema';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { ThirdLoginType } from './formTypes';
 
-/** The answer of the WeChat and QQ sign-in check: bound accounts come with their login record. */
-export interface ThirdLoginCheck {
-  checkFlag: boolean;
-  loginVO?: LoginResponse | null;
-  thirdId: Id;
-}
+// Login records (`loginVO` and the login answers) are handed on as they came: the login checks them before it
+// stores anything.
 
-export interface ThirdBindingAnswer {
-  loginVO: LoginResponse;
-}
+/** The answer of the WeChat and QQ sign-in check: bound accounts come with their login record. */
+const thirdLoginCheckSchema = record({ checkFlag: flag, thirdId: id });
+export type ThirdLoginCheck = z.output<typeof thirdLoginCheckSchema>;
 
 const VERIFY_TYPE_SMS = '0';
 
@@ -34,20 +31,20 @@ export async function checkVerifyCode(serviceCode: number, phone: string, code: 
 }
 
 /** Logs in with a code; the account is created when the phone has none. */
-export function loginByCode(phone: string, code: string): Promise<LoginResponse> {
-  return platformUserApi.userAccounts.registerOrLoginByPhone<LoginResponse>({
+export function loginByCode(phone: string, code: string): Promise<unknown> {
+  return platformUserApi.userAccounts.registerOrLoginByPhone({
     userPhone: phone,
     veriCode: code,
     verifyServiceCode: 4,
   });
 }
 
-export function loginByPassword(phone: string, password: string): Promise<LoginResponse> {
-  return platformUserApi.userAccounts.loginByPassword<LoginResponse>({ phone, password: encodeWithMd5(password) });
+export function loginByPassword(phone: string, password: string): Promise<unknown> {
+  return platformUserApi.userAccounts.loginByPassword({ phone, password: encodeWithMd5(password) });
 }
 
-export function registerByPhone(phone: string, code: string, password: string): Promise<LoginResponse> {
-  return platformUserApi.userAccounts.registerByPhone<LoginResponse>({
+export function registerByPhone(phone: string, code: string, password: string): Promise<unknown> {
+  return platformUserApi.userAccounts.registerByPhone({
     userPhone: phone,
     veriCode: code,
     userPwd: encodeWithMd5(password),
@@ -65,22 +62,26 @@ export async function resetPassword(phone: string, code: string, password: strin
   return answer === true;
 }
 
-export function checkThirdLogin(platform: ThirdLoginType, code: string): Promise<ThirdLoginCheck> {
-  return platform === ThirdLoginType.weChat
-    ? platformUserApi.userThirdLogins.checkLoginWx<ThirdLoginCheck>({ code })
-    : platformUserApi.userThirdLogins.checkLoginQq<ThirdLoginCheck>({ accessToken: code });
+export async function checkThirdLogin(platform: ThirdLoginType, code: string): Promise<ThirdLoginCheck> {
+  const answer =
+    platform === ThirdLoginType.weChat
+      ? await platformUserApi.userThirdLogins.checkLoginWx({ code })
+      : await platformUserApi.userThirdLogins.checkLoginQq({ accessToken: code });
+  return thirdLoginCheckSchema.parse(answer);
 }
 
-export function bindThirdLoginPhone(
-  thirdId: Id,
+/** Binds the external account to the phone; completes with the login record of the answer (`loginVO`). */
+export async function bindThirdLoginPhone(
+  thirdId: string,
   loginType: ThirdLoginType,
   phone: string,
   code: string,
-): Promise<ThirdBindingAnswer> {
-  return platformUserApi.userThirdLogins.registerBindingPhone<ThirdBindingAnswer>({
+): Promise<unknown> {
+  const answer = await platformUserApi.userThirdLogins.registerBindingPhone({
     thirdId,
     userPhone: phone,
     veriCode: code,
     loginType,
   });
+  return record({}).parse(answer).loginVO;
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext, type LoginRecord, type LoginResponse } from '@/common/login';
+import { useLoginContext, type LoginRecord } from '@/common/login';
+import { loginAnswerOf } from '@/common/login/loginAnswer';
 import { userIdOf } from '@/common/login/types';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -17,7 +18,8 @@ export const LOGIN_STORE_FAILED = '登录失败，请重试';
 
 /**
  * Ends every kind of login: the record is stored by the host first, and only then does the screen report success,
- * tell analytics and close the login modal. A record the host could not store leaves the user where they are.
+ * tell analytics and close the login modal. An answer that is no login record (no user id or no token), or one the
+ * host could not store, leaves the user where they are.
  */
 export function useFinishLogin() {
   const { login } = useLoginContext();
@@ -25,10 +27,12 @@ export function useFinishLogin() {
   const toast = useToast();
 
   return useCallback(
-    async (answer: LoginResponse, { successToast = false, track }: FinishLoginOptions = {}): Promise<boolean> => {
+    async (answer: unknown, { successToast = false, track }: FinishLoginOptions = {}): Promise<boolean> => {
+      const response = loginAnswerOf(answer);
       let stored: LoginRecord;
       try {
-        stored = await login(answer);
+        if (!response) throw new TypeError('not a login record');
+        stored = await login(response);
       } catch {
         toast.fail(LOGIN_STORE_FAILED);
         return false;

@@ -2,9 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
 import { gateway, openLocalList, openOverHome } from '@platform/testing';
-import type { PushMessage } from '@/common/jpush';
 
-const behaviour = (messageId: string, resourceType: string, fields: Record<string, unknown> = {}): PushMessage => ({
+const behaviour = (
+  messageId: string,
+  resourceType: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   messageId,
   messageType: 'behavior',
   resourceType,
@@ -17,7 +20,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-const openList = (messages: PushMessage[]) => openLocalList('AppCommentMsg', messages);
+const openList = (messages: Record<string, unknown>[]) => openLocalList('AppCommentMsg', messages);
 
 describe('AppCommentMsg', () => {
   it('lists only behaviour messages newest first, with the first block’s text or the plain content', async () => {

@@ -2,9 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage, DeviceEventEmitter, NativeModules } from '@platform/toolkit';
 import { deliverPush, emitHostEvent, gateway, localMessages, makePushMessage, openOverHome } from '@platform/testing';
-import type { PushMessage } from '@/common/jpush';
 
-const message = (messageType: string, fields: Partial<PushMessage> = {}): PushMessage => ({
+const message = (messageType: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   messageId: `${messageType}-${Math.random()}`,
   messageType,
   resourceType: 'x',
@@ -20,7 +19,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function openCenter(messages: PushMessage[], { kefu, chats }: { kefu?: object; chats?: object[] } = {}) {
+async function openCenter(
+  messages: Record<string, unknown>[],
+  { kefu, chats }: { kefu?: object; chats?: object[] } = {},
+) {
   const view = await openOverHome(
     'AppNoticeCenter',
     {},
@@ -131,5 +133,33 @@ describe('AppNoticeCenter', () => {
   it('shows only the three rows when no customer-service chat is cached', async () => {
     const view = await openCenter([]);
     await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a chat without a text name', [{ customerId: 1, customerUrl: 'https://kefu.example.com/c/1' }]],
+    ['a chat whose name is null', [{ customerId: 2, customerName: null }]],
+    ['a chat whose name is a record', [{ customerId: 3, customerName: { text: '客服' } }]],
+    ['a null and a text in the list', [null, '客服', { customerId: 4, customerName: '商家客服' }]],
+  ])('opens with %s cached, and shows the sound chats', async (_case, chats) => {
+    const view = await openCenter([message('system')], { chats: chats as object[] });
+    expect(await screen.findByText('system标题')).toBeInTheDocument();
+    expect(view.centre().getByText('系统通知')).toBeInTheDocument();
+    if (chats.length === 3) expect(view.centre().getByText('商家客服')).toBeInTheDocument();
+  });
+
+  it('shows a customer-service summary of the wrong types as nothing, and still opens', async () => {
+    const view = await openCenter([], { kefu: { time: { at: 1 }, content: { text: '您好' }, unread: '3' } });
+    await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
+    expect(view.badge('客服互动')).toBe('');
+  });
+
+  it('shows an object title and a numeric date of a stored message as nothing, and still opens', async () => {
+    const view = await openCenter([
+      message('system', { messageDate: 1714540000000, resourceParsed: { title: { text: '标题' } } }),
+      message('behavior', { messageDate: { at: 1 }, resourceParsed: { title: ['赞'] } }),
+    ]);
+    await waitFor(() => expect(view.badge('系统通知')).toBe('1'));
+    expect(view.badge('评论、回复和点赞')).toBe('1');
+    expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3);
   });
 });

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import images from '@/assets/images';
-import { platformImApi } from '@/common/api';
 import {
   checkHasUnRead,
+  getKefuMessage,
   isWebAddress,
-  JPushNotice,
   KEY_MSG,
   loadMsg,
   NOTICE_WITH_MSG,
@@ -20,6 +19,7 @@ import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { centerCounts, type CenterCounts, type CenterRowState, type TileFamily } from './centerCounts';
 import { CenterRow } from './CenterRow';
+import { getKefuSessionId } from './noticeApi';
 import { CountBadge } from './parts/CountBadge';
 import { useContentTop } from './parts/useContentTop';
 
@@ -64,8 +64,8 @@ export function AppNoticeCenter() {
       (messages) => open.current && setCounts(centerCounts(messages)),
       () => undefined,
     );
-    JPushNotice.getKefuMessage().then(
-      (message) => open.current && setKefu(kefuRow(message ?? {})),
+    getKefuMessage().then(
+      (message) => open.current && setKefu(kefuRow(message)),
       () => undefined,
     );
   }, []);
@@ -93,8 +93,8 @@ export function AppNoticeCenter() {
   });
 
   const openKefu = () => {
-    platformImApi.customer.getNimBindCustomer<string>().then(
-      (sessionId) => push('PlatformCustomerService', { sessionId, chatType: 0 }),
+    getKefuSessionId().then(
+      (sessionId) => sessionId && push('PlatformCustomerService', { sessionId, chatType: 0 }),
       () => undefined,
     );
   };

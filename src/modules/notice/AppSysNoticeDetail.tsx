@@ -1,29 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
-import { nutritionApi } from '@/common/api';
-import type { Id } from '@/common/login/types';
 import { useDarkMode } from '@/components/DarkMode';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/kit';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { warpThumb } from '@/components/utils/thumb';
-import { noticeDetail, type NoticeDetail, type SysNoticeRecord } from './noticeBlocks';
+import { noticeDetail, type NoticeDetail } from './noticeBlocks';
+import { getSysNotice, sysNoticeDetailPropsSchema } from './noticeApi';
 import { useContentTop } from './parts/useContentTop';
 
 export interface AppSysNoticeDetailProps {
-  kid: Id;
+  /** The notice's id, from a link or a push: text or a number. */
+  kid?: unknown;
 }
 
 /** One system notice: title, publication time and its blocks of pictures and text. */
-export function AppSysNoticeDetail({ kid }: AppSysNoticeDetailProps) {
+export function AppSysNoticeDetail(props: AppSysNoticeDetailProps) {
+  const { kid } = sysNoticeDetailPropsSchema.parse(props);
   const { transformColor } = useDarkMode();
   const top = useContentTop();
   const [notice, setNotice] = useState<NoticeDetail>();
 
   useEffect(() => {
     let open = true;
-    nutritionApi.sysNotices.get<SysNoticeRecord>({ kid }).then(
+    getSysNotice(kid).then(
       (record) => open && setNotice(noticeDetail(record)),
       () => undefined,
     );

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openLocalList } from '@platform/testing';
-import type { PushMessage } from '@/common/jpush';
+import { gateway, longPress, openLocalList } from '@platform/testing';
 
-const notice = (messageId: string, messageDate: string, fields: Partial<PushMessage> = {}): PushMessage => ({
+const notice = (
+  messageId: string,
+  messageDate: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   messageId,
   messageType: 'system',
   resourceType: 'sysContent',
@@ -25,19 +28,11 @@ beforeEach(() => {
 });
 
 /** Opens the list over a home screen once the string cache holds `messages`. */
-async function openList(messages: PushMessage[]) {
+async function openList(messages: Record<string, unknown>[]) {
   const view = await openLocalList('AppSystemNotice', messages);
   const sent = (path: string) =>
     view.journal.entries('WemNetworkModule').filter((entry) => String(entry.args[0]).endsWith(path));
   return { ...view, sent };
-}
-
-async function longPress(element: HTMLElement) {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  fireEvent.pointerDown(element);
-  act(() => vi.advanceTimersByTime(500));
-  fireEvent.pointerUp(element);
-  vi.useRealTimers();
 }
 
 describe('AppSystemNotice', () => {

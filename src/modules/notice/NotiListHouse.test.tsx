@@ -1,8 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import type { PushMessage } from '@/common/jpush';
 import { openLocalList } from '@platform/testing';
 
-const consultation = (messageId: string, resourceType: string, content = `内容${messageId}`): PushMessage => ({
+const consultation = (
+  messageId: string,
+  resourceType: string,
+  content = `内容${messageId}`,
+): Record<string, unknown> => ({
   messageId,
   messageType: 'consultation',
   resourceType,
@@ -11,7 +14,7 @@ const consultation = (messageId: string, resourceType: string, content = `内容
   resourceParsed: { kid: `k${messageId}`, title: `咨询${messageId}`, content },
 });
 
-const openList = (messages: PushMessage[]) => openLocalList('NotiListHouse', messages);
+const openList = (messages: Record<string, unknown>[]) => openLocalList('NotiListHouse', messages);
 
 describe('NotiListHouse', () => {
   it('lists consultation messages but never service messages, with the block text or the raw content', async () => {

@@ -9,7 +9,8 @@ import { cardStyles, useCardColors } from './parts/cardStyles';
 import { DeleteMark } from './parts/DeleteMark';
 import { DetailFooter } from './parts/DetailFooter';
 import { UnreadDot } from './parts/UnreadDot';
-import type { ServerListFamily, ServerMessage } from './serverLists';
+import type { ServerMessage } from './noticeApi';
+import type { ServerListFamily } from './serverLists';
 
 export interface ServerMessageCardProps {
   item: ServerMessage;
@@ -24,7 +25,7 @@ export function ServerMessageCard({ item, family, onOpen, onDelete }: ServerMess
   const { transformColor } = useDarkMode();
   const colors = useCardColors();
   const [unread, setUnread] = useState(false);
-  const id = String(item.messageId);
+  const id = item.messageId;
 
   useEffect(() => {
     let open = true;

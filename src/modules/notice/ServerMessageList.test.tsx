@@ -74,6 +74,19 @@ describe('server message lists', () => {
     );
   });
 
+  it('skips what is not a message in a page and keeps the rest: null, text, a list, a message without id', async () => {
+    const view = await openList('NotiListShop', [
+      null,
+      entity('1', 'order'),
+      'text',
+      [entity('9', 'order')],
+      { ...entity('', 'order'), messageId: undefined },
+      entity('3', 'refund', { title: { text: '对象' } }),
+    ] as unknown as Entity[]);
+    await screen.findByText('消息1');
+    expect(view.list().getAllByRole('button', { name: /删除/ })).toHaveLength(2);
+  });
+
   it('keeps a message whose resource is not JSON, and goes on paging', async () => {
     const view = await openList('NotiListShop', [
       entity('1', 'order'),
@@ -107,7 +120,7 @@ describe('server message lists', () => {
     ]);
     expect(within(view.card('消息1')).queryByTestId('unread-dot')).toBeNull();
     await waitFor(async () =>
-      expect(await view.stored()).toEqual([
+      expect(await view.stored()).toMatchObject([
         { messageId: '1', messageType: 'transaction', checkDone: true },
         { messageId: '2', messageType: 'transaction', checkDone: true },
       ]),

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { platformSupportApi } from '@/common/api';
 import { markAsRead, resolveInTable, useDeleteMsg } from '@/common/jpush';
 import { Header } from '@/components/Header';
 import { FlowList, Message, type FlowListHandle, type FlowListPage, type FlowListQuery } from '@/components/kit';
 import { QvLoadingWindow } from '@/components/native';
 import { cardStyles, useCardColors } from './parts/cardStyles';
 import { ServerMessageCard } from './ServerMessageCard';
-import type { ListedMessage, ServerListFamily, ServerMessage } from './serverLists';
-import { withParsedResource } from './serverPage';
+import { listMessagePage, type ServerMessage } from './noticeApi';
+import type { ServerListFamily } from './serverLists';
 
 /** The server's copy of the user's push messages of one family, a page at a time. */
 export function ServerMessageList({ family }: { family: ServerListFamily }) {
@@ -35,11 +34,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
   const api = useCallback(
     async (query: FlowListQuery): Promise<FlowListPage<ServerMessage>> => {
       try {
-        const page = await platformSupportApi.pushMessages.listPage<FlowListPage<ListedMessage> | null>({
-          ...query,
-          messageType,
-        });
-        return { ...page, entities: page?.entities?.map(withParsedResource) };
+        return await listMessagePage({ ...query, messageType });
       } finally {
         // The first page has arrived, or the list shows its empty state.
         hideLoading();
@@ -51,7 +46,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
   const open = useCallback(
     (item: ServerMessage, unread: boolean) => {
       const marks = family.markEveryTap || unread;
-      if (marks) markAsRead([String(item.messageId)]).catch(() => undefined);
+      if (marks) markAsRead([item.messageId]).catch(() => undefined);
       const target = resolveInTable(family.targets, item.resourceType, item.msgResource);
       if (target) push(target.route, target.props);
       return marks;
@@ -63,8 +58,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
     async (item: ServerMessage) => {
       if (!(await deleteMsg(item.messageId).catch(() => false))) return;
       const handle = list.current;
-      const id = String(item.messageId);
-      handle?.setData(handle.data.filter((row) => String(row.messageId) !== id));
+      handle?.setData(handle.data.filter((row) => row.messageId !== item.messageId));
     },
     [deleteMsg],
   );
@@ -75,7 +69,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
       <FlowList<ServerMessage>
         ref={list}
         api={api}
-        keyExtractor={(item, index) => String(item.messageId ?? index)}
+        keyExtractor={(item) => item.messageId}
         contentContainerStyle={cardStyles.list}
         LoadingComponent={null}
         ListEmptyComponent={<Message preset="no-message" />}

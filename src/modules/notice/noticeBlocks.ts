@@ -6,25 +6,18 @@ export interface NoticeBlock {
   text?: string;
 }
 
-/** A system notice as the server gives it; `content` is JSON text of its blocks. */
-export interface SysNoticeRecord {
-  kid?: string | number;
-  title?: string;
-  pubTime?: string;
-  content?: string;
-}
+import type { SysNoticeRecord } from './noticeApi';
 
 export interface NoticeDetail {
   title: string;
-  pubTime?: string;
+  pubTime: string;
   blocks: NoticeBlock[];
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The notice to show; nothing when its body is not JSON of a list. */
-export function noticeDetail(record: SysNoticeRecord | null | undefined): NoticeDetail | undefined {
-  if (!record || typeof record.content !== 'string') return undefined;
+export function noticeDetail(record: SysNoticeRecord): NoticeDetail | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(record.content);
@@ -33,5 +26,5 @@ export function noticeDetail(record: SysNoticeRecord | null | undefined): Notice
   }
   if (!Array.isArray(parsed)) return undefined;
   const blocks = parsed.filter(isRecord).map((block) => ({ image: textOf(block.image), text: textOf(block.text) }));
-  return { title: record.title ?? '', pubTime: record.pubTime, blocks };
+  return { title: record.title, pubTime: record.pubTime, blocks };
 }

@@ -1,31 +1,7 @@
 import type { ImageSourcePropType } from '@platform/toolkit';
 import images from '@/assets/images';
-import {
-  lectureRoutes,
-  nutritionPlanRoutes,
-  rowsFor,
-  transactionRoutes,
-  type ParsedResource,
-  type RouteTable,
-} from '@/common/jpush';
-import type { Id } from '@/common/login/types';
-
-/** A push message as the server's list gives it. */
-export interface ListedMessage {
-  messageId: Id;
-  messageType?: string;
-  resourceType?: string;
-  /** JSON text of the object the message is about. */
-  resource?: string;
-  createDate?: string;
-  [field: string]: unknown;
-}
-
-/** A listed message with its resource parsed. */
-export interface ServerMessage extends ListedMessage {
-  /** `resource` parsed; empty when it is not JSON of a record. */
-  msgResource: ParsedResource;
-}
+import { lectureRoutes, nutritionPlanRoutes, rowsFor, transactionRoutes, type RouteTable } from '@/common/jpush';
+import type { ServerMessage } from './noticeApi';
 
 export type CardLayout =
   | { kind: 'avatar'; avatar: ImageSourcePropType; title: string; titleLines?: number }
@@ -41,9 +17,6 @@ export interface ServerListFamily {
   targets: RouteTable;
   layout(item: ServerMessage): CardLayout;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const picture = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const delayMemberReport = { route: 'ReportScreen', take: { reportKid: 'kid' } } as const;
 
@@ -67,11 +40,11 @@ export const planList: ServerListFamily = {
     },
   },
   layout: ({ msgResource }) => {
-    const avatar = picture(msgResource.imageUrls);
+    const avatar = msgResource.imageUrls || undefined;
     return {
       kind: 'avatar',
       avatar: avatar ? { uri: avatar } : images.common.app_logo,
-      title: text(msgResource.title) || '测评结果',
+      title: msgResource.title || '测评结果',
     };
   },
 };
@@ -86,10 +59,10 @@ export const lessonList: ServerListFamily = {
       ? {
           kind: 'avatar',
           avatar: images.notice.zhangdan_xiaoxizhongnxin,
-          title: text(msgResource.title),
+          title: msgResource.title,
           titleLines: 1,
         }
-      : { kind: 'picture', picture: picture(msgResource.imageUrls), title: text(msgResource.title), titleLines: 1 },
+      : { kind: 'picture', picture: msgResource.imageUrls || undefined, title: msgResource.title, titleLines: 1 },
 };
 
 export const shopList: ServerListFamily = {
@@ -99,8 +72,8 @@ export const shopList: ServerListFamily = {
   targets: transactionRoutes,
   layout: ({ msgResource }) => ({
     kind: 'picture',
-    picture: picture(msgResource.imageUrls),
-    title: text(msgResource.title),
+    picture: msgResource.imageUrls || undefined,
+    title: msgResource.title,
   }),
 };
 
@@ -111,7 +84,7 @@ export const teamList: ServerListFamily = {
   targets: { rows: { postDetail: { route: 'CircleDynamicDetails', take: { kid: 'kid' } } } },
   layout: ({ resourceType, msgResource }) => ({
     kind: 'text',
-    title: text(msgResource.title),
+    title: msgResource.title,
     footer: resourceType === 'postDetail',
   }),
 };

@@ -7,7 +7,7 @@ const MINUTES_APART = 5;
  * Which cards of a newest-first list carry a time pill: the first; one whose date and hour differ from the card
  * above; and one whose card above is at least five minutes later within the hour.
  */
-export function timeStampFlags(messages: readonly PushMessage[]): boolean[] {
+export function timeStampFlags(messages: readonly Pick<PushMessage, 'messageDate'>[]): boolean[] {
   const stamps = messages.map((message) => getDateTimeStamp(message.messageDate));
   return stamps.map((stamp, index) => {
     if (index === 0) return true;

@@ -28,10 +28,13 @@ export function useLocalMessages(select: (messages: PushMessage[]) => PushMessag
     onShow: () => {
       if (started.current) return;
       started.current = true;
-      loadMsg(KEY_MSG).then(
-        (list) => open.current && setMessages(latestSelect.current(list)),
-        () => open.current && setMessages([]),
-      );
+      // A list that cannot be read, or a throw while selecting from it, ends in the empty state, never a spinner.
+      loadMsg(KEY_MSG)
+        .then((list) => latestSelect.current(list))
+        .then(
+          (selected) => open.current && setMessages(selected),
+          () => open.current && setMessages([]),
+        );
     },
   });
   return messages;

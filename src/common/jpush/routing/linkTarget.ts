@@ -1,9 +1,9 @@
 import type { RouteTarget } from './routeRow';
 import { linkRoutes } from './routeTables';
 
-/** The link code of a system notice's resource type: the text between its first and second "-". */
-export function linkCodeOf(resourceType: string | undefined): string | undefined {
-  if (!resourceType?.includes('-')) return undefined;
+/** The link code of a system notice's resource type: the text between its first and second "-"; none for no text. */
+export function linkCodeOf(resourceType: unknown): string | undefined {
+  if (typeof resourceType !== 'string' || !resourceType.includes('-')) return undefined;
   return resourceType.split('-')[1];
 }
 

@@ -4,7 +4,7 @@ import { setPlatformOS } from '@platform/toolkit';
 import { WithLogin } from '@/common/login/loginStore';
 import type { LoginRecord } from '@/common/login/types';
 import { gateway, journal } from '@platform/testing';
-import type { ParsedResource, PushMessage } from '../pushMessage';
+import { linkCodeOf } from './linkTarget';
 import { openCheckStatusPage, openDetailPage, openHouseMes, openLinkTarget } from './openDetailPage';
 import { openPage } from './openPage';
 
@@ -22,7 +22,11 @@ const resource = {
   resourceType: 1,
 };
 
-const message = (messageType: string, resourceType: string, parsed: ParsedResource = resource): PushMessage => ({
+const message = (
+  messageType: string,
+  resourceType: string,
+  parsed: Record<string, unknown> = resource,
+): Record<string, unknown> => ({
   isParsed: true,
   messageId: '1',
   messageType,
@@ -154,7 +158,7 @@ describe('openDetailPage routes by family and resource type', () => {
       '/platform-behavior/v3.2/pt/user-behavior',
       { targetKid: '77', targetType: 'sys-notice', actionType: 'view', sync: true },
     ]);
-    expect(opened()).toEqual([{ route: 'AppSysNoticeDetail', props: { kid: 77 } }]);
+    expect(opened()).toEqual([{ route: 'AppSysNoticeDetail', props: { kid: '77' } }]);
   });
 
   it('follows the link code of any other system notice, without recording a view', () => {
@@ -275,5 +279,17 @@ describe('openPage', () => {
 
   it('gives every opening its own component id', () => {
     expect(openPage('ClockScreen')).not.toBe(openPage('ClockScreen'));
+  });
+});
+
+describe('linkCodeOf', () => {
+  it.each([
+    ['sysLink-8-news', '8'],
+    ['sysContent', undefined],
+    [5, undefined],
+    [{ code: '8' }, undefined],
+    [null, undefined],
+  ])('reads %j as %j', (resourceType, code) => {
+    expect(linkCodeOf(resourceType)).toBe(code);
   });
 });

@@ -4,7 +4,7 @@ import type { LoginUser } from '@/common/login/types';
 import { normalizeMsg } from '../normalizeMsg';
 import type { PushMessage } from '../pushMessage';
 import { quietly } from '@/common/quietly';
-import { checkStatusTarget, isNutritionist, type CheckStatusAnswer } from './checkStatus';
+import { checkStatusAnswerSchema, checkStatusTarget, isNutritionist } from './checkStatus';
 import { linkCodeOf, linkTarget } from './linkTarget';
 import { openPage } from './openPage';
 import { resolveInTable, resolveRow, type RouteTable, type RouteTarget } from './routeRow';
@@ -53,14 +53,14 @@ export async function openCheckStatusPage(): Promise<void> {
   const user = loggedInUser();
   if (!user) return;
   if (isNutritionist(user)) return open(resolveRow(checkStatusRoutes[1], undefined, user));
-  const answer = await platformUserApi.userCheckInfos.searchCheckStatus<CheckStatusAnswer>();
+  const answer = checkStatusAnswerSchema.parse(await platformUserApi.userCheckInfos.searchCheckStatus());
   open(checkStatusTarget(answer, user));
 }
 
-/** Opens the target of a consultation message. */
-export function openHouseMes(message: PushMessage): void {
+/** Opens the target of a consultation message, as delivered or as stored. */
+export function openHouseMes(message: unknown): void {
   const normal = normalizeMsg(message);
-  if (checkStatusTypes.includes(normal.resourceType ?? '')) {
+  if (checkStatusTypes.includes(normal.resourceType)) {
     quietly(openCheckStatusPage);
     return;
   }
@@ -70,19 +70,19 @@ export function openHouseMes(message: PushMessage): void {
 function openSystemNotice(message: PushMessage): void {
   const resource = message.resourceParsed;
   if (message.resourceType !== 'sysContent') {
-    openLinkTarget(linkCodeOf(message.resourceType), resource?.content, resource?.title);
+    openLinkTarget(linkCodeOf(message.resourceType), resource.content, resource.title);
     return;
   }
-  const kid = resource?.kid;
-  if (kid === undefined || kid === null) return;
-  trackOpen(String(kid));
+  const kid = resource.kid;
+  if (kid === '') return;
+  trackOpen(kid);
   openPage('AppSysNoticeDetail', { kid });
 }
 
-/** Opens the screen that a message's family and resource type name; nothing for any other. */
-export function openDetailPage(message: PushMessage): void {
+/** Opens the screen that a message's family and resource type name (as delivered or as stored); nothing for others. */
+export function openDetailPage(message: unknown): void {
   const normal = normalizeMsg(message);
-  const family = normal.messageType ?? '';
+  const family = normal.messageType;
   if (family === 'system') return openSystemNotice(normal);
   if (family === 'consultation') return openHouseMes(normal);
   if (!Object.hasOwn(familyRoutes, family)) return;

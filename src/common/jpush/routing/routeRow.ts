@@ -32,7 +32,8 @@ export function rowsFor(resourceTypes: readonly string[], row: RouteRow): Record
   return Object.fromEntries(resourceTypes.map((type) => [type, row]));
 }
 
-const absent = (value: unknown) => value === undefined || value === null;
+// An empty text is what a lenient record holds for a missing id or text.
+const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The route and properties of a row for the resource; nothing when a property's source is missing. */
 export function resolveRow(

@@ -119,6 +119,20 @@ describe('FlowList paging', () => {
     expect(screen.getByText('内容加载中...')).toBeInTheDocument();
   });
 
+  it('ends in the empty view when taking in the first page throws, and can be refreshed', async () => {
+    const server = serverApi();
+    const onFetchedData = vi.fn((): Row[] => {
+      throw new TypeError('bad record');
+    });
+    const { ref } = renderList({ api: server.api, onFetchedData });
+    await server.answer({ entities: rows(1) });
+    expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
+    onFetchedData.mockImplementation(() => rows(1, 0, 'next'));
+    act(() => ref.current?.handleRefresh());
+    await server.answer({ entities: rows(1) });
+    expect(screen.getByText('next 0')).toBeInTheDocument();
+  });
+
   it('drops a refresh asked for while a page is loading', async () => {
     const server = serverApi();
     const { ref } = renderList({ api: server.api });

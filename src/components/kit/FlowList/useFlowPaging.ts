@@ -102,16 +102,17 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
       } catch (error) {
         request = Promise.reject(error);
       }
-      request.then(
-        (response) => {
+      // A throw while the answer is taken in (a screen's `onFetchedData`) fails the page as a failed request does.
+      request
+        .then((response) => {
           if (seq !== requestSeq.current) return;
           applyAnswer(response);
           if (page === 1 && cacheKey) AsyncStorage.setItem(cacheKey, JSON.stringify(response)).catch(() => {});
           pageNo.current += 1;
           isLoading.current = false;
           if (pageNo.current === 2 && shown.current) finishRefresh();
-        },
-        () => {
+        })
+        .catch(() => {
           if (seq !== requestSeq.current) return;
           isLoading.current = false;
           if (!shown.current) return;
@@ -120,8 +121,7 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
           setNoMoreData(true);
           setHasLoadData(true);
           finishRefresh();
-        },
-      );
+        });
     },
     [applyAnswer, finishRefresh],
   );

@@ -8,7 +8,8 @@ import { bridgeReply, processMessage, sendNativeEvent } from './HandlerManager';
 import { HandlerService } from './HandlerService';
 
 const trustedPage = `${appConfig.webBaseUrl}/bridge-test.html`;
-const otherPage = trustedPage.replace('127.0.0.1', 'localhost');
+// The app's own origin, where the gateway serves uploaded files.
+const otherPage = `${new URL(appConfig.httpBaseUrl).origin}/web/bridge-test.html`;
 const loggedIn = {
   isLogin: true,
   user: { userId: '9007199254740993', userNickName: '小明' },

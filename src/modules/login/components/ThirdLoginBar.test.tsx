@@ -68,6 +68,32 @@ describe('WeChat and QQ sign-in', () => {
     expect(app.journal.entries('GrowingIOLocal')).toEqual([]);
   });
 
+  it.each([null, {}, { user: { userId: 10086001 } }])(
+    'stores nothing and stays on the binding form when the binding answers with the login record %j',
+    async (loginVO) => {
+      gateway.use(
+        http.post('*/register-binding-phone', () =>
+          HttpResponse.json({ code: 200, msg: 'success', data: { loginVO } }),
+        ),
+      );
+      const app = startApp();
+      await app.showLogin();
+      await app.user.click(await screen.findByRole('button', { name: '微信登录' }));
+      await waitFor(() => expect(app.modalStack()).toHaveLength(2));
+      const form = app.shownScreen();
+      await app.user.type(form.getByPlaceholderText('请输入手机号'), NEW_PHONE);
+      await app.user.click(form.getByRole('button', { name: '获取验证码' }));
+      await form.findByRole('button', { name: '60s' });
+      await app.user.type(form.getByPlaceholderText('请输入验证码'), DEMO_CODE);
+      await app.user.click(form.getByRole('button', { name: '确认' }));
+
+      expect(await screen.findByText('登录失败，请重试')).toBeInTheDocument();
+      expect(app.modalStack().map((entry) => entry.route)).toEqual(['Login', 'FindPwd']);
+      expect(app.journal.entries('LoginModule').filter((entry) => entry.method === 'login')).toEqual([]);
+      expect(await NativeModules.LoginModule.getLogin()).toEqual({ isLogin: false });
+    },
+  );
+
   it('checks a QQ sign-in with the code as access token', async () => {
     const app = startApp();
     await app.showLogin();

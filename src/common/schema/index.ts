@@ -1,0 +1,1 @@
+export { flag, id, list, number, record, text } from './lenient';

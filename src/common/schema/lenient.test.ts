@@ -1,0 +1,54 @@
+import fc from 'fast-check';
+import { z } from 'zod';
+import { flag, id, list, number, record, text } from './lenient';
+
+describe('lenient building blocks', () => {
+  it.each([
+    ['text', text, 'abc', 'abc'],
+    ['text of a number', text, 12, ''],
+    ['text of nothing', text, undefined, ''],
+    ['number', number, 1.5, 1.5],
+    ['number of text', number, '3', 0],
+    ['number of NaN', number, Number.NaN, 0],
+    ['flag', flag, true, true],
+    ['flag of text', flag, 'true', false],
+    ['id of a number', id, 42, '42'],
+    ['id of a long id kept as text', id, '9007199254740993', '9007199254740993'],
+    ['id of a number too long to be exact', id, 2 ** 60, ''],
+    ['id of a record', id, { kid: 1 }, ''],
+  ])('%s', (_case, schema: z.ZodType, input, output) => {
+    expect(schema.parse(input)).toEqual(output);
+  });
+
+  it('keeps the sound items of a list and drops the rest', () => {
+    const names = list(z.string());
+    expect(names.parse(['a', 1, null, 'b'])).toEqual(['a', 'b']);
+    expect(names.parse({ 0: 'a' })).toEqual([]);
+  });
+
+  it('reads each field of a record, passes other fields on, and gives defaults for what is no record', () => {
+    const person = record({ name: text, age: number, tags: list(z.string()) });
+    expect(person.parse({ name: 7, age: 30, tags: ['x', 1], extra: true })).toEqual({
+      name: '',
+      age: 30,
+      tags: ['x'],
+      extra: true,
+    });
+    for (const value of [null, [1], 'ok', 3]) expect(person.parse(value)).toEqual({ name: '', age: 0, tags: [] });
+  });
+
+  it('never fails, whatever JSON it is given', () => {
+    const schema = list(record({ name: text, age: number, kid: id, on: flag, inner: record({ title: text }) }));
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const parsed = schema.parse(value);
+        for (const item of parsed) {
+          expect(typeof item.name).toBe('string');
+          expect(typeof item.kid).toBe('string');
+          expect(typeof item.inner.title).toBe('string');
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+// Building blocks for records that come from outside (server answers, stored lists, push payloads, web pages).
+// None of them fails: a wrong or missing field becomes its safe default, so one bad field never costs a record.
+
+/** Text; anything else is ''. */
+export const text = z
+  .unknown()
+  .transform((value): string => (typeof value === 'string' ? value : ''))
+  .catch('');
+
+/** A finite number; anything else is 0. */
+export const number = z
+  .unknown()
+  .transform((value): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0))
+  .catch(0);
+
+/** A flag that is on only when it is `true`. */
+export const flag = z
+  .unknown()
+  .transform((value): boolean => value === true)
+  .catch(false);
+
+/**
+ * A server id as text: text stays as it is (long ids arrive as text and stay exact), a whole number becomes its
+ * digits, anything else is ''.
+ */
+export const id = z
+  .unknown()
+  .transform((value): string => {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : '';
+  })
+  .catch('');
+
+/** A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. */
+export function list<T extends z.ZodType>(item: T) {
+  return z
+    .unknown()
+    .transform((value): z.output<T>[] => {
+      if (!Array.isArray(value)) return [];
+      return value.flatMap((entry: unknown) => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      });
+    })
+    .catch([]);
+}
+
+/**
+ * A record of the fields of `shape`, each read leniently; fields it does not name pass through. What is no record
+ * (null, a list, text) gives the record of defaults.
+ */
+export function record<S extends z.core.$ZodLooseShape>(shape: S) {
+  const object = z.looseObject(shape);
+  return z.preprocess((value) => (object.safeParse(value).success ? value : {}), object);
+}
