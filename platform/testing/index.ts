@@ -1,5 +1,6 @@
 export {
   renderRoute,
+  renderView,
   openOverHome,
   BLANK_HOME,
   type RenderRouteOptions,

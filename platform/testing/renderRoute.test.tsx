@@ -7,7 +7,8 @@ import { Navigation } from '../navigation';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { NativeModules } from '../toolkit/nativeModules';
 import { Platform } from '../toolkit/platform';
-import { gateway, renderRoute } from '.';
+import { useToast } from '@/components/Toast';
+import { gateway, renderRoute, renderView } from '.';
 
 vi.mock('@/index', () => ({ registerComponent: vi.fn() }));
 
@@ -75,5 +76,18 @@ describe('renderRoute', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('renderView', () => {
+  function ToastButton({ componentId }: { componentId: string }) {
+    const toast = useToast();
+    return <button onClick={() => toast.info(`view of ${componentId}`)}>tap</button>;
+  }
+
+  it('draws the view as a screen inside the provider stack, with the screen’s id', async () => {
+    const view = renderView((props) => <ToastButton componentId={props.componentId} />);
+    await view.user.click(screen.getByText('tap'));
+    expect(await screen.findByText(`view of ${view.componentId}`)).toBeInTheDocument();
   });
 });

@@ -1,7 +1,9 @@
 import { act, cleanup, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { registerComponent } from '@/index';
+import { wrapProvider, type RootProps } from '@/wrapProvider';
 import { host, journal } from '../host';
 import { Navigation, NavigationHost, navigationHost, whenScreensLoaded } from '../navigation';
 import { AppRegistry, View } from '../toolkit';
@@ -11,6 +13,10 @@ import { installTestHost } from './testHost';
 /** The route of an empty home screen, for screens that a test opens over something. */
 export const BLANK_HOME = 'TestHome';
 
+/** The route of a screen that draws what a test hands `renderView`, inside the system's provider stack. */
+const VIEW_ROUTE = 'TestViewScreen';
+let drawView: (props: RootProps) => ReactNode = () => null;
+
 let systemRegistered = false;
 
 /** The system registers its routes once per process, as on the host; the blank home comes with them. */
@@ -18,8 +24,9 @@ function registerSystemOnce(): void {
   if (systemRegistered) return;
   systemRegistered = true;
   registerComponent();
-  Navigation.registerRoutes([BLANK_HOME]);
+  Navigation.registerRoutes([BLANK_HOME, VIEW_ROUTE]);
   AppRegistry.registerComponent(BLANK_HOME, () => () => <View />);
+  AppRegistry.registerComponent(VIEW_ROUTE, () => wrapProvider((props: RootProps) => <>{drawView(props)}</>));
 }
 
 /** user-event waits between steps; under fake timers those waits must advance the fake clock. */
@@ -112,4 +119,17 @@ export async function openOverHome(
     await whenScreensLoaded();
   });
   return { ...view, componentId, ...screenViews(() => componentId) };
+}
+
+/**
+ * Draws a view of the kit or of a feature as the root of a screen, inside the provider stack every screen has
+ * (overlays, toasts, login, navigation): `draw` gets the screen's properties, `componentId` among them.
+ */
+export function renderView(
+  draw: (props: RootProps) => ReactNode,
+  props: object = {},
+  options: RenderRouteOptions = {},
+) {
+  drawView = draw;
+  return renderRoute(VIEW_ROUTE, props, options);
 }
