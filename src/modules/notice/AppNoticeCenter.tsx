@@ -1,27 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from '@platform/toolkit';
-import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import {
-  checkHasUnRead,
-  getKefuMessage,
-  isWebAddress,
-  KEY_MSG,
-  loadMsg,
-  NOTICE_WITH_MSG,
-  registerKefuMessageChangedListener,
-  type KefuMessage,
-} from '@/common/jpush';
-import { customerServiceStore, type CustomerServiceInfo } from '@/common/stores/customerServiceStore';
+import { isWebAddress } from '@/common/jpush';
 import { useDarkMode } from '@/components/DarkMode';
 import { Header } from '@/components/Header';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { centerCounts, type CenterCounts, type CenterRowState, type TileFamily } from './centerCounts';
+import type { TileFamily } from './centerCounts';
 import { CenterRow } from './CenterRow';
-import { getKefuSessionId } from './noticeApi';
 import { CountBadge } from './parts/CountBadge';
 import { useContentTop } from './parts/useContentTop';
+import { useNoticeCenter } from './useNoticeCenter';
 
 interface Tile {
   family: TileFamily;
@@ -37,67 +26,12 @@ const tiles: readonly Tile[] = [
   { family: 'transaction', label: '交易物流', picture: images.notice.noti_transFlw, route: 'NotiListShop' },
 ];
 
-const noCounts: CenterCounts = {
-  tiles: { consultation: 0, lecture: 0, nutritionPlan: 0, transaction: 0 },
-  system: {},
-  behavior: {},
-};
-
-const kefuRow = ({ time, content, unread }: KefuMessage): CenterRowState => ({
-  latestMsgDate: time,
-  latestMsgInfo: content,
-  unread,
-});
-
 /** The message centre: unread counts per family, the latest notices, and the customer-service chats. */
 export function AppNoticeCenter() {
-  const { componentId, push } = useNavigationContext();
+  const { push } = useNavigationContext();
   const { transformColor } = useDarkMode();
   const top = useContentTop();
-  const [counts, setCounts] = useState<CenterCounts>(noCounts);
-  const [kefu, setKefu] = useState<CenterRowState>({});
-  const [chats, setChats] = useState<CustomerServiceInfo[]>([]);
-  const open = useRef(true);
-
-  const recompute = useCallback(() => {
-    loadMsg(KEY_MSG).then(
-      (messages) => open.current && setCounts(centerCounts(messages)),
-      () => undefined,
-    );
-    getKefuMessage().then(
-      (message) => open.current && setKefu(kefuRow(message)),
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    const notices = DeviceEventEmitter.addListener(NOTICE_WITH_MSG, recompute);
-    const kefuChanges = registerKefuMessageChangedListener((message) => open.current && setKefu(kefuRow(message)));
-    return () => {
-      open.current = false;
-      notices.remove();
-      kefuChanges.remove();
-    };
-  }, [recompute]);
-
-  useScreenVisibility(componentId, {
-    onShow: () => {
-      recompute();
-      customerServiceStore.queryAllData().then(
-        (list) => open.current && setChats((list ?? []).map((chat) => ({ ...chat }))),
-        () => undefined,
-      );
-      checkHasUnRead().catch(() => undefined);
-    },
-  });
-
-  const openKefu = () => {
-    getKefuSessionId().then(
-      (sessionId) => sessionId && push('PlatformCustomerService', { sessionId, chatType: 0 }),
-      () => undefined,
-    );
-  };
+  const { counts, kefu, chats, openKefu } = useNoticeCenter();
 
   return (
     <View style={[styles.page, { backgroundColor: transformColor('#FFFFFF') }]}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Header } from '@/components/Header';
@@ -6,8 +5,7 @@ import { Text } from '@/components/kit';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { warpThumb } from '@/components/utils/thumb';
-import { noticeDetail, type NoticeDetail } from './noticeBlocks';
-import { getSysNotice, sysNoticeDetailPropsSchema } from './noticeApi';
+import { sysNoticeDetailPropsSchema, useSysNotice } from './noticeApi';
 import { useContentTop } from './parts/useContentTop';
 
 export interface AppSysNoticeDetailProps {
@@ -20,18 +18,7 @@ export function AppSysNoticeDetail(props: AppSysNoticeDetailProps) {
   const { kid } = sysNoticeDetailPropsSchema.parse(props);
   const { transformColor } = useDarkMode();
   const top = useContentTop();
-  const [notice, setNotice] = useState<NoticeDetail>();
-
-  useEffect(() => {
-    let open = true;
-    getSysNotice(kid).then(
-      (record) => open && setNotice(noticeDetail(record)),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [kid]);
+  const { data: notice } = useSysNotice(kid);
 
   return (
     <View style={[styles.page, { backgroundColor: transformColor('#FFFFFF') }]}>

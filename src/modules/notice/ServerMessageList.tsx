@@ -7,7 +7,7 @@ import { FlowList, Message, type FlowListHandle, type FlowListPage, type FlowLis
 import { QvLoadingWindow } from '@/components/native';
 import { cardStyles, useCardColors } from './parts/cardStyles';
 import { ServerMessageCard } from './ServerMessageCard';
-import { listMessagePage, type ServerMessage } from './noticeApi';
+import { useMessagePages, type ServerMessage } from './noticeApi';
 import type { ServerListFamily } from './serverLists';
 
 /** The server's copy of the user's push messages of one family, a page at a time. */
@@ -30,17 +30,17 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
     return hideLoading;
   }, [hideLoading]);
 
-  const { messageType } = family;
+  const pages = useMessagePages(family.messageType);
   const api = useCallback(
     async (query: FlowListQuery): Promise<FlowListPage<ServerMessage>> => {
       try {
-        return await listMessagePage({ ...query, messageType });
+        return await pages(query);
       } finally {
         // The first page has arrived, or the list shows its empty state.
         hideLoading();
       }
     },
-    [messageType, hideLoading],
+    [pages, hideLoading],
   );
 
   const open = useCallback(

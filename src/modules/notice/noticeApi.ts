@@ -1,7 +1,19 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { z } from 'zod';
 import { nutritionApi, platformImApi, platformSupportApi } from '@/common/api';
 import { parsedResourceSchema, parseRecord } from '@/common/jpush';
 import { id, list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+import { noticeDetail } from './noticeBlocks';
+
+/** Keys of what the notice screens load; each names one thing the server or the host gives. */
+export const noticeKeys = {
+  messagePage: (messageType: string, query: FlowListQuery) => ['notice', 'messagePage', messageType, query] as const,
+  sysNotice: (kid: string) => ['notice', 'sysNotice', kid] as const,
+  localList: ['notice', 'localList'] as const,
+  chats: ['notice', 'chats'] as const,
+};
 
 /**
  * A push message as the server's list gives it, with `resource` (JSON text of the object it is about) parsed into
@@ -23,22 +35,51 @@ export const serverMessagePageSchema = record({ entities: list(serverMessageSche
 export type ServerMessagePage = z.output<typeof serverMessagePageSchema>;
 
 /** One page of the user's push messages of a family. */
-export async function listMessagePage(query: Record<string, unknown>): Promise<ServerMessagePage> {
+async function listMessagePage(query: Record<string, unknown>): Promise<ServerMessagePage> {
   return serverMessagePageSchema.parse(await platformSupportApi.pushMessages.listPage(query));
+}
+
+/**
+ * The page call of one family's list, for the kit's paged list, which keeps the paging and drops late pages. Each
+ * page goes through the query client, so a page asked for again while its request runs joins that request.
+ */
+export function useMessagePages(messageType: string): (query: FlowListQuery) => Promise<ServerMessagePage> {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) =>
+      client.fetchQuery({
+        queryKey: noticeKeys.messagePage(messageType, query),
+        queryFn: () => listMessagePage({ ...query, messageType }),
+      }),
+    [client, messageType],
+  );
 }
 
 /** A system notice as the server gives it; `content` is JSON text of its blocks. */
 export const sysNoticeRecordSchema = record({ kid: id, title: text, pubTime: text, content: text });
 export type SysNoticeRecord = z.output<typeof sysNoticeRecordSchema>;
 
-export async function getSysNotice(kid: string): Promise<SysNoticeRecord> {
+async function getSysNotice(kid: string): Promise<SysNoticeRecord> {
   return sysNoticeRecordSchema.parse(await nutritionApi.sysNotices.get({ kid }));
+}
+
+/** The notice to show; no data while loading, after a failure, or when its body is not JSON of a list. */
+export function useSysNotice(kid: string) {
+  return useQuery({ queryKey: noticeKeys.sysNotice(kid), queryFn: () => getSysNotice(kid), select: noticeDetail });
 }
 
 /** The route properties of a notice's detail, as a link or a push gives them. */
 export const sysNoticeDetailPropsSchema = record({ kid: id });
 
 /** The session of the platform's customer-service chat; '' when the server names none. */
-export async function getKefuSessionId(): Promise<string> {
+async function getKefuSessionId(): Promise<string> {
   return id.parse(await platformImApi.customer.getNimBindCustomer());
+}
+
+/**
+ * Binds the user to the platform's customer service when the chat is opened; the session comes with the answer.
+ * Callbacks handed to `mutate` run only while the screen is open.
+ */
+export function useKefuSession() {
+  return useMutation({ mutationFn: getKefuSessionId });
 }

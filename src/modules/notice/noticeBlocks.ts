@@ -1,12 +1,11 @@
 import { isRecord } from '@/common/isRecord';
+import type { SysNoticeRecord } from './noticeApi';
 
 /** A block of a notice's body: a picture, a text, or both. */
 export interface NoticeBlock {
   image?: string;
   text?: string;
 }
-
-import type { SysNoticeRecord } from './noticeApi';
 
 export interface NoticeDetail {
   title: string;

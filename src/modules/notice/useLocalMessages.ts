@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { KEY_MSG, loadMsg, type PushMessage } from '@/common/jpush';
+import { useStillOpen } from '@/components/useStillOpen';
 
 /**
  * The messages of the local list that `select` keeps, read once when the screen is first shown; `undefined` while
@@ -10,19 +11,12 @@ export function useLocalMessages(select: (messages: PushMessage[]) => PushMessag
   const { componentId } = useNavigationContext();
   const [messages, setMessages] = useState<PushMessage[]>();
   const started = useRef(false);
-  const open = useRef(true);
+  const open = useStillOpen();
   const latestSelect = useRef(select);
 
   useEffect(() => {
     latestSelect.current = select;
   });
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useScreenVisibility(componentId, {
     onShow: () => {
