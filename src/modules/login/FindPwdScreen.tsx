@@ -2,7 +2,7 @@ import { useNavigationContext } from '@platform/navigation';
 import type { Id } from '@/common/login';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { bindThirdLoginPhone, checkVerifyCode } from './accountApi';
+import { useBindThirdLoginPhone, useCheckVerifyCode } from './accountApi';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
@@ -34,17 +34,28 @@ export function FindPwdScreen({
   const toast = useToast();
   const finishLogin = useFinishLogin();
   const open = useStillOpen();
+  const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
+  const { mutateAsync: bindThirdLoginPhone } = useBindThirdLoginPhone();
 
   const bindPhone = async (phone: string, code: string) => {
     if (thirdBindingData === undefined || platform === undefined) return;
-    const loginVO = await bindThirdLoginPhone(String(thirdBindingData), platform, phone, code);
+    const loginVO = await bindThirdLoginPhone({
+      thirdId: String(thirdBindingData),
+      loginType: platform,
+      phone,
+      code,
+    });
     if (!open.current) return;
     await finishLogin(loginVO, { track: { phone, events: ['register_success', 'login_success'] } });
   };
 
   const verifyThenPush = async (phone: string, code: string) => {
     // Every type but the pay password proves the phone as a password reset does.
-    const right = await checkVerifyCode(serviceCodeOf(type === 'modifyPayPasswd' ? type : 'findPwd'), phone, code);
+    const right = await checkVerifyCode({
+      serviceCode: serviceCodeOf(type === 'modifyPayPasswd' ? type : 'findPwd'),
+      phone,
+      code,
+    });
     if (!open.current) return;
     if (!right) {
       toast.fail('验证码错误');

@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
-import { loginByCode } from './accountApi';
+import { useLoginByCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
 import { loginColors } from './components/loginColors';
 import { LoginPage } from './components/LoginPage';
@@ -26,6 +26,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
   const { dismissModal } = useNavigationContext();
   const toast = useToast();
   const finishLogin = useFinishLogin();
+  const { mutateAsync: loginByCode } = useLoginByCode();
   const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
   const [consent, setConsent] = useState(false);
   const loggingIn = useRef(false);
@@ -45,7 +46,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
     if (loggingIn.current) return;
     loggingIn.current = true;
     try {
-      const answer = await loginByCode(phone, code);
+      const answer = await loginByCode({ phone, code });
       if (!open.current) return;
       const registered = loginAnswerOf(answer)?.withRegister === true;
       const events: LoginEvent[] = registered ? ['register_success', 'login_success'] : ['login_success'];

@@ -1,7 +1,7 @@
 import { useNavigationContext } from '@platform/navigation';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { checkVerifyCode } from './accountApi';
+import { useCheckVerifyCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
 import { LoginPage } from './components/LoginPage';
 import { VerifyCodeForm } from './components/VerifyCodeForm';
@@ -14,10 +14,11 @@ export function RegisterScreen() {
   const { push } = useNavigationContext();
   const toast = useToast();
   const open = useStillOpen();
+  const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
 
   const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
     try {
-      const right = await checkVerifyCode(serviceCodeOf('register'), phone, code);
+      const right = await checkVerifyCode({ serviceCode: serviceCodeOf('register'), phone, code });
       if (!open.current) return;
       if (right) push('SettingPwd', { phoneNum: phone, code, type: 'register', isLogin: true, title: '设置密码' });
       else toast.fail('验证码错误');

@@ -3,7 +3,7 @@ import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Text, useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { registerByPhone, resetPassword } from './accountApi';
+import { useRegisterByPhone, useResetPassword } from './accountApi';
 import { FieldRow } from './components/FieldRow';
 import { FormSubmit, formStyles } from './components/FormSubmit';
 import { LoginPage } from './components/LoginPage';
@@ -43,6 +43,8 @@ export function SettingPwdScreen({
   const toast = useToast();
   const finishLogin = useFinishLogin();
   const open = useStillOpen();
+  const { mutateAsync: registerByPhone } = useRegisterByPhone();
+  const { mutateAsync: resetPassword } = useResetPassword();
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -59,12 +61,12 @@ export function SettingPwdScreen({
     }
     try {
       if (type === 'register') {
-        const answer = await registerByPhone(phoneNum, code, password);
+        const answer = await registerByPhone({ phone: phoneNum, code, password });
         if (open.current) {
           await finishLogin(answer, { track: { phone: phoneNum, events: ['register_success'] } });
         }
       } else if (type === 'findPwd' || type === 'modifyPhone') {
-        const reset = await resetPassword(phoneNum, code, password);
+        const reset = await resetPassword({ phone: phoneNum, code, password });
         if (!open.current || !reset) return;
         if (type === 'findPwd') push('Login', { loginType: 'pwd' });
         else popToRoot();

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { platformSupportApi, platformUserApi } from '@/common/api';
 import { flag, id, record } from '@/common/schema';
@@ -5,7 +6,8 @@ import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { ThirdLoginType } from './formTypes';
 
 // Login records (`loginVO` and the login answers) are handed on as they came: the login checks them before it
-// stores anything.
+// stores anything. Every call is a write (a code sent, a login, an account, a password), so screens take them as
+// mutations; a screen acts on the answer only while it is open.
 
 /** The answer of the WeChat and QQ sign-in check: bound accounts come with their login record. */
 const thirdLoginCheckSchema = record({ checkFlag: flag, thirdId: id });
@@ -15,12 +17,12 @@ const VERIFY_TYPE_SMS = '0';
 
 // Passwords leave the app only as their MD5 digest; the digest is made here, right before sending.
 
-export function requestVerifyCode(serviceCode: number, phone: string): Promise<unknown> {
+function requestVerifyCode(serviceCode: number, phone: string): Promise<unknown> {
   return platformSupportApi.verify.getCode({ serviceCode, verifyKey: phone, verifyType: VERIFY_TYPE_SMS });
 }
 
 /** Whether the code is right for the phone and service: the server answers 0 then. */
-export async function checkVerifyCode(serviceCode: number, phone: string, code: string): Promise<boolean> {
+async function checkVerifyCode(serviceCode: number, phone: string, code: string): Promise<boolean> {
   const answer = await platformSupportApi.verify.check({
     serviceCode,
     verifyCode: code,
@@ -31,7 +33,7 @@ export async function checkVerifyCode(serviceCode: number, phone: string, code: 
 }
 
 /** Logs in with a code; the account is created when the phone has none. */
-export function loginByCode(phone: string, code: string): Promise<unknown> {
+function loginByCode(phone: string, code: string): Promise<unknown> {
   return platformUserApi.userAccounts.registerOrLoginByPhone({
     userPhone: phone,
     veriCode: code,
@@ -39,11 +41,11 @@ export function loginByCode(phone: string, code: string): Promise<unknown> {
   });
 }
 
-export function loginByPassword(phone: string, password: string): Promise<unknown> {
+function loginByPassword(phone: string, password: string): Promise<unknown> {
   return platformUserApi.userAccounts.loginByPassword({ phone, password: encodeWithMd5(password) });
 }
 
-export function registerByPhone(phone: string, code: string, password: string): Promise<unknown> {
+function registerByPhone(phone: string, code: string, password: string): Promise<unknown> {
   return platformUserApi.userAccounts.registerByPhone({
     userPhone: phone,
     veriCode: code,
@@ -53,7 +55,7 @@ export function registerByPhone(phone: string, code: string, password: string): 
 }
 
 /** True when the password was reset. */
-export async function resetPassword(phone: string, code: string, password: string): Promise<boolean> {
+async function resetPassword(phone: string, code: string, password: string): Promise<boolean> {
   const answer = await platformUserApi.userAccounts.resetPassword({
     newPassword: encodeWithMd5(password),
     phone,
@@ -62,7 +64,7 @@ export async function resetPassword(phone: string, code: string, password: strin
   return answer === true;
 }
 
-export async function checkThirdLogin(platform: ThirdLoginType, code: string): Promise<ThirdLoginCheck> {
+async function checkThirdLogin(platform: ThirdLoginType, code: string): Promise<ThirdLoginCheck> {
   const answer =
     platform === ThirdLoginType.weChat
       ? await platformUserApi.userThirdLogins.checkLoginWx({ code })
@@ -71,7 +73,7 @@ export async function checkThirdLogin(platform: ThirdLoginType, code: string): P
 }
 
 /** Binds the external account to the phone; completes with the login record of the answer (`loginVO`). */
-export async function bindThirdLoginPhone(
+async function bindThirdLoginPhone(
   thirdId: string,
   loginType: ThirdLoginType,
   phone: string,
@@ -84,4 +86,61 @@ export async function bindThirdLoginPhone(
     loginType,
   });
   return record({}).parse(answer).loginVO;
+}
+
+export interface PhoneCode {
+  phone: string;
+  code: string;
+}
+
+/** Sends a text-message code for the service to the phone. */
+export function useRequestVerifyCode() {
+  return useMutation({
+    mutationFn: ({ serviceCode, phone }: { serviceCode: number; phone: string }) =>
+      requestVerifyCode(serviceCode, phone),
+  });
+}
+
+/** Checks a code for the service; completes with whether it is right. */
+export function useCheckVerifyCode() {
+  return useMutation({
+    mutationFn: ({ serviceCode, phone, code }: PhoneCode & { serviceCode: number }) =>
+      checkVerifyCode(serviceCode, phone, code),
+  });
+}
+
+export function useLoginByCode() {
+  return useMutation({ mutationFn: ({ phone, code }: PhoneCode) => loginByCode(phone, code) });
+}
+
+export function useLoginByPassword() {
+  return useMutation({
+    mutationFn: ({ phone, password }: { phone: string; password: string }) => loginByPassword(phone, password),
+  });
+}
+
+export function useRegisterByPhone() {
+  return useMutation({
+    mutationFn: ({ phone, code, password }: PhoneCode & { password: string }) => registerByPhone(phone, code, password),
+  });
+}
+
+/** Completes with true when the password was reset. */
+export function useResetPassword() {
+  return useMutation({
+    mutationFn: ({ phone, code, password }: PhoneCode & { password: string }) => resetPassword(phone, code, password),
+  });
+}
+
+export function useCheckThirdLogin() {
+  return useMutation({
+    mutationFn: ({ platform, code }: { platform: ThirdLoginType; code: string }) => checkThirdLogin(platform, code),
+  });
+}
+
+export function useBindThirdLoginPhone() {
+  return useMutation({
+    mutationFn: ({ thirdId, loginType, phone, code }: PhoneCode & { thirdId: string; loginType: ThirdLoginType }) =>
+      bindThirdLoginPhone(thirdId, loginType, phone, code),
+  });
 }

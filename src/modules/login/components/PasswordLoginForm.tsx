@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Icon, Text, Touchable, useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
-import { loginByPassword } from '../accountApi';
+import { useLoginByPassword } from '../accountApi';
 import { showFailureToast } from '@/common/network/failure';
 import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
 import { useFinishLogin } from '../useFinishLogin';
@@ -23,6 +23,7 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
   const { push } = useNavigationContext();
   const toast = useToast();
   const finishLogin = useFinishLogin();
+  const { mutateAsync: loginByPassword } = useLoginByPassword();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [showClear, setShowClear] = useState(false);
@@ -54,7 +55,7 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
   const submit = useLockedCallback(async () => {
     const loginPhone = phone.trim();
     try {
-      const answer = await loginByPassword(loginPhone, password);
+      const answer = await loginByPassword({ phone: loginPhone, password });
       if (!open.current) return;
       await finishLogin(answer, { successToast: true, track: { phone: loginPhone, events: ['login_success'] } });
     } catch (error) {

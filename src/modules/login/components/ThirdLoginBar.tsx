@@ -5,7 +5,7 @@ import { Icon, Touchable } from '@/components/kit';
 import { Share } from '@/components/WemKit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
-import { checkThirdLogin } from '../accountApi';
+import { useCheckThirdLogin } from '../accountApi';
 import { showFailureToast } from '@/common/network/failure';
 import { ThirdLoginType } from '../formTypes';
 import { useFinishLogin } from '../useFinishLogin';
@@ -25,6 +25,7 @@ export function ThirdLoginBar() {
   const finishLogin = useFinishLogin();
   const [installed, setInstalled] = useState<Platform[]>([]);
   const open = useStillOpen();
+  const { mutateAsync: checkThirdLogin } = useCheckThirdLogin();
 
   useEffect(() => {
     Share.getInstallPlatforms().then(
@@ -45,7 +46,7 @@ export function ThirdLoginBar() {
       return;
     }
     try {
-      const answer = await checkThirdLogin(loginType, code);
+      const answer = await checkThirdLogin({ platform: loginType, code });
       if (!open.current) return;
       if (answer.checkFlag && answer.loginVO) {
         await finishLogin(answer.loginVO);

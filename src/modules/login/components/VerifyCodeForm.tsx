@@ -1,31 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputHandle,
-  type TextStyle,
-  type ViewStyle,
-} from '@platform/toolkit';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from '@platform/toolkit';
 import { Icon, Text, Touchable } from '@/components/kit';
-import { analytics } from '@/components/native/analytics';
-import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
-import { requestVerifyCode } from '../accountApi';
-import { runCaptcha } from '../captchaCheck';
-import { failureOf, showFailureToast } from '@/common/network/failure';
-import { serviceCodeOf, submitTextOf, type VerifyFormType } from '../formTypes';
-import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
-import { isValidPhone } from '../rules';
-import { useCountdown } from '../useCountdown';
-import { useStillOpen } from '@/components/useStillOpen';
+import { submitTextOf, type VerifyFormType } from '../formTypes';
+import { useVerifyCode } from '../useVerifyCode';
 import { FieldRow } from './FieldRow';
 import { FormSubmit, formStyles } from './FormSubmit';
 import { loginColors } from './loginColors';
-
-const CAPTCHA_REQUIRED = '1003';
 
 export interface VerifyCodeFormProps {
   type?: VerifyFormType;
@@ -55,129 +36,29 @@ export function VerifyCodeForm({
   style,
   itemStyle,
 }: VerifyCodeFormProps) {
-  const toast = useToast();
-  const countdown = useCountdown();
-  const [phone, setPhone] = useState(disdablePhone ?? '');
-  const [code, setCode] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [phoneHasText, setPhoneHasText] = useState(false);
-  const [wrongPhoneLine, setWrongPhoneLine] = useState(false);
+  const form = useVerifyCode({ type, isLogin, disdablePhone });
+  const { phone, code, phoneValid, phoneHasText, fixed } = form;
   const [phoneFocus, setPhoneFocus] = useState(false);
   const [codeFocus, setCodeFocus] = useState(false);
 
-  const phoneInput = useRef<TextInputHandle>(null);
-  const codeInput = useRef<TextInputHandle>(null);
-  const latestPhone = useRef(phone);
-  const open = useStillOpen();
-  // A code request or its captcha is under way: another tap would send a second message.
-  const requesting = useRef(false);
-  const edited = useRef(false);
-  const isLoginType = type === 'login';
-  const fixed = disdablePhone !== undefined && disdablePhone !== '';
-
-  useEffect(() => {
-    latestPhone.current = phone;
-  }, [phone]);
-
-  useEffect(() => {
-    if (!isLoginType) return;
-    void readLoginPhone().then((remembered) => {
-      // What the user typed meanwhile wins over the remembered phone.
-      if (open.current && !edited.current && remembered !== '') setPhone(remembered);
-    });
-  }, [isLoginType, open]);
-
-  const changePhone = (text: string) => {
-    edited.current = true;
-    if (isLoginType) rememberLoginPhone(text.trim());
-    setPhone(text);
-    setPhoneHasText(text.trim() !== '');
-    setErrorText('');
-    setPhoneValid(isValidPhone(text));
-  };
-
-  const clearPhone = () => {
-    edited.current = true;
-    setPhone('');
-    setPhoneHasText(false);
-    setErrorText('');
-    setWrongPhoneLine(false);
-    if (isLoginType) rememberLoginPhone('');
-  };
-
-  const changeCode = (text: string) => {
-    setCode(text.trim());
-    setWrongPhoneLine(false);
-  };
-
-  /** A fixed phone cannot be swapped: the field goes back to it. */
-  const keepsFixedPhone = (current: string): boolean => {
-    if (!fixed || current === disdablePhone) return true;
-    toast.info('当前手机号不可更改');
-    setPhone(disdablePhone);
-    return false;
-  };
-
-  const requestCode = async (): Promise<void> => {
-    if (countdown.isCounting() || requesting.current) return;
-    const current = latestPhone.current;
-    analytics.track('verify_code_require', { phone: current });
-    Keyboard.dismiss();
-    if (!isValidPhone(current)) {
-      setErrorText('请输入正确的手机号');
-      setWrongPhoneLine(isLogin);
-      phoneInput.current?.focus();
-      return;
-    }
-    if (!keepsFixedPhone(current)) return;
-    setWrongPhoneLine(false);
-    setPhoneHasText(true);
-    setPhoneValid(true);
-
-    requesting.current = true;
-    try {
-      await requestVerifyCode(serviceCodeOf(type), current);
-    } catch (error) {
-      const failure = failureOf(error);
-      if (failure.code !== CAPTCHA_REQUIRED) {
-        requesting.current = false;
-        if (open.current) showFailureToast(toast, error);
-        return;
-      }
-      const outcome = await runCaptcha(current);
-      requesting.current = false;
-      if (!open.current) return;
-      // Closing the check is the user's own choice and needs no word.
-      if (outcome === 'failed') toast.info('滑动验证失败了哦,可以再试一次哦~');
-      if (outcome === 'passed') await requestCode();
-      return;
-    }
-    requesting.current = false;
-    if (!open.current) return;
-    codeInput.current?.focus();
-    if (countdown.start()) toast.loading('正在获取验证码', 1.5);
-  };
-
   const submit = () => {
-    if (!keepsFixedPhone(phone)) return;
+    if (!form.keepsFixedPhone(phone)) return;
     onPress?.(phone, code, type, isLogin);
   };
 
-  const submitDisabled = code === '' || !isValidPhone(phone);
-  const countingLook = countdown.counting && phoneValid;
-  const lineColor = wrongPhoneLine ? loginColors.lineWrongPhone : loginColors.lineDefault;
+  const countingLook = form.countingLook;
+  const lineColor = form.wrongPhoneLine ? loginColors.lineWrongPhone : loginColors.lineDefault;
   const submitText = submitTextOf(type);
 
   return (
     <View style={[isLogin ? formStyles.loginForm : formStyles.settingsForm, style]}>
-      <Text style={[formStyles.error, itemStyle]}>{errorText}</Text>
+      <Text style={[formStyles.error, itemStyle]}>{form.errorText}</Text>
       <FieldRow isLogin={isLogin} focused={phoneFocus} lineColor={lineColor}>
         <TextInput
-          ref={phoneInput}
+          ref={form.phoneInput}
           style={styles.input}
           value={phone}
-          onChangeText={changePhone}
+          onChangeText={form.changePhone}
           editable={!fixed}
           keyboardType="number-pad"
           maxLength={11}
@@ -190,7 +71,7 @@ export function VerifyCodeForm({
           phoneValid ? (
             <Icon name="login_shuruzhengque" size={transformSize(36)} color={loginColors.brand} />
           ) : (
-            <Touchable accessibilityLabel="清除手机号" onPress={clearPhone}>
+            <Touchable accessibilityLabel="清除手机号" onPress={form.clearPhone}>
               <Icon name="login_shurucuowu" size={transformSize(36)} color={loginColors.hint} />
             </Touchable>
           )
@@ -198,10 +79,10 @@ export function VerifyCodeForm({
       </FieldRow>
       <FieldRow isLogin={isLogin} focused={codeFocus} lineColor={lineColor}>
         <TextInput
-          ref={codeInput}
+          ref={form.codeInput}
           style={styles.input}
           value={code}
-          onChangeText={changeCode}
+          onChangeText={form.changeCode}
           keyboardType="number-pad"
           maxLength={20}
           placeholder="请输入验证码"
@@ -209,8 +90,11 @@ export function VerifyCodeForm({
           onFocus={() => setCodeFocus(true)}
           onBlur={() => setCodeFocus(false)}
         />
-        <Touchable onPress={() => void requestCode()} style={[styles.send, countingLook ? styles.sendCounting : null]}>
-          <Text style={[styles.sendText, countingLook ? styles.sendTextCounting : null]}>{countdown.label}</Text>
+        <Touchable
+          onPress={() => void form.requestCode()}
+          style={[styles.send, countingLook ? styles.sendCounting : null]}
+        >
+          <Text style={[styles.sendText, countingLook ? styles.sendTextCounting : null]}>{form.sendLabel}</Text>
         </Touchable>
       </FieldRow>
       {des ?? (desInfo ? <Text style={styles.desInfo}>{desInfo}</Text> : null)}
@@ -223,7 +107,7 @@ export function VerifyCodeForm({
         isLogin={isLogin}
         btnTxt={!isLogin && fixed ? '下一步' : submitText}
         type={type}
-        disabled={submitDisabled}
+        disabled={form.submitDisabled}
         onPress={submit}
       />
     </View>
