@@ -23,9 +23,10 @@ export interface IdRecord {
   kid: PathId;
 }
 
-export type NoArgsOperation = <T = unknown>() => Promise<T>;
-export type ParamsOperation = <T = unknown>(params: Params) => Promise<T>;
-export type IdAndBodyOperation = <T = unknown>(idRecord: IdRecord, body: Params) => Promise<T>;
+// Answers are unknown until the feature's schema reads them; a caller cannot name their type.
+export type NoArgsOperation = () => Promise<unknown>;
+export type ParamsOperation = (params: Params) => Promise<unknown>;
+export type IdAndBodyOperation = (idRecord: IdRecord, body: Params) => Promise<unknown>;
 
 export type OperationOf<S> =
   S extends OperationDef<'none'>

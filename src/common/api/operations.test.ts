@@ -23,11 +23,13 @@ describe('client operations', () => {
     void (() => evaluateApi.evaluateMembers.get());
     // @ts-expect-error no such operation
     void (() => evaluateApi.evaluateMembers.patch);
+    // @ts-expect-error answers are unknown until a schema reads them: no type argument
+    void (() => platformUserApi.userCheckInfos.searchCheckStatus<{ checkStatus: number }>());
   });
 
   it('complete with the data of the response', async () => {
     gateway.use(http.get('*/gateway/platform-user/v3.2/pt/user-check-infos/*', answer({ checkStatus: 2 })));
-    await expect(platformUserApi.userCheckInfos.searchCheckStatus<{ checkStatus: number }>()).resolves.toEqual({
+    await expect(platformUserApi.userCheckInfos.searchCheckStatus()).resolves.toEqual({
       checkStatus: 2,
     });
   });
