@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { gatewayData, persistGatewayData, type GatewayData, type GatewayUser } from './data';
 import { envelopeText, type Envelope } from './envelope';
 import { compilePath, gatewayPath, type PathParams } from './path';
+import { isRecord } from '../isRecord';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -37,10 +38,6 @@ function readQuery(url: URL): Query {
     query[key] = values.length === 1 ? values[0] : values;
   }
   return query;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 class BadBody extends Error {}

@@ -1,5 +1,6 @@
 import type { PlatformOS } from '../../toolkit/platform';
 import type { HostStorage } from '../types';
+import { isRecord } from '../../isRecord';
 
 export interface LoginRole {
   role: string;
@@ -30,10 +31,6 @@ export interface LoginRecord {
 const loginKey = 'host:LoginModule:login';
 
 export const loggedOut: LoginRecord = { isLogin: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored login, or the logged-out record when none is stored or the stored text is damaged. */
 export function readLogin(storage: HostStorage): LoginRecord {

@@ -3,6 +3,7 @@ import type { HostContext } from '../types';
 import { apiError, BAD_ANSWER_CODE, BAD_PARAMS_CODE, NO_ANSWER_CODE } from './apiError';
 import { parseJsonKeepingLongIds } from './longIdJson';
 import { encodeQuery } from './query';
+import { isRecord } from '../../isRecord';
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -12,10 +13,6 @@ export interface ResponseRecord {
   msg: string;
   data: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function describe(failure: unknown): string {
