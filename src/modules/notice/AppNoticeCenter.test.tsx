@@ -94,6 +94,20 @@ describe('AppNoticeCenter', () => {
     expect(DeviceEventEmitter.listenerCount('EventReminder_KefuMessageChanged')).toBe(0);
   });
 
+  it('counts again and rereads the cached chats each time it is shown again', async () => {
+    const view = await openCenter([]);
+    await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
+    await view.user.click(view.entry('交易物流'));
+    await localMessages.store([message('transaction'), message('transaction')]);
+    await AsyncStorage.setItem(
+      'CUSTOMER_SERVICE_STORAGE_KEY',
+      JSON.stringify([{ customerId: 5, customerName: '商家客服', customerUrl: 'https://kefu.example.com/c/5' }]),
+    );
+    act(() => view.navigation.back());
+    await waitFor(() => expect(view.badge('交易物流')).toBe('2'));
+    expect(await view.centre().findByText('商家客服')).toBeInTheDocument();
+  });
+
   it.each([
     ['营养家政', 'NotiListHouse'],
     ['营养学院', 'NotiListLesson'],
