@@ -73,7 +73,7 @@ export function useNoticeCenter() {
       notices.remove();
       kefuChanges.remove();
     };
-  }, [open, recount, readKefu]);
+  }, [recount, readKefu]);
 
   const openKefu = () =>
     kefuSession.mutate(undefined, {
