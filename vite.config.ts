@@ -39,6 +39,8 @@ export default defineConfig({
     outDir: '../../dist',
     emptyOutDir: true,
     rollupOptions: {
+      // The service clients only build tables: one that start-up code never calls stays out of the start-up code.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]common[\\/]api[\\/]/, sideEffects: false }] },
       // One chunk per feature module for the code its screens load on first open.
       output: {
         codeSplitting: {

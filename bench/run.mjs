@@ -7,6 +7,8 @@ import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 const port = 5179;
 const base = `http://127.0.0.1:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The app's cold start to its first shown screen, at most this many times the empty React page's.
+const ratioGoal = 1.5;
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
@@ -147,12 +149,17 @@ try {
   const app = await appStart(browser);
   console.log(`cold start, empty React page: ${empty.toFixed(0)} ms (median of ${runs})`);
   console.log(`cold start, browser host to first shown screen: ${app.start.toFixed(0)} ms (median of ${runs})`);
-  console.log(`cold start ratio, app to empty page: ${(app.start / empty).toFixed(2)}`);
+  const ratio = app.start / empty;
+  console.log(
+    `cold start ratio, app to empty page: ${ratio.toFixed(2)} (goal at most ${ratioGoal}: ${ratio <= ratioGoal ? 'met' : 'not met'})`,
+  );
   console.log(
     `fetched before the first screen: ${kB(app.scriptBytes)} of script in ${app.scriptFiles} files, ${kB(app.fontBytes)} of fonts`,
   );
+  // A new module adds only the lines of its screen map to start-up (each map imports no screen code, as a unit test
+  // checks), so the bytes before the first screen stay as they are while no feature's own chunk loads before it.
   console.log(
-    `feature-module code fetched before the first screen: ${app.featureChunks.length ? app.featureChunks.join(', ') : 'none'}`,
+    `feature-module code fetched before the first screen: ${app.featureChunks.length ? `${app.featureChunks.join(', ')} (start-up grows with each module)` : 'none (start-up does not grow with a new module)'}`,
   );
   console.log(`tap to a shown screen not loaded yet (Login): ${app.tap.toFixed(0)} ms (median of ${runs})`);
   const list = await flatList(browser);

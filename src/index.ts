@@ -5,6 +5,7 @@ import { setupFont } from '@/components/utils/size';
 // Asks the host for the status-bar height (and makes it translucent on Android) as the app loads.
 import '@/components/StatusBar';
 import { demoScreens } from '@/modules/demo/screens';
+import type { ScreenComponent } from './screenMap';
 import { screens } from './screens';
 import { wrapProvider } from './wrapProvider';
 
@@ -16,8 +17,9 @@ export function registerComponent(): void {
     const names = Object.keys(group);
     Navigation.registerRoutes(names);
     for (const name of names) {
-      const root = wrapProvider(group[name]);
-      AppRegistry.registerComponent(name, () => root);
+      // Wrapped when first opened: one root per route, made for the routes that open.
+      let root: ScreenComponent | undefined;
+      AppRegistry.registerComponent(name, () => (root ??= wrapProvider(group[name])));
     }
   }
 }

@@ -1,5 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { aliases } from '../aliases';
 
 // What start-up may load of a feature: its screen map alone, which names each screen's file for a lazy import.
 const mapImports = new Set(['@platform/navigation', '@/screenMap', '@/components/PlaceholderScreen']);
@@ -27,5 +28,43 @@ describe('start-up code of the screen groups', () => {
 
   it.each(maps)('%s imports no screen code at start-up', (file) => {
     expect(staticImports(file).filter((source) => !mapImports.has(source))).toEqual([]);
+  });
+});
+
+/** The files a file loads as it loads: static imports and re-exports of project files, types left out. */
+function loadedAtStart(file: string): string[] {
+  const sources = [
+    ...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\s(?!type\s)(?:[^;]*?\sfrom\s+)?'([^']+)'/gm),
+  ].map((match) => match[1]);
+  return sources.flatMap((source) => {
+    const alias = Object.entries(aliases).find(([name]) => source === name || source.startsWith(`${name}/`));
+    const base = alias
+      ? alias[1] + source.slice(alias[0].length)
+      : source.startsWith('.')
+        ? join(dirname(file), source)
+        : undefined;
+    if (base === undefined) return [];
+    const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((ending) => base + ending)
+      .find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
+    return found ? [relative(process.cwd(), found)] : [];
+  });
+}
+
+describe('the browser host at start-up', () => {
+  it('loads of the feature modules their screen maps and the provider every screen sits in, nothing else', () => {
+    const seen = new Set<string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      loadedAtStart(file).forEach(walk);
+    };
+    walk('platform/browser/boot.tsx');
+    expect(seen.size).toBeGreaterThan(100);
+    const featureFiles = [...seen].filter((file) => file.startsWith('src/modules/') && !file.endsWith('/screens.ts'));
+    expect(featureFiles.sort()).toEqual([
+      'src/modules/nutrition/specialty-question/NutritionProvider.tsx',
+      'src/modules/nutrition/specialty-question/nutritionStore.ts',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // First: the phone's host, which the system's units ask as they load.
 import { gateway, options, size } from './phoneHost';
-import '@fontsource-variable/noto-sans-sc';
+import { firstScreenLoaded } from './firstScreen';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerComponent } from '@/index';
@@ -9,15 +9,16 @@ import { host, journal } from '../host';
 import { Navigation, NavigationHost, lazyScreen, navigationHost, whenScreensLoaded } from '../navigation';
 import { NativeModules } from '../toolkit/nativeModules';
 import { AppRegistry } from '../toolkit/appRegistry';
-import { rootTabs } from './tabs';
+import { homeTab, rootTabs } from './tabs';
 import { SimulatedSheet } from './SimulatedSheet';
 import { PhoneFrame } from './PhoneFrame';
 
 const DevPanel = lazy(async () => ({ default: (await import('./DevPanel')).DevPanel }));
 
 /**
- * The browser host's own parts, the sample gateway and the dev panel, start once the first screens have drawn, so
- * that they never hold the system's first screen back. Requests made meanwhile wait for the gateway.
+ * The browser host's own parts, the sample gateway, the dev panel and the web font's faces, start once the first
+ * screens have drawn, so that they never hold the system's first screen back. Requests made meanwhile wait for the
+ * gateway; the faces' files arrive after the first screen either way, so its text looks the same.
  */
 function AfterFirstScreens() {
   const [due, setDue] = useState(false);
@@ -26,6 +27,7 @@ function AfterFirstScreens() {
     void whenScreensLoaded().then(() =>
       requestAnimationFrame(() =>
         setTimeout(() => {
+          void import('@fontsource-variable/noto-sans-sc');
           gateway.start();
           setDue(true);
         }),
@@ -47,19 +49,22 @@ AppRegistry.registerComponent('DevGallery', () => gallery);
 navigationHost.setTabs(
   options.route ? [{ route: options.route, title: options.route, props: options.props }] : rootTabs,
 );
-if (!options.route) navigationHost.setCurrentTab(1);
+if (!options.route) navigationHost.setCurrentTab(homeTab);
 
 // Read by the browser tests and handy in the console.
 Object.assign(window, {
   __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules },
 });
 
-createRoot(document.getElementById('app') as HTMLElement).render(
-  <>
-    <PhoneFrame os={options.os} size={size}>
-      <NavigationHost />
-      <SimulatedSheet />
-    </PhoneFrame>
-    <AfterFirstScreens />
-  </>,
+// The first drawing waits for the first screen's code, already asked for, rather than drawing its loading frame.
+void firstScreenLoaded.then(() =>
+  createRoot(document.getElementById('app') as HTMLElement).render(
+    <>
+      <PhoneFrame os={options.os} size={size}>
+        <NavigationHost />
+        <SimulatedSheet />
+      </PhoneFrame>
+      <AfterFirstScreens />
+    </>,
+  ),
 );

@@ -11,3 +11,6 @@ export const rootTabs: TabDef[] = [
   { route: 'mallList', title: '商城' },
   { route: 'SettingScreen', title: '我的' },
 ];
+
+/** The tab the host shows at start. */
+export const homeTab = 1;

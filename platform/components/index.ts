@@ -5,6 +5,10 @@ export const Carousel = lazyComponent(async () => (await import('./carousel/Caro
 export const Chart = lazyComponent(async () => (await import('./chart/Chart')).Chart);
 export const Radar = lazyComponent(async () => (await import('./radar/Radar')).Radar);
 export const Video = lazyComponent(async () => (await import('./video/Video')).Video);
+// View capture loads with the first view drawn to be captured (a share poster).
+export const ViewShot = lazyComponent(async () => (await import('./capture/ViewShot')).ViewShot);
+/** For the system's own heavy views: a component whose code loads when it is first drawn. */
+export { lazyComponent };
 export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
 export type { ChartHandle, ChartProps, ChartTextStyle } from './chart/Chart';
 export type { ChartYConfig, IData } from './chart/geometry';
@@ -32,7 +36,7 @@ export {
 } from './tabs';
 export { Slider, type SliderProps } from './slider/Slider';
 export { KeyboardAvoidScrollView, type KeyboardAvoidScrollViewProps } from './keyboardAware';
-export { ViewShot, type ViewShotHandle, type ViewShotProps } from './capture/ViewShot';
+export type { ViewShotHandle, ViewShotProps } from './capture/ViewShot';
 export type { CaptureOptions } from './capture/captureElement';
 export { QRCode, type QRCodeProps } from './qrcode/QRCode';
 export { CameraRoll, type SaveOptions, type SaveType } from './photoLibrary/CameraRoll';

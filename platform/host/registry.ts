@@ -34,11 +34,28 @@ export function hostModuleDefinitions(): HostModuleDefinition[] {
   });
 }
 
-/** Fresh module instances over the given context, installed into `NativeModules`. */
+/**
+ * Fresh module instances over the given context, installed into `NativeModules`. Each one is made when the system
+ * first reaches it, so start-up makes only the modules it calls.
+ */
 export function installModules(ctx: HostContext): void {
-  for (const definition of hostModuleDefinitions()) {
-    NativeModules[definition.moduleName] = journaled(definition.moduleName, definition.createModule(ctx));
-    installed.add(definition.moduleName);
+  for (const { moduleName, createModule } of hostModuleDefinitions()) {
+    const settle = (module: NativeModule) => {
+      Object.defineProperty(NativeModules, moduleName, {
+        value: module,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return module;
+    };
+    Object.defineProperty(NativeModules, moduleName, {
+      get: () => settle(journaled(moduleName, createModule(ctx))),
+      set: settle,
+      enumerable: true,
+      configurable: true,
+    });
+    installed.add(moduleName);
   }
 }
 

@@ -76,7 +76,7 @@ function open(tabs: TabDef[] = [{ route: 'NavHome', title: '首页' }]) {
 const screenOf = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
 
 describe('NavigationHost', () => {
-  it('draws the current tab only, hands each root its id, and switches tabs from the tab bar', async () => {
+  it('draws a tab once it is current, hands each root its id, and switches tabs from the tab bar', async () => {
     const user = open([
       { route: 'NavHome', title: '首页' },
       { route: 'NavDetail', title: '我的', props: { title: 'mine' } },
@@ -84,14 +84,23 @@ describe('NavigationHost', () => {
     const [home, mine] = navigationHost.snapshot().tabs.map((t) => t.stack[0].componentId);
     expect(screenOf('NavHome').dataset.componentId).toBe(home);
     expect(screen.getByText('context id matches')).toBeVisible();
-    expect(screen.getByText('detail mine')).not.toBeVisible();
+    // A tab nobody opened yet is not drawn at all.
+    expect(screen.queryByText('detail mine')).toBeNull();
     expect(events).toEqual(['Home shown']);
 
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
     await user.click(screen.getByRole('tab', { name: '我的' }));
     expect(screen.getByText('detail mine')).toBeVisible();
     expect(screen.getByText('context id matches')).not.toBeVisible();
     expect(events).toEqual(['Home shown', 'Home hidden', 'mine shown']);
+    expect(screenOf('NavDetail').dataset.componentId).toBe(mine);
     expect(mine).not.toBe(home);
+
+    // Both stay drawn from then on, with their state.
+    await user.click(screen.getByRole('tab', { name: '首页' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    expect(screen.getByText('detail mine')).not.toBeVisible();
+    expect(events).toEqual(['Home shown', 'Home hidden', 'mine shown', 'mine hidden', 'Home shown']);
   });
 
   it('keeps a covered screen mounted with its state, and tells hidden before shown', async () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { overlayRootId } from '../toolkit/overlayRoot';
 import { navigationStore } from './host';
 import { ScreenView } from './ScreenView';
@@ -66,11 +66,16 @@ function TabBar({ tabs, currentTab }: { tabs: readonly TabEntry[]; currentTab: n
 }
 
 /**
- * Draws the root tabs (one stack each), the tab bar, and the modals above everything. Covered screens stay
- * mounted; what a modal covers is hidden from assistive technology and from pointer input.
+ * Draws the root tabs (one stack each), the tab bar, and the modals above everything. A tab is drawn from the first
+ * time it is current on, so the roots of tabs nobody opened cost nothing at start-up; covered screens stay mounted.
+ * What a modal covers is hidden from assistive technology and from pointer input.
  */
 export function NavigationHost() {
   const { tabs, currentTab, modals } = useSyncExternalStore(navigationStore.subscribe, navigationStore.snapshot);
+  // Root ids of the tabs drawn so far; a tab root's id is never reused, so the set only grows.
+  const [drawnTabs] = useState(() => new Set<string>());
+  const current = tabs[currentTab]?.stack[0].componentId;
+  if (current !== undefined) drawnTabs.add(current);
   const underModal = modals.length > 0;
   // A pushed screen covers the tab bar, as on the host's own tabs.
   const showTabBar = tabs.length > 1 && tabs[currentTab]?.stack.length === 1;
@@ -79,7 +84,7 @@ export function NavigationHost() {
       <div style={tabsAreaStyle} aria-hidden={underModal || undefined} inert={underModal}>
         {tabs.map((tab, i) => (
           <div key={tab.stack[0].componentId} data-tab={i} style={i === currentTab ? layerStyle : hiddenLayerStyle}>
-            <StackView stack={tab.stack} />
+            {drawnTabs.has(tab.stack[0].componentId) && <StackView stack={tab.stack} />}
           </div>
         ))}
       </div>

@@ -2,7 +2,7 @@ export { Navigation, navigationHost, openModal, openPage, type ScreenNavigation 
 export { NavigationProvider, useNavigationContext, type NavigationProviderProps } from './context';
 export { useScreenVisibility, type VisibilityHandlers } from './useScreenVisibility';
 export { NavigationHost } from './NavigationHost';
-export { lazyScreen, whenScreensLoaded } from './lazyScreen';
+export { lazyScreen, preloadScreen, whenScreensLoaded } from './lazyScreen';
 export type {
   ModalEntry,
   NavigationSnapshot,

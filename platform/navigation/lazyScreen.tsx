@@ -6,6 +6,8 @@ type Screen = ComponentType<any>;
 type ScreenExports<M> = { [K in keyof M]: M[K] extends Screen ? K : never }[keyof M];
 
 const loading = new Set<Promise<unknown>>();
+/** How each lazy screen loads its code. */
+const loaders = new WeakMap<Screen, () => Promise<unknown>>();
 const frameStyle: CSSProperties = { flex: 1, background: '#fff' };
 
 /** Drawn while a screen's code loads: the empty page of a screen, nothing that could be taken for content. */
@@ -20,7 +22,7 @@ function LoadingFrame() {
  * suspense fallback, so that the screen shows the moment its code is there instead of at the next reveal.
  */
 export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): Screen {
-  const { usePart: useScreen } = lazyPart(() => {
+  const { load: loadScreen, usePart: useScreen } = lazyPart(() => {
     const started = load().then((module) => ({ Screen: module[name] as Screen }));
     loading.add(started);
     const done = () => loading.delete(started);
@@ -33,7 +35,18 @@ export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>
     return Loaded ? <Loaded {...props} /> : <LoadingFrame />;
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
+  loaders.set(LazyScreen, loadScreen);
   return LazyScreen;
+}
+
+/**
+ * Loads a lazy screen's code ahead, so that its first drawing needs no loading frame; settles when the code has
+ * arrived or failed (a failure shows where the screen renders). Any other component has nothing to load.
+ */
+export async function preloadScreen(screen: Screen): Promise<void> {
+  await loaders
+    .get(screen)?.()
+    .catch(() => undefined);
 }
 
 /** Settles once no screen is loading any more, those that start loading meanwhile included. */

@@ -72,16 +72,28 @@ function bindOperation(path: string, op: OperationDef, name: string) {
   }
 }
 
-/** Binds every operation of the table to its method and path. */
+/**
+ * Binds every operation of the table to its method and path. A resource is bound when the system first reaches it,
+ * so start-up pays nothing for the hundreds of operations it never calls.
+ */
 export function defineClient<T extends ClientTable>(table: T): Client<T> {
   const client: Record<string, Record<string, unknown>> = {};
   for (const [resourceKey, operations] of Object.entries(table.resources)) {
-    const segment = resourceSegment(resourceKey, table.segments);
-    const bound: Record<string, unknown> = {};
-    for (const [name, op] of Object.entries(operations)) {
-      bound[name] = bindOperation(fixedPath(table.service, segment, name, op), op, `${resourceKey}.${name}`);
-    }
-    client[resourceKey] = bound;
+    const bind = () => {
+      const segment = resourceSegment(resourceKey, table.segments);
+      const bound: Record<string, unknown> = {};
+      for (const [name, op] of Object.entries(operations)) {
+        bound[name] = bindOperation(fixedPath(table.service, segment, name, op), op, `${resourceKey}.${name}`);
+      }
+      Object.defineProperty(client, resourceKey, {
+        value: bound,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return bound;
+    };
+    Object.defineProperty(client, resourceKey, { get: bind, enumerable: true, configurable: true });
   }
   return client as Client<T>;
 }

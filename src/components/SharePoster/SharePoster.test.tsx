@@ -6,7 +6,7 @@ import { wrapProvider } from '@/wrapProvider';
 import { renderRoute, settle } from '@platform/testing';
 import headerPicture from './images/report-header.svg';
 import type { ReportPosterData } from './reportCard';
-import { SharePoster, type SharePosterProps } from './SharePoster';
+import { SharePoster, type SharePosterProps } from '.';
 
 type OpenProps = Omit<SharePosterProps, 'onClose'>;
 
@@ -81,6 +81,8 @@ async function flush(ms = 0) {
 async function openPoster(props: OpenProps, os: 'ios' | 'android' = 'ios') {
   const view = renderRoute('SharePosterTest', props, { os });
   fireEvent.click(screen.getByText('打开海报'));
+  // The poster's code, capture included, loads when the first poster shows.
+  await screen.findByRole('button', { name: '微信好友' });
   await settle();
   const image = (match: (src: string) => boolean) =>
     [...document.querySelectorAll('img')].find((img) => match(img.getAttribute('src') ?? ''))!;

@@ -1,4 +1,8 @@
-export { SharePoster, type SharePosterProps } from './SharePoster';
+import { lazyComponent } from '@platform/components';
+
+/** The poster with its capture code loads when a poster first shows. */
+export const SharePoster = lazyComponent(async () => (await import('./SharePoster')).SharePoster);
+export type { SharePosterProps } from './SharePoster';
 export { GroupPoster } from './GroupPoster';
 export { DietReportPoster } from './DietReportPoster';
 export { LongImagePoster } from './LongImagePoster';

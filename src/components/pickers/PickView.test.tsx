@@ -16,16 +16,18 @@ const selectedText = (label: string) => {
 };
 
 describe('PickView', () => {
-  it('on Android draws the host’s wheels on the given values and follows their turns', () => {
+  it('on Android draws the host’s wheels on the given values and follows their turns', async () => {
     renderRoute('PickViewTestScreen', { value: ['420000', '420500'], itemcount: 5 }, { os: 'android' });
-    expect(screen.getByLabelText('第一列')).toHaveAttribute('size', '5');
+    // The region table loads with the first view that shows it.
+    expect(await screen.findByLabelText('第一列')).toHaveAttribute('size', '5');
     expect([selectedText('第一列'), selectedText('第二列')]).toEqual(['湖北省', '宜昌市']);
     fireEvent.change(screen.getByLabelText('第二列'), { target: { value: '4' } });
     expect(selectedText('第二列')).toBe('襄阳市');
   });
 
-  it('on iOS draws the wheels in place, starting at 北京市 and 北京市, turning only its own values', () => {
+  it('on iOS draws the wheels in place, starting at 北京市 and 北京市, turning only its own values', async () => {
     renderRoute('PickViewTestScreen', {});
+    await screen.findByLabelText('第一列');
     expect([shownRow('第一列'), shownRow('第二列')]).toEqual(['北京市', '北京市']);
     tapRow('第一列', '湖北省');
     expect(shownRow('第二列')).toBe('武汉市');

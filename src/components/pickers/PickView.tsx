@@ -8,7 +8,7 @@ import {
 } from '@platform/toolkit';
 import { columnCount, DEFAULT_PICKER_VALUE, type PickerRecord, type PickerValue } from './pickerRecord';
 import { PickerWheels, shownRecords, usePickerWheels } from './PickerWheels';
-import { regionTable } from './region/regionTable';
+import { useRegionTable } from './region/lazyRegionTable';
 import { MASK_COLOR } from './theme';
 
 export interface PickViewProps {
@@ -34,13 +34,18 @@ interface WemPickViewProps {
 const WemPickView = requireNativeComponent<WemPickViewProps>('WemPickView');
 
 /** The inline picker of the same records as `Picker`, drawn in place. It reports no choice to its parent. */
-export function PickView({
-  data = regionTable,
+export function PickView({ data, ...view }: PickViewProps) {
+  const records = useRegionTable(data);
+  return records ? <LoadedPickView {...view} data={records} /> : null;
+}
+
+function LoadedPickView({
+  data,
   value = DEFAULT_PICKER_VALUE,
   style,
   itemcount,
   divider,
-}: PickViewProps) {
+}: PickViewProps & { data: PickerRecord[] }) {
   const wheels = usePickerWheels(data, value);
   if (Platform.OS === 'android') {
     const values = shownRecords(wheels).map((r) => r.value);

@@ -49,11 +49,12 @@ afterEach(() => {
 });
 
 describe('Picker on iOS', () => {
-  it('shows 北京市 and 北京市 without properties and confirms with those two records, leaving the sheet open', () => {
+  it('shows 北京市 and 北京市 without properties and confirms with those two records, leaving the sheet open', async () => {
     const onConfirm = vi.fn();
     renderRoute('PickerTestScreen', { onConfirm });
     open();
-    expect(screen.getByText('选择所在地')).toBeInTheDocument();
+    // Opened before the region table has loaded: the sheet shows once it is there.
+    expect(await screen.findByText('选择所在地')).toBeInTheDocument();
     expect([shownRow('第一列'), shownRow('第二列')]).toEqual(['北京市', '北京市']);
     confirm();
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith([

@@ -14,7 +14,7 @@ import {
   type PickerValue,
 } from './pickerRecord';
 import { PickerWheels, shownRecords, usePickerWheels } from './PickerWheels';
-import { regionTable } from './region/regionTable';
+import { loadRegionTable, useRegionTable } from './region/lazyRegionTable';
 import { MASK_COLOR, PRIMARY_COLOR } from './theme';
 import { palette, spacing, typeSize } from '@/components/theme';
 
@@ -46,9 +46,9 @@ function AndroidPicker(props: PickerProps) {
   const mounted = useStillOpen();
   useImperativeHandle(
     props.ref,
-    () => ({
-      show() {
-        const { data = regionTable, title = DEFAULT_PICKER_TITLE, value = DEFAULT_PICKER_VALUE } = latest.current;
+    () => {
+      const ask = (data: PickerRecord[]) => {
+        const { title = DEFAULT_PICKER_TITLE, value = DEFAULT_PICKER_VALUE } = latest.current;
         const request = { column: columnCount(data), pickerTitle: title, pickerData: data, pickerValue: value };
         NativePicker.showLocationPicker(request).then(
           (answer) => {
@@ -66,25 +66,50 @@ function AndroidPicker(props: PickerProps) {
             if (mounted.current) latest.current.onCancel?.();
           },
         );
-      },
-      hide() {},
-    }),
+      };
+      return {
+        show() {
+          const { data } = latest.current;
+          if (data) ask(data);
+          else {
+            // Without the table nothing can be picked: as if the person cancelled.
+            loadRegionTable().then(
+              (table) => mounted.current && ask(table),
+              () => mounted.current && latest.current.onCancel?.(),
+            );
+          }
+        },
+        hide() {},
+      };
+    },
     [latest, mounted],
   );
   return null;
 }
 
-function IosPicker({
-  data = regionTable,
+function IosPicker({ data, ref, ...sheet }: PickerProps) {
+  const records = useRegionTable(data);
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  return records ? <IosPickerSheet {...sheet} data={records} visible={visible} setVisible={setVisible} /> : null;
+}
+
+interface IosPickerSheetProps extends Omit<PickerProps, 'ref'> {
+  data: PickerRecord[];
+  visible: boolean;
+  setVisible(visible: boolean): void;
+}
+
+function IosPickerSheet({
+  data,
   title = DEFAULT_PICKER_TITLE,
   value = DEFAULT_PICKER_VALUE,
   onConfirm,
   onCancel,
-  ref,
-}: PickerProps) {
-  const [visible, setVisible] = useState(false);
+  visible,
+  setVisible,
+}: IosPickerSheetProps) {
   const wheels = usePickerWheels(data, value);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
   const cancel = () => {
     setVisible(false);

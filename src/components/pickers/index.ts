@@ -4,6 +4,6 @@ export { Picker, type PickerHandle, type PickerProps } from './Picker';
 export { PickView, type PickViewProps } from './PickView';
 export { AreaPicker, type AreaPickerProps } from './area/AreaPicker';
 export { HOT_CITY_NAMES, type AreaId } from './area/areaPath';
-export { regionTable } from './region/regionTable';
+export { loadRegionTable } from './region/lazyRegionTable';
 export { NativePicker, type NativePickerModule, type TitleClick } from './nativePicker';
 export type { PickerRecord, PickerValue } from './pickerRecord';
