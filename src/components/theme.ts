@@ -3,6 +3,8 @@
 /** Colours; the brand blue is the one colour dark mode never changes. */
 export const palette = {
   brandBlue: '#3874F5',
+  /** The filled buttons of the message centre's delete confirmation. */
+  confirmBlue: '#3774F6',
   accentOrange: '#FC5E01',
   shoppingOrange: '#FE5500',
   white: '#FFFFFF',

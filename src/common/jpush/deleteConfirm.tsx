@@ -1,10 +1,11 @@
 import { StyleSheet } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
+import { palette } from '@/components/theme';
 import { ConfirmDialog } from '@/components/kit';
 import type { DismissProps, LayerComponent, Overlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 
-const BLUE = '#3774F6';
+const BLUE = palette.confirmBlue;
 const CONFIRM = 1;
 
 interface DeleteConfirmProps extends DismissProps<number> {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
+import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 
@@ -20,7 +21,7 @@ export interface ConfirmDialogProps {
   onPress?: (index: number) => void;
 }
 
-const BRAND = '#3874F5';
+const BRAND = palette.brandBlue;
 
 /** The body of the app's confirmation dialogs: heading, text and a row of pill buttons. */
 export function ConfirmDialog({ title, content, footer, footStyle, options = [], onPress }: ConfirmDialogProps) {

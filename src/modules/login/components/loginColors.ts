@@ -1,6 +1,8 @@
+import { palette } from '@/components/theme';
+
 /** Colours of the login road. */
 export const loginColors = {
-  brand: '#3874F5',
+  brand: palette.brandBlue,
   brandHalf: 'rgba(56,116,245,0.5)',
   brandFull: 'rgba(56,116,245,1)',
   warning: '#FFB53B',
