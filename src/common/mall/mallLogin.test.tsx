@@ -88,6 +88,33 @@ describe('the cart count and the user’s mall stores across login changes', () 
     expect(withCartNum.getShareState()).toEqual({ num: 5 });
   });
 
+  it('drops a count that answers after another user logged in', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    let call = 0;
+    gateway.use(
+      http.post(GET_NUM, async () => {
+        call += 1;
+        if (call === 1) await late;
+        return HttpResponse.json({ code: 200, msg: 'success', data: call === 1 ? 9 : call });
+      }),
+    );
+    const view = await start();
+    await view.logIn();
+    await view.logIn(OTHER_USER);
+    await waitFor(() => expect(view.badge()).toEqual([['quantityChange', 2]]));
+    release();
+    // A later report's count arrives after the late one: only the other user's counts reached the badge.
+    await view.logIn(OTHER_USER);
+    await waitFor(() =>
+      expect(view.badge()).toEqual([
+        ['quantityChange', 2],
+        ['quantityChange', 3],
+      ]),
+    );
+    expect(withCartNum.getShareState()).toEqual({ num: 3 });
+  });
+
   it('keeps a user’s receiver, cart and selection over a login report of the same user', async () => {
     const view = await start();
     await view.logIn();

@@ -31,8 +31,8 @@ function useChosenReceiver() {
   const { state: login } = useLoginContext();
   const [receiver, setReceiver] = useDefaultReceiver();
   const userId = userIdOf(login);
-  const receivers = useReceivers(userId, !receiver.kid && login.isLogin);
   const noneChosen = !receiver.kid;
+  const receivers = useReceivers(userId, noneChosen && login.isLogin);
   useEffect(() => {
     if (!receivers.data || !noneChosen) return;
     const fallback = receivers.data.find((address) => address.defaultFlag === 0);
