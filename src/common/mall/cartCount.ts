@@ -2,7 +2,7 @@ import { orderApi } from '@/common/api';
 import { WithLogin } from '@/common/login/loginStore';
 import { userIdOf } from '@/common/login/types';
 import { number } from '@/common/schema';
-import { ShoppingCart } from '@/components/native';
+import { ShoppingCart } from '@/components/native/shoppingCart';
 import { withCartNum } from './mallStores';
 
 /**
