@@ -4,6 +4,8 @@ import { appConfig } from '@/constants/appConfig';
 import { setupFont } from '@/components/utils/size';
 // Asks the host for the status-bar height (and makes it translucent on Android) as the app loads.
 import '@/components/StatusBar';
+// Fetches the cart count for the host's badge at start and at every login change.
+import '@/common/mall/mallLogin';
 import { demoScreens } from '@/modules/demo/screens';
 import type { ScreenComponent } from './screenMap';
 import { screens } from './screens';

@@ -23,6 +23,7 @@ export { EnterTestAlert, AlertPriceMoudle, Evaluate } from './hostModules';
 export { LiveModule } from './liveModule';
 export { NativePop } from './nativePop';
 export { QvQuestionGuideModules } from './questionGuide';
+export { ShoppingCart } from './shoppingCart';
 
 export type { BannerJump, DataChange, LoadingWindowOptions, PreviewRequest } from './hostModules';
 export type { ShareModel, ShareWindowRequest } from './shareWindow';
@@ -33,3 +34,4 @@ export type { QvDiningTableLoadingProps } from './views/QvDiningTableLoading';
 export type { ScaleViewProps } from './views/ScaleView';
 export type { AudioRecordProps, RecordedClip } from './views/AudioRecord';
 export type { AudioAnimationProps } from './views/AudioAnimation';
+export type { ShoppingCartModule } from './shoppingCart';

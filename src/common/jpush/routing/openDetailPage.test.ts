@@ -247,7 +247,9 @@ describe('certification state of consultation messages', () => {
     logIn({ isLogin: true, user: { ...user, roles: [{ role: 'nutritionist' }] } });
     openHouseMes(message('consultation', 'nutritionistRefuse'));
     await vi.waitFor(() => expect(opened()).toEqual([{ route: 'HousewiferyManageScreen', props: { userId: '42' } }]));
-    expect(journal.entries('WemNetworkModule')).toEqual([]);
+    // A login change asks for the cart count; the certification status is not asked.
+    const asked = journal.entries('WemNetworkModule').map((entry) => String(entry.args[0]));
+    expect(asked.filter((path) => path.includes('/user-check-infos/'))).toEqual([]);
   });
 
   it('opens nothing while nobody is logged in', async () => {

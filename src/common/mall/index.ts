@@ -1,0 +1,3 @@
+export * from './mallRecords';
+export * from './mallStores';
+export { refreshCartNum } from './cartCount';
