@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from '@platform/toolkit';
 import { Text } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { nounMarkupText } from '../nounMarkup';
+import { nounMarkupText } from './nounMarkup';
 
 export interface NounTextViewProps {
   content?: string;
