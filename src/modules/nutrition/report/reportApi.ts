@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import type { z } from 'zod';
 import { evaluateApi, nutritionApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
 import { foodTags } from './foodTags';
+import { decimalText } from './reportRecord';
 
 /** The price of an evaluation kind; `timeUnit` "once" marks the single purchase, `salePrice` is in fen. */
 export const classifyPriceInfoSchema = record({
@@ -25,17 +26,10 @@ export function useNounExplain(nounName: string) {
   });
 }
 
-/** An amount per 100 g as text, whether the server sends a number or text. */
-const amount = z
-  .unknown()
-  .transform((value): string =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : text.parse(value),
-  );
-
 export const foodCompositionSchema = record({
   foodName: text,
   tags: text.transform(foodTags),
-  compPartVOList: list(record({ name: text, normalValue: amount, normalUnit: text })),
+  compPartVOList: list(record({ name: text, normalValue: decimalText, normalUnit: text })),
 });
 export type FoodComposition = z.output<typeof foodCompositionSchema>;
 

@@ -1,19 +1,27 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 import { flag, id, list, number, record, text } from '@/common/schema';
 
 // The report record as the report screens read it. Every field is lenient: a wrong or missing one becomes its empty
 // default, so one bad field never costs a report.
 
-export const compareRangeSchema = record({ min: text, max: text, unit: text });
+/** A decimal value as text; a number the server sends bare keeps its digits. */
+export const decimalText = z
+  .unknown()
+  .transform((value): string =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : text.parse(value),
+  )
+  .catch('');
+
+export const compareRangeSchema = record({ min: decimalText, max: decimalText, unit: text });
 export type CompareRange = z.output<typeof compareRangeSchema>;
 
 /** One value of a unit, in any of its four forms (value, score, guide, attachment). */
 export const unitDatumSchema = record({
   key: text,
   name: text,
-  exactValue: text,
+  exactValue: decimalText,
   compareRange: compareRangeSchema.optional(),
-  conditionValue: text,
+  conditionValue: decimalText,
   total: number,
   score: number,
   title: text,
