@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: transformSize(20),
     borderWidth: 1,
-    borderColor: reportColors.lockBoxBorder,
-    backgroundColor: reportColors.lockBox,
+    borderColor: palette.white,
+    backgroundColor: palette.background,
   },
   message: {
     fontSize: transformSize(28),
     lineHeight: transformSize(44),
-    color: reportColors.lockText,
+    color: palette.secondaryText,
     textAlign: 'center',
   },
   button: {

@@ -3,7 +3,6 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 
 export interface ReportSectionHeaderProps {
   title: string;
@@ -17,7 +16,7 @@ const NOTCH = transformSize(32);
 /** The top of a section card: its title over a dashed rule between two round notches in the page colour. */
 export function ReportSectionHeader({ title }: ReportSectionHeaderProps) {
   const { transformColor } = useDarkMode();
-  const page = { backgroundColor: transformColor(reportColors.page) };
+  const page = { backgroundColor: transformColor(palette.background) };
   return (
     <View style={[styles.card, { backgroundColor: transformColor(palette.white) }]}>
       <Text style={[styles.title, { color: transformColor(palette.black) }]}>{title}</Text>
@@ -50,6 +49,6 @@ const styles = StyleSheet.create({
     marginBottom: -transformSize(2),
     borderTopWidth: transformSize(4),
     borderStyle: 'dashed',
-    borderColor: reportColors.dashedRule,
+    borderColor: palette.divider,
   },
 });
