@@ -1,3 +1,6 @@
+import type { StyleProp, ViewStyle } from '@platform/toolkit';
+import type { ReportUnit } from './reportRecord';
+
 // The fixed tables of the report groups: the section that draws each group, and the order of its units.
 
 export type ReportSectionName =
@@ -82,4 +85,15 @@ export const ReportTypeTabSortMapping = tableOf((row) => row.units);
 
 export function isReportGroupCode(code: string): code is ReportGroupCode {
   return Object.hasOwn(groupRows, code);
+}
+
+/** What every group section receives from the report screen; it reads the report itself from the report context. */
+export interface ReportSectionProps {
+  /** The group's units as shown (locked ones with their samples, in group order); nothing for a group without units. */
+  data?: ReportUnit[];
+  /** The group's place among the report's groups, from 0. */
+  index: number;
+  total: number;
+  groupDesc: string;
+  style?: StyleProp<ViewStyle>;
 }
