@@ -1,6 +1,7 @@
 export {
   renderRoute,
   renderView,
+  openViewOverHome,
   openOverHome,
   BLANK_HOME,
   type RenderRouteOptions,

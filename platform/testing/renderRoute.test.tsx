@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { registerComponent } from '@/index';
@@ -8,7 +8,7 @@ import { AppRegistry } from '../toolkit/appRegistry';
 import { NativeModules } from '../toolkit/nativeModules';
 import { Platform } from '../toolkit/platform';
 import { useToast } from '@/components/Toast';
-import { gateway, renderRoute, renderView } from '.';
+import { BLANK_HOME, gateway, openViewOverHome, renderRoute, renderView } from '.';
 
 vi.mock('@/index', () => ({ registerComponent: vi.fn() }));
 
@@ -89,5 +89,12 @@ describe('renderView', () => {
     const view = renderView((props) => <ToastButton componentId={props.componentId} />);
     await view.user.click(screen.getByText('tap'));
     expect(await screen.findByText(`view of ${view.componentId}`)).toBeInTheDocument();
+  });
+
+  it('opens the view over the blank home, from which it can close', async () => {
+    const view = await openViewOverHome((props) => <span>{`over ${props.componentId}`}</span>);
+    expect(view.screen().getByText(`over ${view.componentId}`)).toBeInTheDocument();
+    act(() => view.navigation.back());
+    expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual([BLANK_HOME]);
   });
 });

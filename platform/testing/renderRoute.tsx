@@ -133,3 +133,13 @@ export function renderView(
   drawView = draw;
   return renderRoute(VIEW_ROUTE, props, options);
 }
+
+/** Draws a view as a screen opened over the blank home, as `openOverHome` opens a route, so that it can close. */
+export function openViewOverHome(
+  draw: (props: RootProps) => ReactNode,
+  props: object = {},
+  options: OpenOverHomeOptions = {},
+) {
+  drawView = draw;
+  return openOverHome(VIEW_ROUTE, props, options);
+}

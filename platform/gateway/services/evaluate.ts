@@ -1,0 +1,68 @@
+import { fail, longInt, ok } from '../envelope';
+import { route } from '../route';
+
+const EVALUATE = '/evaluate/v3.2';
+const NOT_FOUND = 1002;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The price of an evaluation kind as the server keeps it: its sale name and the ways to buy it, in fen. */
+interface ClassifyPrice {
+  priceType: string;
+  priceCode: string;
+  saleName: string;
+  itemList: { kid: string; salePrice: number; validTime: number; timeUnit: string }[];
+}
+
+const classifyPrices: ClassifyPrice[] = [
+  {
+    priceType: '1',
+    priceCode: '001-02',
+    saleName: '专业营养测评',
+    itemList: [
+      { kid: '1500000000000000011', salePrice: 1990, validTime: 1, timeUnit: 'once' },
+      { kid: '1500000000000000012', salePrice: 9900, validTime: 1, timeUnit: 'year' },
+    ],
+  },
+  {
+    priceType: '1',
+    priceCode: '002-01',
+    saleName: '慢病膳食测评',
+    itemList: [
+      { kid: '1500000000000000021', salePrice: 2990, validTime: 3, timeUnit: 'month' },
+      { kid: '1500000000000000022', salePrice: 990, validTime: 1, timeUnit: 'once' },
+    ],
+  },
+  {
+    priceType: '1',
+    priceCode: '002-02',
+    saleName: '体重管理测评',
+    itemList: [{ kid: '1500000000000000031', salePrice: 4990, validTime: 6, timeUnit: 'month' }],
+  },
+];
+
+/** Short explanations of the nutrition terms the glossary knows. */
+const nounExplains: Record<string, string> = {
+  千卡: '千卡是能量的单位，1千卡约等于4.184千焦，常用于表示食物所含的能量和人体消耗的能量。',
+  能量: '能量是人体维持生命活动和进行身体活动所需要的动力，主要来自食物中的碳水化合物、脂肪和蛋白质。',
+  钠: '钠是人体必需的矿物质，主要来自食盐。长期摄入过多的钠会增加患高血压的风险。',
+  肥胖: '肥胖是体内脂肪堆积过多的状态，常用身体质量指数和腰围来判断。',
+  胆固醇: '胆固醇是血脂的一种，过多摄入富含胆固醇的食物可能增加心血管疾病的风险。',
+};
+
+function priceRecord({ itemList, ...price }: ClassifyPrice) {
+  return { ...price, itemList: itemList.map(({ kid, ...item }) => ({ kid: longInt(kid), ...item })) };
+}
+
+export const handlers = [
+  route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params }) => {
+    const price = classifyPrices.find(
+      (entry) => entry.priceType === text(params.priceType) && entry.priceCode === text(params.priceCode),
+    );
+    return price ? ok(priceRecord(price)) : fail(NOT_FOUND, '该测评暂未定价');
+  }),
+  route('GET', `${EVALUATE}/pb/noun-infos/action/singleExplain`, ({ params }) => {
+    const name = text(params.nounName);
+    return Object.hasOwn(nounExplains, name) ? ok(nounExplains[name]) : fail(NOT_FOUND, '暂无该名词的解释');
+  }),
+];

@@ -1,0 +1,2 @@
+export { NounTextView, type NounTextViewProps } from './NounTextView';
+export { nounMarkupText } from './nounMarkup';

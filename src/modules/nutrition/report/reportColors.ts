@@ -1,0 +1,14 @@
+import { palette } from '@/components/theme';
+
+/** The fixed colours of report verdicts and marks; they do not follow the dark appearance. */
+export const reportColors = {
+  abnormal: '#FF5661',
+  brandBlue: palette.brandBlue,
+  stateArrow: '#FE7A66',
+  tagDot: '#76D863',
+  darkCard: '#1F1F1F',
+  coverLight: 'rgba(255,255,255,0.85)',
+  coverLightDense: 'rgba(255,255,255,0.98)',
+  coverDark: 'rgba(0,0,0,0.85)',
+  coverDarkDense: 'rgba(0,0,0,0.98)',
+} as const;
