@@ -38,3 +38,4 @@ export { QRCode, type QRCodeProps } from './qrcode/QRCode';
 export { CameraRoll, type SaveOptions, type SaveType } from './photoLibrary/CameraRoll';
 export { loadAreaTree, useAreaTree, type AreaEntry } from './areaTree/lazyAreaTree';
 export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';
+export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';

@@ -1,0 +1,1 @@
+export { ResultButton, type ResultButtonProps } from './ResultButton';
