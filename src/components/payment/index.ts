@@ -1,1 +1,3 @@
 export { ResultButton, type ResultButtonProps } from './ResultButton';
+export { PayView, type PayViewProps } from './PayView';
+export { usePayView, type PayViewOptions } from './usePayView';
