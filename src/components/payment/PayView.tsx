@@ -13,7 +13,6 @@ import {
   type PayInfo,
 } from '@/common/payment';
 import { Text } from '@/components/kit/Text';
-import { Touchable } from '@/components/kit/Touchable';
 import { useLockedCallback } from '@/components/kit/useLockedCallback';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -22,6 +21,7 @@ import { formPrice } from '@/components/utils/price';
 import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 import { analytics } from '@/components/native/analytics';
 import { useStillOpen } from '@/components/useStillOpen';
+import { PayChannelRows } from './PayChannelRows';
 import { ResultButton } from './ResultButton';
 
 const PAY_LOCK_MS = 1000;
@@ -39,11 +39,6 @@ export interface PayViewProps {
   onSuccess?: () => void;
   onDismiss: () => void;
 }
-
-const channels = [
-  { channel: PayChannel.Alipay, title: '支付宝支付' },
-  { channel: PayChannel.WeChat, title: '微信支付' },
-] as const;
 
 /** The sheet that creates an order for the chosen channel, pays it through the host and opens its result. */
 export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuccess, onDismiss }: PayViewProps) {
@@ -101,24 +96,20 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
       <TouchableOpacity activeOpacity={1} accessibilityLabel="关闭" style={{ height: gap }} onPress={onDismiss} />
       <View style={styles.panel}>
         <Text style={styles.heading}>选择支付方式</Text>
-        {channels.map((row) => {
-          const chosen = row.channel === channel;
-          return (
-            <Touchable
-              key={row.channel}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={styles.row}
-              onPress={() => setChannel(row.channel)}
-            >
-              <Text style={styles.rowTitle}>{row.title}</Text>
+        <PayChannelRows
+          channel={channel}
+          onChange={setChannel}
+          rowStyle={styles.row}
+          renderRow={(choice, chosen) => (
+            <>
+              <Text style={styles.rowTitle}>{choice.title}</Text>
               <Image
                 source={chosen ? images.housewifery.icon_selete_sel : images.housewifery.icon_selete_nol}
                 style={styles.radio}
               />
-            </Touchable>
-          );
-        })}
+            </>
+          )}
+        />
         <View style={styles.bottom}>
           <Text style={styles.total}>
             合计:{'  '}

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { PayChannel } from '@/common/payment';
-import { Icon, Text, Touchable } from '@/components/kit';
+import { Icon, Text } from '@/components/kit';
+import { PayChannelRows } from '@/components/payment';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-
-const rows = [
-  { channel: PayChannel.Alipay, title: '支付宝支付', icon: 'alipay' },
-  { channel: PayChannel.WeChat, title: '微信支付', icon: 'wechat-pay' },
-] as const;
 
 export interface PayChannelChoiceProps {
   channel: number;
@@ -19,26 +15,22 @@ export function PayChannelChoice({ channel, onChange }: PayChannelChoiceProps) {
   return (
     <View style={styles.panel}>
       <Text style={styles.heading}>选择支付方式</Text>
-      {rows.map((row) => {
-        const chosen = row.channel === channel;
-        return (
-          <Touchable
-            key={row.channel}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            style={styles.row}
-            onPress={() => onChange(row.channel)}
-          >
-            <Icon name={row.icon} size={transformSize(48)} color={palette.brandBlue} />
-            <Text style={styles.title}>{row.title}</Text>
+      <PayChannelRows
+        channel={channel}
+        onChange={onChange}
+        rowStyle={styles.row}
+        renderRow={(choice, chosen) => (
+          <>
+            <Icon name={choice.icon} size={transformSize(48)} color={palette.brandBlue} />
+            <Text style={styles.title}>{choice.title}</Text>
             <Icon
               name="success-c-full"
               size={transformSize(36)}
               color={chosen ? palette.accentOrange : palette.disabled}
             />
-          </Touchable>
-        );
-      })}
+          </>
+        )}
+      />
     </View>
   );
 }
