@@ -73,7 +73,7 @@ describe('PayOrder deadline', () => {
         route: 'PayResult',
         props: {
           payResult: 2,
-          orderResult: { ...submitted().orderResult, payTimeoutSeconds: 0 },
+          orderResult: { ...submitted().orderResult, payTimeoutSeconds: 0, orderNo: ORDER_NO },
           payChannel: 1,
           isFromCart: 0,
         },
@@ -135,6 +135,7 @@ describe('PayOrder paying', () => {
             payAmount: 12800,
             payTimeoutSeconds: 1800,
             placeTime: '2026-12-26 09:30:00',
+            orderNo: ORDER_NO,
           },
           payChannel: 1,
           isFromCart: undefined,

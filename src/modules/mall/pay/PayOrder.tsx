@@ -67,7 +67,10 @@ export function PayOrder(props: Record<string, unknown>) {
   const showResult = (payResult: number) => {
     if (resultShown.current) return;
     resultShown.current = true;
-    navigation.push('PayResult', { payResult, orderResult: order ?? {}, payChannel: channel, isFromCart });
+    // A single order's number is shown on the receipt; several merchants' orders have no one number.
+    const orderNoList = order?.orderNoList ?? [];
+    const orderNo = orderNoList.length === 1 ? orderNoList[0] : undefined;
+    navigation.push('PayResult', { payResult, orderResult: { ...order, orderNo }, payChannel: channel, isFromCart });
   };
 
   const { polling } = useCheckStatus(payNo, started, (status) => {
