@@ -91,7 +91,7 @@ describe('pay status poll', () => {
     expect(poll.results).toEqual([2]);
   });
 
-  it('a new payNo after a stop is polled, and the old one late answer is dropped', async () => {
+  it('polls a new payNo after a stop and drops the late answer of the old one', async () => {
     const pending: ((status: number) => void)[] = [];
     const results: string[] = [];
     const poll = createPayStatusPoll({

@@ -25,7 +25,7 @@ describe('order-status store', () => {
     ['no entry', 'none', {}, undefined, undefined],
     ['a name of the object prototype', 'constructor', {}, undefined, undefined],
     ['a closed order', 'k5', { k5: { orderStatus: 5 } }, '交易关闭', 5],
-  ])('%s: text %s and status %s', (_case, kid, entries, textShown, status) => {
+  ])('%s', (_case, kid, entries, textShown, status) => {
     orderActions.setOrder(entries);
     expect(orderActions.getStatusTxt(kid)).toBe(textShown);
     expect(orderActions.getOrderStatus(kid)).toBe(status);
