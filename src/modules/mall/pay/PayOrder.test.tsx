@@ -91,7 +91,7 @@ describe('PayOrder deadline', () => {
 });
 
 describe('PayOrder paying', () => {
-  it('makes one attempt for two taps within a second, and none for a tap while the host payment is open', async () => {
+  it('makes one attempt for two taps within a second, and none for a tap while the host payment is open, shown again or not', async () => {
     let finishPayment: (answer: string) => void = () => undefined;
     const view = await open(submitted(900));
     host.setPrompter(() => new Promise((resolve) => (finishPayment = resolve)));
@@ -99,6 +99,9 @@ describe('PayOrder paying', () => {
     await settle(1, 900);
     await view.user.click(view.pressable('确认支付'));
     await settle(1, 1200);
+    // Shown again while the host's payment is still open: the attempt is still running.
+    await act(async () => void view.navigation.open('TestHome'));
+    act(() => void view.navigation.back());
     await view.user.click(view.pressable('确认支付'));
     await waitFor(() => expect(view.payTicketRequests()).toHaveLength(1));
     await settle(2);
