@@ -2,6 +2,7 @@ import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { appConfig } from '@/constants/appConfig';
 import { setupFont } from '@/components/utils/size';
+import { startIosReceiptHandOver } from '@/common/payment';
 // Asks the host for the status-bar height (and makes it translucent on Android) as the app loads.
 import '@/components/StatusBar';
 // Fetches the cart count for the host's badge at start and at every login change.
@@ -15,6 +16,7 @@ import { wrapProvider } from './wrapProvider';
 export function registerComponent(): void {
   // A failed read leaves the font scale at 1; nothing waits for it.
   setupFont().catch(() => undefined);
+  startIosReceiptHandOver();
   for (const group of screens) {
     const names = Object.keys(group);
     Navigation.registerRoutes(names);

@@ -43,3 +43,4 @@ export { CameraRoll, type SaveOptions, type SaveType } from './photoLibrary/Came
 export { loadAreaTree, useAreaTree, type AreaEntry } from './areaTree/lazyAreaTree';
 export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './gradient/LinearGradient';
+export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';

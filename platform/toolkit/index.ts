@@ -78,6 +78,7 @@ export { findNodeHandle } from './nodeHandles';
 export { UIManager, viewCommandLog, type ViewCommand } from './uiManager';
 export { InteractionManager, type InteractionTask } from './interactionManager';
 export { AsyncStorage } from './asyncStorage';
+export { AppState, setAppState, type AppStateStatus } from './appState';
 export { overlayRootId } from './overlayRoot';
 export type {
   StyleProp,

@@ -1,4 +1,5 @@
-// Fields that carry password digests, pay-password digests, verification codes and login tokens.
+// Fields that carry password digests, pay-password digests, verification codes, login tokens, Apple receipts and
+// the signed channel parameters of pay tickets.
 const SECRET_FIELDS = new Set(
   [
     'password',
@@ -15,6 +16,10 @@ const SECRET_FIELDS = new Set(
     'refreshToken',
     'accessToken',
     'authorization',
+    'receipt',
+    'transactionId',
+    'transactionIdentifier',
+    'ext',
   ].map((name) => name.toLowerCase()),
 );
 

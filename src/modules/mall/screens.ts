@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -11,8 +12,8 @@ export const good: ScreenMap = {
   OrderConfirm: placeholder('OrderConfirm'),
   ReceiverList: placeholder('ReceiverList'),
   EditReceiver: placeholder('EditReceiver'),
-  PayOrder: placeholder('PayOrder'),
-  PayResult: placeholder('PayResult'),
+  PayOrder: lazyScreen(() => import('./pay/PayOrder'), 'PayOrder'),
+  PayResult: lazyScreen(() => import('./pay/PayResult'), 'PayResult'),
   ShopListScreen: placeholder('ShopListScreen'),
 };
 

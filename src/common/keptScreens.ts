@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+
+/** The screens that later screens pop back to by their navigation id. */
+export type KeptScreen =
+  | 'OrderConfirm'
+  | 'ShoppingCart'
+  | 'GoodInfo'
+  | 'ServiceProgressScreen'
+  | 'SpecialistDiagnoseScreen'
+  | 'PayOrder'
+  | 'PayResult';
+
+const kept = new Map<KeptScreen, string>();
+
+/** The navigation id the screen kept when it was last drawn; none before it has been. */
+export function keptScreenId(screen: KeptScreen): string | undefined {
+  return kept.get(screen);
+}
+
+export function keepScreenId(screen: KeptScreen, componentId: string): void {
+  kept.set(screen, componentId);
+}
+
+/** Keeps the calling screen's navigation id under its name each time it is drawn. */
+export function useKeptScreenId(screen: KeptScreen): void {
+  const { componentId } = useNavigationContext();
+  useEffect(() => {
+    keepScreenId(screen, componentId);
+  });
+}

@@ -1,0 +1,12 @@
+export { PayChannel, PayStatus, PayOrigin, payChannelName } from './payCodes';
+export { payInfoSchema, type PayInfo } from './payInfo';
+export { useCheckStatus } from './useCheckStatus';
+export {
+  PaymentPurchasedEventType,
+  submitIosReceipt,
+  checkPendingIOSPay,
+  startIosReceiptHandOver,
+} from './iosReceipts';
+export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
+export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
+export { returnScreenId } from './payOrigin';

@@ -1,0 +1,4 @@
+export { ResultButton, type ResultButtonProps } from './ResultButton';
+export { PayView, type PayViewProps } from './PayView';
+export { usePayView, type PayViewOptions } from './usePayView';
+export { PayChannelRows, payChannelChoices, type PayChannelChoice, type PayChannelRowsProps } from './PayChannelRows';
