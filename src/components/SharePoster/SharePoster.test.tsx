@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
+import { ViewShot } from '@platform/components';
 import { useOverlay } from '@/components/TopView';
 import { wrapProvider } from '@/wrapProvider';
 import { renderRoute, settle } from '@platform/testing';
@@ -64,6 +65,11 @@ const report: ReportPosterData = {
   ],
 };
 
+// The poster's and the capture's code load on first show; loading them here, on the real clock, keeps that out of the fake-timer tests.
+beforeAll(async () => {
+  await Promise.all([SharePoster.preload(), ViewShot.preload()]);
+}, 30_000);
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -81,7 +87,6 @@ async function flush(ms = 0) {
 async function openPoster(props: OpenProps, os: 'ios' | 'android' = 'ios') {
   const view = renderRoute('SharePosterTest', props, { os });
   fireEvent.click(screen.getByText('打开海报'));
-  // The poster's code, capture included, loads when the first poster shows.
   await screen.findByRole('button', { name: '微信好友' });
   await settle();
   const image = (match: (src: string) => boolean) =>
