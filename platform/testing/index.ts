@@ -19,3 +19,4 @@ export { framePage, frameIn } from './webFrame';
 export { openLocalList, localMessages } from './localList';
 export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
+export { signIn } from './signIn';
