@@ -17,3 +17,11 @@ export {
 export { MEALS_CANCEL_KEY, clearAdded, clearMealsStorge, type StoredMeals } from './mealsStore';
 export { createMealList, type MealList, type MealListOptions, type MealListView } from './mealList';
 export { useMealList } from './useMealList';
+export { MealConverter } from './mealConverter';
+export {
+  convertScaleConfig,
+  withConfirmedAmount,
+  type ScaleConfig,
+  type ScaleType,
+  type ScaleUnit,
+} from './scaleConfig';

@@ -38,7 +38,14 @@ export const foodUnitSchema = record({
   convertValue: maybeNumber,
   defaultFlag: maybeNumber,
 });
-export type FoodUnit = z.infer<typeof foodUnitSchema>;
+/** A unit the server offers for a food. */
+export interface FoodUnit {
+  foodUnit?: string;
+  convertUnit?: string;
+  convertValue?: number;
+  defaultFlag?: number;
+  [field: string]: unknown;
+}
 
 export const dietComponentSchema = record({
   foodKid: maybeText,
@@ -46,7 +53,14 @@ export const dietComponentSchema = record({
   weight: maybeNumber,
   optionalUnits: list(foodUnitSchema).optional().catch(undefined),
 });
-export type DietComponent = z.infer<typeof dietComponentSchema>;
+/** One ingredient of a record; other fields pass through. */
+export interface DietComponent {
+  foodKid?: string;
+  percent?: number;
+  weight?: number;
+  optionalUnits?: FoodUnit[];
+  [field: string]: unknown;
+}
 
 export const mealEntrySchema = record({
   dietName: maybeText,
@@ -61,7 +75,21 @@ export const mealEntrySchema = record({
   dailyKid: maybeText,
   kid: maybeText,
 });
-export type MealEntry = z.infer<typeof mealEntrySchema>;
+/** One food or dish eaten in a slot, carried whole: the fields it has beyond these are kept and sent. */
+export interface MealEntry {
+  dietName?: string;
+  recipeKid?: string;
+  dietComps?: DietComponent[];
+  dietWeight?: number;
+  quality?: number;
+  qualityUnit?: string;
+  normalValue?: number;
+  weight?: number;
+  ownerType?: number;
+  dailyKid?: string;
+  kid?: string;
+  [field: string]: unknown;
+}
 
 const slotList = list(mealEntrySchema);
 export const mealDaySchema = record(
