@@ -1,5 +1,5 @@
 import { collection, type GatewayUser } from '../data';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route } from '../route';
 
 const EVALUATE = '/evaluate/v3.2';
@@ -8,7 +8,8 @@ const BAD_INPUT = 1002;
 
 const SLOTS = ['breakfast', 'breakfastPlus', 'lunch', 'lunchPlus', 'dinner', 'dinnerPlus'] as const;
 
-/** A meal record of a clock-in day as the server keeps it: the record sent, its owner, day and slot code. */
+/** A meal record of a clock-in day as the server keeps it: the record sent, its owner, day and slot code. The list
+ * answers its kid as a bare long number, as the server does. */
 interface DailyDiet {
   dailyKid: string;
   userId: number;
@@ -54,7 +55,7 @@ export const handlers = [
             slot,
             mine
               .filter((diet) => diet.dietType === index + 1)
-              .map((diet) => ({ ...diet.record, dailyKid: diet.dailyKid })),
+              .map((diet) => ({ ...diet.record, dailyKid: longInt(diet.dailyKid) })),
           ]),
         ),
       );
