@@ -15,6 +15,13 @@ const slideRuler = (page: Page, offset: number) =>
     scroller.dispatchEvent(new Event('scroll'));
   }, offset);
 
+async function numberOffPointer(page: Page) {
+  const number = await page.getByTestId('ruler-amount').locator('> *').first().boundingBox();
+  const ruler = await page.getByTestId('ruler-scroller').boundingBox();
+  if (!number || !ruler) return Infinity;
+  return Math.abs(number.x + number.width / 2 - (ruler.x + ruler.width / 2));
+}
+
 for (const os of ['ios', 'android'] as const) {
   test(`on ${os} the ruler panel weighs by a unit tap and reports the confirmed amount`, async ({ page }) => {
     const { pageErrors } = await openMealKit(page, os);
@@ -23,6 +30,8 @@ for (const os of ['ios', 'android'] as const) {
 
     await page.getByTestId('try-ruler').getByRole('button', { name: '称量面板' }).click();
     await expect(page.getByTestId('ruler-amount')).toHaveText('1碗 ≈ 150g');
+    // The number, not the whole line with its unit, stands over the pointer in the ruler's middle.
+    await expect.poll(() => numberOffPointer(page)).toBeLessThan(2);
     await page.getByRole('button', { name: '克', exact: true }).click();
     await expect(page.getByTestId('ruler-amount')).toHaveText('100g');
     await page.getByRole('button', { name: '确认' }).click();

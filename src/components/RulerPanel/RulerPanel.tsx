@@ -69,6 +69,10 @@ export function RulerPanel({
   const ruler = useRef<RulerHandle>(null);
   const unit = units[unitIndex];
   const grams = amount * (unit?.standardValue ?? 1);
+  const [number, rest] = amountLineOf(amount, scaleType, unit);
+  // The number itself, not the whole line with its unit, stands over the ruler's pointer.
+  const [lineWidth, setLineWidth] = useState(0);
+  const [numberWidth, setNumberWidth] = useState(0);
 
   const config = useMemo(
     () => rulerConfigOf(scaleType, position, maxValue, Platform.OS),
@@ -143,9 +147,18 @@ export function RulerPanel({
           </Touchable>
         </View>
       )}
-      <Text style={styles.amount} testID="ruler-amount">
-        {amountLineOf(amount, scaleType, unit)}
-      </Text>
+      <View style={styles.amountRow}>
+        <View
+          style={[styles.amountLine, { transform: [{ translateX: (lineWidth - numberWidth) / 2 }] }]}
+          testID="ruler-amount"
+          onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+        >
+          <Text style={styles.amount} onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}>
+            {number}
+          </Text>
+          <Text style={styles.amountUnit}>{rest}</Text>
+        </View>
+      </View>
       <Ruler ref={ruler} config={config} onValueChange={move} style={styles.ruler} />
       <View style={styles.units}>
         {units.length > 1 &&
@@ -202,12 +215,13 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: transformSize(typeSize.body), color: palette.text, flex: 1 },
   link: { fontSize: transformSize(typeSize.small), color: palette.secondaryText },
-  amount: {
-    marginTop: transformSize(spacing.xl),
-    textAlign: 'center',
-    fontSize: transformSize(typeSize.heading),
-    fontWeight: 'bold',
-    color: baseColor.primary,
+  amountRow: { marginTop: transformSize(spacing.xl), alignItems: 'center' },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline' },
+  amount: { fontSize: transformSize(typeSize.heading), fontWeight: 'bold', color: baseColor.primary },
+  amountUnit: {
+    fontSize: transformSize(typeSize.body),
+    color: palette.secondaryText,
+    marginLeft: transformSize(spacing.hairline),
   },
   ruler: { width: '100%', height: transformSize(200) },
   units: { flexDirection: 'row', justifyContent: 'center', height: transformSize(80), alignItems: 'center' },

@@ -16,7 +16,7 @@ it.each([
   ['grams cut down to two decimals', 1.5, 'part', { name: '个', value: 'g', standardValue: 33.337 }, '1.5个 ≈ 50g'],
   ['a unit without a short unit', 2, 'part', { name: '杯', standardValue: 200 }, '2杯'],
 ] as const)('the amount line of %s', (_, amount, type, unit, line) => {
-  expect(amountLineOf(amount, type, unit)).toBe(line);
+  expect(amountLineOf(amount, type, unit).join('')).toBe(line);
 });
 
 it.each([

@@ -38,11 +38,11 @@ export function tappedUnitScale(unit: ScaleUnit): { type: ScaleType; amount: num
   return unit.value === 'g' && unit.name.includes('克') ? { type: 'thin', amount: 100 } : { type: 'part', amount: 1 };
 }
 
-/** The amount shown over the pointer: grams with their short unit; counts with their unit and their grams. */
-export function amountLineOf(amount: number, type: ScaleType, unit: ScaleUnit | undefined): string {
-  if (type === 'thin') return `${amount}${unit?.value ?? ''}`;
+/** The amount shown over the pointer, and what follows it: grams take their short unit; counts their unit and grams. */
+export function amountLineOf(amount: number, type: ScaleType, unit: ScaleUnit | undefined): [string, string] {
+  if (type === 'thin') return [String(amount), unit?.value ?? ''];
   const grams = unit?.value ? ` ≈ ${toFixedDecimal(amount * unit.standardValue, 2)}${unit.value}` : '';
-  return `${amount}${unit?.name ?? ''}${grams}`;
+  return [String(amount), `${unit?.name ?? ''}${grams}`];
 }
 
 /** The ruler's reading as an amount: cut down to two decimals. */
