@@ -1,4 +1,4 @@
-import { failureOf, isBusinessError } from '@/common/network/failure';
+import { failureText } from '@/common/network/failure';
 import { formatDate } from '@/components/utils/date';
 import { deleteDailyDiet, fetchDailyDiets, postDailyDiet, putDailyDiet } from './dailyDietsApi';
 import {
@@ -50,6 +50,11 @@ export function recentlyOf(recent: readonly MealEntry[], list: readonly MealEntr
   const inList = new Set(list.map(findFoodId).filter((id) => id !== undefined));
   return recent.filter((food) => !inList.has(findFoodId(food) ?? '')).slice(0, RECENT_SHOWN);
 }
+
+const messageOf = (error: unknown): string => {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+};
 
 const modeOf = (type: MealListOptions['type']): MealListMode => {
   if (type === 'clock') return 'clock';
@@ -124,8 +129,8 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
       const day = await fetchDailyDiets(markDate());
       if (request === dayRequest) clockDay = day;
     } catch (error) {
-      const { code, msg } = failureOf(error);
-      if (isBusinessError(code)) notices.info(msg);
+      const text = failureText(error);
+      if (text !== undefined) notices.info(text);
     }
     if (request === dayRequest) loading = false;
     tell();
@@ -136,7 +141,7 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
       if (await deleteDailyDiet(record.kid ?? record.dailyKid)) return notices.success('删除成功');
       notices.fail('删除失败');
     } catch (error) {
-      notices.fail(error instanceof Error ? error.message : '删除失败');
+      notices.fail(messageOf(error) || '删除失败');
     }
     // The record went from the screen before the server answered: show the day as the server keeps it.
     await fetchDay();
