@@ -21,4 +21,4 @@ export { openLocalList, localMessages } from './localList';
 export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
-export { signInDemoUser } from './signIn';
+export { signIn, signInDemoUser } from './signIn';

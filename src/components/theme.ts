@@ -28,6 +28,8 @@ export const palette = {
   slate: '#3C464F',
   navy: '#1F2A44',
   shadow: '#0000001A',
+  /** The mark of the chosen day in the month calendar. */
+  markGreen: '#2FD48C',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

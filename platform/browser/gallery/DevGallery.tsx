@@ -1,11 +1,12 @@
 import { Header } from '@/components/Header';
 import { ScrollView, StyleSheet, View } from '../../toolkit';
 import { IconSection } from './IconSection';
+import { MealSection } from './MealSection';
 import { PictureSection } from './PictureSection';
 import { PickerSection } from './PickerSection';
 import { ShareSection } from './ShareSection';
 
-/** The developer's gallery of the kit: icons, pictures, pickers and sharing, on the platform chosen at boot. */
+/** The developer's gallery of the kit: icons, pictures, pickers, sharing and the meal kit, on the platform chosen at boot. */
 export function DevGallery() {
   return (
     <View style={styles.screen}>
@@ -15,6 +16,7 @@ export function DevGallery() {
         <PictureSection />
         <PickerSection />
         <ShareSection />
+        <MealSection />
       </ScrollView>
     </View>
   );

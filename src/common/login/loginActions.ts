@@ -1,4 +1,5 @@
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
+import { clearMealsStorge } from '@/common/meals/mealsStore';
 import { loginJpush, logoutJpush } from '@/common/jpush/binding';
 import { loginAnswerOf } from './loginAnswer';
 import { loginBridge } from './loginBridge';
@@ -7,7 +8,7 @@ import { loggedOutRecord, userIdOf, type LoginRecord, type LoginResponse } from 
 
 /**
  * Adopts the record of a login answer: stores it with the host, mirrors it and binds push. The questionnaire drafts
- * belong to one user, so they are cleared only when the user changes, not when the same user's record is re-stored.
+ * and the device's meal days belong to one user, so they are cleared only when the user changes, not when the same user's record is re-stored.
  * An answer without the user's id and the login token fails before anything is cleared, stored or mirrored.
  */
 export async function login(response: LoginResponse): Promise<LoginRecord> {
@@ -16,6 +17,7 @@ export async function login(response: LoginResponse): Promise<LoginRecord> {
   const record: LoginRecord = { ...answer, isLogin: true };
   if (userIdOf(record) !== userIdOf(WithLogin.getShareState())) {
     void questionProgressStore.removeAllData();
+    void clearMealsStorge();
   }
   await loginBridge.login(record);
   WithLogin.setShareState(record);

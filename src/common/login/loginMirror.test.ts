@@ -28,13 +28,15 @@ const startApp = appRestarter(async (fresh, stored?: LoginRecord) => {
   const actions = await import('./loginActions');
   await import('./loginMirror');
   const drafts = (await import('@/common/stores/questionProgressStore')).questionProgressStore;
+  const { mealsStore, MEALS_CANCEL_KEY } = await import('@/common/meals/mealsStore');
+  const storedMeals = () => fresh.toolkit.AsyncStorage.getItem(MEALS_CANCEL_KEY);
 
   const calls = (module: string, method?: string) =>
     fresh.journal.entries(module).filter((entry) => method === undefined || entry.method === method);
   const posted = (path: string) =>
     calls('WemNetworkModule', 'post').filter((entry) => String(entry.args[0]).endsWith(path));
   const storedLogin = () => NativeModules.LoginModule.getLogin() as Promise<LoginRecord>;
-  return { ...fresh, ...actions, WithLogin, seen, drafts, calls, posted, storedLogin };
+  return { ...fresh, ...actions, WithLogin, seen, drafts, mealsStore, storedMeals, calls, posted, storedLogin };
 });
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -149,16 +151,19 @@ describe('login and logout of the login context', () => {
   });
 
   it.each([
-    ['keeps the drafts when the same user re-stores an edited record', alice, 1],
-    ['clears the drafts when another user logs in', bob, 0],
+    ['keeps the drafts and meal days when the same user re-stores an edited record', alice, 1],
+    ['clears the drafts and meal days when another user logs in', bob, 0],
   ])('%s', async (_case, next, draftsLeft) => {
     const app = await startApp();
     await loggedIn(app, alice);
     await app.drafts.addData({ curKey: '1700000000000' });
+    await app.mealsStore.change((meals) => ({ ...meals, basic: { ...meals.basic, lunch: [{ dietName: '米饭' }] } }));
 
     await app.login({ ...next, user: { ...next.user!, refreshInfo: true } });
     await vi.waitFor(() => expect(app.calls('JPushModule', 'setAlias')).toHaveLength(1));
     expect((await app.drafts.getAllData()) ?? []).toHaveLength(draftsLeft);
+    expect(app.mealsStore.get().basic.lunch).toHaveLength(draftsLeft);
+    await vi.waitFor(async () => expect((await app.storedMeals()) !== null).toBe(draftsLeft === 1));
   });
 
   it('stays logged in until the push unbinding calls back, then tells the server and clears the host', async () => {

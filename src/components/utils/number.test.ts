@@ -1,4 +1,4 @@
-import { transformDistance, transformNum, zeroize } from './number';
+import { toFixedDecimal, transformDistance, transformNum, zeroize } from './number';
 
 describe('numbers', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('numbers', () => {
     ['7', '07'],
   ])('zeroize(%j)', (v, expected) => {
     expect(zeroize(v)).toBe(expected);
+  });
+
+  it.each([
+    [1.239, 1.23],
+    [0.29, 0.29],
+    [1.15, 1.15],
+    [2.675, 2.67],
+    [99, 99],
+    [0, 0],
+  ])('toFixedDecimal(%d, 2) cuts down in decimal to %d', (value, expected) => {
+    expect(toFixedDecimal(value, 2)).toBe(expected);
   });
 });

@@ -18,3 +18,13 @@ export function zeroize(v: number | string | null | undefined): string {
   const text = v == null ? '' : String(v);
   return text.length === 1 ? `0${text}` : text;
 }
+
+/**
+ * Cuts a number down to `places` decimals, as the decimal text reads it: 0.29 stays 0.29 although 0.29 × 100 is
+ * 28.999… in binary floats.
+ */
+export function toFixedDecimal(value: number, places: number): number {
+  const scale = 10 ** places;
+  // Fifteen significant digits drop the float error of the multiplication, never a digit of the value.
+  return Math.floor(Number((value * scale).toPrecision(15))) / scale;
+}

@@ -1,0 +1,1 @@
+export { ExtraMealSheet, EXTRA_MEALS, type ExtraMealSheetProps } from './ExtraMealSheet';

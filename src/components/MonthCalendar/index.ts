@@ -1,0 +1,2 @@
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export { previouMonth } from './monthGrid';

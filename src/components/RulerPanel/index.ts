@@ -1,0 +1,1 @@
+export { RulerPanel, type RulerAmountHandler, type RulerPanelProps } from './RulerPanel';
