@@ -9,7 +9,8 @@ export type KeptScreen =
   | 'ServiceProgressScreen'
   | 'SpecialistDiagnoseScreen'
   | 'PayOrder'
-  | 'PayResult';
+  | 'PayResult'
+  | 'QuestionnaireScreen';
 
 const kept = new Map<KeptScreen, string>();
 

@@ -90,6 +90,28 @@ const dayOf = (value: unknown): string | undefined => {
 const owned = (user: GatewayUser, kid: string | undefined) =>
   dailyDiets().findIndex((diet) => diet.userId === user.userId && diet.dailyKid === kid);
 
+/** A submitted questionnaire as the server keeps it: its owner, the batch and report it made, and the record. */
+interface SubmittedQuestionnaire {
+  userId: number;
+  batchNo: string;
+  reportKid: string;
+  memberName: string;
+  record: Record<string, unknown>;
+}
+
+const submittedQuestionnaires = () => collection<SubmittedQuestionnaire>('submittedQuestionnaires');
+const FIRST_REPORT_KID = 1600000000000000000n;
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const birthdayPattern = /^\d{4}-\d{2}-\d{2}/;
+
+/** The name of the member a record was answered for, from its user step's answer. */
+function memberNameOf(record: Record<string, unknown>): string {
+  const forms = Array.isArray(record.dynamicForms) ? record.dynamicForms : [];
+  const user = forms.find((answer) => isRecordValue(answer) && answer.formCode === 'user');
+  return isRecordValue(user) && isRecordValue(user.data) ? text(user.data.userName) : '';
+}
+
 export const handlers = [
   route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params }) => {
     const price = classifyPrices.find(
@@ -146,6 +168,30 @@ export const handlers = [
       if (index < 0) return ok(false);
       dailyDiets().splice(index, 1);
       return ok(true);
+    }),
+  ),
+  route('POST', `${EVALUATE}/pt/evaluate-questionnaire/action/dynamic-check`, ({ user, params }) =>
+    forUser(user, () => {
+      // The sample server checks only that the member has a birthday; the questionnaire's expression is not run.
+      const member = isRecordValue(params.member) ? params.member : {};
+      return birthdayPattern.test(text(member.birthday)) ? ok(true) : fail('1002', '该成员不符合问卷测试年龄');
+    }),
+  ),
+  route('POST', `${EVALUATE}/pt/evaluate-questionnaire/action/next-form`, ({ user }) =>
+    forUser(user, () => ok({ formCode: 'DEFAULT_NEXT' })),
+  ),
+  route('POST', `${EVALUATE}/pt/evaluate-questionnaire/action/submit-form`, ({ user, body }) =>
+    forUser(user, ({ userId }) => {
+      const records = Array.isArray(body) ? body.filter(isRecordValue) : [];
+      if (records.length === 0) return fail(BAD_INPUT, '问卷内容不完整');
+      return ok(
+        records.map((record) => {
+          const reportKid = String(FIRST_REPORT_KID + BigInt(submittedQuestionnaires().length + 1));
+          const entry = { userId, batchNo: `B${reportKid}`, reportKid, memberName: memberNameOf(record), record };
+          submittedQuestionnaires().push(entry);
+          return { batchNo: entry.batchNo, kid: longInt(reportKid), memberName: entry.memberName };
+        }),
+      );
     }),
   ),
 ];

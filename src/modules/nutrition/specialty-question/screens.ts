@@ -1,11 +1,12 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The questionnaire step engine and the screens it opens. */
 export const QuestionnaireScreens: ScreenMap = {
-  SpecialyQuestionScreen: placeholder('SpecialyQuestionScreen'),
+  SpecialyQuestionScreen: lazyScreen(() => import('./SpecialyQuestionScreen'), 'SpecialyQuestionScreen'),
   CustomModal: placeholder('CustomModal'),
   SubmitQuestionnaireScreen: placeholder('SubmitQuestionnaireScreen'),
   ExpansionOptionScreen: placeholder('ExpansionOptionScreen'),
-  SubmitSuccessScreen: placeholder('SubmitSuccessScreen'),
+  SubmitSuccessScreen: lazyScreen(() => import('./SubmitSuccessScreen'), 'SubmitSuccessScreen'),
 };

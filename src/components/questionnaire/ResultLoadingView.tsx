@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, Text, View } from '@platform/toolkit';
+import { transformSize } from '@/components/utils/size';
+import { questionnaireColors } from './questionnaireColors';
+
+export interface ResultLoadingViewProps {
+  /** Given as "forms" by its users; it changes nothing. */
+  loadingType?: string;
+}
+
+/** The layer shown while a result is being made; whoever shows it hides it. */
+export function ResultLoadingView(_props: ResultLoadingViewProps) {
+  return (
+    <View style={styles.mask}>
+      <View style={styles.card}>
+        <ActivityIndicator size="large" color={questionnaireColors.stepOrange} style={styles.animation} />
+        <Text style={styles.text}>测评结果，马上呈现</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: questionnaireColors.loadingMask,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: questionnaireColors.white,
+    borderRadius: transformSize(24),
+    padding: transformSize(40),
+    alignItems: 'center',
+  },
+  animation: { width: transformSize(380), height: transformSize(350) },
+  text: { fontSize: transformSize(30), fontWeight: 'bold', color: questionnaireColors.nearBlack },
+});

@@ -1,0 +1,12 @@
+export { NextStepButton, type NextStepButtonProps } from './NextStepButton';
+export {
+  ChangeMemberDialogs,
+  ChangeMemberWithAgeDialogs,
+  ExitQuestionnaireDialogs,
+  MemberRecordDialogs,
+  QUESTIONNAIRE_DIALOG_OPTIONS,
+  SubmitFoodsInfoDialogs,
+} from './QuestionnaireDialogs';
+export { ResultLoadingView, type ResultLoadingViewProps } from './ResultLoadingView';
+export { BigButton, type BigButtonProps } from './BigButton';
+export { questionnaireColors } from './questionnaireColors';

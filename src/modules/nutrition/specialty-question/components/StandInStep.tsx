@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from '@platform/toolkit';
+import { NextStepButton } from '@/components/questionnaire';
+import { palette, typeSize } from '@/components/theme';
+import { transformSize } from '@/components/utils';
+import type { StepAnswer, StepProps } from '../stepContract';
+
+const PERSONAL_DATA_CODES = ['bodyData', 'waterQuality', 'sportDuration', 'sportCount'];
+
+/** The fixed answer a stand-in records in place of the step it stands for. */
+export function standInAnswer({ formCode, member }: Pick<StepProps, 'formCode' | 'member'>): StepAnswer {
+  if (formCode === 'user') return { data: { ...member }, memberKid: member?.kid ?? 0 };
+  if (formCode === 'personalData') {
+    return PERSONAL_DATA_CODES.map((code) => ({
+      data: '',
+      dynamicCode: 'normal',
+      formCode: code,
+      fromIndex: 1,
+      skip: false as const,
+    }));
+  }
+  return { data: '' };
+}
+
+/** A step whose own view is not built yet: it records a fixed answer. */
+export function StandInStep(props: StepProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.text}>{props.title}</Text>
+      <NextStepButton onPress={() => props.onPressNext(standInAnswer(props))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: transformSize(30),
+    borderTopLeftRadius: transformSize(24),
+    borderTopRightRadius: transformSize(24),
+    backgroundColor: palette.white,
+    padding: transformSize(40),
+  },
+  text: { fontSize: transformSize(typeSize.body), color: palette.text },
+});

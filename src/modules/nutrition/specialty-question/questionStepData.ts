@@ -1,0 +1,33 @@
+import { StandInStep } from './components/StandInStep';
+import type { StepTableRow } from './stepContract';
+
+const SERVER_FORM_TITLE = '填写测评信息';
+const SERVER_FORM_TYPES = [
+  'select',
+  'combox',
+  'input',
+  'input_date',
+  'input_number',
+  'select+chips',
+  'chips',
+  'combox+chips',
+];
+
+/** Which view shows a fixed step (by `formCode`) or a server form (by `formType`), under which title. */
+export const questionStepData: readonly StepTableRow[] = [
+  { formCode: 'user', title: '基本信息', component: StandInStep },
+  { formCode: 'personalData', title: '体征信息', component: StandInStep },
+  { formCode: 'bodyData', title: '身高体重', component: StandInStep },
+  { formCode: 'foodForbids', title: '食物禁忌', component: StandInStep },
+  { formCode: 'eatPlaces', title: '经常就餐地点', component: StandInStep },
+  { formCode: 'waterQuality', title: '每日饮水量', component: StandInStep },
+  { formCode: 'healthProducts', title: '保健品摄入', component: StandInStep },
+  { formCode: 'foodFroms', title: '食品原料及来源', component: StandInStep },
+  { formCode: 'waterFroms', title: '家庭食品加工用水质量', component: StandInStep },
+  { formCode: 'foodSafety', title: '食品安全问题', component: StandInStep },
+  { formCode: 'sportDuration', title: '每次身体活动时间', component: StandInStep },
+  { formCode: 'sportCount', title: '每周身体活动次数', component: StandInStep },
+  { formCode: 'healthChoose', title: '确认健康需求', component: StandInStep },
+  { formCode: 'dailyDiets', title: '所吃食物信息', component: StandInStep },
+  ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: StandInStep })),
+];
