@@ -1,0 +1,337 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { AsyncStorage, DeviceEventEmitter, Text } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { gateway, openOverHome, renderView, settle, signIn } from '@platform/testing';
+import { keepScreenId } from '@/common/keptScreens';
+import { mealsStore } from '@/common/meals/mealsStore';
+import { questionProgressStore } from '@/common/stores/questionProgressStore';
+import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
+import { Touchable } from '@/components/kit';
+
+const ACTION = '*/gateway/evaluate/v3.2/pt/evaluate-questionnaire/action';
+const member = { kid: '7', userName: '小林', gender: 1, birthday: '1990-05-01' };
+/** User step, one fixed step, one script form, daily diets: four steps. */
+const stepFirstData = {
+  member,
+  extForm: { a: 'foodForbids' },
+  dynamicForm: {
+    dynamicCode: 'D1',
+    version: 2,
+    applicableExpr: 'age > 18',
+    formArray: [{ formCode: 'F1', formType: 'select', forwardType: 'script' }],
+  },
+};
+const professional = { stepFirstData, classifyCode: '002-01', sourceName: '控糖测评', memberType: 'auto' };
+
+const fail = (code: string, msg: string) => HttpResponse.json({ code, msg });
+const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
+
+interface Traffic {
+  check?: () => Response | Promise<Response>;
+  next?: () => Response | Promise<Response>;
+  submit?: () => Response | Promise<Response>;
+}
+
+/** Answers the three questionnaire calls and counts what reached the server. */
+function serve({ check = () => ok(true), next = () => ok({ formCode: 'DEFAULT_NEXT' }), submit }: Traffic = {}) {
+  const sent = { check: [] as unknown[], next: [] as unknown[], submit: [] as unknown[] };
+  gateway.use(
+    http.post(`${ACTION}/dynamic-check`, async ({ request }) => {
+      sent.check.push(await request.json());
+      return check();
+    }),
+    http.post(`${ACTION}/next-form`, async ({ request }) => {
+      sent.next.push(await request.json());
+      return next();
+    }),
+    http.post(`${ACTION}/submit-form`, async ({ request }) => {
+      sent.submit.push(await request.json());
+      return submit ? submit() : ok([]);
+    }),
+  );
+  return sent;
+}
+
+async function open(props: object = professional, before?: () => unknown) {
+  const view = await openOverHome('SpecialyQuestionScreen', props, {
+    before: async () => {
+      signIn();
+      await before?.();
+    },
+  });
+  const next = async () => {
+    await view.user.click(view.pressable('下一步'));
+    // Past the step button's repeat guard.
+    await settle(5);
+  };
+  const counter = (text: string) => expect(view.screen().getByText(text)).toBeInTheDocument();
+  return { ...view, next, counter };
+}
+
+const drafts = () =>
+  questionProgressStore.getAllData<{
+    curKey: string;
+    curIndex: number;
+    maxIndex: number;
+    submitData: { dynamicForms: unknown[]; memberKid: unknown };
+  }>();
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2026-03-07T09:00:00+08:00') });
+  withSpecialyQuestion.setShareState([]);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('SpecialyQuestionScreen steps and drafts', () => {
+  it('creates a draft at the first next of a professional user step and keeps it at later steps', async () => {
+    const sent = serve();
+    const view = await open();
+    view.counter('1/4');
+    await view.next();
+    view.counter('2/4');
+    expect(sent.check).toEqual([{ applicableExpr: 'age > 18', dynamicCode: '002-01', member }]);
+    const [draft] = (await drafts()) ?? [];
+    expect(draft).toMatchObject({
+      qusName: '控糖测评',
+      startTime: '3/7',
+      curIndex: 0,
+      maxIndex: 4,
+      classifyCode: '002-01',
+      submitData: { memberKid: '7', memberType: 'auto', formVersion: 2 },
+    });
+    expect(draft.curKey).toBe(String(Date.parse('2026-03-07T09:00:00+08:00')));
+    expect(withSpecialyQuestion.getShareState()).toEqual([
+      { data: member, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
+    ]);
+    await view.next();
+    expect((await drafts())?.[0]).toMatchObject({ curIndex: 1 });
+    expect((await drafts())?.[0].submitData.dynamicForms).toHaveLength(2);
+  });
+
+  it.each([
+    ['the basic questionnaire', { ...professional, classifyCode: '001-01' }, () => ok(true)],
+    ['a member who fails the age check', professional, () => fail('1002', '不符合')],
+  ])('keeps no draft for %s', async (_case, props, check) => {
+    serve({ check });
+    const view = await open(props);
+    await view.next();
+    expect(await drafts()).toBeUndefined();
+  });
+
+  it('resumes a draft at its step with its answers and its member type', async () => {
+    const answers = [
+      { data: member, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
+      { data: '', dynamicCode: 'normal', formCode: 'foodForbids', fromIndex: 1, skip: false },
+    ];
+    const lastSubmitData = {
+      classifyCode: '002-01',
+      dynamicForms: answers,
+      formVersion: 2,
+      memberKid: '7',
+      memberType: 'substitute',
+    };
+    const sent = serve({ next: () => ok({ formCode: 'DEFAULT_DIET' }) });
+    const view = await open({
+      stepFirstData,
+      classifyCode: '002-01',
+      sourceName: '控糖测评',
+      curKey: '55',
+      nowIndex: 2,
+      lastSubmitData,
+    });
+    view.counter('3/4');
+    expect(withSpecialyQuestion.getShareState()).toEqual(answers);
+    await view.next();
+    view.counter('4/4');
+    await view.next();
+    await settle(1, 1000);
+    expect(sent.submit).toEqual([[expect.objectContaining({ memberType: 'substitute', memberKid: '7' })]]);
+    expect(view.opened()).toEqual([{ route: 'SubmitSuccessScreen', props: { memberType: 'substitute' } }]);
+  });
+
+  it('sends one request for a second tap while the check is still with the server', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = serve({ check: () => held.then(() => ok(true)) });
+    const view = await open();
+    await view.user.click(view.pressable('下一步'));
+    await settle(1, 900);
+    await view.user.click(view.pressable('下一步'));
+    await settle();
+    expect(sent.check).toHaveLength(1);
+    release();
+    await settle();
+    view.counter('2/4');
+  });
+});
+
+describe('SpecialyQuestionScreen failures keep the step', () => {
+  it.each([
+    ['the age check', { check: () => fail('1002', '不符合') }, 0, '该成员不符合问卷测试年龄，请调整年龄'],
+    ['another check failure', { check: () => fail('1003', '成员信息有误') }, 0, '成员信息有误'],
+    [
+      'a check that does not reach the server',
+      { check: () => HttpResponse.error() },
+      0,
+      '成员信息校验失败，请稍后重试',
+    ],
+    ['the next-form call', { next: () => fail('1010', '表单配置错误') }, 2, '表单配置错误'],
+    ['a quitting next form', { next: () => ok({ formCode: 'DEFAULT_QUIT' }) }, 2, '根据您的回答，本次测评无法继续'],
+    ['an expired service', { submit: () => fail('1004', 'expired') }, 3, '当前问卷已过期，请续费'],
+    ['another submission failure', { submit: () => fail('1020', '提交太频繁') }, 3, '提交太频繁'],
+  ])('%s', async (_case, traffic: Traffic, failingStep, message) => {
+    serve(traffic);
+    const view = await open();
+    for (let step = 0; step < failingStep; step += 1) await view.next();
+    await view.next();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    view.counter(`${failingStep + 1}/4`);
+    expect(view.opened()).toEqual([]);
+  });
+});
+
+describe('SpecialyQuestionScreen submission', () => {
+  const result = (kid: string) => ({ batchNo: `B${kid}`, kid, memberName: '小林' });
+
+  it.each([
+    ['no report', [], 'auto', [{ route: 'SubmitSuccessScreen', props: { memberType: 'auto' } }]],
+    [
+      'one report of a served user',
+      [result('90')],
+      'substitute',
+      [
+        {
+          route: 'ReportScreen',
+          props: {
+            batchNo: 'B90',
+            reportKid: '90',
+            memberName: '小林',
+            popToRoot: true,
+            shareRoleType: 1,
+            shareParams: { sessionId: 's1' },
+          },
+        },
+      ],
+    ],
+    [
+      'one anonymous report',
+      [result('91')],
+      'anonymous',
+      [
+        {
+          route: 'ReportScreen',
+          props: {
+            batchNo: 'B91',
+            reportKid: '91',
+            memberName: '小林',
+            popToRoot: true,
+            shareRoleType: 3,
+            shareParams: { sessionId: 's1' },
+          },
+        },
+      ],
+    ],
+    [
+      'one own report, which no stored share reaches',
+      [result('92')],
+      'auto',
+      [{ route: 'ReportScreen', props: { batchNo: 'B92', reportKid: '92', memberName: '小林', popToRoot: true } }],
+    ],
+    ['two reports', [result('93'), result('94')], 'auto', [{ route: 'MyReportsScreen', props: {} }]],
+  ])('with %s', async (_case, reports, memberType, opened) => {
+    serve({ submit: () => ok(reports) });
+    const clearAdded = vi.spyOn(mealsStore, 'clearAdded');
+    const submitted = vi.fn();
+    const subscription = DeviceEventEmitter.addListener('SubmitQuestioner', submitted);
+    const view = await open({ ...professional, memberType }, () =>
+      AsyncStorage.setItem(
+        'ReportShareData',
+        JSON.stringify({ shareRoleType: 1, shareParams: { sessionId: 's1' }, batchNo: 'other' }),
+      ),
+    );
+    for (let step = 0; step < 4; step += 1) await view.next();
+    expect(screen.getByText('测评结果，马上呈现')).toBeInTheDocument();
+    expect(view.opened()).toEqual([]);
+    await settle(1, 1000);
+    await settle();
+    expect(view.opened()).toEqual(opened);
+    expect(await drafts()).toEqual([]);
+    expect(clearAdded).toHaveBeenCalledOnce();
+    expect(submitted).toHaveBeenCalledOnce();
+    expect(await AsyncStorage.getItem('ReportShareData')).toBe('null');
+    subscription.remove();
+    clearAdded.mockRestore();
+  });
+});
+
+describe('SpecialyQuestionScreen back and close', () => {
+  it('hands back true for back on the first step', async () => {
+    serve();
+    function Opener() {
+      const { pushForResult } = useNavigationContext();
+      const [result, setResult] = useState('none');
+      return (
+        <Touchable
+          onPress={() =>
+            void pushForResult('SpecialyQuestionScreen', professional).then((value) => setResult(String(value)))
+          }
+        >
+          <Text>{`result:${result}`}</Text>
+        </Touchable>
+      );
+    }
+    signIn();
+    const view = renderView(() => <Opener />);
+    await view.user.click(screen.getByText('result:none'));
+    await settle();
+    await view.user.click(screen.getByLabelText('返回'));
+    await settle();
+    expect(screen.getByText('result:true')).toBeInTheDocument();
+  });
+
+  it('walks back step by step to the first one, saving the draft at the index before', async () => {
+    serve();
+    const view = await open();
+    await view.next();
+    await view.next();
+    view.counter('3/4');
+    await view.user.click(view.screen().getByLabelText('返回'));
+    await settle(5);
+    view.counter('2/4');
+    expect((await drafts())?.[0]).toMatchObject({ curIndex: 1 });
+    await view.user.click(view.screen().getByLabelText('返回'));
+    await settle(5);
+    view.counter('1/4');
+    await view.user.click(view.screen().getByLabelText('返回'));
+    await settle(5);
+    expect(view.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['no centre kept', false, undefined],
+    ['a centre that has closed', true, 'Component-gone'],
+  ])('closes to the root with %s', async (_case, isQuestionList, centre) => {
+    serve();
+    if (centre) keepScreenId('QuestionnaireScreen', centre);
+    const view = await open({ ...professional, isQuestionList });
+    await view.user.click(view.screen().getByLabelText('关闭'));
+    await settle();
+    expect(screen.getByText('您要退出测评吗？')).toBeInTheDocument();
+    await view.user.click(screen.getByText('确认'));
+    await settle();
+    await waitFor(() => expect(view.navigation.snapshot().tabs[0].stack).toHaveLength(1));
+  });
+
+  it('stays when the exit dialog is refused', async () => {
+    serve();
+    const view = await open();
+    await view.user.click(view.screen().getByLabelText('关闭'));
+    await settle();
+    await view.user.click(screen.getByText('取消'));
+    await settle();
+    act(() => undefined);
+    expect(view.navigation.snapshot().tabs[0].stack).toHaveLength(2);
+  });
+});
