@@ -30,13 +30,26 @@ const startApp = appRestarter(async (fresh, stored?: LoginRecord) => {
   const drafts = (await import('@/common/stores/questionProgressStore')).questionProgressStore;
   const { mealsStore, MEALS_CANCEL_KEY } = await import('@/common/meals/mealsStore');
   const storedMeals = () => fresh.toolkit.AsyncStorage.getItem(MEALS_CANCEL_KEY);
+  const { withSpecialyQuestion } = await import('@/common/stores/specialyQuestionStore');
 
   const calls = (module: string, method?: string) =>
     fresh.journal.entries(module).filter((entry) => method === undefined || entry.method === method);
   const posted = (path: string) =>
     calls('WemNetworkModule', 'post').filter((entry) => String(entry.args[0]).endsWith(path));
   const storedLogin = () => NativeModules.LoginModule.getLogin() as Promise<LoginRecord>;
-  return { ...fresh, ...actions, WithLogin, seen, drafts, mealsStore, storedMeals, calls, posted, storedLogin };
+  return {
+    ...fresh,
+    ...actions,
+    WithLogin,
+    seen,
+    drafts,
+    mealsStore,
+    storedMeals,
+    withSpecialyQuestion,
+    calls,
+    posted,
+    storedLogin,
+  };
 });
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -151,18 +164,20 @@ describe('login and logout of the login context', () => {
   });
 
   it.each([
-    ['keeps the drafts and meal days when the same user re-stores an edited record', alice, 1],
-    ['clears the drafts and meal days when another user logs in', bob, 0],
+    ['keeps the drafts, answers and meal days when the same user re-stores an edited record', alice, 1],
+    ['clears the drafts, answers and meal days when another user logs in', bob, 0],
   ])('%s', async (_case, next, draftsLeft) => {
     const app = await startApp();
     await loggedIn(app, alice);
     await app.drafts.addData({ curKey: '1700000000000' });
+    app.withSpecialyQuestion.setShareState([{ formCode: 'user', dynamicCode: 'normal', data: { userName: '爱丽丝' } }]);
     await app.mealsStore.change((meals) => ({ ...meals, basic: { ...meals.basic, lunch: [{ dietName: '米饭' }] } }));
 
     await app.login({ ...next, user: { ...next.user!, refreshInfo: true } });
     await vi.waitFor(() => expect(app.calls('JPushModule', 'setAlias')).toHaveLength(1));
     expect((await app.drafts.getAllData()) ?? []).toHaveLength(draftsLeft);
     expect(app.mealsStore.get().basic.lunch).toHaveLength(draftsLeft);
+    expect(app.withSpecialyQuestion.getShareState()).toHaveLength(draftsLeft);
     await vi.waitFor(async () => expect((await app.storedMeals()) !== null).toBe(draftsLeft === 1));
   });
 
