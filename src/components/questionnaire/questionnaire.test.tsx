@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { navigationHost } from '@platform/navigation';
 import { renderView, settle } from '@platform/testing';
 import { useOverlay, type DismissProps } from '@/components/TopView';
-import { BigButton } from './BigButton';
-import { NextStepButton } from './NextStepButton';
 import {
+  BigButton,
   ChangeMemberDialogs,
   ChangeMemberWithAgeDialogs,
   ExitQuestionnaireDialogs,
   MemberRecordDialogs,
+  NextStepButton,
   QUESTIONNAIRE_DIALOG_OPTIONS,
   SubmitFoodsInfoDialogs,
-} from './QuestionnaireDialogs';
+} from '.';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

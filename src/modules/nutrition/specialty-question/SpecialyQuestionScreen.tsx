@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import images from '@/assets/images';
@@ -5,7 +6,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Touchable } from '@/components/kit';
 import { StatusBar } from '@/components/native';
 import { ResultLoadingView } from '@/components/questionnaire';
-import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
+import { UseStatusBarStyle, readStatusBarHeight, useStatusBar } from '@/components/StatusBar';
 import { palette, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { specialyQuestionPropsSchema } from './questionnaireApi';
@@ -21,12 +22,15 @@ export function SpecialyQuestionScreen(rawProps: Record<string, unknown>) {
   const engine = useQuestionEngine(props);
   const { componentId } = useNavigationContext();
   const { transformColor } = useDarkMode();
-  const [statusBarHeight] = useStatusBar();
+  const [statusBarHeight, setStatusBarHeight] = useStatusBar();
   useScreenVisibility(componentId, {
     onShow: () => StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent),
     onHide: () => StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleDefault),
   });
   const { step, steps, index } = engine;
+  useEffect(() => {
+    readStatusBarHeight().then(setStatusBarHeight, () => undefined);
+  }, [index, setStatusBarHeight]);
   const white = transformColor(palette.white);
   const bandHeight = HEADER_HEIGHT + statusBarHeight;
   const Step = step?.component;
