@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { AsyncStorage, DeviceEventEmitter, Text } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { gateway, openOverHome, renderView, settle, signIn } from '@platform/testing';
+import { gateway, journal, openOverHome, renderView, settle, signIn } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
 import { mealsStore } from '@/common/meals/mealsStore';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
@@ -70,6 +70,12 @@ async function open(props: object = professional, before?: () => unknown) {
   return { ...view, next, counter };
 }
 
+const tracked = (view: { journal: typeof journal }, event: string) =>
+  view.journal
+    .entries('GrowingIOLocal')
+    .filter((entry) => entry.args[0] === event)
+    .map((entry) => entry.args[1]);
+
 const drafts = () =>
   questionProgressStore.getAllData<{
     curKey: string;
@@ -89,6 +95,7 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     const sent = serve();
     const view = await open();
     view.counter('1/4');
+    expect(tracked(view, 'questioner_start')).toEqual([{ questioner_name: '控糖测评', question_page_index: '' }]);
     await view.next();
     view.counter('2/4');
     expect(sent.check).toEqual([{ applicableExpr: 'age > 18', dynamicCode: '002-01', member }]);
@@ -253,6 +260,7 @@ describe('SpecialyQuestionScreen submission', () => {
     );
     for (let step = 0; step < 4; step += 1) await view.next();
     expect(screen.getByText('测评结果，马上呈现')).toBeInTheDocument();
+    expect(tracked(view, 'questioner_finish')).toEqual([{ questioner_name: '控糖测评' }]);
     expect(view.opened()).toEqual([]);
     await settle(1, 1000);
     await settle();
