@@ -117,6 +117,25 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     expect((await drafts())?.[0].submitData.dynamicForms).toHaveLength(2);
   });
 
+  it('records the personal-data block at index 1 without a draft save or a server call', async () => {
+    const sent = serve();
+    const view = await open({ ...professional, stepFirstData: { ...stepFirstData, memberExt: { height: 170 } } });
+    view.counter('1/5');
+    await view.next();
+    await view.next();
+    view.counter('3/5');
+    expect(withSpecialyQuestion.getShareState().map((entry) => [entry.formCode, entry.fromIndex])).toEqual([
+      ['user', 0],
+      ['bodyData', 1],
+      ['waterQuality', 1],
+      ['sportDuration', 1],
+      ['sportCount', 1],
+    ]);
+    expect((await drafts())?.[0]).toMatchObject({ curIndex: 0, maxIndex: 5 });
+    expect(sent.check).toHaveLength(1);
+    expect(sent.next).toEqual([]);
+  });
+
   it.each([
     ['the basic questionnaire', { ...professional, classifyCode: '001-01' }, () => ok(true)],
     ['a member who fails the age check', professional, () => fail('1002', '不符合')],
