@@ -9,7 +9,8 @@ export type KeptScreen =
   | 'ServiceProgressScreen'
   | 'SpecialistDiagnoseScreen'
   | 'PayOrder'
-  | 'PayResult';
+  | 'PayResult'
+  | 'AccountScreen';
 
 const kept = new Map<KeptScreen, string>();
 

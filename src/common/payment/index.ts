@@ -10,3 +10,5 @@ export {
 export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
 export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
 export { returnScreenId } from './payOrigin';
+export { CommodityType, isDieticianService } from './commodityType';
+export { queryPayStatus } from './payApi';
