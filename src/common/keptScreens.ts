@@ -10,7 +10,11 @@ export type KeptScreen =
   | 'SpecialistDiagnoseScreen'
   | 'PayOrder'
   | 'PayResult'
-  | 'AccountScreen';
+  | 'AccountScreen'
+  | 'ReportScreen'
+  | 'MyReportsScreen'
+  | 'MyDiningTable'
+  | 'DieticianServiceProvisionScreen';
 
 const kept = new Map<KeptScreen, string>();
 

@@ -1,5 +1,6 @@
 import type { GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
+import { collection } from '../data';
 import { route, type RouteContext } from '../route';
 import { payPasswordMatches, setPayPassword, shellAccount, walletOrders } from '../shellWallet';
 import { textOf as text } from '../userGuard';
@@ -9,6 +10,7 @@ import { consumeCode } from './platform-user';
 const USER = '/platform-user/v3.2';
 const PAY = '/platform-pay/v3.2';
 const ORDER = '/order/v3.2';
+const EVALUATE = '/evaluate/v3.2';
 
 const NOT_LOGGED_IN = 1001;
 const BAD_INPUT = 1002;
@@ -54,6 +56,12 @@ async function payFromWallet({ params }: RouteContext, { userId }: GatewayUser):
   account.balance -= order.amount;
   order.paid = true;
   return ok(true);
+}
+
+/** The batch a dish-analysis order was analysed in, once the analysis has produced one. */
+interface OrderBatch {
+  orderKid: string;
+  batchNo: string;
 }
 
 /** The shell wallet: balance, pay password, the three service-order creations and the payment with the password. */
@@ -105,4 +113,8 @@ export const handlers = [
   route('POST', `${ORDER}/pt/home-economic-orders/action/buy`, signedIn(walletOrder)),
   route('POST', `${ORDER}/pt/questionnaire-orders/action/buy`, signedIn(walletOrder)),
   route('POST', `${PAY}/pt/pay-infos/action/pay`, signedIn(payFromWallet)),
+  route('GET', `${EVALUATE}/pb/evaluate-user-reports/action/get-table-nutrition-byOrder`, ({ params }) => {
+    const batch = collection<OrderBatch>('orderBatches').find((entry) => entry.orderKid === text(params.orderKid));
+    return ok(batch?.batchNo ?? '');
+  }),
 ];

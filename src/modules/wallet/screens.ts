@@ -9,5 +9,5 @@ export const wallet: ScreenMap = {
   WalletPassword: lazyScreen(() => import('./password/WalletPassword'), 'WalletPassword'),
   WalletInOutDetail: placeholder('WalletInOutDetail'),
   VipPayScreen: lazyScreen(() => import('./pay/VipPayScreen'), 'VipPayScreen'),
-  VipPaymentCompleteScreen: placeholder('VipPaymentCompleteScreen'),
+  VipPaymentCompleteScreen: lazyScreen(() => import('./complete/VipPaymentCompleteScreen'), 'VipPaymentCompleteScreen'),
 };
