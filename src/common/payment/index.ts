@@ -12,3 +12,4 @@ export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
 export { returnScreenId } from './payOrigin';
 export { CommodityType, isDieticianService } from './commodityType';
 export { queryPayStatus } from './payApi';
+export { PAY_PASSWORD_LENGTH, hasPayPassword } from './payPassword';

@@ -29,6 +29,7 @@ export const NutritionScreens: ScreenMap = {
   QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
   EvaluationScreen: placeholder('EvaluationScreen'),
   ClockScreen: placeholder('ClockScreen'),
+  VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: placeholder('FillBodyDataScreen'),
   BodyDataScreen: placeholder('BodyDataScreen'),
   BloodSugarScreen: placeholder('BloodSugarScreen'),
@@ -37,6 +38,10 @@ export const NutritionScreens: ScreenMap = {
   SelfQuestionScreen: placeholder('SelfQuestionScreen'),
   ScientificToKnow: placeholder('ScientificToKnow'),
   QuestionnaireScreen: placeholder('QuestionnaireScreen'),
+  VipPaymentCompleteScreen: lazyScreen(
+    () => import('./vipPay/complete/VipPaymentCompleteScreen'),
+    'VipPaymentCompleteScreen',
+  ),
   MemberThroughScreen: placeholder('MemberThroughScreen'),
   AddMealScreen: placeholder('AddMealScreen'),
   MyRecipeScreen: placeholder('MyRecipeScreen'),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
-import { PayStatus, queryPayStatus, type PayInfo } from '@/common/payment';
+import { hasPayPassword, PAY_PASSWORD_LENGTH, PayStatus, queryPayStatus, type PayInfo } from '@/common/payment';
 import { Button, Header, Text, useIndicator, useLockedCallback } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -13,13 +13,12 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { CenterToast } from './components/CenterToast';
 import { PayPasswordKeypad } from './components/PayPasswordKeypad';
-import { PASSWORD_LENGTH } from './keypadEntry';
 import { announceWalletPayment } from './paidNotice';
 import { useWalletBalance } from './useWalletBalance';
 import { vipPayParamsSchema } from './vipPayParams';
 import { orderRoad, shellAmount, validityText } from './vipPayRules';
 import { trackConfirm, trackPaid } from './vipPayTracking';
-import { createOrder, hasPayPassword, payFromWallet } from './walletPayApi';
+import { createOrder, payFromWallet } from './walletPayApi';
 
 const PAID_TOAST_MS = 500;
 const CONFIRM_LOCK_MS = 1000;
@@ -119,7 +118,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
         <PayPasswordKeypad
           onClose={() => onDismiss()}
           onChange={(entered) => {
-            if (entered.length < PASSWORD_LENGTH) return;
+            if (entered.length < PAY_PASSWORD_LENGTH) return;
             // Closed at once: one entry sends one payment, and the digits go with the pad.
             onDismiss();
             pay(ticket, encodeWithMd5(entered));

@@ -8,7 +8,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
-import { shellAmount } from '../pay/vipPayRules';
+import { shellAmount } from '../vipPayRules';
 import { getBatchOfOrder } from './completeApi';
 import { buttonAction, buttonText, completePropsSchema, leaveAction, type CompleteAction } from './completeRules';
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
+import { PAY_PASSWORD_LENGTH } from '@/common/payment';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
-import { PASSWORD_LENGTH, pressKey, type KeypadKey } from '../keypadEntry';
+import { pressKey, type KeypadKey } from '../keypadEntry';
 
 export interface PayPasswordKeypadProps {
   /** The digits entered so far, joined; "" when the keypad is first shown. */
@@ -44,7 +45,7 @@ export function PayPasswordKeypad({ onChange, onClose }: PayPasswordKeypadProps)
         </Touchable>
       </View>
       <View style={styles.cells}>
-        {Array.from({ length: PASSWORD_LENGTH }, (_, at) => (
+        {Array.from({ length: PAY_PASSWORD_LENGTH }, (_, at) => (
           <View key={at} style={styles.cell} testID="pay-password-cell">
             <Text style={styles.dot}>{at < entry.length ? '●' : ''}</Text>
           </View>

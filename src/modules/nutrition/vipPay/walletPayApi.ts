@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
@@ -7,11 +6,6 @@ import type { OrderOperation } from './vipPayRules';
 /** The wallet balance in hundredths of a shell. */
 export async function getBalance(): Promise<number> {
   return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
-}
-
-/** Whether the user has a pay password: only the answer 1 says so. */
-export async function hasPayPassword(): Promise<boolean> {
-  return z.unknown().parse(await platformUserApi.userAccounts.getPayPwdFlag()) === 1;
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {
