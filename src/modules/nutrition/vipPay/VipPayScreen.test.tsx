@@ -151,11 +151,12 @@ describe('VipPayScreen confirm', () => {
     expect(view.requests('/getPayPwdFlag')).toEqual([]);
   });
 
-  it('opens the wallet for a recharge when the balance is short', async () => {
+  it('opens the wallet for a recharge when the balance is short, and reports the hidden screen', async () => {
     const view = await open({ ...evaluation, salePrice: 50001 });
     await view.confirm();
     expect(view.opened()).toEqual([{ route: 'MineWallet', props: { withResult: true } }]);
     expect(view.requests('/buy')).toEqual([]);
+    expect(view.tracked('table_pay_click')).toEqual([{ type: '返回' }]);
   });
 
   it('leads to the pay password screen when none is set', async () => {
