@@ -10,7 +10,12 @@ export type KeptScreen =
   | 'SpecialistDiagnoseScreen'
   | 'PayOrder'
   | 'PayResult'
-  | 'QuestionnaireScreen';
+  | 'QuestionnaireScreen'
+  | 'AccountScreen'
+  | 'ReportScreen'
+  | 'MyReportsScreen'
+  | 'MyDiningTable'
+  | 'DieticianServiceProvisionScreen';
 
 const kept = new Map<KeptScreen, string>();
 

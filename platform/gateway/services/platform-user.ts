@@ -66,7 +66,7 @@ function codeMatches(phone: string, serviceCode: string, code: string): boolean 
 }
 
 /** A code is used up by the operation it was requested for; a check alone leaves it. */
-function consumeCode(phone: string, serviceCode: string, code: string): boolean {
+export function consumeCode(phone: string, serviceCode: string, code: string): boolean {
   if (!codeMatches(phone, serviceCode, code)) return false;
   const list = sentCodes();
   list.splice(

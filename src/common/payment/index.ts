@@ -10,3 +10,6 @@ export {
 export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
 export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
 export { returnScreenId } from './payOrigin';
+export { CommodityType, isDieticianService } from './commodityType';
+export { queryPayStatus } from './payApi';
+export { PAY_PASSWORD_LENGTH, hasPayPassword } from './payPassword';

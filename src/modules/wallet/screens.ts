@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -5,6 +6,6 @@ import type { ScreenMap } from '@/screenMap';
 export const wallet: ScreenMap = {
   MineWallet: placeholder('MineWallet'),
   ProblemsUsually: placeholder('ProblemsUsually'),
-  WalletPassword: placeholder('WalletPassword'),
+  WalletPassword: lazyScreen(() => import('./password/WalletPassword'), 'WalletPassword'),
   WalletInOutDetail: placeholder('WalletInOutDetail'),
 };

@@ -1,0 +1,54 @@
+import { formPlainPrice } from '@/components/utils/price';
+import { CommodityType } from '@/common/payment';
+import type { VipPayParams } from './vipPayParams';
+
+/** The pay channel of the coin wallet. */
+export const WALLET_CHANNEL = 6;
+
+export type OrderOperation = 'buyTableNutrition' | 'homeEconomicBuy' | 'questionnaireBuy';
+
+export interface OrderRoad {
+  operation: OrderOperation;
+  body: Record<string, unknown>;
+}
+
+/** How the purchase's order is created; the `other` source creates none. */
+export function orderRoad(params: VipPayParams, amount: number): OrderRoad | undefined {
+  const { source, commodityType, kid } = params;
+  if (source === 'other') return undefined;
+  if (source === 'table_nutrition') {
+    return {
+      operation: 'buyTableNutrition',
+      body: { payChannel: WALLET_CHANNEL, commodityType, commodityId: kid, amount, bookInfoId: params.orderId },
+    };
+  }
+  if (source === 'household_service') {
+    return {
+      operation: 'homeEconomicBuy',
+      body: {
+        amount,
+        commodityId: kid,
+        payChannel: WALLET_CHANNEL,
+        commodityType,
+        consultationRecordId: params.contactId,
+      },
+    };
+  }
+  const unlocked = params.reportKid ? { evaluateReportCollectKid: params.reportKid } : {};
+  return { operation: 'questionnaireBuy', body: { payChannel: WALLET_CHANNEL, commodityId: kid, ...unlocked, amount } };
+}
+
+/** Shells in hundredths as amount / 100 with at most two decimals (1990 reads 19.9), on every road. */
+export function shellAmount(hundredths: number): string {
+  return formPlainPrice(hundredths) || '0';
+}
+
+const UNIT_NAMES: Record<string, string> = { year: '年', month: '个月', day: '天', once: '次' };
+
+/** The validity line of the service card. */
+export function validityText({ validDuration, commodityType, validTime, timeUnit }: VipPayParams): string {
+  if (validDuration) return validDuration;
+  const count = validTime ?? '';
+  if (commodityType === CommodityType.DishAnalysis) return `共${count}道菜`;
+  return `${count}${UNIT_NAMES[timeUnit] ?? ''}`;
+}

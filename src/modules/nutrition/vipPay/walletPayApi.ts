@@ -1,0 +1,25 @@
+import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
+import { payInfoSchema, type PayInfo } from '@/common/payment';
+import { number } from '@/common/schema';
+import type { OrderOperation } from './vipPayRules';
+
+/** The wallet balance in hundredths of a shell. */
+export async function getBalance(): Promise<number> {
+  return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
+}
+
+const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {
+  buyTableNutrition: (body) => orderApi.virtualCommodityOrders.buyTableNutrition(body),
+  homeEconomicBuy: (body) => orderApi.homeEconomicOrders.buy(body),
+  questionnaireBuy: (body) => orderApi.questionnaireOrders.buy(body),
+};
+
+/** Creates the service order and answers its pay ticket. */
+export async function createOrder(operation: OrderOperation, body: Record<string, unknown>): Promise<PayInfo> {
+  return payInfoSchema.parse(await creations[operation](body));
+}
+
+/** Pays the ticket from the wallet with the pay password's digest; true when the server took it as paid. */
+export async function payFromWallet(ticket: PayInfo, payPassword: string): Promise<boolean> {
+  return Boolean(await platformPayApi.payInfos.pay({ ...ticket, payPassword }));
+}

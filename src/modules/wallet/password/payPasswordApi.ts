@@ -1,0 +1,19 @@
+import { platformUserApi } from '@/common/api';
+import { record, text } from '@/common/schema';
+
+/** Saves a new pay password, in the change mode against the old one; both as digests. True when saved. */
+export async function editPayPassword(body: { newPassword: string; oldPassword?: string }): Promise<boolean> {
+  return Boolean(await platformUserApi.userAccounts.editPayPassword(body));
+}
+
+/** Resets the pay password with the phone's verified SMS code. True when saved. */
+export async function resetPayPassword(body: { newPassword: string; phone: string; verifyCode: string }) {
+  return Boolean(await platformUserApi.userAccounts.resetPayPassword(body));
+}
+
+const accountSchema = record({ userPhone: text });
+
+/** The phone bound to the account, '' when none. */
+export async function getBoundPhone(): Promise<string> {
+  return accountSchema.parse(await platformUserApi.userThirdLogins.getUserAccountMsg()).userPhone;
+}
