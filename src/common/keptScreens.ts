@@ -9,7 +9,8 @@ export type KeptScreen =
   | 'ServiceProgressScreen'
   | 'SpecialistDiagnoseScreen'
   | 'PayOrder'
-  | 'PayResult';
+  | 'PayResult'
+  | 'ReportScreen';
 
 const kept = new Map<KeptScreen, string>();
 
@@ -20,6 +21,11 @@ export function keptScreenId(screen: KeptScreen): string | undefined {
 
 export function keepScreenId(screen: KeptScreen, componentId: string): void {
   kept.set(screen, componentId);
+}
+
+/** Forgets the id a closing screen kept, unless a later instance has kept its own since. */
+export function forgetScreenId(screen: KeptScreen, componentId: string): void {
+  if (kept.get(screen) === componentId) kept.delete(screen);
 }
 
 /** Keeps the calling screen's navigation id under its name each time it is drawn. */

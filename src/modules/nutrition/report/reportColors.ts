@@ -11,4 +11,7 @@ export const reportColors = {
   coverLightDense: 'rgba(255,255,255,0.98)',
   coverDark: 'rgba(0,0,0,0.85)',
   coverDarkDense: 'rgba(0,0,0,0.98)',
+  lockNavy: '#20335B',
+  currentPill: ['#FF863E', '#FF3333'],
+  otherDot: 'rgba(255,255,255,0.43)',
 } as const;
