@@ -11,7 +11,7 @@ import { palette, typeSize } from '@/components/theme';
 import { useBackHander, useOverlay } from '@/components/TopView';
 import { isIphoneXSeries } from '@/components/utils/device';
 import { setUserFontSizeScale, transformFontSize, transformSize } from '@/components/utils/size';
-import { PendingSection } from './components/PendingSection';
+import { GroupSection } from './components/GroupSection';
 import { ReportGroupTabs } from './components/ReportGroupTabs';
 import { ReportProvider } from './reportContext';
 import { reportScreenPropsSchema } from './reportRoute';
@@ -119,13 +119,11 @@ export function ReportScreen(raw: Record<string, unknown>) {
                 style={styles.tabs}
               />
               <ReportProvider data={report}>
-                <PendingSection
+                <GroupSection
                   key={selected}
-                  title={group.groupName}
-                  data={group.units}
+                  group={group}
                   index={selected}
                   total={groups.length}
-                  groupDesc={group.description}
                   style={styles.section}
                 />
               </ReportProvider>

@@ -12,6 +12,13 @@ export const reportColors = {
   coverDark: 'rgba(0,0,0,0.85)',
   coverDarkDense: 'rgba(0,0,0,0.98)',
   lockNavy: '#20335B',
+  intake: '#FC5E01',
+  intakeLabel: '#FFF3EC',
+  expenditure: '#FF9800',
+  expenditureLabel: '#FFF8EA',
+  grid: '#EBEBEB',
+  abnormalFaint: 'rgba(255,86,97,0.1)',
+  normalFaint: 'rgba(56,116,245,0.1)',
   currentPill: ['#FF863E', '#FF3333'],
   otherDot: 'rgba(255,255,255,0.43)',
 } as const;
