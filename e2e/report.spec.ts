@@ -48,6 +48,11 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.nth(1).getByText('当前测评结果')).toBeVisible();
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+  await tabs.nth(4).click();
+  await expect(report.getByText('78.00')).toBeVisible();
+  await expect(report.getByText('问卷填写腰围和臀围才能得到评价')).toBeVisible();
+  await tabs.nth(5).click();
+  await expect(report.getByTestId('eer-line')).toBeVisible();
 
   const before = await name.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   await report.getByRole('button', { name: '文字大小' }).click();
@@ -64,7 +69,7 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
       report.getByText('专业营养测评报告').evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
     )
     .toBeCloseTo(before * 1.3, 0);
-  await expect(report.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(report.getByRole('tab').nth(5)).toHaveAttribute('aria-selected', 'true');
 
   await report.getByRole('button', { name: '分享' }).click();
   await expect(page.getByText('林小满的膳食营养测评结果')).toBeVisible();

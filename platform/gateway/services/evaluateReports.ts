@@ -16,6 +16,7 @@ const value = (name: string, exactValue: number, min: number, max: number, unit:
   exactValue,
   compareRange: { min, max, unit },
 });
+const kcal = (key: string, exactValue: number) => ({ key, name: key, exactValue });
 const verdict = (name: string, stateType: string, tips: string) => ({ key: name, name, stateType, tips });
 const unit = (unitCode: string, unitName: string, display: boolean, fields: object = {}) => ({
   unitCode,
@@ -64,10 +65,16 @@ const sampleReport = () => ({
     ]),
     group('TZZLGroup', '体重指数', true, [unit('BMI', 'BMI', true, { data: [value('BMI', 22.5, 18.5, 24, '')] })]),
     group('ZXXFPGroup', '中心性肥胖', true, [
-      unit('CentralObesity', '腰围', true, { data: [value('腰围', 78, 0, 85, 'cm')] }),
+      unit('CentralObesity', '腰围', true, {
+        description: '腰围反映腹部脂肪的多少。',
+        data: [{ ...value('腰围', 78, 0, 85, 'cm'), conditionValue: '正常' }],
+      }),
     ]),
     group('NLFXGroup', '能量分析', true, [
-      unit('KcalAnalyse', '能量分析', true, { data: [value('能量', 1850, 1800, 2100, 'kcal')] }),
+      unit('KcalAnalyse', '能量分析', true, {
+        data: [kcal('热能摄入', 1650), kcal('热能消耗', 1724.18), kcal('EER', 2600)],
+        evaluates: [verdict('能量', 'warn', '能量摄入略低于需要量')],
+      }),
     ]),
   ],
 });
