@@ -80,6 +80,7 @@ const appConfig = {
   universalLink: withClosingSlash(setting('TARNVEL_UNIVERSAL_LINK', webBaseUrl)),
   httpBaseUrl: withoutClosingSlash(setting('TARNVEL_HTTP_BASE_URL', 'http://127.0.0.1:5173/gateway')),
   webBaseUrl,
+  publicReportBaseUrl: withoutClosingSlash(setting('TARNVEL_PUBLIC_REPORT_BASE_URL', webBaseUrl)),
   customerServiceUrlPrefix: setting('TARNVEL_CUSTOMER_SERVICE_URL_PREFIX', 'https://kefu.tarnvel.example/').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
@@ -130,6 +131,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly universalLink: string;
   readonly httpBaseUrl: string;
   readonly webBaseUrl: string;
+  readonly publicReportBaseUrl: string;
   readonly customerServiceUrlPrefix: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;

@@ -28,6 +28,11 @@ export function keepScreenId(screen: KeptScreen, componentId: string): void {
   kept.set(screen, componentId);
 }
 
+/** Forgets the id a closing screen kept, unless a later instance has kept its own since. */
+export function forgetScreenId(screen: KeptScreen, componentId: string): void {
+  if (kept.get(screen) === componentId) kept.delete(screen);
+}
+
 /** Keeps the calling screen's navigation id under its name each time it is drawn. */
 export function useKeptScreenId(screen: KeptScreen): void {
   const { componentId } = useNavigationContext();

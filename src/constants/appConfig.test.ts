@@ -51,6 +51,7 @@ describe('generated configuration', () => {
       'universalLink',
       'httpBaseUrl',
       'webBaseUrl',
+      'publicReportBaseUrl',
       'customerServiceUrlPrefix',
       'codepush',
       'apsForProduction',
@@ -74,6 +75,7 @@ describe('generated configuration', () => {
       env: 'prod',
       socket: { host: '', port: '2020' },
       webBaseUrl: 'http://localhost:5173/web',
+      publicReportBaseUrl: 'http://localhost:5173/web',
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
     });
@@ -98,6 +100,7 @@ describe('generated configuration', () => {
     const { record } = generate({ TARNVEL_WEB_BASE_URL: base });
     expect(`${record.webBaseUrl}/privacypolicy`).toBe(address);
     expect(record.universalLink).toBe('http://web.example/site/');
+    expect(record.publicReportBaseUrl).toBe('http://web.example/site');
   });
 
   it('takes settings from .env.local, and the process environment over them', () => {

@@ -115,6 +115,7 @@ export const pictureTable = {
       clock_txt_btn: [200, 64],
       report_tab_bg: [750, 96],
       report_screen_expert: [690, 200],
+      icon_cup: sq(48),
     },
   },
   goods: {

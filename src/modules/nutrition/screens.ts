@@ -4,7 +4,7 @@ import type { ScreenMap } from '@/screenMap';
 
 /** Evaluation reports. */
 const ReportScreens: ScreenMap = {
-  ReportScreen: placeholder('ReportScreen'),
+  ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
   FamilyReportScreen: placeholder('FamilyReportScreen'),
   QuestionDetailScreen: placeholder('QuestionDetailScreen'),
   ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),

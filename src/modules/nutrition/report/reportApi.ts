@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { evaluateApi, nutritionApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
 import { foodTags } from './foodTags';
-import { decimalText } from './reportRecord';
+import { decimalText, evaluationReportSchema, type EvaluationReport } from './reportRecord';
 
 /** The price of an evaluation kind; `timeUnit` "once" marks the single purchase, `salePrice` is in fen. */
 export const classifyPriceInfoSchema = record({
@@ -39,4 +39,59 @@ export function useFoodComposition(foodKid: string) {
     queryKey: ['foodComps.compPartByFoodKid', foodKid],
     queryFn: async () => foodCompositionSchema.parse(await nutritionApi.foodComps.compPartByFoodKid({ foodKid })),
   });
+}
+
+/** Which report the screen names: a disease's example, a report sent in a consultation, or a member's own. */
+export interface ReportIdentity {
+  batchNo?: string;
+  memberKid?: string;
+  reportKid?: string;
+  diseaseCode?: string;
+  recordId?: string;
+}
+
+/** The request that loads the named report; nothing when the names are not enough to find one. */
+export function reportRequestOf(identity: ReportIdentity): (() => Promise<unknown>) | undefined {
+  const { batchNo, memberKid, reportKid, diseaseCode, recordId } = identity;
+  if (diseaseCode) return () => evaluateApi.evaluateUserReports.getExample({ diseaseCode });
+  if (recordId) return () => evaluateApi.nutritionConsultationMsgs.getEvaluateReport({ recordId, reportKid });
+  if ((batchNo && memberKid) || reportKid) {
+    return () => evaluateApi.evaluateUserReports.getAll({ batchNo, memberKid, reportKid });
+  }
+  return undefined;
+}
+
+export async function loadReport(request: () => Promise<unknown>): Promise<EvaluationReport> {
+  return evaluationReportSchema.parse(await request());
+}
+
+/** A poster figure: a number as sent, else its text. */
+const figureValue = z
+  .unknown()
+  .transform((value): number | string =>
+    typeof value === 'number' && Number.isFinite(value) ? value : text.parse(value),
+  )
+  .catch('');
+
+export const reportShareSchema = record({
+  userName: text,
+  data: list(record({ key: text, name: text, value: figureValue, title: text })),
+});
+export type ReportShareAnswer = z.output<typeof reportShareSchema>;
+
+export async function getReportShare(params: Pick<ReportIdentity, 'batchNo' | 'memberKid' | 'reportKid'>) {
+  return reportShareSchema.parse(await evaluateApi.evaluateUserReports.getShare(params));
+}
+
+/** Hands a served user's report to that user; true when the server took it. */
+export async function presentReport(reportKid: string): Promise<boolean> {
+  const answer = await evaluateApi.evaluateReportCollects.substitutePresent([reportKid]);
+  return answer !== null && answer !== undefined && answer !== '' && answer !== false;
+}
+
+export const consultationSessionSchema = record({ recordId: id, sessionStatus: id });
+export type ConsultationSession = z.output<typeof consultationSessionSchema>;
+
+export async function getConsultationSession(otherUserId: string): Promise<ConsultationSession> {
+  return consultationSessionSchema.parse(await evaluateApi.nutritionConsultationRecords.getSession({ otherUserId }));
 }

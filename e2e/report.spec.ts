@@ -1,0 +1,77 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
+const DEMO_PHONE = '13800138000';
+// The demo user's report in the sample gateway.
+const REPORT_KID = '1600000000000000001';
+
+const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
+
+async function logIn(page: Page) {
+  await page.getByLabel('route name').fill('Login');
+  await page.getByLabel('route props').fill('{}');
+  await page.getByLabel('以模态打开').setChecked(true);
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  const login = topScreen(page);
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+}
+
+async function openReportFromNotice(page: Page) {
+  await page.getByLabel('message family').selectOption('nutritionPlan');
+  await page.getByLabel('resource type').selectOption('delayMemberReport');
+  await page.getByLabel('resource json').fill(JSON.stringify({ kid: REPORT_KID, title: '您的报告已生成' }));
+  await page.getByRole('button', { name: '发送通知' }).click();
+  await page.getByRole('button', { name: '点开通知' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
+  return topScreen(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await logIn(page);
+});
+
+test('a report opens from its notice, switches tabs, grows its text and shares its poster', async ({ page }) => {
+  const report = await openReportFromNotice(page);
+  const name = report.getByText('专业营养测评报告');
+  await expect(name).toBeVisible();
+
+  const tabs = report.getByRole('tab');
+  await expect(tabs).toHaveCount(6);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1).getByText('当前测评结果')).toBeVisible();
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+  await tabs.nth(4).click();
+  await expect(report.getByText('78.00')).toBeVisible();
+  await expect(report.getByText('问卷填写腰围和臀围才能得到评价')).toBeVisible();
+  await tabs.nth(5).click();
+  await expect(report.getByTestId('eer-line')).toBeVisible();
+
+  const before = await name.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  await report.getByRole('button', { name: '文字大小' }).click();
+  const track = page.getByTestId('font-size-track');
+  await expect(page.getByTestId('font-size-knob-0')).toBeVisible();
+  const box = await track.boundingBox();
+  if (!box) throw new Error('the text-size track is not drawn');
+  // A click on the element waits until the sliding dialog stands still.
+  await track.click({ position: { x: box.width - 2, y: box.height / 2 } });
+  await expect(page.getByTestId('font-size-knob-2')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(() =>
+      report.getByText('专业营养测评报告').evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+    )
+    .toBeCloseTo(before * 1.3, 0);
+  await expect(report.getByRole('tab').nth(5)).toHaveAttribute('aria-selected', 'true');
+
+  await report.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('林小满的膳食营养测评结果')).toBeVisible();
+  await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { FontSizeDialog, type FontSizeDialogProps } from './FontSizeDialog';

@@ -1,0 +1,1 @@
+export { MemberBadge, type MemberBadgeProps } from './MemberBadge';

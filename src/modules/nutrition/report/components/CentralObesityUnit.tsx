@@ -1,0 +1,82 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { useDarkMode } from '@/components/DarkMode';
+import { Icon, Text } from '@/components/kit';
+import { palette, typeSize } from '@/components/theme';
+import { transformFontSize, transformSize } from '@/components/utils/size';
+import { measureRows, type MeasureRow } from '../measuredRules';
+import type { ReportUnit } from '../reportRecord';
+import { VerdictBox, verdictLook } from './VerdictBox';
+
+export interface CentralObesityUnitProps {
+  data?: ReportUnit;
+  style?: StyleProp<ViewStyle>;
+}
+
+function MeasureLine({ row, first }: { row: MeasureRow; first: boolean }) {
+  const { transformColor } = useDarkMode();
+  const look = verdictLook(row.normal);
+  return (
+    <View style={first ? undefined : styles.next}>
+      <Text allowFontScaling style={[styles.label, { color: transformColor(palette.title) }]}>
+        {row.label}
+      </Text>
+      <View style={styles.valueRow}>
+        <Text
+          allowFontScaling
+          style={[
+            styles.value,
+            { color: row.hasValue ? look.color : palette.mutedText, fontSize: transformFontSize(48) },
+          ]}
+        >
+          {row.value}
+        </Text>
+        <Text allowFontScaling style={[styles.unit, { color: transformColor(palette.secondaryText) }]}>
+          {row.unit}
+        </Text>
+        {row.hasValue ? (
+          <View style={[styles.pill, { backgroundColor: look.faint }]}>
+            <Icon name={look.glyph} color={look.color} size={transformFontSize(24)} />
+            <Text allowFontScaling style={[styles.verdict, { color: look.color }]}>
+              {row.verdict}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {row.hint ? (
+        <Text allowFontScaling style={styles.hint}>
+          {row.hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Waist, waist-to-hip and waist-to-height against their verdicts, with the summary verdict below. */
+export function CentralObesityUnit({ data, style }: CentralObesityUnitProps) {
+  const verdict = data?.evaluates[0];
+  return (
+    <View style={style}>
+      {measureRows(data).map((row, index) => (
+        <MeasureLine key={row.label} row={row} first={index === 0} />
+      ))}
+      {verdict ? <VerdictBox verdict={verdict} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  next: { marginTop: transformSize(80) },
+  label: { fontSize: transformSize(typeSize.body), fontWeight: 'bold' },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: transformSize(12) },
+  value: { fontWeight: 'bold' },
+  unit: { marginLeft: transformSize(8), fontSize: transformSize(typeSize.small), flex: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: transformSize(16),
+    paddingVertical: transformSize(6),
+    borderRadius: transformSize(24),
+  },
+  verdict: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small) },
+  hint: { marginTop: transformSize(8), fontSize: transformSize(typeSize.caption), color: palette.mutedText },
+});

@@ -1,0 +1,129 @@
+import { useRef } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+import { useLoginContext } from '@/common/login';
+import { failureOf, isBusinessError } from '@/common/network/failure';
+import { SharePoster } from '@/components/SharePoster';
+import { useToast } from '@/components/Toast';
+import { useOverlay } from '@/components/TopView';
+import { useStillOpen } from '@/components/useStillOpen';
+import { getConsultationSession, getReportShare, presentReport, type ConsultationSession } from './reportApi';
+import type { ReportScreenProps } from './reportRoute';
+import { isInConsultation, reportPosterInfo, type ReportPosterInfo } from './reportScreenRules';
+import type { EvaluationReport } from './reportRecord';
+
+const FAILURE_FALLBACK = '网络开小差啦~';
+const SERVED_ROLES = new Set([1, 2]);
+
+/** What the share icon does: hands a served user's report over and opens the chat, or shows one's own poster. */
+export function useReportShare(props: ReportScreenProps, report: EvaluationReport | undefined): () => void {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const overlay = useOverlay();
+  const stillOpen = useStillOpen();
+  const login = useLoginContext().state;
+  const session = useRef<ConsultationSession | undefined>(undefined);
+  const poster = useRef<ReportPosterInfo | undefined>(undefined);
+  const reportKid = props.reportKid || report?.reportKid || '';
+
+  const openChat = (found: ConsultationSession, sessionId: string) => {
+    if (!isInConsultation(found.sessionStatus)) return;
+    const reviceReport = {
+      from: 'chat',
+      reportKid,
+      shareRoleType: props.shareRoleType,
+      shareParams: { sessionId },
+    };
+    if (props.from === 'chat') {
+      navigation.setResult([{ reviceReport }]);
+      navigation.pop();
+    } else {
+      navigation.push('CounsellingServicePage', {
+        chatType: props.shareRoleType,
+        sessionId,
+        contactId: found.recordId,
+        reviceReport,
+      });
+    }
+  };
+
+  const chatStep = async () => {
+    const sessionId = props.shareParams.sessionId || report?.memberKid || '';
+    if (!sessionId) {
+      toast.info('缺少会话id');
+      return;
+    }
+    const { recordId, sessionStatus } = props.shareParams;
+    if (recordId && sessionStatus) session.current ??= { recordId, sessionStatus };
+    if (!session.current) {
+      toast.loading('加载中...', 0);
+      try {
+        session.current = await getConsultationSession(sessionId);
+        toast.hide();
+      } catch (error) {
+        toast.hide();
+        const { msg } = failureOf(error);
+        if (msg && stillOpen.current) toast.fail(msg);
+        return;
+      }
+    }
+    if (stillOpen.current) openChat(session.current, sessionId);
+  };
+
+  const handOver = async () => {
+    if (report?.memberType !== 'substitute') return;
+    if (report.accessUserId) {
+      toast.info('已分享', 1, () => void chatStep());
+      return;
+    }
+    toast.loading('加载中...', 0);
+    try {
+      const taken = await presentReport(reportKid);
+      toast.hide();
+      if (taken && stillOpen.current) toast.success('分享成功', undefined, () => void chatStep());
+    } catch (error) {
+      toast.hide();
+      const { code, msg } = failureOf(error);
+      if (!stillOpen.current) return;
+      toast.fail(isBusinessError(code) ? msg || FAILURE_FALLBACK : '分享失败');
+    }
+  };
+
+  const showPoster = (data: ReportPosterInfo) => {
+    overlay.show<void>(
+      ({ onDismiss }) => (
+        <SharePoster
+          type="report"
+          saveToCameraRoll={false}
+          shareData={{ title: '', imgUrl: '' }}
+          data={data}
+          onClose={() => onDismiss()}
+        />
+      ),
+      { popupType: 'slide-up', maskClosable: true },
+    );
+  };
+
+  const ownPoster = async () => {
+    if (!poster.current) {
+      try {
+        const answer = await getReportShare({
+          batchNo: props.batchNo,
+          memberKid: props.memberKid,
+          reportKid: props.reportKid,
+        });
+        const isBd = Boolean(login?.isLogin && login.user?.roles?.some((role) => role.role === 'bd'));
+        poster.current = reportPosterInfo(answer, isBd, reportKid);
+      } catch (error) {
+        const { msg } = failureOf(error);
+        if (msg && stillOpen.current) toast.fail(msg);
+        return;
+      }
+    }
+    if (stillOpen.current) showPoster(poster.current);
+  };
+
+  return () => {
+    if (SERVED_ROLES.has(props.shareRoleType)) void handOver();
+    else void ownPoster();
+  };
+}
