@@ -52,6 +52,7 @@ describe('generated configuration', () => {
       'httpBaseUrl',
       'webBaseUrl',
       'customerServiceUrlPrefix',
+      'defaultShareIconUrl',
       'codepush',
       'apsForProduction',
       'build',
@@ -76,6 +77,7 @@ describe('generated configuration', () => {
       webBaseUrl: 'http://localhost:5173/web',
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
+      defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
     });
     const secrets = [
       record.zhugeAppKey,
@@ -113,6 +115,11 @@ describe('generated configuration', () => {
   it('takes the customer-service address prefix from its setting', () => {
     const prefix = 'https://chat.example/kefu/';
     expect(generate({ TARNVEL_CUSTOMER_SERVICE_URL_PREFIX: prefix }).record.customerServiceUrlPrefix).toBe(prefix);
+  });
+
+  it('takes the default share icon from its setting', () => {
+    const icon = 'https://cdn.example/share.png';
+    expect(generate({ TARNVEL_DEFAULT_SHARE_ICON_URL: icon }).record.defaultShareIconUrl).toBe(icon);
   });
 
   it('refuses a flag or a number that it cannot read', () => {

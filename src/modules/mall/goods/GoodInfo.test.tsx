@@ -21,7 +21,8 @@ const PRODUCT = '*/gateway/mall/v3.2/pb/products/:kid';
 
 async function open(kid: string, { login = true } = {}) {
   const view = await openOverHome('GoodInfo', { kid });
-  // The login store outlives a case: each one starts logged out.
+  // The login store outlives a case: after the start-up login read, each case starts logged out.
+  await settle(3, 500);
   act(() => view.host.changeLogin({ isLogin: false }));
   await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(false));
   if (login) {
@@ -29,7 +30,8 @@ async function open(kid: string, { login = true } = {}) {
     await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
   }
   await waitFor(() => expect(view.screen().getAllByText(/已经到底了哦/)).not.toHaveLength(0));
-  await settle(1);
+  // Past the kit's guard against double presses, so the first tap of a case counts.
+  await settle(1, 900);
   view.journal.clear();
   const requests = (path: string) =>
     view.journal.entries('WemNetworkModule').filter((entry) => String(entry.args[0]).endsWith(path));
@@ -150,6 +152,10 @@ describe('GoodInfo favourite', () => {
     await waitFor(() => expect(view.screen().getByText('21')).toBeInTheDocument());
     await view.user.click(view.pressable('收藏'));
     await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+    expect(view.screen().getByText('21')).toBeInTheDocument();
+    await settle(1, 900);
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.sheet().getByText('已取消收藏')).toBeInTheDocument());
     expect(view.screen().getByText('21')).toBeInTheDocument();
   });
 
