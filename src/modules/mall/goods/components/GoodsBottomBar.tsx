@@ -12,7 +12,7 @@ import { isIphoneXSeries, track, transformSize } from '@/components/utils';
 import type { PickedSku } from '../../skuRules';
 import { SkuPickerPanel } from '../../components/SkuPickerPanel';
 import { setFavourite } from '../goodsApi';
-import { eventValue, presaleState } from '../goodsRules';
+import { eventValue, isWebAddress, presaleState } from '../goodsRules';
 
 export interface GoodsBottomBarProps {
   data: Product;
@@ -22,8 +22,6 @@ export interface GoodsBottomBarProps {
   onPressCollect: (favourite: boolean) => void;
   noStoreForLimit: boolean;
 }
-
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /** Customer service, favourite, cart and the buying buttons at the foot of the goods page. */
 export function GoodsBottomBar({
