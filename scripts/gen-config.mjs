@@ -82,6 +82,10 @@ const appConfig = {
   webBaseUrl,
   publicReportBaseUrl: withoutClosingSlash(setting('TARNVEL_PUBLIC_REPORT_BASE_URL', webBaseUrl)),
   customerServiceUrlPrefix: setting('TARNVEL_CUSTOMER_SERVICE_URL_PREFIX', 'https://kefu.tarnvel.example/').trim(),
+  defaultShareIconUrl: setting(
+    'TARNVEL_DEFAULT_SHARE_ICON_URL',
+    'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
+  ).trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
   build: setting('TARNVEL_BUILD', 'prod'),
@@ -133,6 +137,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly webBaseUrl: string;
   readonly publicReportBaseUrl: string;
   readonly customerServiceUrlPrefix: string;
+  readonly defaultShareIconUrl: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;

@@ -30,6 +30,10 @@ export const palette = {
   shadow: '#0000001A',
   /** The mark of the chosen day in the month calendar. */
   markGreen: '#2FD48C',
+  /** The lighter of the goods page's two buying buttons. */
+  mallAmber: '#FF9C00',
+  /** Dark translucent backdrops over pictures: counters, badges, the goods page's buttons. */
+  scrim: '#00000066',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

@@ -53,6 +53,7 @@ describe('generated configuration', () => {
       'webBaseUrl',
       'publicReportBaseUrl',
       'customerServiceUrlPrefix',
+      'defaultShareIconUrl',
       'codepush',
       'apsForProduction',
       'build',
@@ -78,6 +79,7 @@ describe('generated configuration', () => {
       publicReportBaseUrl: 'http://localhost:5173/web',
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
+      defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
     });
     const secrets = [
       record.zhugeAppKey,
@@ -116,6 +118,11 @@ describe('generated configuration', () => {
   it('takes the customer-service address prefix from its setting', () => {
     const prefix = 'https://chat.example/kefu/';
     expect(generate({ TARNVEL_CUSTOMER_SERVICE_URL_PREFIX: prefix }).record.customerServiceUrlPrefix).toBe(prefix);
+  });
+
+  it('takes the default share icon from its setting', () => {
+    const icon = 'https://cdn.example/share.png';
+    expect(generate({ TARNVEL_DEFAULT_SHARE_ICON_URL: icon }).record.defaultShareIconUrl).toBe(icon);
   });
 
   it('refuses a flag or a number that it cannot read', () => {

@@ -126,6 +126,24 @@ export const handlers = [
     }),
   ),
 
+  route('DELETE', `${BEHAVIOR}/pt/user-behavior`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const [targetKid, targetType, actionType] = [params.targetKid, params.targetType, params.actionType].map(text);
+      if (!targetKid || !targetType || !actionType) return fail(BAD_INPUT, '参数错误');
+      const kept = behaviors().filter(
+        (entry) =>
+          !(
+            entry.userId === userId &&
+            entry.targetKid === targetKid &&
+            entry.targetType === targetType &&
+            entry.actionType === actionType
+          ),
+      );
+      behaviors().splice(0, behaviors().length, ...kept);
+      return ok(null);
+    }),
+  ),
+
   route('GET', `${IM}/pt/customer/action/getNimBindCustomer`, ({ user }) =>
     forUser(user, ({ userId }) => ok(`kefu${userId}`)),
   ),

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { route } from '../route';
+import { forUser, textOf } from '../userGuard';
 
 const NUTRITION = '/nutrition/v3.2';
 const NOT_FOUND = 1002;
@@ -36,4 +37,17 @@ export const handlers = [
     const { foodKid: _kid, ...answer } = food;
     return ok(answer);
   }),
+  route('GET', `${NUTRITION}/pt/customers/action/info`, ({ user, params }) =>
+    forUser(user, () => {
+      const resourceId = textOf(params.resourceId);
+      if (textOf(params.customerType) !== 'MERCHANT' || !/^\d{1,19}$/.test(resourceId))
+        return fail(NOT_FOUND, '暂无客服');
+      return ok({
+        customerId: `merchant-${resourceId}`,
+        customerUrl: `https://kefu.tarnvel.example/chat?resource=${resourceId}`,
+        customerName: '谷物小铺客服',
+        customerHeadImage: '',
+      });
+    }),
+  ),
 ];

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { id, list, number, record, text } from '@/common/schema';
+import { goodsEvaluateSchema } from './evaluationRecords';
 
 /** The kind of a goods attribute, as the server sends it in `attributeType`. */
 export const AttributeType = { Spec: 0, Service: 1, Params: 2, Adapt: 3, Taboo: 4 } as const;
@@ -57,6 +58,7 @@ export const productSchema = record({
   attributes: list(goodsAttributeSchema),
   skus: list(skuSchema),
   shop: record({ kid: id, shopName: text, shopLogo: text, productCount: number }),
+  evaluate: goodsEvaluateSchema.optional().catch(undefined),
   behavior: record({ favoriteFlag: number }),
   productPrepareSimpleAppVO: presaleSchema.optional().catch(undefined),
 });

@@ -4,9 +4,9 @@ import type { ScreenMap } from '@/screenMap';
 
 /** Goods pages, the cart, order confirmation and the mall payment. */
 export const good: ScreenMap = {
-  GoodInfo: placeholder('GoodInfo'),
-  CommentList: placeholder('CommentList'),
-  CommentDetail: placeholder('CommentDetail'),
+  GoodInfo: lazyScreen(() => import('./goods/GoodInfo'), 'GoodInfo'),
+  CommentList: lazyScreen(() => import('./comments/CommentList'), 'CommentList'),
+  CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
   ShopProfile: placeholder('ShopProfile'),
   ShoppingCart: placeholder('ShoppingCart'),
   OrderConfirm: placeholder('OrderConfirm'),

@@ -1,0 +1,77 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
+const DEMO_PHONE = '13800138000';
+// The sample goods on sale: two flavours in two sizes.
+const OATS = '1440000000000000001';
+
+const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
+/** The layer drawn over the screens: the SKU picker, the share poster. */
+const topLayer = (page: Page) => page.locator('[data-testid="top-view-layer"]:visible').last();
+
+async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
+  await page.getByLabel('route name').fill(route);
+  await page.getByLabel('route props').fill(JSON.stringify(props));
+  await page.getByLabel('以模态打开').setChecked(asModal);
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+/** Logs the demo user in with a code, then opens the sample goods from the route opener. */
+async function openGoods(page: Page) {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await openRoute(page, 'Login', {}, true);
+  const login = topScreen(page);
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+  await openRoute(page, 'GoodInfo', { kid: OATS }, false);
+  const goods = topScreen(page);
+  await expect(goods.getByText('高纤燕麦片')).toBeVisible();
+  return goods;
+}
+
+/** Opens the picker from the bar and taps its action once the default address is in. */
+async function pickAndTap(page: Page, goods: ReturnType<typeof topScreen>, action: string) {
+  await goods.getByRole('button', { name: action, exact: true }).click();
+  const picker = topLayer(page);
+  await expect(picker.getByText(/朝阳区/)).toBeVisible();
+  await picker.getByRole('button', { name: action, exact: true }).click();
+}
+
+test('a chosen spec goes into the cart and the badge counts it', async ({ page }) => {
+  const goods = await openGoods(page);
+  await goods.getByRole('button', { name: '可可', exact: true }).click();
+  await expect(goods.getByText('21', { exact: true })).toBeVisible();
+  await pickAndTap(page, goods, '加入购物车');
+  await expect(page.getByText('成功添加到购物车')).toBeVisible();
+  await expect(goods.getByRole('button', { name: /购物车/ }).getByText('1', { exact: true })).toBeVisible();
+});
+
+test('buying at once opens order confirmation with the chosen SKU', async ({ page }) => {
+  const goods = await openGoods(page);
+  await goods.getByRole('button', { name: '1kg', exact: true }).click();
+  await pickAndTap(page, goods, '立即购买');
+  const confirm = topScreen(page);
+  await expect(confirm).toHaveAttribute('data-route', 'OrderConfirm');
+  await expect(confirm.getByText(/"skuKid": "1450000000000000012"/).first()).toBeVisible();
+  await expect(confirm.getByText(/"skuSpec": "原味;1kg"/)).toBeVisible();
+  await expect(confirm.getByText(/"isFromCart": 1/)).toBeVisible();
+});
+
+test('share opens the goods poster and all evaluations are listed', async ({ page }) => {
+  const goods = await openGoods(page);
+  await goods.getByRole('button', { name: '分享' }).click();
+  await page.getByRole('button', { name: '二维码海报' }).click();
+  await expect(topLayer(page).getByText('查看商品详情')).toBeVisible();
+  await topLayer(page).getByRole('button', { name: '关闭' }).click();
+
+  await goods.getByText('查看全部评价').click();
+  const list = topScreen(page);
+  await expect(list).toHaveAttribute('data-route', 'CommentList');
+  await expect(list.getByText('全部评价(3)')).toBeVisible();
+  await expect(list.getByText('味道一般，物流很快。')).toBeVisible();
+});

@@ -1,0 +1,185 @@
+import { collection } from '../data';
+import { fail, longInt, ok } from '../envelope';
+import { route } from '../route';
+import { textOf as text } from '../userGuard';
+
+const MALL = '/mall/v3.2';
+const BAD_INPUT = 1002;
+const GONE = 1404;
+// The sample records' placeholder pictures, drawn by the gateway with their names.
+const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+
+/** A favourite or view as the behaviour service keeps it. */
+interface UserBehavior {
+  userId: number;
+  targetKid: string;
+  targetType: string;
+  actionType: string;
+}
+
+const picture = (name: string, w = 750, h = 750) => `${PICTURES}/${name}?w=${w}&h=${h}`;
+const spec = (attributeName: string, value: string) => ({ attributeType: 0, attributeName, value });
+const shop = { kid: longInt('1460000000000000001'), shopName: '谷物小铺', shopLogo: picture('shop'), productCount: 12 };
+const sku = (kid: string, skuSpec: string, salePrice: number, stock: number, extra: Record<string, unknown> = {}) => ({
+  skuKid: longInt(kid),
+  spec: skuSpec,
+  salePrice,
+  originalPrice: salePrice + 1000,
+  pic: picture(`sku${kid.slice(-2)}`),
+  stock,
+  purchaseMin: 0,
+  purchaseMax: 0,
+  ...extra,
+});
+
+const oatsEvaluation = {
+  kid: longInt('1470000000000000001'),
+  user: { userImg: picture('buyer'), userName: '小麦' },
+  createDate: '2026-12-20 09:30:00',
+  addTime: '2026-12-20 09:30:00',
+  content: '口感很好，早餐冲一杯刚刚好，包装也结实。',
+  pics: `${picture('e1')};${picture('e2')};${picture('e3')};${picture('e4')}`,
+  delFlag: 0,
+};
+
+/** The sample goods, in the server's shapes, by kid. */
+const products: Record<string, Record<string, unknown>> = {
+  // On sale: a video, three pictures, two spec attributes.
+  '1440000000000000001': {
+    productName: '高纤燕麦片',
+    salePrice: 1990,
+    mainPic: picture('oats'),
+    detailShowPic: [picture('oats1'), picture('oats2'), picture('oats3')].join(','),
+    productVideo: { video: `${PICTURES}/oats.mp4`, coverImgUrl: picture('oats-cover') },
+    detailHtml: JSON.stringify([
+      { image: picture('detail1', 750, 1500) },
+      { text: '精选整粒燕麦，低温烘焙，保留膳食纤维。' },
+      { image: picture('detail2') },
+    ]),
+    freightFee: 800,
+    address: [{ provinceName: '内蒙古', cityName: '呼和浩特' }],
+    shelveFlag: 0,
+    attributes: [
+      spec('口味', '原味,可可'),
+      spec('规格', '500g,1kg'),
+      { attributeType: 2, attributeName: '产地', value: '内蒙古' },
+      { attributeType: 2, attributeName: '保质期', value: '12个月' },
+      { attributeType: 1, attributeName: '正品保障', value: '' },
+      { attributeType: 1, attributeName: '七天无理由退货', value: '' },
+      { attributeType: 1, attributeName: '极速退款', value: '' },
+    ],
+    skus: [
+      sku('1450000000000000011', '原味|500g', 1990, 20),
+      sku('1450000000000000012', '原味|1kg', 3590, 8),
+      sku('1450000000000000013', '可可|500g', 2190, 5),
+      sku('1450000000000000014', '可可|1kg', 3790, 3),
+    ],
+    shop,
+    evaluate: { totalNum: 3, ...oatsEvaluation },
+  },
+  // In presale.
+  '1440000000000000002': {
+    productName: '新季核桃（预售）',
+    salePrice: 5990,
+    mainPic: picture('walnut'),
+    detailShowPic: picture('walnut'),
+    detailHtml: JSON.stringify([{ text: '新季核桃，采摘后发货。' }]),
+    attributes: [spec('规格', '1kg')],
+    skus: [sku('1450000000000000021', '1kg', 5990, 50)],
+    shop,
+    productPrepareSimpleAppVO: {
+      kid: longInt('1480000000000000002'),
+      state: 1,
+      preSaleStartTime: '2026-12-01 10:00:00',
+      preSaleEndTime: '2027-01-31 22:00:00',
+      deliveryStartTime: '2027-02-10 00:00:00',
+    },
+  },
+  // Off the shelf, and without a main picture.
+  '1440000000000000003': {
+    productName: '荞麦挂面',
+    salePrice: 1290,
+    detailShowPic: picture('noodles'),
+    detailHtml: 'not a list',
+    shelveFlag: 1,
+    attributes: [spec('规格', '300g')],
+    skus: [sku('1450000000000000031', '300g', 1290, 10)],
+    shop,
+  },
+  // Every SKU out of stock, with a purchase limit.
+  '1440000000000000004': {
+    productName: '限量黑芝麻丸',
+    salePrice: 4990,
+    mainPic: picture('sesame'),
+    detailShowPic: picture('sesame'),
+    attributes: [spec('规格', '一盒,两盒')],
+    skus: [
+      sku('1450000000000000041', '一盒', 4990, 0, { purchaseMax: 2 }),
+      sku('1450000000000000042', '两盒', 8990, 0, { purchaseMax: 1 }),
+    ],
+    shop,
+  },
+};
+
+const evaluation = (kid: string, grade: number, content: string, pics = '') => ({
+  ...oatsEvaluation,
+  kid: longInt(kid),
+  content,
+  pics,
+  grade,
+});
+
+/** Evaluations of the goods on sale; grade 1 good, 2 medium, 3 negative. */
+const evaluations = [
+  { ...oatsEvaluation, grade: 1 },
+  evaluation('1470000000000000002', 2, '味道一般，物流很快。'),
+  evaluation('1470000000000000003', 3, '包装破了一角。', `${picture('e5')},${picture('e6')}`),
+];
+const deletedEvaluation = evaluation('1470000000000000009', 1, '已删除的评价');
+
+const favouriteOf = (userId: number | undefined, kid: string) =>
+  collection<UserBehavior>('userBehaviors').some(
+    (entry) =>
+      entry.userId === userId &&
+      entry.targetKid === kid &&
+      entry.targetType === 'product' &&
+      entry.actionType === 'favorite',
+  );
+
+const wholeNumber = (value: unknown, fallback: number) => {
+  const number = Number(text(value));
+  return Number.isInteger(number) && number > 0 ? Math.min(number, 100) : fallback;
+};
+
+/** The goods and their evaluations. */
+export const handlers = [
+  route('GET', `${MALL}/pb/products/:kid`, ({ pathParams, user }) => {
+    const kid = text(pathParams.kid);
+    const product = products[kid];
+    if (!product) return fail(GONE, '商品不存在');
+    return ok({ ...product, kid: longInt(kid), behavior: { favoriteFlag: favouriteOf(user?.userId, kid) ? 1 : 0 } });
+  }),
+  route('POST', `${MALL}/pb/product-evaluations/action/list-app`, ({ params }) => {
+    const productId = text(params.productId);
+    if (!/^\d{1,19}$/.test(productId)) return fail(BAD_INPUT, '参数错误');
+    const own = productId === '1440000000000000001' ? evaluations : [];
+    const type = Number(params.evaluateType);
+    const chosen = own.filter((entry) => (type === 4 ? entry.pics !== '' : !type || entry.grade === type));
+    const pageNo = wholeNumber(params.pageNo, 1);
+    const pageSize = wholeNumber(params.pageSize, 20);
+    return ok({
+      entities: chosen.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+      totalNum: own.length,
+      goodNum: own.filter((entry) => entry.grade === 1).length,
+      mediumNum: own.filter((entry) => entry.grade === 2).length,
+      negativeNum: own.filter((entry) => entry.grade === 3).length,
+      hasPicNum: own.filter((entry) => entry.pics !== '').length,
+    });
+  }),
+  route('GET', `${MALL}/pb/product-evaluations/action/detail-app`, ({ params }) => {
+    const kid = text(params.kid);
+    if (kid === '1470000000000000009') return ok({ ...deletedEvaluation, delFlag: 1 });
+    const found = evaluations.find((entry) => entry.kid.digits === kid);
+    return found ? ok(found) : fail(BAD_INPUT, '评价不存在');
+  }),
+];

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+import { mallApi, orderApi, platformBehaviorApi } from '@/common/api';
+import {
+  evaluationPageSchema,
+  productEvaluationSchema,
+  productSchema,
+  type EvaluationPage,
+  type Product,
+  type ProductEvaluation,
+} from '@/common/mall';
+import { number } from '@/common/schema';
+
+export async function getProduct(kid: string): Promise<Product> {
+  return productSchema.parse(await mallApi.products.get({ kid }));
+}
+
+/** The goods record, asked again for every user who logs in or out. */
+export function useProduct(kid: string, userId: string) {
+  return useQuery({ queryKey: ['products', 'get', kid, userId], queryFn: () => getProduct(kid), retry: false });
+}
+
+export async function addToCart(num: number, skuKid: string): Promise<void> {
+  await orderApi.cart.add({ num, skuKid });
+}
+
+export async function getCartNum(): Promise<number> {
+  return number.parse(await orderApi.cart.getNum());
+}
+
+/** Adds the goods to the user's favourites, or takes them out. */
+export async function setFavourite(productKid: string, favourite: boolean): Promise<void> {
+  const behavior = { actionType: 'favorite', targetType: 'product', targetKid: productKid };
+  if (favourite) await platformBehaviorApi.userBehavior.post(behavior);
+  else await platformBehaviorApi.userBehavior.delete(behavior);
+}
+
+export interface EvaluationQuery {
+  evaluateType: number;
+  productId: string;
+  pageNo: number;
+  pageSize: number;
+}
+
+export async function listEvaluations(query: EvaluationQuery): Promise<EvaluationPage> {
+  return evaluationPageSchema.parse(await mallApi.productEvaluations.listApp(query));
+}
+
+/** One evaluation; an empty record when the server sends none. */
+export async function evaluationDetail(kid: string): Promise<ProductEvaluation> {
+  return productEvaluationSchema.parse((await mallApi.productEvaluations.detailApp({ kid })) ?? {});
+}
+
+export function useEvaluationDetail(kid: string) {
+  return useQuery({
+    queryKey: ['productEvaluations', 'detailApp', kid],
+    queryFn: () => evaluationDetail(kid),
+    retry: false,
+  });
+}
