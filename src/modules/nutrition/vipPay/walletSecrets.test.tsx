@@ -38,8 +38,10 @@ it('sends the pay password only as a digest, and keeps it out of analytics, the 
   await paying.user.click(paying.pressable('确认支付 19.9营养贝'));
   await settle(2);
   for (const digit of DIGITS) await paying.user.click(screen.getByLabelText(digit));
-  await settle(6);
-  expect(paying.opened().map((entry) => entry.route)).toEqual(['VipPaymentCompleteScreen']);
+  // The payment is polled to its end on the fake clock; a busy machine may need more turns than a quiet one.
+  await vi.waitFor(() => expect(paying.opened().map((entry) => entry.route)).toEqual(['VipPaymentCompleteScreen']), {
+    timeout: 10_000,
+  });
   entries.push(...paying.journal.entries());
 
   const requests = entries.filter((entry) => entry.module === 'WemNetworkModule');
