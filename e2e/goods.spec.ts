@@ -1,33 +1,17 @@
 import { test, expect, type Page } from '@playwright/test';
+import { logInWithCode, openRoute, topScreen } from './devHost';
 
-const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
-const DEMO_PHONE = '13800138000';
 // The sample goods on sale: two flavours in two sizes.
 const OATS = '1440000000000000001';
 
-const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
 /** The layer drawn over the screens: the SKU picker, the share poster. */
 const topLayer = (page: Page) => page.locator('[data-testid="top-view-layer"]:visible').last();
-
-async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
-  await page.getByLabel('route name').fill(route);
-  await page.getByLabel('route props').fill(JSON.stringify(props));
-  await page.getByLabel('以模态打开').setChecked(asModal);
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', route);
-}
 
 /** Logs the demo user in with a code, then opens the sample goods from the route opener. */
 async function openGoods(page: Page) {
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
-  await openRoute(page, 'Login', {}, true);
-  const login = topScreen(page);
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+  await logInWithCode(page);
   await openRoute(page, 'GoodInfo', { kid: OATS }, false);
   const goods = topScreen(page);
   await expect(goods.getByText('高纤燕麦片')).toBeVisible();

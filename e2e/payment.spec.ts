@@ -1,33 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
+import { logInWithCode, openRoute, topScreen } from './devHost';
 
-const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
-const DEMO_PHONE = '13800138000';
 // Unpaid orders of the demo user in the sample gateway.
 const FIRST_ORDER = '1702000000000000101';
 const SECOND_ORDER = '1702000000000000102';
-
-const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
-
-async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
-  await page.getByLabel('route name').fill(route);
-  await page.getByLabel('route props').fill(JSON.stringify(props));
-  await page.getByLabel('以模态打开').setChecked(asModal);
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', route);
-}
 
 /** Logs the demo user in with a code, then opens the payment of the order from the route opener. */
 async function payOrderOf(page: Page, orderKid: string) {
   await page.clock.install();
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
-  await openRoute(page, 'Login', {}, true);
-  const login = topScreen(page);
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+  await logInWithCode(page);
   await openRoute(page, 'PayOrder', { orderKid, fromOrder: true }, false);
   return topScreen(page);
 }

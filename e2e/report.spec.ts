@@ -1,24 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
+import { logInWithCode, topScreen } from './devHost';
 
-const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
-const DEMO_PHONE = '13800138000';
 // The demo user's report in the sample gateway.
 const REPORT_KID = '1600000000000000001';
-
-const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
-
-async function logIn(page: Page) {
-  await page.getByLabel('route name').fill('Login');
-  await page.getByLabel('route props').fill('{}');
-  await page.getByLabel('以模态打开').setChecked(true);
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  const login = topScreen(page);
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
-}
 
 async function openReportFromNotice(page: Page) {
   await page.getByLabel('message family').selectOption('nutritionPlan');
@@ -33,7 +17,7 @@ async function openReportFromNotice(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
-  await logIn(page);
+  await logInWithCode(page);
 });
 
 test('a report opens from its notice, switches tabs, grows its text and shares its poster', async ({ page }) => {

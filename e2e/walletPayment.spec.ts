@@ -1,7 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { logInWithCode, openRoute, topScreen } from './devHost';
 
-const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
-const DEMO_PHONE = '13800138000';
 const PASSWORD = '123456';
 
 /** What the evaluation service sales page passes to the wallet payment. */
@@ -16,26 +15,10 @@ const EVALUATION_PURCHASE = {
   unlock: false,
 };
 
-const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
-
-async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
-  await page.getByLabel('route name').fill(route);
-  await page.getByLabel('route props').fill(JSON.stringify(props));
-  await page.getByLabel('以模态打开').setChecked(asModal);
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', route);
-}
-
 async function logIn(page: Page) {
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
-  await openRoute(page, 'Login', {}, true);
-  const login = topScreen(page);
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+  await logInWithCode(page);
 }
 
 test('an evaluation is paid from the wallet after setting the pay password', async ({ page }) => {

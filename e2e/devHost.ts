@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
+const DEMO_PHONE = '13800138000';
+
+/** The screen the person sees: the last shown screen container of the phone. */
+export const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
+
+/** Opens a route from the dev panel's route opener, on the shown stack or as a modal. */
+export async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
+  await page.getByLabel('route name').fill(route);
+  await page.getByLabel('route props').fill(JSON.stringify(props));
+  await page.getByLabel('以模态打开').setChecked(asModal);
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+/** Logs the sample gateway's demo user in with a verification code, through the Login modal. */
+export async function logInWithCode(page: Page) {
+  await openRoute(page, 'Login', {}, true);
+  const login = topScreen(page);
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+}
