@@ -49,12 +49,16 @@ function routeAddress(route: string, props: object): string {
   return `/?route=${route}&props=${encodeURIComponent(JSON.stringify(props))}`;
 }
 
+/** The frame of the page at `address` once its test script is up; a frame replaced while it loads is looked up again. */
 async function webPage(page: Page, address: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url() === address)).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url() === address) as Frame;
-  await frame.waitForFunction(() => typeof window.bridgeTest === 'object');
+  const ready = async () => {
+    const frame = page.frames().find((candidate) => candidate.url() === address);
+    const up = await frame?.evaluate(() => typeof window.bridgeTest === 'object').catch(() => false);
+    return up ? frame : undefined;
+  };
+  await expect.poll(async () => Boolean(await ready())).toBe(true);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  return frame;
+  return (await ready()) as Frame;
 }
 
 const call = (frame: Frame, invokeName: string, data?: unknown, extra?: object) =>
