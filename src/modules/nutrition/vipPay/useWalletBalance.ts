@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { StatusBar } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
+import { useRefetchOnShow } from '@/common/query';
 import { useToast } from '@/components/Toast';
-import { useStillOpen } from '@/components/useStillOpen';
-import { getBalance } from './walletPayApi';
+import { useBalanceQuery } from './walletPayApi';
 
 export type BalanceState = 'loading' | 'success' | 'bad';
 
@@ -11,23 +11,16 @@ export type BalanceState = 'loading' | 'success' | 'bad';
 export function useWalletBalance() {
   const { componentId } = useNavigationContext();
   const toast = useToast();
-  const stillOpen = useStillOpen();
-  const [balance, setBalance] = useState({ state: 'loading' as BalanceState, amount: 0 });
+  const query = useBalanceQuery();
+  useRefetchOnShow(query);
+  useScreenVisibility(componentId, { onShow: () => StatusBar.setBarStyle('dark-content') });
 
-  useScreenVisibility(componentId, {
-    onShow: () => {
-      StatusBar.setBarStyle('dark-content');
-      getBalance().then(
-        (amount) => {
-          if (stillOpen.current) setBalance({ state: 'success', amount });
-        },
-        () => {
-          if (!stillOpen.current) return;
-          setBalance((current) => ({ ...current, state: 'bad' }));
-          toast.fail('获取余额失败，请稍候重试!');
-        },
-      );
-    },
-  });
-  return balance;
+  const { isError, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (isError) toast.fail('获取余额失败，请稍候重试!');
+  }, [isError, errorUpdatedAt, toast]);
+
+  // A failed refetch keeps the amount last read, as the screen showed it.
+  const state: BalanceState = isError ? 'bad' : query.data === undefined ? 'loading' : 'success';
+  return { state, amount: query.data ?? 0 };
 }

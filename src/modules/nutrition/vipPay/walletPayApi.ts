@@ -1,11 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
 import type { OrderOperation } from './vipPayRules';
 
 /** The wallet balance in hundredths of a shell. */
-export async function getBalance(): Promise<number> {
+async function getBalance(): Promise<number> {
   return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
+}
+
+const walletKeys = { balance: ['wallet', 'balance'] as const };
+
+/** The wallet balance; dropped when no screen shows it, so every opening starts from loading, as a payment must. */
+export function useBalanceQuery() {
+  return useQuery({ queryKey: walletKeys.balance, queryFn: getBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {
