@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
-import { Icon, Text } from '@/components/kit';
-import { NounTextView } from '@/components/NounText';
+import { Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { bmiBand, bmiBands, bmiScaleValues, bmiText, bmiValue } from '../bodyRules';
@@ -10,6 +9,7 @@ import { evaluationMark } from '../dietQualityRules';
 import type { ReportUnit } from '../reportRecord';
 import { useEntryValue } from '../useEntryValue';
 import { LevelScaleBar } from './LevelScaleBar';
+import { VerdictBox } from './VerdictBox';
 
 export interface BmiUnitProps {
   /** The BMI unit, its index in the first datum. */
@@ -24,7 +24,6 @@ export function BmiUnit({ data, useAnimated = true, style }: BmiUnitProps) {
   const value = useMemo(() => bmiValue(data), [data]);
   const { now } = useEntryValue(value ?? 0, { animated: useAnimated && value !== undefined });
   const [verdict] = data.evaluates;
-  const mark = verdict ? evaluationMark(verdict) : undefined;
   const small = [styles.small, { color: transformColor(palette.secondaryText) }];
   return (
     <View style={style}>
@@ -48,17 +47,7 @@ export function BmiUnit({ data, useAnimated = true, style }: BmiUnitProps) {
         </Text>
       </View>
       <LevelScaleBar level={bmiBand(value)} items={bmiBands} values={bmiScaleValues} style={styles.scale} />
-      {verdict && mark ? (
-        <View style={[styles.remark, { backgroundColor: transformColor(palette.background) }]}>
-          <View style={styles.tipsLine}>
-            <Icon name={mark.glyph} color={mark.color} size={transformFontSize(32)} />
-            <Text allowFontScaling style={[styles.tips, { color: transformColor(palette.title) }]}>
-              {verdict.tips}
-            </Text>
-          </View>
-          <NounTextView allowFontScaling content={verdict.risk} textStyle={styles.risk} />
-        </View>
-      ) : null}
+      {verdict ? <VerdictBox verdict={verdict} look={evaluationMark(verdict)} /> : null}
     </View>
   );
 }
@@ -70,8 +59,4 @@ const styles = StyleSheet.create({
   small: { fontSize: transformSize(typeSize.small) },
   figure: { fontWeight: 'bold' },
   scale: { marginTop: transformSize(60) },
-  remark: { marginTop: transformSize(48), padding: transformSize(24), borderRadius: transformSize(12) },
-  tipsLine: { flexDirection: 'row', alignItems: 'center' },
-  tips: { marginLeft: transformSize(12), flexShrink: 1, fontSize: transformSize(typeSize.body), fontWeight: 'bold' },
-  risk: { marginTop: transformSize(12), fontSize: transformSize(typeSize.small) },
 });

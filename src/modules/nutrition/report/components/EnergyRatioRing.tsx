@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import type { StyleProp, ViewStyle } from '@platform/toolkit';
 import { Circle, Svg } from '@platform/components';
 import { transformSize } from '@/components/utils/size';
-import { arcDash, ringArcs, ringGeometry, type RingArc, type RingGeometry, type RingSegment } from '../energyRing';
+import { ringArcs, ringGeometry, type RingArc, type RingGeometry, type RingSegment } from '../energyRing';
 import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
+import { GrowingArc } from './GrowingArc';
 
 export interface EnergyRatioRingProps {
   /** One to three segments, the first drawn on top. */
@@ -13,26 +14,18 @@ export interface EnergyRatioRingProps {
 }
 
 const SIZE = 330;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-function GrowingArc({ arc, geometry }: { arc: RingArc; geometry: RingGeometry }) {
+function ArcOf({ arc, geometry }: { arc: RingArc; geometry: RingGeometry }) {
   const { value } = useEntryValue(arc.end, { duration: arc.duration });
   const { centre, radius, stroke } = geometry;
-  const full = arcDash(0, radius).strokeDashoffset;
   return (
-    <AnimatedCircle
+    <GrowingArc
       testID="ring-arc"
-      cx={centre}
-      cy={centre}
-      r={radius}
-      stroke={arc.color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeDasharray={arcDash(0, radius).strokeDasharray}
-      strokeDashoffset={value.interpolate({ inputRange: [0, 1], outputRange: [full, 0], extrapolate: 'clamp' })}
-      // A round cap would show a dot for an arc of nothing.
-      strokeOpacity={value.interpolate({ inputRange: [0, 0.001], outputRange: [0, 1], extrapolate: 'clamp' })}
-      rotation={-90}
+      value={value}
+      whole={1}
+      centre={centre}
+      radius={radius}
+      stroke={stroke}
+      color={arc.color}
     />
   );
 }
@@ -52,7 +45,7 @@ export function EnergyRatioRing({ data, style }: EnergyRatioRingProps) {
         strokeWidth={geometry.stroke}
       />
       {arcs.map((arc, index) => (
-        <GrowingArc key={`${index}-${arc.color}-${arc.end}`} arc={arc} geometry={geometry} />
+        <ArcOf key={`${index}-${arc.color}-${arc.end}`} arc={arc} geometry={geometry} />
       ))}
     </Svg>
   );

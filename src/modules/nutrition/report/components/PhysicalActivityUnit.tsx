@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
-import { Icon, Text } from '@/components/kit';
-import { NounTextView } from '@/components/NounText';
+import { Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { activityMet, chosenEvaluation } from '../bodyRules';
@@ -9,7 +8,7 @@ import { evaluationMark } from '../dietQualityRules';
 import { numberOr0 } from '../nutrientRules';
 import type { ReportUnit, UnitDatum } from '../reportRecord';
 import { useEntryValue } from '../useEntryValue';
-import { verdictLook } from './VerdictBox';
+import { VerdictBox, VerdictPill } from './VerdictBox';
 
 export interface PhysicalActivityUnitProps {
   /** The activity unit: the daily time first, the weekly count second. */
@@ -20,7 +19,6 @@ export interface PhysicalActivityUnitProps {
 function ActivityBlock({ title, datum, first }: { title: string; datum: UnitDatum; first: boolean }) {
   const { transformColor } = useDarkMode();
   const { now } = useEntryValue(numberOr0(datum.exactValue));
-  const look = verdictLook(activityMet(datum));
   const unit = datum.compareRange?.unit ?? '';
   return (
     <View style={first ? undefined : styles.next}>
@@ -36,12 +34,7 @@ function ActivityBlock({ title, datum, first }: { title: string; datum: UnitDatu
             {unit}
           </Text>
         </Text>
-        <View style={[styles.pill, { backgroundColor: look.faint }]}>
-          <Icon name={look.glyph} color={look.color} size={transformFontSize(24)} />
-          <Text allowFontScaling style={[styles.verdict, { color: look.color }]}>
-            {datum.conditionValue}
-          </Text>
-        </View>
+        <VerdictPill normal={activityMet(datum)} text={datum.conditionValue} />
       </View>
       <Text allowFontScaling style={[styles.advice, { color: transformColor(palette.mutedText) }]}>
         推荐:{datum.compareRange?.min ?? ''}
@@ -56,27 +49,22 @@ export function PhysicalActivityUnit({ data, style }: PhysicalActivityUnitProps)
   const { transformColor } = useDarkMode();
   const [daily, weekly] = data.data;
   const verdict = chosenEvaluation(data.evaluates);
-  const mark = verdict ? evaluationMark(verdict) : undefined;
   return (
     <View style={style}>
       {daily ? <ActivityBlock title="您的每日活动时长" datum={daily} first /> : null}
       {weekly ? <ActivityBlock title="您的每周活动次数" datum={weekly} first={!daily} /> : null}
-      <View style={[styles.remark, { backgroundColor: transformColor(palette.background) }]}>
-        {verdict && mark ? (
-          <View style={styles.verdictBlock}>
-            <View style={styles.tipsLine}>
-              <Icon name={mark.glyph} color={mark.color} size={transformFontSize(32)} />
-              <Text allowFontScaling style={[styles.tips, { color: transformColor(palette.title) }]}>
-                {verdict.tips}
-              </Text>
-            </View>
-            <NounTextView allowFontScaling content={verdict.risk} textStyle={styles.risk} />
-          </View>
-        ) : null}
-        <Text allowFontScaling style={[styles.description, { color: transformColor(palette.secondaryText) }]}>
+      <VerdictBox verdict={verdict} look={verdict && evaluationMark(verdict)} style={styles.remark}>
+        <Text
+          allowFontScaling
+          style={[
+            styles.description,
+            verdict ? styles.afterVerdict : null,
+            { color: transformColor(palette.secondaryText) },
+          ]}
+        >
           {data.description}
         </Text>
-      </View>
+      </VerdictBox>
     </View>
   );
 }
@@ -92,19 +80,8 @@ const styles = StyleSheet.create({
   },
   figure: { fontWeight: 'bold' },
   unit: { fontSize: transformSize(typeSize.small), fontWeight: 'normal' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: transformSize(16),
-    paddingVertical: transformSize(6),
-    borderRadius: transformSize(24),
-  },
-  verdict: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small) },
   advice: { marginTop: transformSize(12), fontSize: transformSize(typeSize.small) },
-  remark: { marginTop: transformSize(60), padding: transformSize(24), borderRadius: transformSize(12) },
-  verdictBlock: { marginBottom: transformSize(32) },
-  tipsLine: { flexDirection: 'row', alignItems: 'center' },
-  tips: { marginLeft: transformSize(12), flexShrink: 1, fontSize: transformSize(typeSize.body), fontWeight: 'bold' },
-  risk: { marginTop: transformSize(12), fontSize: transformSize(typeSize.small) },
+  remark: { marginTop: transformSize(60) },
+  afterVerdict: { marginTop: transformSize(32) },
   description: { fontSize: transformSize(typeSize.small), lineHeight: transformSize(38) },
 });

@@ -1,12 +1,12 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Circle, Svg } from '@platform/components';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
-import { arcDash } from '../energyRing';
 import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
+import { GrowingArc } from './GrowingArc';
 
 export interface ScoreDialProps {
   score: number;
@@ -21,34 +21,24 @@ const RADIUS = 150;
 const STROKE = 30;
 /** The dial's whole circle is 100 points, whatever the total. */
 const FULL_SCORE = 100;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** A score as a ring from the top, with the running figure in its middle and the total under it. */
 export function ScoreDial({ score, total, useAnimated = true, style }: ScoreDialProps) {
   const { transformColor } = useDarkMode();
   const { value, now } = useEntryValue(score, { animated: useAnimated });
-  const { strokeDasharray, strokeDashoffset: empty } = arcDash(0, RADIUS);
   const size = transformSize(SIZE);
   return (
     <View style={[styles.frame, { width: size, height: size }, style]}>
       <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} testID="score-dial">
         <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={reportColors.track} strokeWidth={STROKE} />
-        <AnimatedCircle
+        <GrowingArc
           testID="score-arc"
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          stroke={reportColors.brandBlue}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={strokeDasharray}
-          strokeDashoffset={value.interpolate({
-            inputRange: [0, FULL_SCORE],
-            outputRange: [empty, 0],
-            extrapolate: 'clamp',
-          })}
-          strokeOpacity={value.interpolate({ inputRange: [0, 0.01], outputRange: [0, 1], extrapolate: 'clamp' })}
-          rotation={-90}
+          value={value}
+          whole={FULL_SCORE}
+          centre={CENTRE}
+          radius={RADIUS}
+          stroke={STROKE}
+          color={reportColors.brandBlue}
         />
       </Svg>
       <View style={styles.middle}>
