@@ -27,6 +27,15 @@ const unit = (unitCode: string, unitName: string, display: boolean, fields: obje
   data: [],
   ...fields,
 });
+/** A diet-quality unit: its score of its total, its description and verdicts. */
+const scoreUnit = (
+  unitCode: string,
+  unitName: string,
+  [score, total]: [number, number],
+  description: string,
+  evaluates: object[] = [],
+) =>
+  unit(unitCode, unitName, true, { description, data: [{ key: unitCode, name: unitName, score, total }], evaluates });
 const group = (groupCode: string, groupName: string, display: boolean, units: object[]) => ({
   groupCode,
   groupName,
@@ -89,28 +98,17 @@ const sampleReport = () => ({
       }),
     ]),
     group('SSZLGroup', '膳食质量', true, [
-      unit('DietTotality', '膳食质量指数', true, {
-        data: [{ key: 'DietTotality', name: '膳食质量指数', score: 72, total: 100 }],
-        evaluates: [verdict('DietTotality', 'warn', '膳食质量中等，仍有改善空间')],
-      }),
-      unit('DietDiversity', '膳食多样性', true, {
-        description: '每天摄入12种以上、每周25种以上的食物。',
-        data: [{ key: 'DietDiversity', name: '膳食多样性', score: 14, total: 20 }],
-        evaluates: [verdict('DietDiversity', 'warn', '食物种类偏少')],
-      }),
-      unit('DietNutrition', '营养充分性', true, {
-        description: '营养素摄入达到推荐量的程度。',
-        data: [{ key: 'DietNutrition', name: '营养充分性', score: 26, total: 40 }],
-      }),
-      unit('DietAppropriate', '限制营养素', true, {
-        description: '盐、油、糖等限制营养素的摄入是否适量。',
-        data: [{ key: 'DietAppropriate', name: '限制营养素', score: 24, total: 30 }],
-        evaluates: [verdict('DietAppropriate', 'normal', '限制营养素摄入适量')],
-      }),
-      unit('DietBalance', '平衡度', true, {
-        description: '三大产能营养素及脂肪酸的比例是否均衡。',
-        data: [{ key: 'DietBalance', name: '平衡度', score: 8, total: 10 }],
-      }),
+      scoreUnit('DietTotality', '膳食质量指数', [72, 100], '', [
+        verdict('DietTotality', 'warn', '膳食质量中等，仍有改善空间'),
+      ]),
+      scoreUnit('DietDiversity', '膳食多样性', [14, 20], '每天摄入12种以上、每周25种以上的食物。', [
+        verdict('DietDiversity', 'warn', '食物种类偏少'),
+      ]),
+      scoreUnit('DietNutrition', '营养充分性', [26, 40], '营养素摄入达到推荐量的程度。'),
+      scoreUnit('DietAppropriate', '限制营养素', [24, 30], '盐、油、糖等限制营养素的摄入是否适量。', [
+        verdict('DietAppropriate', 'normal', '限制营养素摄入适量'),
+      ]),
+      scoreUnit('DietBalance', '平衡度', [8, 10], '三大产能营养素及脂肪酸的比例是否均衡。'),
     ]),
     group('STHDGroup', '身体活动', true, [
       unit('PhysicalIndex', '身体活动', true, {
