@@ -20,10 +20,8 @@ export interface EnergyTotalUnitProps {
 export function EnergyTotalUnit({ data, style }: EnergyTotalUnitProps) {
   const { transformColor } = useDarkMode();
   const { total, shareUnit } = useMemo(() => energyShares(data), [data]);
-  const rows = [
-    ...rowsOf(total, total ? [total] : []),
-    ...rowsOf(shareUnit, shareUnit && total ? [shareUnit, total] : shareUnit ? [shareUnit] : []),
-  ];
+  const present = (units: (ReportUnit | undefined)[]) => units.filter((unit): unit is ReportUnit => unit !== undefined);
+  const rows = [...rowsOf(total, present([total])), ...rowsOf(shareUnit, present([shareUnit, total]))];
   return (
     <View style={style}>
       <View style={styles.head}>
