@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from '@platform/toolkit';
 import { ENTRY_MS } from './energyRing';
 
@@ -13,7 +13,7 @@ export interface EntryOptions {
  * run stops when the card closes. `now` is its value at the last frame, for figures that count along.
  */
 export function useEntryValue(target: number, { animated = true, duration = ENTRY_MS }: EntryOptions = {}) {
-  const value = useRef(new Animated.Value(animated ? 0 : target)).current;
+  const [value] = useState(() => new Animated.Value(animated ? 0 : target));
   const [now, setNow] = useState(animated ? 0 : target);
 
   useEffect(() => {
