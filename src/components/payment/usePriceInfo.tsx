@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from '@platform/toolkit';
 import { useQuery } from '@tanstack/react-query';
 import {
   EMPTY_PRICE_INFO,
@@ -10,6 +11,8 @@ import {
   type PriceItem,
 } from '@/common/payment/priceInfo';
 import { useIndicator } from '@/components/kit/Indicator/useIndicator';
+import { Text } from '@/components/kit/Text';
+import { palette, typeSize } from '@/components/theme';
 import { getImageScale } from '@/components/utils/imageScale';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 
@@ -41,11 +44,14 @@ export function usePriceInfo({ priceCode, priceType }: PriceInfoOptions) {
     queryFn: () => getClassifyPriceInfo(priceCode, priceType),
   });
   const { refetch } = query;
+  // The kit's loading view draws no text; a reload asked for by the person says that it asks again.
+  const [reloading, setReloading] = useState(false);
   const indicator = useIndicator({
     type: 'loading',
     onIndicatReload: () => {
       indicator.setIndicatType('loading');
       indicator.setIndicatMsg(RELOADING_TEXT);
+      setReloading(true);
       void refetch();
     },
   });
@@ -55,10 +61,14 @@ export function usePriceInfo({ priceCode, priceType }: PriceInfoOptions) {
   const { data, error, dataUpdatedAt, errorUpdatedAt } = query;
   useEffect(() => {
     if (error && errorUpdatedAt >= dataUpdatedAt) {
+      setReloading(false);
       const failure = priceFailureOf(error);
       setIndicatType(failure.state);
       if (failure.msg !== undefined) setIndicatMsg(failure.msg);
-    } else if (data) setIndicatType(data.state);
+    } else if (data) {
+      setReloading(false);
+      setIndicatType(data.state);
+    }
   }, [data, error, dataUpdatedAt, errorUpdatedAt, setIndicatType, setIndicatMsg]);
 
   const [pricesInfo, setPricesInfo] = useState<ClassifyPriceInfo>(EMPTY_PRICE_INFO);
@@ -71,7 +81,15 @@ export function usePriceInfo({ priceCode, priceType }: PriceInfoOptions) {
   return {
     pricesInfo,
     indicatType: indicator.indicatType,
-    indicatView: indicator.indicatView,
+    indicatView:
+      reloading && indicator.indicatType === 'loading' ? (
+        <View style={styles.reloading}>
+          {indicator.indicatView}
+          <Text style={styles.reloadingText}>{RELOADING_TEXT}</Text>
+        </View>
+      ) : (
+        indicator.indicatView
+      ),
     imageSize: imageSizeOf(saleDesc),
     getPriceInfo: () => void refetch(),
     period: { startTime: periodDate(buyRecord?.beginTime ?? ''), endTime: periodDate(buyRecord?.endTime ?? '') },
@@ -79,3 +97,16 @@ export function usePriceInfo({ priceCode, priceType }: PriceInfoOptions) {
     currentPrice,
   };
 }
+
+const styles = StyleSheet.create({
+  reloading: { flex: 1 },
+  reloadingText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '60%',
+    textAlign: 'center',
+    fontSize: transformSize(typeSize.body),
+    color: palette.secondaryText,
+  },
+});
