@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
 
 const PRICE = '*/evaluate/v3.2/pb/evaluate-classify-prices/action/detailForApp';
 const STATUS = '*/platform-pay/v3.2/pt/pay-infos/action/pay-status';
@@ -8,12 +8,6 @@ const QUESTIONNAIRE_BUY = '*/order/v3.2/pt/questionnaire-orders/action/buy';
 const MEMBERSHIP_ITEM = '1500000000000000041';
 const CARD_ITEM = '1500000000000000051';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
-
-/** The host holds the demo user's login, and the app's mirror of it says so. */
-async function logIn() {
-  await signInDemoUser();
-  host.changeLogin(gatewayLogin());
-}
 
 const record = (fields: Record<string, unknown> = {}) => ({
   saleName: '会员',
@@ -26,7 +20,7 @@ const record = (fields: Record<string, unknown> = {}) => ({
 async function open(props: object, { os = 'android' as 'android' | 'ios', loggedIn = true } = {}) {
   const view = await openOverHome('MemberThroughScreen', props, {
     os,
-    before: loggedIn ? logIn : () => host.changeLogin({ isLogin: false }),
+    before: () => host.changeLogin(loggedIn ? gatewayLogin() : { isLogin: false }),
   });
   await settle(2);
   const requests = (ending: string) =>

@@ -117,7 +117,7 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
         <View style={styles.priceArea}>
           <Text style={styles.title}>{saleName}</Text>
           {itemList.length === 1 ? (
-            <Image accessibilityLabel="会员" source={images.nutrtion.vip_medal} style={styles.memberPicture} />
+            <Image accessibilityLabel="会员徽章" source={images.nutrtion.vip_medal} style={styles.memberPicture} />
           ) : (
             <PriceCards items={itemList} selected={selected} onSelect={setSelected} />
           )}
