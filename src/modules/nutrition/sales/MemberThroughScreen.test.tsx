@@ -57,6 +57,14 @@ describe('MemberThroughScreen', () => {
       { amount: 1990, commodityId: MEMBERSHIP_ITEM, payChannel: 1 },
     ],
     [
+      'the text "2"',
+      { priceType: '2' },
+      { priceType: '2', priceCode: 'vip' },
+      '开通膳食营养测评直通车会员',
+      '/questionnaire-orders/action/buy',
+      { amount: 1990, commodityId: MEMBERSHIP_ITEM, payChannel: 1 },
+    ],
+    [
       'the text "4"',
       { priceType: '4' },
       { priceType: '4', priceCode: 'tableNutrition' },
