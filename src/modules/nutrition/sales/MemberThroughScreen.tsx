@@ -19,6 +19,7 @@ import {
   plainAmount,
   purchaseStateOf,
 } from './salesRules';
+import { memberThroughPropsSchema } from './salesProps';
 import { useLightStatusBar } from './useLightStatusBar';
 import { useLoginCheck } from './useLoginCheck';
 import { useVipPay } from './useVipPay';
@@ -32,8 +33,8 @@ const topBarFade = () =>
 const FLOATING_BAR_FROM = 550;
 
 /** The sales page of the evaluation express membership or, for price type 4, of the dining-table month card. */
-export function MemberThroughScreen({ priceType }: { priceType?: unknown }) {
-  const page = memberPageOf(priceType);
+export function MemberThroughScreen(rawProps: Record<string, unknown>) {
+  const page = memberPageOf(memberThroughPropsSchema.parse(rawProps).priceType);
   const price = usePriceInfo({ priceCode: page.priceCode, priceType: page.priceType });
   const { state: login } = useLoginContext();
   const toast = useToast();

@@ -138,6 +138,13 @@ describe('QuestionIntroScreen', () => {
     expect(view.opened()).toEqual([{ route: 'MemberThroughScreen', props: {} }]);
   });
 
+  it('shows the failure placeholder when opened without a service', async () => {
+    const view = await openOverHome('QuestionIntroScreen', {});
+    await settle(2);
+    expect(view.journal.entries('BuglyModule')).toEqual([]);
+    expect(screen.getByText('该测评暂未定价')).toBeInTheDocument();
+  });
+
   it('shows the sample gateway price of a service', async () => {
     const view = await open({ priceCode: '001-02' });
     expect(view.screen().getByText('专业营养测评')).toBeInTheDocument();

@@ -15,7 +15,7 @@ import { AgreementLinks } from './components/AgreementLinks';
 import { PriceCards } from './components/PriceCards';
 import { SalesTopBar } from './components/SalesTopBar';
 import { EvaluationBuyButton } from './components/EvaluationBuyButton';
-import { questionIntroPropsSchema } from './questionIntroProps';
+import { questionIntroPropsSchema } from './salesProps';
 import { FREE_RENEWAL_TEXT, evaluationShareUrl, opacityAt, showsReportSample } from './salesRules';
 import { useLightStatusBar } from './useLightStatusBar';
 import { useLoginCheck } from './useLoginCheck';
