@@ -38,6 +38,13 @@ async function open(props: object, { os = 'android' as 'android' | 'ios', logged
   return { ...view, requests, orders, payCalls, buy, confirm };
 }
 
+/** The nearest element around `inner` that scrolls. */
+function findScroller(inner: HTMLElement): HTMLElement {
+  let element: HTMLElement | null = inner;
+  while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
+  return element ?? inner;
+}
+
 const toasts = (text: string) => screen.queryAllByText(text).length;
 
 beforeEach(() => {
@@ -148,6 +155,33 @@ describe('MemberThroughScreen', () => {
     expect(view.screen().getByText('Tarnvel会员直通车')).toBeInTheDocument();
     expect(screen.getByText('价格未配置')).toBeInTheDocument();
     expect(screen.getByText('点击重试')).toBeInTheDocument();
+  });
+
+  it('floats the buy bar once the page has scrolled past the product, and darkens the top bar on the way', async () => {
+    const view = await open({});
+    const scroller = findScroller(view.screen().getByText('用户协议'));
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      await settle(1);
+    };
+    const fill = () => Number(getComputedStyle(view.screen().getByTestId('top-bar-fill')).opacity);
+    expect(fill()).toBe(0);
+    expect(view.screen().queryByText('￥19.9 /月')).toBeNull();
+    await scrollTo(1000);
+    expect(fill()).toBe(1);
+    expect(view.screen().getByText('￥19.9 /月')).toBeInTheDocument();
+    await view.user.click(view.screen().getAllByText('立即开通')[1]);
+    expect(screen.getByText('选择支付方式')).toBeInTheDocument();
+  });
+
+  it('has light status-bar text while shown and dark text again once covered', async () => {
+    const view = await open({});
+    const styles = () =>
+      view.journal.entries('StatusBarModule').filter((entry) => entry.method === 'setStatusBarStyle');
+    expect(styles().map((entry) => entry.args[0])).toEqual([1]);
+    act(() => void view.navigation.open('WebView', {}));
+    expect(styles().map((entry) => entry.args[0])).toEqual([1, 0]);
   });
 
   it('opens the agreements as web pages', async () => {
