@@ -2,47 +2,13 @@ import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
+import { priceRecordOf, saleOf } from '../servicePurchases';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
 const BAD_INPUT = 1002;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The price of an evaluation kind as the server keeps it: its sale name and the ways to buy it, in fen. */
-interface ClassifyPrice {
-  priceType: string;
-  priceCode: string;
-  saleName: string;
-  itemList: { kid: string; salePrice: number; validTime: number; timeUnit: string }[];
-}
-
-const classifyPrices: ClassifyPrice[] = [
-  {
-    priceType: '1',
-    priceCode: '001-02',
-    saleName: '专业营养测评',
-    itemList: [
-      { kid: '1500000000000000011', salePrice: 1990, validTime: 1, timeUnit: 'once' },
-      { kid: '1500000000000000012', salePrice: 9900, validTime: 1, timeUnit: 'year' },
-    ],
-  },
-  {
-    priceType: '1',
-    priceCode: '002-01',
-    saleName: '慢病膳食测评',
-    itemList: [
-      { kid: '1500000000000000021', salePrice: 2990, validTime: 3, timeUnit: 'month' },
-      { kid: '1500000000000000022', salePrice: 990, validTime: 1, timeUnit: 'once' },
-    ],
-  },
-  {
-    priceType: '1',
-    priceCode: '002-02',
-    saleName: '体重管理测评',
-    itemList: [{ kid: '1500000000000000031', salePrice: 4990, validTime: 6, timeUnit: 'month' }],
-  },
-];
 
 /** Short explanations of the nutrition terms the glossary knows. */
 const nounExplains: Record<string, string> = {
@@ -52,10 +18,6 @@ const nounExplains: Record<string, string> = {
   肥胖: '肥胖是体内脂肪堆积过多的状态，常用身体质量指数和腰围来判断。',
   胆固醇: '胆固醇是血脂的一种，过多摄入富含胆固醇的食物可能增加心血管疾病的风险。',
 };
-
-function priceRecord({ itemList, ...price }: ClassifyPrice) {
-  return { ...price, itemList: itemList.map(({ kid, ...item }) => ({ kid: longInt(kid), ...item })) };
-}
 
 const SLOTS = ['breakfast', 'breakfastPlus', 'lunch', 'lunchPlus', 'dinner', 'dinnerPlus'] as const;
 
@@ -113,11 +75,9 @@ function memberNameOf(record: Record<string, unknown>): string {
 }
 
 export const handlers = [
-  route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params }) => {
-    const price = classifyPrices.find(
-      (entry) => entry.priceType === text(params.priceType) && entry.priceCode === text(params.priceCode),
-    );
-    return price ? ok(priceRecord(price)) : fail(NOT_FOUND, '该测评暂未定价');
+  route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params, user }) => {
+    const sale = saleOf(text(params.priceType), text(params.priceCode));
+    return sale ? ok(priceRecordOf(sale, user?.userId)) : fail(NOT_FOUND, '该测评暂未定价');
   }),
   route('GET', `${EVALUATE}/pb/noun-infos/action/singleExplain`, ({ params }) => {
     const name = text(params.nounName);

@@ -2,6 +2,7 @@ import { collection } from '../data';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
+import { settleServicePayment } from '../servicePurchases';
 
 const PAY = '/platform-pay/v3.2';
 
@@ -61,6 +62,7 @@ function payStatus(userId: number, payNo: string): number {
   record.queries += 1;
   if (record.queries === 1) return 1;
   markOrdersPaid(userId, record.orderNoList);
+  settleServicePayment(userId, payNo);
   return 2;
 }
 
@@ -81,6 +83,7 @@ export const handlers = [
       if (!receipt.payNo || !receipt.receipt || !receipt.transactionId) return fail(BAD_INPUT, '参数错误');
       if (!iosReceipts().some((entry) => entry.transactionId === receipt.transactionId)) {
         iosReceipts().push({ ...receipt, userId });
+        settleServicePayment(userId, receipt.payNo);
       }
       return ok(true);
     }),

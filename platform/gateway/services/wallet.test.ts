@@ -47,8 +47,8 @@ describe('shell wallet in the sample gateway', () => {
     expect((await send(RESET, 'POST', { newPassword: DIGEST, phone, verifyCode: '000000' })).msg).toBe('验证码错误');
   });
 
-  it('refuses a wallet order of another channel and everything without a login', async () => {
-    expect((await send(BUY, 'POST', { payChannel: 1, commodityId: '7001', amount: 1990 })).msg).toBe('参数错误');
+  it('refuses an order of a channel that is neither the wallet nor real money, and everything without a login', async () => {
+    expect((await send(BUY, 'POST', { payChannel: 4, commodityId: '7001', amount: 1990 })).msg).toBe('参数错误');
     expect((await call(BALANCE, {}, '')).code).toBe(1001);
   });
 });

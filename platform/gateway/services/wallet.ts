@@ -6,6 +6,7 @@ import { payPasswordMatches, setPayPassword, shellAccount, walletOrders } from '
 import { textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
 import { consumeCode } from './platform-user';
+import { realMoneyServiceOrder } from '../servicePurchases';
 
 const USER = '/platform-user/v3.2';
 const PAY = '/platform-pay/v3.2';
@@ -26,6 +27,13 @@ function signedIn(handler: (ctx: RouteContext, user: GatewayUser) => Envelope | 
 }
 
 let ordered = 0;
+
+/** A service order paid from the wallet or, for a membership, card or evaluation, with real money. */
+function serviceOrder(ctx: RouteContext, user: GatewayUser): Envelope {
+  return Number(ctx.params.payChannel) === WALLET_CHANNEL
+    ? walletOrder(ctx, user)
+    : realMoneyServiceOrder(user.userId, ctx.params);
+}
 
 /** A service order paid from the wallet: its ticket, answered as the order service answers a `PayInfo`. */
 function walletOrder({ params }: RouteContext, { userId }: GatewayUser): Envelope {
@@ -109,9 +117,9 @@ export const handlers = [
     `${USER}/pt/user-third-logins/action/get-user-account-msg`,
     signedIn((_ctx, { userPhone }) => ok({ userPhone })),
   ),
-  route('POST', `${ORDER}/pt/virtual-commodity-orders/action/buyTableNutrition`, signedIn(walletOrder)),
+  route('POST', `${ORDER}/pt/virtual-commodity-orders/action/buyTableNutrition`, signedIn(serviceOrder)),
   route('POST', `${ORDER}/pt/home-economic-orders/action/buy`, signedIn(walletOrder)),
-  route('POST', `${ORDER}/pt/questionnaire-orders/action/buy`, signedIn(walletOrder)),
+  route('POST', `${ORDER}/pt/questionnaire-orders/action/buy`, signedIn(serviceOrder)),
   route('POST', `${PAY}/pt/pay-infos/action/pay`, signedIn(payFromWallet)),
   route('GET', `${EVALUATE}/pb/evaluate-user-reports/action/get-table-nutrition-byOrder`, ({ params }) => {
     const batch = collection<OrderBatch>('orderBatches').find((entry) => entry.orderKid === text(params.orderKid));

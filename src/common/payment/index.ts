@@ -6,6 +6,7 @@ export {
   submitIosReceipt,
   checkPendingIOSPay,
   startIosReceiptHandOver,
+  applePurchaseSchema,
 } from './iosReceipts';
 export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
 export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
@@ -13,3 +14,11 @@ export { returnScreenId } from './payOrigin';
 export { CommodityType, isDieticianService } from './commodityType';
 export { queryPayStatus } from './payApi';
 export { PAY_PASSWORD_LENGTH, hasPayPassword } from './payPassword';
+export {
+  PriceType,
+  isPriceType,
+  classifyPriceInfoSchema,
+  type ClassifyPriceInfo,
+  type PriceItem,
+  type BuyRecord,
+} from './priceInfo';

@@ -8,7 +8,7 @@ import { pendingReceipts, type PendingIosPay } from './pendingReceipts';
 /** The host event of an Apple purchase that has gone through. */
 export const PaymentPurchasedEventType = 'paymentPurchased';
 
-const purchaseSchema = record({ id: text, receipt: text, transactionIdentifier: text });
+export const applePurchaseSchema = record({ id: text, receipt: text, transactionIdentifier: text });
 
 // One hand-over per transaction: a second call joins the one under way, or gets the accepted answer again.
 const handOvers = new Map<string, Promise<unknown>>();
@@ -59,7 +59,7 @@ export function startIosReceiptHandOver(): EventSubscription | undefined {
   const subscription = new NativeEventEmitter(NativeModules.WemPaymentModule).addListener(
     PaymentPurchasedEventType,
     (event: unknown) => {
-      const purchase = purchaseSchema.parse(event);
+      const purchase = applePurchaseSchema.parse(event);
       submitIosReceipt(purchase.id, purchase.receipt, purchase.transactionIdentifier).catch(() => undefined);
     },
   );

@@ -22,6 +22,7 @@ import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 import { analytics } from '@/components/native/analytics';
 import { useStillOpen } from '@/components/useStillOpen';
 import { PayChannelRows } from './PayChannelRows';
+import { paySheetStyles } from './paySheetStyles';
 import { ResultButton } from './ResultButton';
 
 const PAY_LOCK_MS = 1000;
@@ -95,11 +96,11 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
     <View style={styles.sheet}>
       <TouchableOpacity activeOpacity={1} accessibilityLabel="关闭" style={{ height: gap }} onPress={onDismiss} />
       <View style={styles.panel}>
-        <Text style={styles.heading}>选择支付方式</Text>
+        <Text style={paySheetStyles.heading}>选择支付方式</Text>
         <PayChannelRows
           channel={channel}
           onChange={setChannel}
-          rowStyle={styles.row}
+          rowStyle={paySheetStyles.row}
           renderRow={(choice, chosen) => (
             <>
               <Text style={styles.rowTitle}>{choice.title}</Text>
@@ -139,19 +140,6 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
 const styles = StyleSheet.create({
   sheet: { ...StyleSheet.absoluteFillObject },
   panel: { flex: 1, backgroundColor: palette.white, paddingHorizontal: transformSize(spacing.xl) },
-  heading: {
-    fontSize: transformSize(typeSize.title),
-    color: palette.title,
-    textAlign: 'center',
-    paddingVertical: transformSize(spacing.xl),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: transformSize(100),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.hairline,
-  },
   rowTitle: { flex: 1, fontSize: transformSize(typeSize.subtitle), color: palette.text },
   radio: { width: transformSize(40), height: transformSize(40) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto' },

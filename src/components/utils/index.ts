@@ -19,3 +19,4 @@ export { warpThumb } from './thumb';
 export { isIphoneXSeries, isIphoneX, isIPhone5 } from './device';
 export { getNetStatus, getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { track, trackTimerStart, trackTimerEnd, setUserId } from './tracking';
+export { getImageScale } from './imageScale';

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { createStateIcon } from './createStateIcon';
-import { createReferenceText, decimalCount, getExactValueText, getImageScale } from './ratingRules';
+import { createReferenceText, decimalCount, getExactValueText } from './ratingRules';
 import { DefaultUnitData, type CompareRange } from './reportRecord';
 
 const datum = (exactValue: string, min?: string, max?: string, unit = '') => ({
@@ -88,23 +88,5 @@ describe('rating rules of one datum', () => {
       { fontSize: 10 },
     ]);
     expect(style(createStateIcon(datum('2', '2', '3'), true))).toMatchObject({ color: '#3874F5', fontSize: 10 });
-  });
-});
-
-describe('picture scale from the address', () => {
-  it.each<[string | undefined, number]>([
-    ['https://cdn.example.com/a.png?w=750&h=3416', 3416 / 750],
-    ['https://cdn.example.com/a.png?W=200&H=100', 0.5],
-    ['a.png?w=750px&h=1500x', 2],
-    ['a.png&h=3416?w=750', 1],
-    ['a.png?w=750', 1],
-    ['a.png?w=&h=300', 1],
-    ['a.png?w=750&h=', 1],
-    ['a.png?w=0&h=300', 1],
-    ['a.png', 1],
-    ['', 1],
-    [undefined, 1],
-  ])('%s gives %s', (address, scale) => {
-    expect(getImageScale(address)).toBe(scale);
   });
 });

@@ -1,0 +1,2 @@
+export { CustomerAssistantView } from './CustomerAssistantView';
+export { CustomerServiceFloatButton, type CustomerServiceFloatButtonProps } from './CustomerServiceFloatButton';
