@@ -44,7 +44,7 @@ export function WorkIntensitySheet({
             <Touchable
               key={level.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on }}
               style={[styles.card, on && styles.cardOn]}
               onPress={() => {
                 setSelected(level.value);

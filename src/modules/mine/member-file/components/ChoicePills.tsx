@@ -19,7 +19,7 @@ export function ChoicePills({ choices, value, onChange }: ChoicePillsProps) {
           <Touchable
             key={choice.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
             style={[styles.pill, on && styles.pillOn]}
             onPress={() => onChange(String(choice.value))}
           >

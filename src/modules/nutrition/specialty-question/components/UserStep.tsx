@@ -94,8 +94,9 @@ export function UserStep({ member, disableEdit, onPressNext }: StepProps) {
             return (
               <Touchable
                 key={gender.value}
+                accessibilityLabel={gender.label}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on, disabled: disableEdit }}
+                accessibilityState={{ checked: on, disabled: disableEdit }}
                 disabled={disableEdit}
                 style={[styles.gender, on && { backgroundColor: gender.colour }]}
                 onPress={() => change('gender', gender.value, gender.label)}
