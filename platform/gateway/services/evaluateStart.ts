@@ -119,8 +119,17 @@ const MEMBER_FIELDS = [
   'ownFlag',
 ] as const;
 
+const NUMBER_FIELDS = new Set<string>(['gender', 'labourLevel', 'allergy', 'history', 'ownFlag']);
+
+/** The fields of a member record as the server keeps them: choices sent as digits are kept as numbers. */
 function memberFields(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(MEMBER_FIELDS.filter((key) => params[key] !== undefined).map((key) => [key, params[key]]));
+  return Object.fromEntries(
+    MEMBER_FIELDS.filter((key) => params[key] !== undefined).map((key) => {
+      const value = params[key];
+      const digits = typeof value === 'string' && /^\d+$/.test(value);
+      return [key, NUMBER_FIELDS.has(key) && digits ? Number(value) : value];
+    }),
+  );
 }
 
 const noMembership = { vip: false, valid: false, tempVip: false, endTime: '', bought: false };
