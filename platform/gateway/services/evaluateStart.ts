@@ -31,7 +31,7 @@ const questionnaires: Record<string, Questionnaire> = {
   '001-02': {
     name: '专业营养测评',
     minAge: 18,
-    maxAge: 80,
+    maxAge: 60,
     paragraphs: ['专业营养测评结合体征信息与三日膳食记录，给出个性化的膳食建议。', '请准备好近三天的饮食记录。'],
   },
   '002-01': {
