@@ -1,6 +1,10 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, screensLoaded, settle, signIn } from '@platform/testing';
+import { useState } from 'react';
+import { Text, View } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { gateway, openOverHome, openViewOverHome, screensLoaded, settle, signIn } from '@platform/testing';
+import { Touchable } from '@/components/kit';
 
 const MEMBERS = '*/gateway/evaluate/v3.2/pt/evaluate-members';
 const START = '*/gateway/evaluate/v3.2/pt/evaluate-questionnaire/action/start-form';
@@ -30,6 +34,24 @@ async function open(props: object) {
     await settle();
   };
   return { ...view, save };
+}
+
+/** Opens the form for a result and shows what it handed back. */
+function Opener({ props }: { props: object }) {
+  const navigation = useNavigationContext();
+  const [result, setResult] = useState('');
+  return (
+    <View>
+      <Touchable
+        onPress={() =>
+          void navigation.pushForResult('AddMemberFileScreen', props).then((value) => setResult(JSON.stringify(value)))
+        }
+      >
+        <Text>添加</Text>
+      </Touchable>
+      <Text>{`结果:${result}`}</Text>
+    </View>
+  );
 }
 
 beforeEach(() => {
@@ -92,6 +114,17 @@ describe('AddMemberFileScreen', () => {
     });
   }, 20_000);
 
+  it('cuts a name typed on iOS to 20 characters when editing ends', async () => {
+    const view = await open({ firstQuestionnaire: true });
+    expect(screen.getByText('个人信息')).toBeInTheDocument();
+    expect(view.journal.entries('WemLocationModule')).toEqual([]);
+    const name = screen.getByLabelText('姓名');
+    await view.user.type(name, '一二三四五六七八九十'.repeat(2) + '甲乙丙丁戊');
+    expect(name).toHaveValue('一二三四五六七八九十'.repeat(2) + '甲乙丙丁戊');
+    await view.user.tab();
+    expect(name).toHaveValue('一二三四五六七八九十'.repeat(2));
+  });
+
   it('asks for the required fields', async () => {
     const view = await open({});
     await view.save();
@@ -141,12 +174,21 @@ describe('AddMemberFileScreen', () => {
     expect(screen.getByRole('button', { name: '保存' })).not.toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('closes with the new record for an opener that waits', async () => {
+  it('hands an opener that waits the new record with its kid', async () => {
     gateway.use(http.post(MEMBERS, () => ok('1700000000000000009')));
-    const view = await open({
-      member: { ownFlag: 1, userName: '王小营', gender: 1, birthday: '1990-06-15', labourLevel: 2 },
+    const own = { ownFlag: 1, userName: '王小营', gender: 1, birthday: '1990-06-15', labourLevel: 2 };
+    const view = await openViewOverHome(() => <Opener props={{ member: own }} />, {}, { before: () => void signIn() });
+    await view.user.click(screen.getByText('添加'));
+    await screensLoaded();
+    await settle();
+    await view.user.click(screen.getByRole('button', { name: '保存' }));
+    await settle();
+    expect(JSON.parse(screen.getByText(/^结果:/).textContent?.slice(3) ?? '')).toEqual({
+      ...own,
+      birthday: '1990-06-15 00:00:00',
+      addressName: '浙江省 杭州市',
+      addressCode: '330106',
+      kid: '1700000000000000009',
     });
-    await view.save();
-    expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).not.toContain('AddMemberFileScreen');
   });
 });

@@ -64,7 +64,7 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
             placeholderTextColor={palette.text}
             maxLength={Platform.OS === 'android' ? NAME_MAX_LENGTH : IOS_TYPING_LIMIT}
             onChangeText={(text) => change('userName', text)}
-            onEndEditing={() => change('userName', String(field.value).slice(0, NAME_MAX_LENGTH))}
+            onEndEditing={(event) => change('userName', event.nativeEvent.text.slice(0, NAME_MAX_LENGTH))}
           />
         );
       case 'gender':
