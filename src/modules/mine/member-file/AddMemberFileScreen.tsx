@@ -103,7 +103,7 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
           </FieldRow>
         ))}
       </ScrollView>
-      <Button title="保存" disabled={!canSave} style={styles.save} onPress={() => void onSave()} />
+      <Button type="primary" title="保存" disabled={!canSave} style={styles.save} onPress={() => void onSave()} />
       <DatePickerView
         ref={datePicker}
         date={birthdayTime ? new Date(birthdayTime) : latest}
