@@ -34,6 +34,22 @@ export const palette = {
   mallAmber: '#FF9C00',
   /** Dark translucent backdrops over pictures: counters, badges, the goods page's buttons. */
   scrim: '#00000066',
+  /** Pale cards and pages of the questionnaire's member and labour pickers. */
+  paleBackground: '#F6F7FB',
+  /** The check disc of an unpicked labour level. */
+  checkGrey: '#BFC4DA',
+  /** The picked "女" of a gender choice, and the end of the female member disc. */
+  femaleRed: '#FF5661',
+  femaleDiscTop: '#FFB5BA',
+  maleDiscTop: '#ADC7FF',
+  maleDiscBottom: '#5F8FF6',
+  /** The statement page behind its card. */
+  statementBlue: '#DCEFFF',
+  /** The membership banner: its text, its pill's text and its loading fill. */
+  vipBrown: '#A46728',
+  vipPillText: '#FFE7BC',
+  vipLoadingStart: '#FFE7BD',
+  vipLoadingEnd: '#FFCA7F',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

@@ -24,6 +24,7 @@ export type { AudioProps } from './audio/AudioPlayerController';
 export { Captcha } from './captcha';
 export { Video, type VideoHandle, type VideoProps, type VideoSource } from '@platform/components';
 export { Location, type LocationInfo } from './location';
+export { getLocation, LOCATION_WAIT_MS } from './getLocation';
 export { ScannerView } from './ScannerView';
 export { Scanner } from './scanner';
 

@@ -1,10 +1,11 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The user's own area, with screens of other features that it leads to. */
 export const MineScreens: ScreenMap = {
-  MemberFileScreen: placeholder('MemberFileScreen'),
-  AddMemberFileScreen: placeholder('AddMemberFileScreen'),
+  MemberFileScreen: lazyScreen(() => import('./member-file/MemberFileScreen'), 'MemberFileScreen'),
+  AddMemberFileScreen: lazyScreen(() => import('./member-file/AddMemberFileScreen'), 'AddMemberFileScreen'),
   InvoiceScreen: placeholder('InvoiceScreen'),
   SettingScreen: placeholder('SettingScreen'),
   GeneralSettings: placeholder('GeneralSettings'),

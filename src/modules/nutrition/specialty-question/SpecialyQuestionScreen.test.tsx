@@ -11,7 +11,16 @@ import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
 import { Touchable } from '@/components/kit';
 
 const ACTION = '*/gateway/evaluate/v3.2/pt/evaluate-questionnaire/action';
-const member = { kid: '7', userName: '小林', gender: 1, birthday: '1990-05-01' };
+const member = { kid: '7', userName: '小林', gender: 1, birthday: '1990-05-01', labourLevel: 1 };
+/** What the user step hands back for that member. */
+const userData = {
+  userName: '小林',
+  gender: 1,
+  birthday: '1990-05-01',
+  addressName: '',
+  addressCode: '',
+  labourLevel: 1,
+};
 /** User step, one fixed step, one script form, daily diets: four steps. */
 const stepFirstData = {
   member,
@@ -98,7 +107,7 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     expect(tracked(view, 'questioner_start')).toEqual([{ questioner_name: '控糖测评', question_page_index: '' }]);
     await view.next();
     view.counter('2/4');
-    expect(sent.check).toEqual([{ applicableExpr: 'age > 18', dynamicCode: '002-01', member }]);
+    expect(sent.check).toEqual([{ applicableExpr: 'age > 18', dynamicCode: '002-01', member: userData }]);
     const [draft] = (await drafts()) ?? [];
     expect(draft).toMatchObject({
       qusName: '控糖测评',
@@ -110,7 +119,7 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     });
     expect(draft.curKey).toBe(String(Date.parse('2026-03-07T09:00:00+08:00')));
     expect(withSpecialyQuestion.getShareState()).toEqual([
-      { data: member, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
+      { data: userData, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
     ]);
     await view.next();
     expect((await drafts())?.[0]).toMatchObject({ curIndex: 1 });
@@ -148,7 +157,7 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
 
   it('resumes a draft at its step with its answers and its member type', async () => {
     const answers = [
-      { data: member, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
+      { data: userData, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
       { data: '', dynamicCode: 'normal', formCode: 'foodForbids', fromIndex: 1, skip: false },
     ];
     const lastSubmitData = {

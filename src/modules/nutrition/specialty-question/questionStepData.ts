@@ -1,4 +1,5 @@
 import { StandInStep } from './components/StandInStep';
+import { UserStep } from './components/UserStep';
 import type { StepTableRow } from './stepContract';
 
 const SERVER_FORM_TITLE = '填写测评信息';
@@ -15,7 +16,7 @@ const SERVER_FORM_TYPES = [
 
 /** Which view shows a fixed step (by `formCode`) or a server form (by `formType`), under which title. */
 export const questionStepData: readonly StepTableRow[] = [
-  { formCode: 'user', title: '基本信息', component: StandInStep },
+  { formCode: 'user', title: '基本信息', component: UserStep },
   { formCode: 'personalData', title: '体征信息', component: StandInStep },
   { formCode: 'bodyData', title: '身高体重', component: StandInStep },
   { formCode: 'foodForbids', title: '食物禁忌', component: StandInStep },

@@ -7,8 +7,7 @@ import type { StepAnswer, StepProps } from '../stepContract';
 const PERSONAL_DATA_CODES = ['bodyData', 'waterQuality', 'sportDuration', 'sportCount'];
 
 /** The fixed answer a stand-in records in place of the step it stands for. */
-export function standInAnswer({ formCode, member }: Pick<StepProps, 'formCode' | 'member'>): StepAnswer {
-  if (formCode === 'user') return { data: { ...member }, memberKid: member?.kid ?? 0 };
+export function standInAnswer({ formCode }: Pick<StepProps, 'formCode'>): StepAnswer {
   if (formCode === 'personalData') {
     return PERSONAL_DATA_CODES.map((code) => ({
       data: '',

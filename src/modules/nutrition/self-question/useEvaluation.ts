@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+import { loginBridge, useLoginContext, WithLogin } from '@/common/login';
+import { EnterTestAlert } from '@/components/native';
+import { analytics } from '@/components/native/analytics';
+import { useToast } from '@/components/Toast';
+import { useVipStatus } from '../vip-status/useVipStatus';
+import { enterPrice, paidStartGate, type ClassifyEntry } from './evaluationGate';
+
+/** An entry of the classify home list. */
+export interface ClassifyCategory {
+  type?: unknown;
+  classifyCode?: string;
+  classifyName?: string;
+}
+
+export interface EvaluationOptions {
+  member?: Record<string, unknown>;
+  /** Accepted for the callers that pass it; a start's member type is the member record's own. */
+  memberType?: string;
+}
+
+const QA_LIBRARY = 3;
+const QUESTIONNAIRE_GROUP = 2;
+
+/** The start operations of a screen: the login gate, the price and membership gates of a paid start, the statement. */
+export function useEvaluation({ member }: EvaluationOptions = {}) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const { state: login } = useLoginContext();
+  const vip = useVipStatus();
+  const latest = useRef({ login, vipStatus: vip.vipStatus });
+  useEffect(() => {
+    latest.current = { login, vipStatus: vip.vipStatus };
+  });
+
+  useEffect(() => {
+    loginBridge.getLogin().then(
+      (record) => WithLogin.setShareState(record),
+      () => undefined,
+    );
+  }, []);
+
+  const askLogin = () => void navigation.showModal('Login');
+
+  function checkUser(): Promise<true> {
+    if (latest.current.login.isLogin) return Promise.resolve(true);
+    askLogin();
+    return new Promise<true>(() => undefined);
+  }
+
+  function excuteQuestionnaire(entry: ClassifyEntry) {
+    if (!latest.current.login.isLogin) return askLogin();
+    const price = enterPrice(entry);
+    const properties = { name: entry.name ?? '', goods_price: price ? price : '' };
+    analytics.track('nutrition_test_enter', properties);
+    analytics.track('evaluation_detail', properties);
+    void navigation.pushForResult('SelfQuestionScreen', {
+      member,
+      classifyCode: entry.value,
+      sourceName: entry.name,
+      memberType: typeof member?.memberType === 'string' ? member.memberType : 'auto',
+      isQuestionList: true,
+    });
+  }
+
+  async function handleQuestionnaire(entry: ClassifyEntry) {
+    const gate = paidStartGate(latest.current.login.isLogin === true, entry, latest.current.vipStatus);
+    if (gate.kind === 'login') return askLogin();
+    if (gate.kind === 'noPrice') return toast.show('请配置价格信息');
+    if (gate.confirmPrice) {
+      try {
+        await EnterTestAlert.showPrice(gate.price);
+      } catch {
+        return;
+      }
+    }
+    analytics.track('nutrition_test_gobuy', { name: entry.name ?? '', goods_price: gate.price });
+    excuteQuestionnaire(entry);
+  }
+
+  function handleClassifyQuestionnaire(category: ClassifyCategory) {
+    if (category.type === QA_LIBRARY) return void navigation.push('QuestionListDetailScreen', {});
+    if (category.type === QUESTIONNAIRE_GROUP) {
+      return void navigation.push('QuestionnaireScreen', { classifyCode: category.classifyCode });
+    }
+    excuteQuestionnaire({ value: category.classifyCode, name: category.classifyName });
+  }
+
+  return {
+    vip,
+    checkUser,
+    excuteQuestionnaire,
+    fillQuestionnaire: excuteQuestionnaire,
+    handleQuestionnaire,
+    handleClassifyQuestionnaire,
+  };
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { loginBridge, type LoginRecord } from '@/common/login';
+import { useIndicator } from '@/components/kit';
+import { analytics } from '@/components/native/analytics';
+import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
+import { getLocation, type LocationInfo } from '@/components/WemKit';
+import { VipStatusBanner } from './components/VipStatusBanner';
+import { fetchVipStatus } from './vipStatusApi';
+import { copywriting, isValidVip, vipActionText, type KnownVipStatus } from './vipStatusTexts';
+
+export const GET_VIP_STATUS_EVENT = 'getVipStatus';
+
+const messageOf = (error: unknown): string => {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : '获取会员信息失败';
+};
+
+/**
+ * The evaluation membership status of one screen: loaded when it is first shown and on every `getVipStatus` event.
+ * Loads that overlap before the request goes out send one request; of the requests sent, only the latest's answer
+ * counts.
+ */
+export function useVipStatus({ useLocation = false }: { useLocation?: boolean } = {}) {
+  const toast = useToast();
+  const navigation = useNavigationContext();
+  const stillOpen = useStillOpen();
+  const { indicatType, indicatView, setIndicatType } = useIndicator({ type: 'none' });
+  const [vipStatus, setVipStatus] = useState<KnownVipStatus>({});
+  const [login, setLogin] = useState<LoginRecord>();
+  const [currentCity, setCurrentCity] = useState<LocationInfo>();
+  const pending = useRef(false);
+  const lastSent = useRef(0);
+
+  const getVipStatus = useCallback(async () => {
+    setIndicatType('loading');
+    pending.current = true;
+    let record: LoginRecord = { isLogin: false };
+    let location: LocationInfo | undefined;
+    try {
+      record = await loginBridge.getLogin();
+      if (!stillOpen.current) return;
+      setLogin(record);
+      if (useLocation) {
+        location = await getLocation().catch(() => undefined);
+        if (location && stillOpen.current) setCurrentCity(location);
+      }
+    } catch {
+      if (stillOpen.current) toast.fail('获取登录信息失败');
+    }
+    if (!stillOpen.current || !pending.current) return;
+    pending.current = false;
+    const sent = ++lastSent.current;
+    const isCurrent = () => stillOpen.current && sent === lastSent.current;
+    try {
+      const status = await fetchVipStatus(record.isLogin === true, location?.adCode || undefined);
+      if (!isCurrent()) return;
+      setIndicatType('none');
+      setVipStatus(status);
+    } catch (error) {
+      if (!isCurrent()) return;
+      setIndicatType('bad');
+      toast.fail(messageOf(error));
+    }
+  }, [useLocation, setIndicatType, stillOpen, toast]);
+
+  useEffect(() => {
+    void getVipStatus();
+    const subscription = DeviceEventEmitter.addListener(GET_VIP_STATUS_EVENT, () => void getVipStatus());
+    return () => subscription.remove();
+  }, [getVipStatus]);
+
+  const texts = copywriting(vipStatus);
+  const actionText = vipActionText(vipStatus);
+  const vipStatusView = (
+    <VipStatusBanner
+      loading={indicatType === 'loading'}
+      copywriting={texts}
+      showDescriptions={vipStatus.vip === true}
+      actionText={actionText}
+      onPress={() => {
+        analytics.track('join_ztc_banner', {});
+        navigation.push('MemberThroughScreen', { priceType: '2' });
+      }}
+    />
+  );
+
+  return {
+    vipStatus,
+    validVip: isValidVip(vipStatus),
+    vipTip: actionText,
+    throughVipTip: actionText,
+    copywriting: texts,
+    getVipStatus,
+    indicatType,
+    indicatView,
+    currentCity,
+    login,
+    vipStatusView,
+  };
+}
+
+export type VipStatusHolder = ReturnType<typeof useVipStatus>;
