@@ -25,7 +25,7 @@ export const membersPropsSchema = z.object({
   dto: anyRecord,
   payParams: anyRecord,
   targetComponentId: text,
-  popTo: z.unknown(),
+  popTo: z.unknown().optional(),
 });
 
 export function diseaseInfoOf(dto: Record<string, unknown>) {

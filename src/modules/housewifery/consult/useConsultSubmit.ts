@@ -11,7 +11,7 @@ export interface ConsultSubmitProps {
   dto: Record<string, unknown>;
   payParams: Record<string, unknown>;
   targetComponentId: string;
-  popTo: unknown;
+  popTo?: unknown;
 }
 
 /**

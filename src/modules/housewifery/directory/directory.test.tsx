@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, settle } from '@platform/testing';
+import { gateway, heldAnswer, openOverHome, requestsTo, settle, trackedEvents } from '@platform/testing';
 
 const HOT = '*/gateway/platform-user/v3.2/pb/user-nutritionist-infos/action/hot-nutritionist';
 const DIRECTIONS = '*/gateway/platform-user/v3.2/pb/user-conditioning-infos/action/search-conditioning';
@@ -8,23 +8,18 @@ const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success',
 
 async function open(route: string, props: object = {}) {
   const view = await openOverHome(route, props);
-  const requests = (ending: string) =>
-    view.journal
-      .entries('WemNetworkModule')
-      .filter((entry) => String(entry.args[0]).endsWith(ending))
-      .map((entry) => entry.args[1]);
-  const tracked = (event: string) =>
-    view.journal
-      .entries('GrowingIOLocal')
-      .filter((entry) => entry.args[0] === event)
-      .map((entry) => entry.args[1]);
   const pull = () => {
     const list = view.screen().getByTestId('hot-dieticians');
     fireEvent.pointerDown(list, { clientY: 10 });
     fireEvent.pointerUp(list, { clientY: 200 });
   };
-  return { ...view, requests, tracked, pull };
+  return { ...view, pull };
 }
+
+beforeAll(async () => {
+  // The screen's code compiles once, before the cases and their clocks.
+  await Promise.all([import('./DieticianListEntryScreen'), import('./DieticianListScreen')]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -41,7 +36,7 @@ describe('DieticianListEntryScreen', () => {
     expect(view.screen().getByText('刘洋')).toBeInTheDocument();
     expect(view.screen().queryByText('孙磊')).toBeNull();
     expect(view.screen().getByLabelText('热门')).toBeInTheDocument();
-    expect(view.requests('/hot-nutritionist')).toEqual([{ authType: 1 }]);
+    expect(requestsTo('/hot-nutritionist')).toEqual([{ authType: 1 }]);
   });
 
   it.each([
@@ -51,9 +46,9 @@ describe('DieticianListEntryScreen', () => {
     '%s: the title, the hot-list request and what the list and the search are given',
     async (_c, props, title, kind, ext) => {
       const view = await open('DieticianListEntryScreen', props);
-      await waitFor(() => expect(view.requests('/hot-nutritionist')).toHaveLength(1));
+      await waitFor(() => expect(requestsTo('/hot-nutritionist')).toHaveLength(1));
       expect(view.screen().getByText(title)).toBeInTheDocument();
-      expect(view.requests('/hot-nutritionist')).toEqual([kind]);
+      expect(requestsTo('/hot-nutritionist')).toEqual([kind]);
       await settle(1, 900);
       await view.user.click(view.pressable('查看全部'));
       await view.user.click(view.screen().getByLabelText('搜索'));
@@ -65,28 +60,19 @@ describe('DieticianListEntryScreen', () => {
   );
 
   it('a pull during a running load asks nothing more; a later pull loads again and a failure keeps the list', async () => {
-    let release = () => {};
-    gateway.use(
-      http.get(
-        HOT,
-        () =>
-          new Promise<Response>((resolve) => {
-            release = () => resolve(answer([{ userId: 7, userName: '慢答营养师' }]));
-          }),
-        { once: true },
-      ),
-    );
+    const held = heldAnswer(() => answer([{ userId: 7, userName: '慢答营养师' }]));
+    gateway.use(http.get(HOT, held.reply, { once: true }));
     const view = await open('DieticianListEntryScreen');
-    await waitFor(() => expect(view.requests('/hot-nutritionist')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('/hot-nutritionist')).toHaveLength(1));
     view.pull();
     await settle(2);
-    expect(view.requests('/hot-nutritionist')).toHaveLength(1);
-    release();
+    expect(requestsTo('/hot-nutritionist')).toHaveLength(1);
+    held.release();
     await waitFor(() => expect(view.screen().getByText('慢答营养师')).toBeInTheDocument());
 
     gateway.use(http.get(HOT, () => HttpResponse.error()));
     view.pull();
-    await waitFor(() => expect(view.requests('/hot-nutritionist')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo('/hot-nutritionist')).toHaveLength(2));
     await settle(3);
     expect(view.screen().getByText('慢答营养师')).toBeInTheDocument();
   });
@@ -99,7 +85,7 @@ describe('DieticianListEntryScreen', () => {
     expect(view.screen().getByText('口碑营养师')).toBeInTheDocument();
     await settle(1, 900);
     await view.user.click(view.pressable('查看全部'));
-    expect(view.tracked('diet_sick_type')).toEqual([{ type: '全部' }]);
+    expect(trackedEvents('diet_sick_type')).toEqual([{ type: '全部' }]);
   });
 
   it('a direction opens the list of that direction and is tracked', async () => {
@@ -111,7 +97,7 @@ describe('DieticianListEntryScreen', () => {
     expect(view.opened()).toEqual([
       { route: 'DieticianListScreen', props: { authType: 1, conditioningId: '1510000000000000002' } },
     ]);
-    expect(view.tracked('diet_sick_type')).toEqual([{ type: '高血压' }]);
+    expect(trackedEvents('diet_sick_type')).toEqual([{ type: '高血压' }]);
   });
 
   it('no hot dieticians show the no-data message', async () => {
@@ -134,7 +120,7 @@ describe('DieticianCard', () => {
     await settle(1, 900);
     await view.user.click(view.screen().getByText(shown));
     expect(view.opened()).toMatchObject(opened);
-    expect(view.tracked('diet_select')).toEqual(tracked);
+    expect(trackedEvents('diet_select')).toEqual(tracked);
   });
 
   it('opens the home page with the id and the whole entry', async () => {
@@ -181,7 +167,7 @@ describe('DieticianListScreen', () => {
     expect(view.screen().getByText(title)).toBeInTheDocument();
     for (const name of shown) expect(view.screen().getByText(name)).toBeInTheDocument();
     for (const name of hidden) expect(view.screen().queryByText(name)).toBeNull();
-    expect(view.requests('/user-nutritionist-infos/action/search')[0]).toEqual({ ...props, pageNo: 1, pageSize: 20 });
+    expect(requestsTo('/user-nutritionist-infos/action/search')[0]).toEqual({ ...props, pageNo: 1, pageSize: 20 });
   });
 
   it('an empty search shows the no-data message', async () => {

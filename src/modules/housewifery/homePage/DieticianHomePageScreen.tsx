@@ -36,19 +36,16 @@ export function DieticianHomePageScreen(raw: Record<string, unknown>) {
       void navigation.showModal('Login');
       return;
     }
-    if (consulting?.consulting) {
-      if (from === 'chat') {
-        navigation.pop();
-        return;
-      }
+    if (!consulting?.consulting) navigation.push('WantToServiceScreen', { nutritionist: detail });
+    // Opened from a chat, the page goes back to it rather than opening a second one.
+    else if (from === 'chat') navigation.pop();
+    else {
       navigation.push('CounsellingServicePage', {
         chatType: 0,
         sessionRoleType: 1,
         sessionId: dietitianId,
         contactId: consulting.recordId,
       });
-    } else {
-      navigation.push('WantToServiceScreen', { nutritionist: detail });
     }
     if (detail?.userName) track('diet_book', { name: detail.userName });
   };
