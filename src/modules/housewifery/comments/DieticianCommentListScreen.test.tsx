@@ -38,6 +38,11 @@ describe('DieticianCommentListScreen', () => {
       .filter((entry) => String(entry.args[0]).endsWith('/list-page'))
       .map((entry) => entry.args[1]);
     expect(request).toEqual({ nutritionistUserId: '10086101', pageNo: 1, pageSize: 20 });
+    // Each screen of the dieticians asks for dark status-bar text when shown.
+    expect(view.journal.entries('StatusBarModule').map((entry) => [entry.method, entry.args])).toContainEqual([
+      'setStatusBarStyle',
+      [0],
+    ]);
   });
 
   it.each([

@@ -72,6 +72,23 @@ describe('DieticianConsultMembersScreen', () => {
     expect(view.row('李秀兰')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('on iOS the swipe back is off', async () => {
+    const view = await open();
+    const shown = view.navigation
+      .snapshot()
+      .tabs[0].stack.find((entry) => entry.route === 'DieticianConsultMembersScreen');
+    expect(shown?.options).toMatchObject({ popGesture: false });
+  });
+
+  it('with no family members the first one added is the own record', async () => {
+    gateway.use(http.get(MEMBERS, () => HttpResponse.json({ code: 200, msg: 'success', data: [] })));
+    const view = await openOverHome('DieticianConsultMembersScreen', props(), { before: signInDemoUser });
+    await waitFor(() => expect(view.screen().getByText('添加新的家庭成员')).toBeInTheDocument());
+    await settle(1, 900);
+    await view.user.click(view.pressable('添加新的家庭成员'));
+    expect(view.opened()).toEqual([{ route: 'AddMemberFileScreen', props: { member: { ownFlag: 1 } } }]);
+  });
+
   it('asks for the agreement first, then for a member', async () => {
     gateway.use(
       http.get(MEMBERS, () => HttpResponse.json({ code: 200, msg: 'success', data: [{ userName: '无号' }] })),
