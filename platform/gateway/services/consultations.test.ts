@@ -1,17 +1,11 @@
-import { gatewayData } from '../data';
+import { gatewayLogin } from '../../testing/gatewayLogin';
 
 const EVALUATE = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt';
 const PRICE = '1520000000000000101';
 const OWN = '1530000000000000001';
 
-function signIn(userId: number): string {
-  if (!gatewayData.users.some((user) => user.userId === userId)) {
-    gatewayData.users.push({ ...gatewayData.users[0], userId });
-  }
-  const token = `token-${userId}`;
-  gatewayData.sessions[token] = userId;
-  return token;
-}
+/** The token of a gateway session of that user. */
+const signIn = (userId: number) => gatewayLogin(userId).authInfo?.token ?? '';
 
 async function call(path: string, token: string, body?: unknown) {
   const response = await fetch(`${EVALUATE}${path}`, {
