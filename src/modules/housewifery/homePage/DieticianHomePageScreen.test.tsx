@@ -87,6 +87,18 @@ describe('DieticianHomePageScreen', () => {
     expect(requestsTo('/consulting-status')).toHaveLength(1);
   });
 
+  it('a logout keeps the last state on screen, but the button then asks for the login first', async () => {
+    const view = await open({ dietitianId: LIU });
+    await waitFor(() => expect(view.screen().getByText('发消息')).toBeInTheDocument());
+    await act(async () => host.changeLogin({ isLogin: false }));
+    await settle(2);
+    expect(view.screen().getByText('发消息')).toBeInTheDocument();
+    await settle(1, 900);
+    await view.user.click(view.pressable('发消息'));
+    expect(view.opened().map((entry) => entry.route)).toEqual(['Login']);
+    expect(requestsTo('/consulting-status')).toHaveLength(1);
+  });
+
   it.each([
     ['from a chat, pops back to it', { from: 'chat' }, []],
     [
