@@ -1,1 +1,1 @@
-export { flag, id, list, number, record, text } from './lenient';
+export { flag, id, list, number, optionalNumber, record, text } from './lenient';

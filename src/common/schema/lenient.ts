@@ -55,3 +55,12 @@ export function record<S extends z.core.$ZodLooseShape>(shape: S) {
   const object = z.looseObject(shape);
   return z.preprocess((value) => (object.safeParse(value).success ? value : {}), object);
 }
+
+/** A number when one came (numeric text too); nothing otherwise. */
+export const optionalNumber = z
+  .unknown()
+  .transform((value): number | undefined => {
+    const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
+  })
+  .catch(undefined);

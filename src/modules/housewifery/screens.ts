@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -18,13 +19,22 @@ const workbenchScreens: ScreenMap = {
 
 /** Dieticians and consultations. */
 const dieticianScreens: ScreenMap = {
-  DieticianListEntryScreen: placeholder('DieticianListEntryScreen'),
-  DieticianListScreen: placeholder('DieticianListScreen'),
-  DieticianHomePageScreen: placeholder('DieticianHomePageScreen'),
+  DieticianListEntryScreen: lazyScreen(
+    () => import('./directory/DieticianListEntryScreen'),
+    'DieticianListEntryScreen',
+  ),
+  DieticianListScreen: lazyScreen(() => import('./directory/DieticianListScreen'), 'DieticianListScreen'),
+  DieticianHomePageScreen: lazyScreen(() => import('./homePage/DieticianHomePageScreen'), 'DieticianHomePageScreen'),
   DieticianServiceProvisionScreen: placeholder('DieticianServiceProvisionScreen'),
-  DieticianConsultScreen: placeholder('DieticianConsultScreen'),
-  DieticianConsultMembersScreen: placeholder('DieticianConsultMembersScreen'),
-  DieticianCommentListScreen: placeholder('DieticianCommentListScreen'),
+  DieticianConsultScreen: lazyScreen(() => import('./consult/DieticianConsultScreen'), 'DieticianConsultScreen'),
+  DieticianConsultMembersScreen: lazyScreen(
+    () => import('./consult/DieticianConsultMembersScreen'),
+    'DieticianConsultMembersScreen',
+  ),
+  DieticianCommentListScreen: lazyScreen(
+    () => import('./comments/DieticianCommentListScreen'),
+    'DieticianCommentListScreen',
+  ),
   DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
   DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
   VideoDieticianListScreen: placeholder('VideoDieticianListScreen'),

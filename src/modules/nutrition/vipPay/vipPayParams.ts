@@ -1,14 +1,5 @@
 import { z } from 'zod';
-import { flag, id, record, text } from '@/common/schema';
-
-/** A number as the route gave it (a numeric text too); anything else is absent. */
-const optionalNumber = z
-  .unknown()
-  .transform((value): number | undefined => {
-    const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
-  })
-  .catch(undefined);
+import { flag, id, optionalNumber, record, text } from '@/common/schema';
 
 const questionnaireSchema = z
   .unknown()

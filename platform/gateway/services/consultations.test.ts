@@ -1,0 +1,63 @@
+import { gatewayLogin } from '../../testing/gatewayLogin';
+
+const EVALUATE = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt';
+const PRICE = '1520000000000000101';
+const OWN = '1700000000000000001';
+
+/** The token of a gateway session of that user. */
+const signIn = (userId: number) => gatewayLogin(userId).authInfo?.token ?? '';
+
+async function call(path: string, token: string, body?: unknown) {
+  const response = await fetch(`${EVALUATE}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.text();
+}
+
+const submit = (token: string, fields: object) =>
+  call('/nutrition-consultation-records/action/submit', token, {
+    dietitianId: '10086101',
+    priceId: PRICE,
+    recordType: 1,
+    diseaseInfoDTO: { description: '口渴', images: '' },
+    memberKid: OWN,
+    ...fields,
+  });
+
+describe('consultations of the sample gateway', () => {
+  it('gives each user only their own family members, ids as bare long numbers', async () => {
+    expect(await call('/evaluate-members/action/get-all', signIn(10086001))).toMatch(
+      /"kid":1700000000000000001,.*"ownFlag":1/,
+    );
+    expect(JSON.parse(await call('/evaluate-members/action/get-all', signIn(10086009))).data).toEqual([]);
+  });
+
+  it('opens a record for the user, which is not yet a running consultation', async () => {
+    const token = signIn(10086001);
+    const answer = await submit(token, {});
+    expect(answer).toMatch(/"recordId":\d{19}/);
+    const status = JSON.parse(
+      await call('/nutrition-consultation-records/action/consulting-status?targetId=10086101&roleType=1', token),
+    );
+    expect(status.data).toEqual({ consulting: false, recordId: null, lockBought: false });
+  });
+
+  it.each([
+    ['an unknown dietician', { dietitianId: '1' }, '该营养师不存在'],
+    ['another dietician’s price', { priceId: '1520000000000000201' }, '该服务已下架'],
+    ['a member of another user', { memberKid: '999' }, '请选择家庭成员'],
+    ['a blank description', { diseaseInfoDTO: { description: '  ' } }, '请描述病症情况'],
+  ])('refuses %s', async (_case, fields, msg) => {
+    expect(JSON.parse(await submit(signIn(10086001), fields))).toEqual({ code: 1002, msg });
+  });
+
+  it('tells a running consultation by its record', async () => {
+    const status = await call(
+      '/nutrition-consultation-records/action/consulting-status?targetId=10086102&roleType=1',
+      signIn(10086001),
+    );
+    expect(status).toContain('"data":{"consulting":true,"recordId":1540000000000000001,"lockBought":false}');
+  });
+});

@@ -1,0 +1,101 @@
+import { isRecord } from '../../isRecord';
+import { collection } from '../data';
+import { fail, longInt, ok } from '../envelope';
+import { route } from '../route';
+import { forUser, textOf as text } from '../userGuard';
+import { nutritionistById } from './dieticians';
+
+const EVALUATE = '/evaluate/v3.2';
+const BAD_INPUT = 1002;
+const SINGLE_CONSULTATION = 1;
+/** Session states of a consultation that runs: not started (paid) and in consultation. */
+const RUNNING_SESSIONS = [2, 3];
+
+/** A family member as the evaluate service keeps one, with the user it belongs to. */
+interface EvaluateMember {
+  kid: string;
+  userId: number;
+  [field: string]: unknown;
+}
+
+/** A consultation of a user with a dietician. */
+interface ConsultationRecord {
+  kid: string;
+  userId: number;
+  dietitianId: number;
+  recordType: number;
+  priceId: string;
+  memberKid: string;
+  diseaseInfo: string;
+  reserveStatus: number;
+  sessionStatus: number;
+  startTime: string;
+  endTime: string;
+}
+
+const members = () => collection<EvaluateMember>('evaluateMembers');
+const records = () => collection<ConsultationRecord>('consultationRecords');
+const FIRST_RECORD_KID = 1540000000000000000n;
+
+// Kids follow the largest kept one, so a data set restored in the browser never hands out a kid twice.
+const nextRecordKid = () =>
+  String(
+    records().reduce(
+      (largest, entry) => (BigInt(entry.kid) > largest ? BigInt(entry.kid) : largest),
+      FIRST_RECORD_KID,
+    ) + 1n,
+  );
+
+/** The consulting state with a dietician and the opening of a consultation. */
+export const handlers = [
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/consulting-status`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const targetId = text(params.targetId);
+      const running = records().find(
+        (entry) =>
+          entry.userId === userId &&
+          String(entry.dietitianId) === targetId &&
+          RUNNING_SESSIONS.includes(entry.sessionStatus),
+      );
+      return ok({
+        consulting: running !== undefined,
+        recordId: running ? longInt(running.kid) : null,
+        lockBought: false,
+      });
+    }),
+  ),
+  route('POST', `${EVALUATE}/pt/nutrition-consultation-records/action/submit`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const dietitian = nutritionistById(text(params.dietitianId));
+      if (!dietitian) return fail(BAD_INPUT, '该营养师不存在');
+      const recordType = Number(params.recordType);
+      const priceId = text(params.priceId);
+      const prices = recordType === SINGLE_CONSULTATION ? [dietitian.consultation] : dietitian.services;
+      if (!prices.some((price) => price.kid === priceId)) return fail(BAD_INPUT, '该服务已下架');
+      const memberKid = text(params.memberKid);
+      if (!members().some((member) => member.userId === userId && member.kid === memberKid)) {
+        return fail(BAD_INPUT, '请选择家庭成员');
+      }
+      const disease = isRecord(params.diseaseInfoDTO) ? params.diseaseInfoDTO : {};
+      if (recordType === SINGLE_CONSULTATION && !text(disease.description).trim()) {
+        return fail(BAD_INPUT, '请描述病症情况');
+      }
+      const kid = nextRecordKid();
+      records().push({
+        kid,
+        userId,
+        dietitianId: dietitian.userId,
+        recordType,
+        priceId,
+        memberKid,
+        diseaseInfo: JSON.stringify(disease),
+        reserveStatus: 0,
+        // The consultation starts once its order is paid.
+        sessionStatus: 0,
+        startTime: '',
+        endTime: '',
+      });
+      return ok({ recordId: longInt(kid) });
+    }),
+  ),
+];

@@ -1,0 +1,17 @@
+import { failureOf, isBusinessError } from '@/common/network/failure';
+import type { Toast, ToastResult } from '@/components/Toast';
+
+const FALLBACK_MESSAGE = '网络开小差啦~';
+const FAILURE_SECONDS = 2;
+
+/**
+ * The dietician screens' rule for a failed request: the loading toast goes first; a business error then shows the
+ * server's message (or a general one) in a two-second fail toast, and any other failure shows nothing. The toast's
+ * result tells when it has closed.
+ */
+export function showDieticianFailure(toast: Toast, error: unknown): ToastResult {
+  toast.hide();
+  const { code, msg } = failureOf(error);
+  if (!isBusinessError(code)) return undefined;
+  return toast.fail(msg || FALLBACK_MESSAGE, FAILURE_SECONDS);
+}
