@@ -28,9 +28,9 @@ const submit = (token: string, fields: object) =>
 
 describe('consultations of the sample gateway', () => {
   it('gives each user only their own family members, ids as bare long numbers', async () => {
-    expect(await call('/evaluate-members/action/get-all', signIn(10086001))).toMatch(
-      /"kid":1700000000000000001,.*"ownFlag":1/,
-    );
+    const own = await call('/evaluate-members/action/get-all', signIn(10086001));
+    expect(own).toMatch(/"kid":1700000000000000001[,}]/);
+    expect(JSON.parse(own).data[0]).toMatchObject({ ownFlag: 1 });
     expect(JSON.parse(await call('/evaluate-members/action/get-all', signIn(10086009))).data).toEqual([]);
   });
 

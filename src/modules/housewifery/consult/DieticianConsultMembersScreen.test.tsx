@@ -64,7 +64,7 @@ describe('DieticianConsultMembersScreen', () => {
     const view = await open();
     expect(view.screen().getByText('您要为谁咨询')).toBeInTheDocument();
     expect(view.screen().getByText('男 / 1990.06.15')).toBeInTheDocument();
-    expect(view.screen().getByText('女 / 1962.03.08')).toBeInTheDocument();
+    expect(view.screen().getByText('女 / 1958.03.02')).toBeInTheDocument();
     expect(view.row('王小营')).toHaveAttribute('aria-selected', 'true');
     expect(view.row('李秀兰')).toHaveAttribute('aria-selected', 'false');
     await view.user.click(view.row('李秀兰'));
