@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -27,7 +28,10 @@ const dieticianScreens: ScreenMap = {
   DieticianCommentListScreen: placeholder('DieticianCommentListScreen'),
   DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
   DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
-  VideoDieticianListScreen: placeholder('VideoDieticianListScreen'),
+  VideoDieticianListScreen: lazyScreen(
+    () => import('./videoExperts/VideoDieticianListScreen'),
+    'VideoDieticianListScreen',
+  ),
 };
 
 /** The housekeeping landing. */
