@@ -12,7 +12,6 @@ import { useOverlay } from '@/components/TopView';
 import { isIphoneXSeries, transformSize } from '@/components/utils';
 import { useStillOpen } from '@/components/useStillOpen';
 import { appConfig } from '@/constants/appConfig';
-import type { ApiError } from '@/common/network/types';
 import { ExpertAvatar } from '@/components/ExpertRow';
 import { showNotice } from './components/RefusalDialog';
 import {
@@ -48,7 +47,7 @@ export function RegisterInfo(props: Record<string, unknown>) {
     if (portrait.data?.userName) setConsultee(portrait.data);
   }, [portrait.data]);
   useEffect(() => {
-    if (portrait.isError) toast.event(portrait.error as Partial<ApiError>);
+    if (portrait.isError) toast.event(portrait.error);
   }, [portrait.isError, portrait.error, toast]);
 
   const chooseConsultee = async () => {
