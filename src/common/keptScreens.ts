@@ -15,7 +15,9 @@ export type KeptScreen =
   | 'ReportScreen'
   | 'MyReportsScreen'
   | 'MyDiningTable'
-  | 'DieticianServiceProvisionScreen';
+  | 'DieticianServiceProvisionScreen'
+  | 'ExpertsWeekly'
+  | 'VideoDieticianListScreen';
 
 const kept = new Map<KeptScreen, string>();
 
@@ -39,4 +41,13 @@ export function useKeptScreenId(screen: KeptScreen): void {
   useEffect(() => {
     keepScreenId(screen, componentId);
   });
+}
+
+/** Keeps the calling screen's navigation id each time it is drawn, and forgets it when the screen closes. */
+export function useKeptScreenIdWhileOpen(screen: KeptScreen): void {
+  const { componentId } = useNavigationContext();
+  useEffect(() => {
+    keepScreenId(screen, componentId);
+  });
+  useEffect(() => () => forgetScreenId(screen, componentId), [screen, componentId]);
 }

@@ -1,13 +1,14 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Expert video guidance. */
 export const expertScreens: ScreenMap = {
-  ExpertsWeekly: placeholder('ExpertsWeekly'),
-  ExpertRegister: placeholder('ExpertRegister'),
-  RegisterInfo: placeholder('RegisterInfo'),
-  SpecialistDiagnoseScreen: placeholder('SpecialistDiagnoseScreen'),
-  MyAppointmentScreen: placeholder('MyAppointmentScreen'),
+  ExpertsWeekly: lazyScreen(() => import('./ExpertsWeekly'), 'ExpertsWeekly'),
+  ExpertRegister: lazyScreen(() => import('./ExpertRegister'), 'ExpertRegister'),
+  RegisterInfo: lazyScreen(() => import('./RegisterInfo'), 'RegisterInfo'),
+  SpecialistDiagnoseScreen: lazyScreen(() => import('./SpecialistDiagnoseScreen'), 'SpecialistDiagnoseScreen'),
+  MyAppointmentScreen: lazyScreen(() => import('./MyAppointmentScreen'), 'MyAppointmentScreen'),
   DoctorManagerPage: placeholder('DoctorManagerPage'),
   DoctorInfoPage: placeholder('DoctorInfoPage'),
   DoctorInfoEditPage: placeholder('DoctorInfoEditPage'),

@@ -37,7 +37,10 @@ const dieticianScreens: ScreenMap = {
   ),
   DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
   DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
-  VideoDieticianListScreen: placeholder('VideoDieticianListScreen'),
+  VideoDieticianListScreen: lazyScreen(
+    () => import('./videoExperts/VideoDieticianListScreen'),
+    'VideoDieticianListScreen',
+  ),
 };
 
 /** The housekeeping landing. */

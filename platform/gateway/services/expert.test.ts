@@ -1,0 +1,127 @@
+import { gatewayData } from '../data';
+
+const BASE = 'http://127.0.0.1:5173/gateway';
+const SCHEDULES = `${BASE}/evaluate/v3.2/pb/diagnosis-schedules/action`;
+const RESERVATIONS = `${BASE}/evaluate/v3.2/pt/diagnosis-reservations/action`;
+const ORDER = `${BASE}/order/v3.2/pt/expert-appointment-orders/action/createOrder`;
+const PAY_STATUS = `${BASE}/platform-pay/v3.2/pt/pay-infos/action/pay-status`;
+const TOKEN = 'token-expert';
+const EXPERT = '20010001';
+// A Wednesday morning, local time.
+const NOW = new Date(2026, 11, 23, 9, 40);
+
+interface Answer {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+async function call(url: string, body?: object, token: string | null = TOKEN): Promise<Answer> {
+  const response = await fetch(url, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  // Long ids come as bare numbers, as the server sends them; they are read as text to stay exact.
+  return JSON.parse((await response.text()).replace(/([:[,])(\d{16,})(?=[,\]}])/g, '$1"$2"')) as Answer;
+}
+
+interface Slot {
+  idCode: string | number;
+  timeBegin: string;
+  timeEnd: string;
+  price: number;
+  amount: number;
+}
+
+const slots = async (week: number) =>
+  (await call(`${SCHEDULES}/expert-day?expertId=${EXPERT}&week=${week}`)).data as Slot[];
+const upcoming = async () =>
+  (
+    (await call(`${RESERVATIONS}/getUserReservationByType?type=1&pageNo=1&pageSize=20`)).data as {
+      entities: { kid: string; beginTimeRange: string; bespeakDate: string; exportId: string }[];
+    }
+  ).entities;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
+  gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('expert schedules of the sample gateway', () => {
+  it('builds this week from its clock, Monday first, with today marked', async () => {
+    const { data } = await call(`${SCHEDULES}/weeks`, undefined, null);
+    expect(data).toEqual([
+      { sdate: '2026-12-21', current: false },
+      { sdate: '2026-12-22', current: false },
+      { sdate: '2026-12-23', current: true },
+      { sdate: '2026-12-24', current: false },
+      { sdate: '2026-12-25', current: false },
+      { sdate: '2026-12-26', current: false },
+      { sdate: '2026-12-27', current: false },
+    ]);
+  });
+
+  it('gives today a slot that runs now and one later, and fixed slots to other days', async () => {
+    const [running, later] = await slots(3);
+    expect([running.timeBegin, running.timeEnd]).toEqual(['2026-12-23 09:10:00', '2026-12-23 10:10:00']);
+    expect([later.timeBegin, later.timeEnd]).toEqual(['2026-12-23 10:40:00', '2026-12-23 11:40:00']);
+    expect((await slots(4)).map((slot) => [slot.timeBegin.slice(11), slot.amount])).toEqual([
+      ['09:00:00', 2],
+      ['10:00:00', 1],
+      ['14:00:00', 0],
+    ]);
+    expect((await slots(1)).every((slot) => slot.amount === 0)).toBe(true);
+  });
+
+  it('lists the working experts of a weekday with that day first, and an expert’s days from today on', async () => {
+    const page = (await call(`${SCHEDULES}/day-experts?week=4&pageNo=1&pageSize=20`)).data as {
+      entities: { userId: number; weekDays: { sdate: string; enable: boolean }[] }[];
+    };
+    expect(page.entities.map((expert) => expert.weekDays[0].sdate)).toEqual(['2026-12-24']);
+    const week = (await call(`${SCHEDULES}/expert-week?expertId=${EXPERT}`)).data as { weekDays: { num: number }[] };
+    expect(week.weekDays.map((day) => day.num)).toEqual([3, 4, 5, 6, 7]);
+  });
+});
+
+describe('expert reservations of the sample gateway', () => {
+  it('keeps a reservation, lists it once paid and lets its owner into the room in its window only', async () => {
+    const [running] = await slots(3);
+    const reserved = await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(running.idCode) });
+    const kid = String(reserved.data);
+    expect((await slots(3))[0].amount).toBe(running.amount - 1);
+    expect((await upcoming()).map((entry) => entry.kid)).not.toContain(kid);
+
+    const order = await call(ORDER, { dataId: kid, payAmount: running.price, payChannel: 2 });
+    const { payNo } = order.data as { payNo: string };
+    expect(order.data).toMatchObject({ amount: running.price, payChannel: 2, orderNo: expect.stringMatching(/^EO/) });
+    await call(`${PAY_STATUS}?payNo=${payNo}`);
+    await call(`${PAY_STATUS}?payNo=${payNo}`);
+    const listed = await upcoming();
+    const entry = listed.find((reservation) => String(reservation.kid) === kid);
+    expect(entry).toMatchObject({ bespeakDate: '2026-12-23', beginTimeRange: running.timeBegin });
+
+    const visit = (reservationId: string) =>
+      call(`${RESERVATIONS}/userActiveInVisit`, { bespeakDate: '2026-12-23', exportId: EXPERT, reservationId });
+    expect((await visit(kid)).code).toBe(200);
+    const laterSeed = listed.find((reservation) => reservation.beginTimeRange > running.timeBegin);
+    expect(await visit(String(laterSeed?.kid))).toMatchObject({ code: 1002 });
+  });
+
+  it.each([
+    ['a full slot', async () => ({ idCode: String((await slots(4))[2].idCode) }), TOKEN],
+    ['a slot that is over', async () => ({ idCode: String((await slots(1))[0].idCode) }), TOKEN],
+    ['an unknown slot', () => Promise.resolve({ idCode: '1' }), TOKEN],
+    ['no login', async () => ({ idCode: String((await slots(4))[0].idCode) }), null],
+  ])('refuses to reserve %s', async (_case, body, token) => {
+    const answer = await call(`${RESERVATIONS}/createReservationOrder`, await body(), token);
+    expect(answer.code).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('refuses an order of another amount than the slot’s price', async () => {
+    const [, free] = await slots(4);
+    const kid = String((await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(free.idCode) })).data);
+    expect((await call(ORDER, { dataId: kid, payAmount: 1, payChannel: 1 })).code).toBe(1002);
+  });
+});

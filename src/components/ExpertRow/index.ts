@@ -1,0 +1,2 @@
+export { ExpertRow, type ExpertRowProps } from './ExpertRow';
+export { ExpertAvatar } from './ExpertAvatar';

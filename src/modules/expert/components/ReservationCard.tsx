@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from '@platform/toolkit';
+import images from '@/assets/images';
+import { Text } from '@/components/kit';
+import { palette, spacing, typeSize } from '@/components/theme';
+import { transformSize } from '@/components/utils';
+import type { DiagnosisReservation } from '../expertApi';
+import { expertColors } from '../expertColors';
+import { cardDate, timeOfDay } from '../expertDates';
+
+export interface ReservationCardProps {
+  reservation: DiagnosisReservation;
+  /** "排号：" in the upcoming list, "排号:" in the history. */
+  badgePrefix: string;
+  /** The queue badge in grey, for the expired list. */
+  greyBadge?: boolean;
+  /** The room button, or the stamp of the history. */
+  children?: ReactNode;
+}
+
+/** A reservation: queue badge, expert, day and time, and the expert's description. */
+export function ReservationCard({ reservation, badgePrefix, greyBadge = false, children }: ReservationCardProps) {
+  const time = `${timeOfDay(reservation.beginTimeRange)}～${timeOfDay(reservation.endTimeRange)}`;
+  return (
+    <View style={styles.card}>
+      <View style={styles.badge}>
+        <Image
+          source={images.videoConsultation.icon_num_bg}
+          style={[StyleSheet.absoluteFill, greyBadge && { tintColor: expertColors.fullGrey }]}
+        />
+        <Text style={styles.badgeText}>
+          {badgePrefix}
+          {reservation.userSeqStr}
+        </Text>
+      </View>
+      <View style={styles.titleLine}>
+        <Text style={styles.name}>{reservation.exportName}</Text>
+        <Text style={styles.when}>
+          {cardDate(reservation.bespeakDate)}
+          {'\t\t'}
+          {time}
+        </Text>
+      </View>
+      <Text style={styles.desc} numberOfLines={2}>
+        {reservation.exportDesc}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    marginHorizontal: transformSize(spacing.xl),
+    borderRadius: transformSize(spacing.s),
+    paddingHorizontal: transformSize(spacing.xl),
+    paddingTop: transformSize(70),
+    paddingBottom: transformSize(spacing.xl),
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: transformSize(44),
+    paddingHorizontal: transformSize(spacing.m),
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: transformSize(typeSize.caption), color: palette.white },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: transformSize(typeSize.title), color: palette.title, fontWeight: '700' },
+  when: { fontSize: transformSize(typeSize.small), color: palette.secondaryText },
+  desc: { fontSize: transformSize(typeSize.small), color: palette.secondaryText, marginTop: transformSize(spacing.m) },
+});

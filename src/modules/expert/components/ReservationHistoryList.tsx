@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from '@platform/toolkit';
+import images from '@/assets/images';
+import { FlowList } from '@/components/kit';
+import { transformSize } from '@/components/utils';
+import { ReservationType, useReservationPages, type DiagnosisReservation } from '../expertApi';
+import { ReservationCard } from './ReservationCard';
+
+const ROW_GAP = 40;
+
+/** The completed list (`complete`) or the expired one (any other name); rows take no taps. */
+export function ReservationHistoryList({ pageName }: { pageName: string }) {
+  const completed = pageName === 'complete';
+  const pages = useReservationPages(completed ? ReservationType.Completed : ReservationType.Expired);
+  return (
+    <FlowList<DiagnosisReservation>
+      api={pages}
+      keyExtractor={(reservation, index) => reservation.kid || String(index)}
+      ItemSeparatorComponent={() => <View style={styles.gap} />}
+      renderItem={(reservation) => (
+        <ReservationCard reservation={reservation} badgePrefix="排号:" greyBadge={!completed}>
+          <Image
+            accessibilityLabel={completed ? '已完成' : '已过期'}
+            source={completed ? images.videoConsultation.icon_complete : images.videoConsultation.icon_past}
+            style={styles.stamp}
+          />
+        </ReservationCard>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: transformSize(ROW_GAP) },
+  stamp: {
+    position: 'absolute',
+    right: transformSize(20),
+    bottom: transformSize(10),
+    width: transformSize(120),
+    height: transformSize(120),
+  },
+});
