@@ -34,7 +34,7 @@ describe('image registry', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(274);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(283);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -64,7 +64,7 @@ describe('image registry', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(274);
+    expect(new Set(uris).size).toBe(283);
   });
 
   it('keeps the numbered families reachable by number', () => {
