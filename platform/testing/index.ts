@@ -22,3 +22,4 @@ export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
+export { closeWithResult } from './closeWithResult';
