@@ -5,9 +5,9 @@ const groupCounts = {
   login: 5,
   share: 7,
   common: 7,
-  nutrtion: 60,
+  nutrtion: 61,
   goods: 19,
-  clock: 14,
+  clock: 22,
   category: 1,
   search: 4,
   master: 20,
@@ -30,7 +30,7 @@ const groupCounts = {
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 274 keys in all', () => {
+  it('holds the 25 groups in order, 283 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AsyncStorage, Image, Platform, ScrollView, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
 import { images } from '@/assets/images';
-import { Header, Text, Touchable } from '@/components/kit';
+import { Header, HeaderHeight, Text, Touchable } from '@/components/kit';
 import { ScriptUpdate } from '@/components/native';
 import { useStatusBar } from '@/components/StatusBar';
 import { useBackHander } from '@/components/TopView';
@@ -93,7 +93,7 @@ export function ClockScreen() {
           onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
         >
           <Image source={backdrop} style={styles.backdrop} />
-          <View style={[styles.top, { paddingTop: statusBar + transformSize(120) }]}>
+          <View style={[styles.top, { paddingTop: statusBar + HeaderHeight() + transformSize(spacing.m) }]}>
             <DateLine date={date} onPress={calendar.open} />
           </View>
           <EnergyBudgetCard

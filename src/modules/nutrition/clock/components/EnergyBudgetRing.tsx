@@ -30,7 +30,7 @@ export function EnergyBudgetRing({ value, strokeColor, children }: EnergyBudgetR
       accessibilityRole="progressbar"
       accessibilityLabel={`${Math.round(value)}%`}
     >
-      <Image source={images.nutrtion.clock_ring_track} style={StyleSheet.absoluteFill} />
+      <Image source={images.nutrtion.clock_ring_track} style={[styles.track, { width: size, height: size }]} />
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={size / 2} cy={size / 2} r={radius} fill={palette.white} />
         {length > 0 && (
@@ -53,4 +53,5 @@ export function EnergyBudgetRing({ value, strokeColor, children }: EnergyBudgetR
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
+  track: { position: 'absolute', top: 0, left: 0 },
 });
