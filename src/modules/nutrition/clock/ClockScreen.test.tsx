@@ -127,6 +127,9 @@ describe('ClockScreen loads', () => {
     expect(screen.getByText('查看您的打卡日报')).toBeInTheDocument();
     // The sport energy beside the ring and on the sport tile.
     expect(screen.getAllByText('88')).toHaveLength(2);
+    expect(view.journal.entries('QvScriptUpdateModule')).toMatchObject([
+      { method: 'sync', args: [{ mandatoryInstallMode: 'onNextRestart', updateDialog: false }] },
+    ]);
   });
 
   it('a date change loads the new day at once and restarts the 600 ms wait', async () => {
@@ -260,6 +263,23 @@ describe('ClockScreen meal and sport screens', () => {
     expect(dataLoads(view)).toHaveLength(loads);
   });
 
+  it('a meal with foods opens to list them, and only the list leads to the meal screen', async () => {
+    gateway.use(
+      http.get(DIETS, () =>
+        answer({ breakfast: [{ dietName: '燕麦粥', quality: 1, dietWeight: 150, qualityUnit: '克' }] }),
+      ),
+    );
+    const view = await open();
+    await wait(600);
+    await view.user.click(view.pressable('早餐'));
+    expect(view.opened()).toEqual([]);
+    expect(screen.getByText('燕麦粥(150克)')).toBeInTheDocument();
+    await view.user.click(screen.getByText('修改'));
+    expect(view.opened()).toEqual([
+      { route: 'AddMealScreen', props: expect.objectContaining({ value: 'breakfast', showGuide: false }) },
+    ]);
+  });
+
   it('the sport tile opens sport clock-in and an extra meal opens its picked slot', async () => {
     const view = await open();
     await wait(600);
@@ -385,6 +405,30 @@ describe('ClockScreen water', () => {
     await view.user.click(screen.getByLabelText('第4杯水'));
     await wait(800);
     expect(asked(view, 'daily-waters').map((params) => params.capacity)).toEqual([1200, 800]);
+  });
+});
+
+describe('ClockScreen body data and blood sugar', () => {
+  it('shows the newest values whatever the day, opens the forms with the day and reads again after a save', async () => {
+    let sugar = { beforeMeal: 5.6, afterMeal: 7.8 };
+    gateway.use(
+      http.get('*/gateway/evaluate/v3.2/pt/daily-body-data-newest', () => answer([{ type: 2, record: '62.5' }])),
+      http.get('*/gateway/evaluate/v3.2/pt/daily-blood-sugars/action/last', () => answer(sugar)),
+    );
+    const view = await open();
+    await wait(600);
+    expect(screen.getByText('62.5')).toBeInTheDocument();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.getByText('7.8')).toBeInTheDocument();
+    await view.user.click(screen.getByText('体重 (kg)'));
+    expect(view.opened()).toEqual([
+      { route: 'FillBodyDataScreen', props: expect.objectContaining({ markDate: TODAY }) },
+    ]);
+    sugar = { beforeMeal: 6.1, afterMeal: 8.2 };
+    act(() => emitHostEvent('getRoutineData'));
+    closeWithResult(true);
+    await wait(0);
+    expect(screen.getByText('8.2')).toBeInTheDocument();
   });
 });
 
