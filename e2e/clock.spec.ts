@@ -25,9 +25,13 @@ async function reopenHome(page: Page, { skipGuide = true } = {}) {
 
 /** Opens the calendar from the date line, whose button lets one press through in 800 ms. */
 async function openCalendar(page: Page, day: Date) {
+  const grid = page.getByTestId('month-grid');
+  // A panel that is still closing does not count as open.
+  await expect(grid).toBeHidden();
   await expect(async () => {
-    await topScreen(page).getByText(dateLine(day)).click();
-    await expect(page.getByTestId('month-grid')).toBeVisible({ timeout: 500 });
+    // A tap on the open panel closes it, so tap the date line only while no panel is there.
+    if (!(await grid.isVisible())) await topScreen(page).getByText(dateLine(day)).click();
+    await expect(grid).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
@@ -63,14 +67,8 @@ test('the clock-in home shows today, switches to an earlier day and opens its re
 test('back to today from the calendar, and a day without a report shows the plan kinds', async ({ page }) => {
   const home = await openHome(page, 'ios');
   const yesterday = daysBefore(1);
-  await home.getByText(dateLine(new Date())).click();
-  if (yesterday.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: '上个月' }).click();
-  await page
-    .getByTestId('month-grid')
-    .getByRole('button', { name: String(yesterday.getDate()), exact: true })
-    .click();
-  await expect(home.getByText(dateLine(yesterday))).toBeVisible();
-  await home.getByText(dateLine(yesterday)).click();
+  await pickDay(page, new Date(), yesterday);
+  await openCalendar(page, yesterday);
   await page.getByRole('button', { name: '回到今天' }).click();
   await expect(home.getByText(dateLine(new Date()))).toBeVisible();
   await expect(home.getByText('您今天已摄入能量')).toBeVisible();

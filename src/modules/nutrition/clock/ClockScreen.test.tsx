@@ -176,6 +176,25 @@ describe('ClockScreen loads', () => {
   });
 });
 
+describe('ClockScreen calendar', () => {
+  it('a tap beside the enabled days closes the panel without a change; the days reach back 32 days', async () => {
+    const view = await open();
+    await wait(600);
+    await view.user.click(screen.getByText('12月26日 星期六'));
+    await wait(300);
+    const grid = within(screen.getByTestId('month-grid'));
+    // The latest day is today; 24 November is 32 days back, the 23rd lies beyond.
+    await view.user.click(screen.getByRole('button', { name: '上个月' }));
+    expect(grid.getByText('24').closest('[role="button"]')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(grid.getByText('23').closest('[role="button"]')).toHaveAttribute('aria-disabled', 'true');
+    await view.user.click(grid.getByText('23'));
+    await wait(400);
+    expect(screen.queryByTestId('month-grid')).toBeNull();
+    expect(screen.getByText('12月26日 星期六')).toBeInTheDocument();
+    expect(dataLoads(view)).toEqual([TODAY, TODAY]);
+  });
+});
+
 describe('ClockScreen day answers', () => {
   it('an empty answer for a newly chosen day shows the default day and empty meals', async () => {
     serveDays({ [TODAY]: dayRecord() });

@@ -25,6 +25,7 @@ export function useCalendarPanel(date: string, setDate: (date: string) => void) 
         minDate: calendarMinDate(date),
         onSelect: (picked: string) => onDismiss(picked),
         onBackToday: () => onDismiss(todayText()),
+        onClose: () => onDismiss(),
       });
     const shown = overlay.show(Layer, { popupType: 'slide-down', maskClosable: true });
     if (!shown) return;
