@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
@@ -8,7 +9,7 @@ const canOpenBrowser =
   (process.platform !== 'linux' || Boolean(process.env.BROWSER || process.env.DISPLAY || process.env.WAYLAND_DISPLAY));
 
 interface ChunkingContext {
-  getModuleInfo(id: string): { importers: readonly string[] } | null;
+  getModuleInfo(id: string): { importers: readonly string[]; importedIds: readonly string[] } | null;
 }
 
 const featureFile = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/;
@@ -29,6 +30,24 @@ function featureChunk(id: string, ctx: ChunkingContext): string | null {
   return own ? feature : null;
 }
 
+const boot = resolve('platform/browser/boot.tsx');
+const reactFile = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+let startUpFiles: Set<string> | undefined;
+
+/**
+ * One chunk for what the browser host's boot imports statically, React aside (the benchmark's empty page shares
+ * that): a browser fetches only a few files from one server at a time, so a start-up spread over many small shared
+ * chunks queues behind its own requests.
+ */
+function startUpChunk(id: string, ctx: ChunkingContext): string | null {
+  if (!startUpFiles) {
+    startUpFiles = new Set([boot]);
+    for (const file of startUpFiles)
+      for (const next of ctx.getModuleInfo(file)?.importedIds ?? []) startUpFiles.add(next);
+  }
+  return startUpFiles.has(id) && !reactFile.test(id) ? 'startup' : null;
+}
+
 export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
@@ -44,7 +63,10 @@ export default defineConfig({
       // One chunk per feature module for the code its screens load on first open.
       output: {
         codeSplitting: {
-          groups: [{ debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false }],
+          groups: [
+            { debugName: 'start-up', name: startUpChunk, includeDependenciesRecursively: false },
+            { debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false },
+          ],
         },
       },
       input: {

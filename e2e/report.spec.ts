@@ -59,3 +59,49 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
   await expect(page.getByText('林小满的膳食营养测评结果')).toBeVisible();
   await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
 });
+
+test('the measured sections draw, and a locked unit is bought and reloaded on its own tab', async ({ page }) => {
+  const report = await openReportFromNotice(page);
+  const tabs = report.getByRole('tab');
+
+  await expect(report.getByText('您一天已摄入的总能量为')).toBeVisible();
+  await expect(report.getByTestId('energy-ring')).toBeVisible();
+  await expect(report.getByText('您的三餐能量分配情况')).toBeVisible();
+  await expect(report.getByText('您的宏量营养素摄入情况')).toBeVisible();
+  await expect(report.getByText('您的饮水情况')).toBeVisible();
+  await page.screenshot({ path: 'test-results/report-nutrients.png', fullPage: true });
+
+  await tabs.nth(1).click();
+  await expect(report.getByTestId('score-dial').locator('..').getByText('72', { exact: true })).toBeVisible();
+  await expect(report.getByText('1、您的膳食多样性评分')).toBeVisible();
+  await page.screenshot({ path: 'test-results/report-quality.png', fullPage: true });
+
+  await tabs.nth(2).click();
+  await expect(report.getByText('推荐:30分钟及以上')).toBeVisible();
+  await expect(report.getByText('每周活动次数不足')).toBeVisible();
+  await page.screenshot({ path: 'test-results/report-activity.png', fullPage: true });
+
+  // The BMI unit is locked: its sample counts up under the banner.
+  await tabs.nth(3).click();
+  await expect(report.getByTestId('bmi-figure')).toHaveText('16.5');
+  await page.screenshot({ path: 'test-results/report-bmi.png', fullPage: true });
+  await report.getByText('立即前往').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
+  const payment = topScreen(page);
+  await payment.getByText('确认支付 19.9营养贝').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'WalletPassword');
+  await topScreen(page).getByPlaceholder('请设置6位数字支付密码').fill('123456');
+  await topScreen(page).getByText('提交').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
+  await payment.getByText('确认支付 19.9营养贝').click();
+  await expect(page.getByText('输入支付密码')).toBeVisible();
+  const reloaded = page.waitForRequest((request) => request.url().includes('/action/get-all'));
+  for (const digit of '123456') await page.getByLabel(digit, { exact: true }).click();
+  await reloaded;
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPaymentCompleteScreen');
+  await topScreen(page).getByText('去查看报告').click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(report.getByTestId('bmi-figure')).toHaveText('16.5');
+});

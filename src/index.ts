@@ -2,21 +2,22 @@ import { AppRegistry } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { appConfig } from '@/constants/appConfig';
 import { setupFont } from '@/components/utils/size';
-import { startIosReceiptHandOver } from '@/common/payment';
+import { deferredLoad } from '@/common/deferredLoad';
 // Asks the host for the status-bar height (and makes it translucent on Android) as the app loads.
 import '@/components/StatusBar';
-// Fetches the cart count for the host's badge at start and at every login change.
-import '@/common/mall/mallLogin';
 import { demoScreens } from '@/modules/demo/screens';
 import type { ScreenComponent } from './screenMap';
 import { screens } from './screens';
 import { wrapProvider } from './wrapProvider';
 
+/** Loads and begins the start-up work that the first screen does not wait for. */
+const startTasks = () => deferredLoad(() => import('./startTasks'));
+
 /** Registers every screen group with the navigation host and every route with the toolkit. Called once per start. */
 export function registerComponent(): void {
   // A failed read leaves the font scale at 1; nothing waits for it.
   setupFont().catch(() => undefined);
-  startIosReceiptHandOver();
+  void startTasks();
   for (const group of screens) {
     const names = Object.keys(group);
     Navigation.registerRoutes(names);

@@ -44,4 +44,13 @@ export { loadAreaTree, useAreaTree, type AreaEntry } from './areaTree/lazyAreaTr
 export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './gradient/LinearGradient';
 export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';
-export { Svg, Circle, Line, type SvgProps, type CircleProps, type LineProps } from './vector/Svg';
+export {
+  Svg,
+  Circle,
+  Line,
+  type SvgProps,
+  type CircleProps,
+  type LineProps,
+  type StrokeProps,
+  type StrokeLinecap,
+} from './vector/Svg';

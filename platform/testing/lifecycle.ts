@@ -1,3 +1,4 @@
+import { whenDeferredLoaded } from '@/common/deferredLoad';
 import { queryClient } from '@/common/query';
 import { navigationHost } from '../navigation';
 import { closeAllAlerts } from '../toolkit';
@@ -8,6 +9,9 @@ import { installTestHost } from './testHost';
 export function registerTestLifecycle(cleanupDom?: () => void): void {
   installTestHost();
   beforeAll(startGateway);
+  // The code the system loads apart from its first screen is there before the first step, as it would be for a
+  // person, and a file ends only once what its steps began loading has arrived.
+  beforeAll(whenDeferredLoaded);
   afterEach(() => {
     cleanupDom?.();
     closeAllAlerts();
@@ -16,5 +20,8 @@ export function registerTestLifecycle(cleanupDom?: () => void): void {
     resetGateway();
     installTestHost();
   });
-  afterAll(stopGateway);
+  afterAll(async () => {
+    await whenDeferredLoaded();
+    stopGateway();
+  });
 }

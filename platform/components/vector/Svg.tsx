@@ -1,55 +1,76 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from '../../toolkit';
 
-// Vector drawing: a surface and the shapes drawn on it, in the surface's own units.
-
 export interface SvgProps {
   width: number;
   height: number;
-  /** The drawing's own units; the surface's size when not given. */
+  /** The drawing's own coordinates; the size in layout units unless given. */
   viewBox?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function Svg({ width, height, viewBox, style, children }: SvgProps) {
+/** A drawing surface of the given size; its shapes are placed in its own coordinates. */
+export function Svg({ width, height, viewBox = `0 0 ${width} ${height}`, style, testID, children }: SvgProps) {
   return (
-    <View style={[{ width, height }, style]}>
-      <svg width={width} height={height} viewBox={viewBox ?? `0 0 ${width} ${height}`} aria-hidden="true">
+    <View style={[{ width, height }, style]} testID={testID} pointerEvents="none">
+      <svg width={width} height={height} viewBox={viewBox} aria-hidden="true" style={{ display: 'block' }}>
         {children}
       </svg>
     </View>
   );
 }
 
-interface StrokeProps {
+export type StrokeLinecap = 'butt' | 'round' | 'square';
+
+/** How a shape's outline is drawn. */
+export interface StrokeProps {
   stroke?: string;
   strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  /** Dash and gap lengths. */
+  strokeOpacity?: number;
+  strokeLinecap?: StrokeLinecap;
+  /** Dash and gap lengths, in turn. */
   strokeDasharray?: readonly number[];
+  /** How far along its length the dash pattern starts. */
   strokeDashoffset?: number;
+  testID?: string;
 }
 
-const strokeOf = ({ stroke, strokeWidth, strokeLinecap, strokeDasharray, strokeDashoffset }: StrokeProps) => ({
+function strokeAttributes({
   stroke,
   strokeWidth,
+  strokeOpacity,
   strokeLinecap,
-  strokeDasharray: strokeDasharray?.join(' '),
+  strokeDasharray,
   strokeDashoffset,
-});
+  testID,
+}: StrokeProps) {
+  return {
+    stroke,
+    strokeWidth,
+    strokeOpacity,
+    strokeLinecap,
+    strokeDasharray: strokeDasharray?.join(' '),
+    strokeDashoffset,
+    'data-testid': testID,
+  };
+}
 
 export interface CircleProps extends StrokeProps {
   cx: number;
   cy: number;
   r: number;
   fill?: string;
-  /** Degrees the circle is turned about its centre; a stroke starts at the right, -90 starts it at the top. */
+  /**
+   * Turns the circle, in degrees clockwise, about its centre. An outline starts at the circle's right (3 o'clock), so
+   * -90 makes a dashed arc start at the top.
+   */
   rotation?: number;
 }
 
-/** A circle; with a dash it draws an arc, clockwise from where the rotation puts its start. */
-export function Circle({ cx, cy, r, fill = 'none', rotation = 0, ...stroke }: CircleProps) {
+/** A circle; with a dash pattern its outline is an arc. */
+export function Circle({ cx, cy, r, fill = 'none', rotation, ...stroke }: CircleProps) {
   return (
     <circle
       cx={cx}
@@ -57,7 +78,7 @@ export function Circle({ cx, cy, r, fill = 'none', rotation = 0, ...stroke }: Ci
       r={r}
       fill={fill}
       transform={rotation ? `rotate(${rotation} ${cx} ${cy})` : undefined}
-      {...strokeOf(stroke)}
+      {...strokeAttributes(stroke)}
     />
   );
 }
@@ -69,6 +90,7 @@ export interface LineProps extends StrokeProps {
   y2: number;
 }
 
+/** A straight line between two points. */
 export function Line({ x1, y1, x2, y2, ...stroke }: LineProps) {
-  return <line x1={x1} y1={y1} x2={x2} y2={y2} {...strokeOf(stroke)} />;
+  return <line x1={x1} y1={y1} x2={x2} y2={y2} {...strokeAttributes(stroke)} />;
 }

@@ -27,6 +27,15 @@ const unit = (unitCode: string, unitName: string, display: boolean, fields: obje
   data: [],
   ...fields,
 });
+/** A diet-quality unit: its score of its total, its description and verdicts. */
+const scoreUnit = (
+  unitCode: string,
+  unitName: string,
+  [score, total]: [number, number],
+  description: string,
+  evaluates: object[] = [],
+) =>
+  unit(unitCode, unitName, true, { description, data: [{ key: unitCode, name: unitName, score, total }], evaluates });
 const group = (groupCode: string, groupName: string, display: boolean, units: object[]) => ({
   groupCode,
   groupName,
@@ -48,22 +57,80 @@ const sampleReport = () => ({
   classifyCode: '001-02',
   groups: [
     group('YYSGroup', '营养素摄入', true, [
-      unit('KcalTotal', '总能量', true, {
-        evaluates: [verdict('能量', 'normal', '能量摄入正常')],
-        data: [value('能量', 1850, 1800, 2100, 'kcal')],
+      unit('KcalTotal', '总能量', true, { data: [value('总能量', 1850, 1800, 1800, 'kcal')] }),
+      unit('KcalSource', '能量来源', true, {
+        data: [
+          value('碳水化合物', 55.6, 60, 65, '%'),
+          value('蛋白质', 18.2, 10, 15, '%'),
+          value('脂肪', 26.2, 20, 30, '%'),
+        ],
+        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物供能比偏低')],
       }),
-      unit('Macro-Carbs', '碳水化合物', false, { description: '碳水化合物是主要的能量来源。' }),
+      unit('ThreeMealBalance', '三餐能量', true, {
+        data: [
+          { ...value('早餐', 22.4, 25, 30, '%'), key: '早餐' },
+          { ...value('午餐', 41.3, 30, 40, '%'), key: '午餐' },
+          { ...value('晚餐', 36.3, 30, 40, '%'), key: '晚餐' },
+        ],
+        evaluates: [verdict('all', 'warn', '早餐能量偏低，午餐能量偏高')],
+      }),
+      unit('Macro-Carbs', '碳水化合物', false, {
+        description: '碳水化合物是主要的能量来源。',
+        data: [value('碳水化合物', 230, 250, 300, 'g')],
+        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物摄入不足')],
+      }),
+      unit('Macro-Fat', '脂肪', true, {
+        data: [value('脂肪', 54, 45, 60, 'g')],
+        evaluates: [verdict('脂肪', 'normal', '脂肪摄入适量')],
+      }),
       unit('Mineral', '矿物质', false),
+      unit('Vitamin', '维生素', true, {
+        data: [value('维生素A', 520, 700, 3000, 'μg'), value('维生素C', 85, 100, 2000, 'mg')],
+        evaluates: [
+          verdict('维生素A', 'warn', '维生素A摄入不足'),
+          verdict('维生素C', 'warn', '维生素C摄入不足'),
+          verdict('维生素E', 'warn', '维生素E摄入不足'),
+        ],
+      }),
+      unit('WaterQuality', '水', true, {
+        data: [value('水', 1320.5, 1500, 1700, 'ml')],
+        evaluates: [verdict('水', 'warn', '饮水量不足')],
+      }),
     ]),
     group('SSZLGroup', '膳食质量', true, [
-      unit('DietTotality', '膳食总分', true, {
-        data: [{ key: 'DietTotality', name: '膳食总分', score: 72, total: 100 }],
-      }),
+      scoreUnit('DietTotality', '膳食质量指数', [72, 100], '', [
+        verdict('DietTotality', 'warn', '膳食质量中等，仍有改善空间'),
+      ]),
+      scoreUnit('DietDiversity', '膳食多样性', [14, 20], '每天摄入12种以上、每周25种以上的食物。', [
+        verdict('DietDiversity', 'warn', '食物种类偏少'),
+      ]),
+      scoreUnit('DietNutrition', '营养充分性', [26, 40], '营养素摄入达到推荐量的程度。'),
+      scoreUnit('DietAppropriate', '限制营养素', [24, 30], '盐、油、糖等限制营养素的摄入是否适量。', [
+        verdict('DietAppropriate', 'normal', '限制营养素摄入适量'),
+      ]),
+      scoreUnit('DietBalance', '平衡度', [8, 10], '三大产能营养素及脂肪酸的比例是否均衡。'),
     ]),
     group('STHDGroup', '身体活动', true, [
-      unit('PhysicalIndex', '身体活动', true, { data: [value('中高强度活动', 30, 30, 60, '分钟/天')] }),
+      unit('PhysicalIndex', '身体活动', true, {
+        description: '依据《中国居民膳食指南》，成人每天应进行累计相当于6000步以上的主动身体活动。',
+        data: [
+          { ...value('运动时长', 40, 30, 0, '分钟'), conditionValue: '达标' },
+          {
+            key: '运动次数',
+            name: '运动次数',
+            exactValue: 3,
+            compareRange: { min: 5, unit: '次' },
+            conditionValue: '不足',
+          },
+        ],
+        evaluates: [
+          verdict('运动时长', 'normal', '每日活动时长达标'),
+          { ...verdict('运动次数', 'warn', '每周活动次数不足'), risk: '活动偏少易致体重增加。' },
+        ],
+      }),
     ]),
-    group('TZZLGroup', '体重指数', true, [unit('BMI', 'BMI', true, { data: [value('BMI', 22.5, 18.5, 24, '')] })]),
+    // The BMI unit is locked: it shows the app's sample under the banner.
+    group('TZZLGroup', '体重指数', true, [unit('BMI', 'BMI', false)]),
     group('ZXXFPGroup', '中心性肥胖', true, [
       unit('CentralObesity', '腰围', true, {
         description: '腰围反映腹部脂肪的多少。',

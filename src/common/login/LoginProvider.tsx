@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ShareStateProps } from '@/common/store';
-import { login, logout } from './loginActions';
+import { login, logout } from './lazyLoginActions';
 import { WithLogin } from './loginStore';
 import './loginMirror';
 import type { LoginRecord, LoginResponse } from './types';

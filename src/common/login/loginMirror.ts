@@ -1,36 +1,22 @@
-import { loginJpush, logoutJpush, unbindPush } from '@/common/jpush/binding';
-import { loginAnswerOf } from './loginAnswer';
+import { deferredLoad } from '@/common/deferredLoad';
 import { loginBridge } from './loginBridge';
 import { WithLogin } from './loginStore';
-import { loggedOutRecord, userIdOf, type LoginRecord } from './types';
 
-/** The host's record as it is mirrored: a login only when it names the user's id and carries the token. */
-function mirroredRecord(reported: unknown): LoginRecord {
-  const answer = loginAnswerOf(reported);
-  return answer && answer.isLogin === true ? { ...answer, isLogin: true } : loggedOutRecord();
-}
+type Mirror = typeof import('./hostLoginMirror');
 
-/**
- * A login change reported by the host. A logged-out report (or a login without the user's id or the token) unbinds
- * push before it is mirrored; a logged-in report is mirrored and binds push, after unbinding the previous user's
- * push when the user changed. The host's stored login is left alone for a logged-in report: it is the login just
- * reported.
- */
-export function mirrorHostLogin(reported: unknown): void {
-  const record = mirroredRecord(reported);
-  if (!record.isLogin) {
-    logoutJpush(() => WithLogin.setShareState(record));
-    return;
-  }
-  const previous = WithLogin.getShareState();
-  if (previous.isLogin && userIdOf(previous) !== userIdOf(record)) unbindPush();
-  WithLogin.setShareState(record);
-  if (userIdOf(record)) loginJpush(userIdOf(record));
+// The mirroring code (record checks, push binding) is fetched as the app starts, without the first screen waiting.
+let mirror: Mirror | undefined;
+const loading = deferredLoad(() => import('./hostLoginMirror')).then((loaded) => (mirror = loaded));
+
+/** Runs at once once the code is there; until then in the order the reports came, all on the one promise. */
+function withMirror(run: (loaded: Mirror) => void): void {
+  if (mirror) run(mirror);
+  else void loading.then(run);
 }
 
 // Once per start: follow the host's login changes, then take the stored login.
-loginBridge.onChangeLogin(mirrorHostLogin);
+loginBridge.onChangeLogin((reported) => withMirror((loaded) => loaded.mirrorHostLogin(reported)));
 loginBridge.getLogin().then(
-  (record) => WithLogin.setShareState(mirroredRecord(record)),
+  (record) => withMirror((loaded) => WithLogin.setShareState(loaded.mirroredRecord(record))),
   () => undefined,
 );

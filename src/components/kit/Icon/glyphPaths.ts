@@ -51,7 +51,7 @@ import {
   mdiCloseCircleOutline,
   mdiCloseOctagonOutline,
   mdiCogOutline,
-  mdiCommentOutline,
+  mdiComment,
   mdiCommentTextOutline,
   mdiContactlessPayment,
   mdiCrownOutline,
@@ -251,7 +251,8 @@ export const glyphPaths: Readonly<Record<IconName, string>> = {
   'arrow-down1': mdiArrowDownThin,
   scan: mdiScanHelper,
   'arrow-top': mdiArrowUp,
-  comment: mdiCommentOutline,
+  // A filled bubble: the report's band scale fills the chosen one with its colour.
+  comment: mdiComment,
   'circle-part': mdiCircleSlice3,
   edit: mdiPencilOutline,
   'evaluate-middle': mdiEmoticonNeutralOutline,

@@ -49,9 +49,9 @@ const isOpen = (view: { navigation: { snapshot(): Snapshot } }) =>
   view.navigation.snapshot().tabs[0].stack.some((entry) => entry.route === 'ReportScreen');
 const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 
-// The poster's code loads before the fake clock starts.
+// The poster's and the screen's code (every section it draws) load before the fake clock starts.
 beforeAll(async () => {
-  await Promise.all([SharePoster.preload(), ViewShot.preload()]);
+  await Promise.all([SharePoster.preload(), ViewShot.preload(), import('./ReportScreen')]);
 });
 
 beforeEach(() => {

@@ -3,6 +3,14 @@ import { palette } from '@/components/theme';
 /** The fixed colours of report verdicts and marks; they do not follow the dark appearance. */
 export const reportColors = {
   abnormal: '#FF5661',
+  /** The middle bands and the second share. */
+  middle: '#FF9800',
+  /** The best band and the mark of a normal verdict. */
+  best: '#1BDABB',
+  thirdShare: '#4274F9',
+  mealActual: '#FC5E01',
+  track: '#EEEEEE',
+  lightBlue: 'rgba(56,116,245,0.1)',
   brandBlue: palette.brandBlue,
   stateArrow: '#FE7A66',
   tagDot: '#76D863',

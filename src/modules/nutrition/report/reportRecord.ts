@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isRecord } from '@/common/isRecord';
 import { flag, id, list, number, record, text } from '@/common/schema';
 
 // The report record as the report screens read it. Every field is lenient: a wrong or missing one becomes its empty
@@ -44,14 +45,21 @@ export const unitEvaluateSchema = record({
 });
 export type UnitEvaluate = z.output<typeof unitEvaluateSchema>;
 
-export const reportUnitSchema = record({
+const unitFields = record({
   unitCode: text,
   unitName: text,
   display: flag,
   description: text,
   evaluates: list(unitEvaluateSchema),
+  /** Whether the server sent a list of verdicts at all: an empty list says "normal", no list says nothing. */
+  hasEvaluateList: flag.optional(),
   data: list(unitDatumSchema),
 });
+
+export const reportUnitSchema = z.preprocess(
+  (value) => (isRecord(value) ? { ...value, hasEvaluateList: Array.isArray(value.evaluates) } : value),
+  unitFields,
+);
 export type ReportUnit = z.output<typeof reportUnitSchema>;
 
 export const reportGroupSchema = record({

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
-import { Icon, Text } from '@/components/kit';
+import { Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { measureRows, type MeasureRow } from '../measuredRules';
 import type { ReportUnit } from '../reportRecord';
-import { VerdictBox, verdictLook } from './VerdictBox';
+import { VerdictBox, VerdictPill, verdictLook } from './VerdictBox';
 
 export interface CentralObesityUnitProps {
   data?: ReportUnit;
@@ -33,14 +33,7 @@ function MeasureLine({ row, first }: { row: MeasureRow; first: boolean }) {
         <Text allowFontScaling style={[styles.unit, { color: transformColor(palette.secondaryText) }]}>
           {row.unit}
         </Text>
-        {row.hasValue ? (
-          <View style={[styles.pill, { backgroundColor: look.faint }]}>
-            <Icon name={look.glyph} color={look.color} size={transformFontSize(24)} />
-            <Text allowFontScaling style={[styles.verdict, { color: look.color }]}>
-              {row.verdict}
-            </Text>
-          </View>
-        ) : null}
+        {row.hasValue ? <VerdictPill normal={row.normal} text={row.verdict} /> : null}
       </View>
       {row.hint ? (
         <Text allowFontScaling style={styles.hint}>
@@ -70,13 +63,5 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: transformSize(12) },
   value: { fontWeight: 'bold' },
   unit: { marginLeft: transformSize(8), fontSize: transformSize(typeSize.small), flex: 1 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: transformSize(16),
-    paddingVertical: transformSize(6),
-    borderRadius: transformSize(24),
-  },
-  verdict: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small) },
   hint: { marginTop: transformSize(8), fontSize: transformSize(typeSize.caption), color: palette.mutedText },
 });

@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
 import { isReportGroupCode, ReportTypeTabData, type ReportSectionName, type ReportSectionProps } from '../groupTables';
 import type { ReportGroup } from '../reportRecord';
+import { BodyMassSection, PhysicalActivitySection } from './BodySections';
+import { DietQualitySection } from './DietQualitySection';
 import { CentralObesitySection, EnergyAnalysisSection } from './MeasuredSections';
+import { NutrientIntakeSection } from './NutrientIntakeSection';
 import { PendingSection } from './PendingSection';
 
 const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSectionProps>>> = {
+  NutrientIntakeSection,
+  DietQualitySection,
+  BodyMassSection,
+  PhysicalActivitySection,
   CentralObesitySection,
   EnergyAnalysisSection,
 };

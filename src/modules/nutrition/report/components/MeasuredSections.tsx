@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
@@ -9,24 +8,7 @@ import type { ReportSectionProps } from '../groupTables';
 import { reportColors } from '../reportColors';
 import { CentralObesityUnit } from './CentralObesityUnit';
 import { EnergyBalanceUnit } from './EnergyBalanceUnit';
-import { ReportLockBanner } from './ReportLockBanner';
-import { ReportSectionHeader } from './ReportSectionHeader';
-
-function SectionCard({
-  groupDesc,
-  locked,
-  style,
-  children,
-}: ReportSectionProps & { locked: boolean; children: ReactNode }) {
-  const { transformColor } = useDarkMode();
-  return (
-    <View style={style}>
-      <ReportSectionHeader title={groupDesc} />
-      <View style={[styles.body, { backgroundColor: transformColor(palette.white) }]}>{children}</View>
-      {locked ? <ReportLockBanner /> : null}
-    </View>
-  );
-}
+import { SectionCard } from './SectionCard';
 
 /** The central-obesity group: what the measures say, each against its verdict. */
 export function CentralObesitySection(props: ReportSectionProps) {
@@ -74,11 +56,6 @@ export function EnergyAnalysisSection(props: ReportSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    padding: transformSize(30),
-    borderBottomLeftRadius: transformSize(16),
-    borderBottomRightRadius: transformSize(16),
-  },
   paragraph: { fontSize: transformSize(typeSize.body), lineHeight: transformSize(44) },
   bold: { fontWeight: 'bold' },
   afterParagraph: { marginTop: transformSize(80) },

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { useDarkMode } from '@/components/DarkMode';
+import { Icon, Text, Touchable } from '@/components/kit';
+import { palette, typeSize } from '@/components/theme';
+import { transformFontSize, transformSize } from '@/components/utils/size';
+import { shownEvaluations } from '../nutrientRules';
+import { reportColors } from '../reportColors';
+import type { ReportUnit } from '../reportRecord';
+import { EvaluationBox } from './EvaluationBox';
+import { ReportLockBanner } from './ReportLockBanner';
+import { ReportUnitTitle } from './ReportUnitTitle';
+
+export interface NutrientIntakeUnitProps {
+  /** The units shown as one card. */
+  data: ReportUnit[];
+  /** Handed on to the detail table. */
+  isPhytochemical?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const TURN_MS = 300;
+
+function Toggle({ expanded, label, onPress }: { expanded: boolean; label: string; onPress: () => void }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(turn, {
+      toValue: expanded ? 1 : 0,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [turn, expanded]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  return (
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
+      <Text allowFontScaling style={styles.toggleText}>
+        {label}
+      </Text>
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <Icon name="arrow-d-rect" color={palette.mutedText} size={transformFontSize(28)} />
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+/** One nutrient card: its title, its verdicts (the first two until opened) and the way to the detail table. */
+export function NutrientIntakeUnit({ data, isPhytochemical, style }: NutrientIntakeUnitProps) {
+  const navigation = useNavigationContext();
+  const { transformColor } = useDarkMode();
+  const [expanded, setExpanded] = useState(false);
+  const [first] = data;
+  const { rows, toggle } = shownEvaluations(
+    data.flatMap((unit) => unit.evaluates),
+    expanded,
+  );
+  const openTable = () => navigation.push('ModalMacroNutrient', isPhytochemical ? { data, isPhytochemical } : { data });
+  return (
+    <View style={style}>
+      <ReportUnitTitle title={`您的${first?.unitName ?? ''}摄入情况`} unit={first} />
+      <EvaluationBox rows={rows.map((item) => ({ item, data }))}>
+        {toggle ? (
+          <>
+            <View style={[styles.divider, { backgroundColor: transformColor(palette.hairline) }]} />
+            <Toggle expanded={expanded} label={toggle} onPress={() => setExpanded((open) => !open)} />
+          </>
+        ) : null}
+      </EvaluationBox>
+      <Touchable accessibilityRole="button" onPress={openTable} style={styles.tableButton}>
+        <Text style={styles.tableText}>详细测评数据</Text>
+      </Touchable>
+      {first && !first.display ? <ReportLockBanner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, marginTop: transformSize(24) },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: transformSize(20) },
+  toggleText: { fontSize: transformSize(typeSize.small), color: palette.mutedText, marginRight: transformSize(8) },
+  tableButton: {
+    marginTop: transformSize(40),
+    alignSelf: 'center',
+    paddingHorizontal: transformSize(60),
+    height: transformSize(72),
+    justifyContent: 'center',
+    borderRadius: transformSize(36),
+    borderWidth: 1,
+    borderColor: reportColors.brandBlue,
+  },
+  tableText: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
+});
