@@ -23,3 +23,4 @@ export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
+export { closeWithResult } from './closeWithResult';

@@ -50,6 +50,13 @@ export const palette = {
   vipPillText: '#FFE7BC',
   vipLoadingStart: '#FFE7BD',
   vipLoadingEnd: '#FFCA7F',
+  /** The clock-in home: the energy ring within and over budget, the water in the cups, its green actions. */
+  energyBlue: '#4F95FF',
+  energyWarn: '#FFD57F',
+  water: '#3CAAE6',
+  clockGreen: '#1BDABB',
+  /** The first-use guide's veil. */
+  guideVeil: 'rgba(0,0,0,0.8)',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

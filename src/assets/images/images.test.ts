@@ -5,9 +5,9 @@ const groupCounts = {
   login: 5,
   share: 7,
   common: 7,
-  nutrtion: 60,
+  nutrtion: 61,
   goods: 19,
-  clock: 14,
+  clock: 22,
   category: 1,
   search: 4,
   master: 20,
@@ -30,11 +30,11 @@ const groupCounts = {
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 274 keys in all', () => {
+  it('holds the 25 groups in order, 283 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(274);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(283);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -64,7 +64,7 @@ describe('image registry', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(274);
+    expect(new Set(uris).size).toBe(283);
   });
 
   it('keeps the numbered families reachable by number', () => {

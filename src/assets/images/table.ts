@@ -116,6 +116,7 @@ export const pictureTable = {
       report_tab_bg: [750, 96],
       report_screen_expert: [690, 200],
       icon_cup: sq(48),
+      clock_ring_track: sq(343),
     },
   },
   goods: {
@@ -161,6 +162,14 @@ export const pictureTable = {
       clock_backdrop_1: [750, 500],
       clock_backdrop_2: [750, 500],
       clock_backdrop_3: [750, 500],
+      clockguide0: [690, 360],
+      clockguide2_1: [690, 200],
+      clockguide2_2: [690, 200],
+      clockguide3: [690, 200],
+      clockguide4: [690, 200],
+      clockguide5: [690, 240],
+      clockguide6: [690, 240],
+      xuxian: [4, 120],
     },
   },
   category: {

@@ -35,3 +35,5 @@ export type { ScaleViewProps } from './views/ScaleView';
 export type { AudioRecordProps, RecordedClip } from './views/AudioRecord';
 export type { AudioAnimationProps } from './views/AudioAnimation';
 export type { ShoppingCartModule } from './shoppingCart';
+export { StepCount } from './stepCount';
+export { ScriptUpdate } from './scriptUpdate';

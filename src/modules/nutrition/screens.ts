@@ -28,7 +28,7 @@ export const NutritionScreens: ScreenMap = {
   EstimateWeight: placeholder('EstimateWeight'),
   QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
   EvaluationScreen: placeholder('EvaluationScreen'),
-  ClockScreen: placeholder('ClockScreen'),
+  ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: placeholder('FillBodyDataScreen'),
   BodyDataScreen: placeholder('BodyDataScreen'),

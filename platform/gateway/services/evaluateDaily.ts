@@ -1,0 +1,166 @@
+import { collection, type GatewayUser } from '../data';
+import { fail, ok } from '../envelope';
+import { route } from '../route';
+import { forUser } from '../userGuard';
+
+// The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
+// newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
+
+const EVALUATE = '/evaluate/v3.2';
+const BAD_INPUT = 1002;
+const DAY_MS = 86_400_000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (time: number) => {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+/** The date `days` before today, "yyyy-MM-dd". */
+export const daysAgo = (days: number): string => {
+  const today = new Date();
+  return localDay(new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - days * DAY_MS);
+};
+
+const dayOf = (value: unknown): string | undefined => {
+  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}:\d{2})?$/.exec(value) : null;
+  return match?.[1];
+};
+
+interface FixtureDay {
+  kcal: Record<string, number>;
+  caloriesMin: number;
+  caloriesExactValue: number;
+  capacity: number;
+  steps: number;
+  dailyReport: boolean;
+  /** The day has a daily clock-in report to open. */
+  report: boolean;
+}
+
+const fixtureDays: Record<number, FixtureDay> = {
+  0: {
+    kcal: { breakfast: 420.5, lunch: 650, dinner: 0, breakfastPlus: 120.556, dinnerPlus: 80.3, sports: 150.5 },
+    caloriesMin: 1800,
+    caloriesExactValue: 1271,
+    capacity: 600,
+    steps: 0,
+    dailyReport: true,
+    report: false,
+  },
+  1: {
+    kcal: { breakfast: 380, lunch: 720.4, dinner: 560, lunchPlus: 90, sports: 210 },
+    caloriesMin: 1800,
+    caloriesExactValue: 1750.4,
+    capacity: 1400,
+    steps: 7200,
+    dailyReport: true,
+    report: true,
+  },
+  3: {
+    kcal: { breakfast: 520, lunch: 880, dinner: 760.2, sports: 0 },
+    caloriesMin: 1800,
+    caloriesExactValue: 2160.2,
+    capacity: 1800,
+    steps: 4300,
+    dailyReport: false,
+    report: false,
+  },
+};
+
+const fixtureOf = (day: string): FixtureDay | undefined => {
+  const offset = Object.keys(fixtureDays)
+    .map(Number)
+    .find((days) => daysAgo(days) === day);
+  return offset === undefined ? undefined : fixtureDays[offset];
+};
+
+interface DayValue {
+  userId: number;
+  day: string;
+  value: number;
+}
+
+const waters = () => collection<DayValue>('dailyWaters');
+const steps = () => collection<DayValue>('dailySteps');
+const valueOf = (list: DayValue[], user: GatewayUser, day: string) =>
+  list.find((entry) => entry.userId === user.userId && entry.day === day)?.value;
+
+function keep(list: DayValue[], user: GatewayUser, day: string, value: number): void {
+  const kept = list.find((entry) => entry.userId === user.userId && entry.day === day);
+  if (kept) kept.value = value;
+  else list.push({ userId: user.userId, day, value });
+}
+
+/** The day's record, or nothing for a day without any clock-in. */
+function dayRecord(user: GatewayUser, day: string) {
+  const fixture = fixtureOf(day);
+  const capacity = valueOf(waters(), user, day) ?? fixture?.capacity;
+  const stepCount = valueOf(steps(), user, day) ?? fixture?.steps;
+  if (!fixture && capacity === undefined && stepCount === undefined) return null;
+  const kcal = fixture?.kcal ?? {};
+  return {
+    kcal: Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }])),
+    intakeNutrition: {
+      caloriesMin: fixture?.caloriesMin ?? 1800,
+      caloriesExactValue: fixture?.caloriesExactValue ?? 0,
+      proteinMin: 60,
+      proteinExactValue: null,
+      fatMin: 50,
+      fatExactValue: null,
+      carbohydratesMin: 250,
+    },
+    water: capacity === undefined ? null : { capacity, markDate: day },
+    step: { steps: stepCount ?? 0 },
+    dailyReport: fixture?.dailyReport ?? false,
+    dailyBodyData: [],
+    type: 1,
+  };
+}
+
+const countOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : undefined;
+};
+
+/** A post that keeps one whole number of a day for the user: the day's water or steps. */
+function dayValuePost(resource: string, list: () => DayValue[], field: string, refusal: string) {
+  return route('POST', `${EVALUATE}/pt/${resource}`, ({ user, params }) =>
+    forUser(user, (me) => {
+      const day = dayOf(params.markDate);
+      const value = countOf(params[field]);
+      if (!day || value === undefined) return fail(BAD_INPUT, refusal);
+      keep(list(), me, day, value);
+      return ok(true);
+    }),
+  );
+}
+
+export const handlers = [
+  route('GET', `${EVALUATE}/pt/daily/action/get-data`, ({ user, query }) =>
+    forUser(user, (me) => {
+      const day = dayOf(query.date);
+      return day ? ok(dayRecord(me, day)) : fail(BAD_INPUT, '日期有误');
+    }),
+  ),
+  route('GET', `${EVALUATE}/pt/daily/action/get-report`, ({ user, query }) =>
+    forUser(user, () => {
+      const day = dayOf(query.date);
+      if (!day) return fail(BAD_INPUT, '日期有误');
+      return ok(fixtureOf(day)?.report ? { date: day, type: 1, groups: [] } : null);
+    }),
+  ),
+  dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),
+  dayValuePost('daily-steps', steps, 'steps', '步数记录有误'),
+  route('GET', `${EVALUATE}/pt/daily-body-data-newest`, ({ user }) =>
+    forUser(user, () =>
+      ok([
+        { type: 1, record: '168', date: daysAgo(3) },
+        { type: 2, record: '62.5', date: daysAgo(1) },
+        { type: 10, record: '22.1', date: daysAgo(1) },
+      ]),
+    ),
+  ),
+  route('GET', `${EVALUATE}/pt/daily-blood-sugars/action/last`, ({ user }) =>
+    forUser(user, () => ok({ beforeMeal: 5.6, afterMeal: 7.8, markDate: daysAgo(1) })),
+  ),
+];

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from '@platform/toolkit';
+import { failureText } from '@/common/network/failure';
+import { useToast } from '@/components/Toast';
+import { usePostWater } from './clockApi';
+import { capacityAfterTap, CUP_COUNT, cupsOf, filledAfterTap } from './waterCups';
+
+const CUP_MOVE_MS = 300;
+const FALLBACK_FAILURE = '网络出小差啦';
+
+export interface WaterCups {
+  filled: number;
+  /** Each cup's fill, 0 to 1, as it moves. */
+  levels: Animated.Value[];
+  tap: (cup: number) => void;
+}
+
+/**
+ * The water card's cups for a day: they follow the day's capacity, and a tap moves them and records the day's new
+ * capacity. Taps wait for the cups and for the last post; a failed post puts the cups back and says why.
+ */
+export function useWaterCups(capacity: number, date: string): WaterCups {
+  const toast = useToast();
+  const post = usePostWater();
+  const [filled, setFilled] = useState(0);
+  const [levels] = useState(() => Array.from({ length: CUP_COUNT }, () => new Animated.Value(0)));
+  const stored = useRef(capacity);
+  const busy = useRef(false);
+  const shownDate = useRef(date);
+
+  const move = useCallback(
+    (count: number, done: () => void) => {
+      Animated.parallel(
+        levels.map((level, cup) =>
+          Animated.timing(level, {
+            toValue: cup < count ? 1 : 0,
+            duration: CUP_MOVE_MS,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+        ),
+      ).start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    [levels],
+  );
+
+  useEffect(() => {
+    shownDate.current = date;
+    stored.current = capacity;
+    const cups = cupsOf(capacity);
+    move(cups, () => setFilled(cups));
+  }, [capacity, date, move]);
+
+  const tap = (cup: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    const before = filled;
+    const next = filledAfterTap(before, cup);
+    const sent = capacityAfterTap(stored.current, before, next);
+    const markDate = date;
+    move(next, () => {
+      setFilled(next);
+      post.mutate(
+        { capacity: sent, markDate },
+        {
+          onSuccess: () => {
+            if (shownDate.current === markDate) stored.current = sent;
+            busy.current = false;
+          },
+          onError: (error) => {
+            toast.show(failureText(error) ?? FALLBACK_FAILURE);
+            if (shownDate.current !== markDate) {
+              busy.current = false;
+              return;
+            }
+            move(before, () => {
+              setFilled(before);
+              busy.current = false;
+            });
+          },
+        },
+      );
+    });
+  };
+
+  return { filled, levels, tap };
+}
