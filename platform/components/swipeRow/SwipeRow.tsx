@@ -88,4 +88,5 @@ export function SwipeRow({
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
   action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  front: { zIndex: 1 },
 });
