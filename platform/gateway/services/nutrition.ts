@@ -143,7 +143,7 @@ export const handlers = [
     forUser(user, ({ userId }) => {
       const name = textOf(params.name);
       const items = Array.isArray(params.comp) ? params.comp : [];
-      if (name.trim() === '' || items.length === 0) return fail(BAD_RECIPE, '请填写食物名称和食材');
+      if (name === '' || items.length === 0) return fail(BAD_RECIPE, '请填写食物名称和食材');
       const recipe: StoredRecipe = { recipeKid: nextRecipeKid(), userId, dietName: name, comps: [] };
       userRecipes().push(recipe);
       for (const item of items) {
@@ -164,7 +164,7 @@ export const handlers = [
       const name = textOf(params.name);
       const before = recipe.comps;
       const comps = changedComps(recipe, Array.isArray(params.comp) ? params.comp : []);
-      if (name.trim() === '' || !comps || comps.length === 0) {
+      if (name === '' || !comps || comps.length === 0) {
         recipe.comps = before;
         return fail(BAD_RECIPE, '食材有误');
       }
