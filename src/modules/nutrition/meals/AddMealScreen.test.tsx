@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { gateway, openViewOverHome, screensLoaded, settle, signInDemoUser } from '@platform/testing';
+import { evaluateApi } from '@/common/api';
 import { MealModel, clearMealsStorge, type MealEntry } from '@/common/meals';
 import { mealsStore, type StoredMeals } from '@/common/meals/mealsStore';
 import { formatDate } from '@/components/utils/date';
@@ -17,6 +18,8 @@ function Opener({ props, onResult }: { props: object; onResult: (result: Promise
   return <button onClick={() => onResult(navigation.pushForResult('AddMealScreen', props))}>打开</button>;
 }
 
+const bowl = { foodUnit: '碗', convertUnit: 'g', convertValue: 150, defaultFlag: 1 };
+const gram = { foodUnit: '克', convertUnit: 'g', convertValue: 1, defaultFlag: 0 };
 const clockLunch = () => ({ type: 'clock', value: 'lunch', markDate: today(), mealName: '填写午餐' });
 
 async function open(props: object, before: () => Promise<unknown> = signInDemoUser) {
@@ -113,7 +116,7 @@ describe('AddMealScreen', () => {
     view.done();
   });
 
-  it('adds 2 bowls from the search, changes them to 150 g, deletes them, and hands the change back', async () => {
+  it('adds 2 bowls of a searched food, and hands the change back with the slot', async () => {
     const bodies = sent();
     const view = await open(clockLunch());
     await view.tap('请在此填写您所吃食物名称');
@@ -122,12 +125,38 @@ describe('AddMealScreen', () => {
     expect(screen.getByText('添加午餐')).toBeInTheDocument();
     view.slide(352);
     await view.tap('确认');
-    expect(bodies.at(-1)).toMatchObject({
-      method: 'POST',
-      body: { dietName: '米饭', quality: 2, qualityUnit: '碗', normalValue: 300, weight: 300, dietType: 3 },
-    });
+    expect(bodies).toMatchObject([
+      {
+        method: 'POST',
+        body: { dietName: '米饭', quality: 2, qualityUnit: '碗', normalValue: 300, weight: 300, dietType: 3 },
+      },
+    ]);
     // The keyword is emptied: the added foods show, with their amount.
     expect(screen.getByText('2碗 / 约300克')).toBeInTheDocument();
+    await view.back();
+    const result = (await view.result()) as { updated: boolean; list: MealEntry[] };
+    expect(result).toMatchObject({
+      updated: true,
+      list: [{ dietName: '米饭', quality: 2, dailyKid: expect.any(String) }],
+    });
+    expect(view.events).toEqual(['ClockReport', 'getRoutineData']);
+    view.done();
+  });
+
+  it('changes an added food to 150 g and deletes it', async () => {
+    const bodies = sent();
+    const view = await open(clockLunch(), async () => {
+      await signInDemoUser();
+      const rice = { dietName: '米饭', dietComps: [{ foodKid: '1300000000000000001', optionalUnits: [bowl, gram] }] };
+      await evaluateApi.dailyDiets.post({
+        ...rice,
+        quality: 2,
+        qualityUnit: '碗',
+        normalValue: 300,
+        dietType: 3,
+        markDate: `${today()} 00:00:00`,
+      });
+    });
     await view.tap('2碗 / 约300克');
     await view.tap('克');
     view.slide(2100);
@@ -144,7 +173,6 @@ describe('AddMealScreen', () => {
     expect(view.badge()).toBeUndefined();
     await view.tap('午餐填写完成');
     await expect(view.result()).resolves.toEqual({ updated: true, list: [] });
-    expect(view.events).toEqual(['ClockReport', 'getRoutineData']);
     view.done();
   });
 
