@@ -16,7 +16,7 @@ import { AddedAndHistoryPanel } from './components/AddedAndHistoryPanel';
 import { FoodPickerTabs } from './components/FoodPickerTabs';
 import { FoodSearchResults } from './components/FoodSearchResults';
 import { MealClockGuide } from './MealClockGuide';
-import { useDietSearchPages } from './mealsApi';
+import { addMealPropsSchema, useDietSearchPages } from './mealsApi';
 import { MyRecipeScreen } from './MyRecipeScreen';
 import { finishText, pickerTitle, searchHint } from './pickerText';
 import { useFoodPicker, type AddMealProps } from './useFoodPicker';
@@ -49,7 +49,8 @@ function PickerHeader(props: {
 }
 
 /** The meal slot's food picker: common and custom foods in tabs, or a search over the slot's added foods. */
-export function AddMealScreen(props: AddMealProps) {
+export function AddMealScreen(rawProps: Record<string, unknown>) {
+  const props: AddMealProps = addMealPropsSchema.parse(rawProps);
   const picker = useFoodPicker(props);
   const { componentId } = useNavigationContext();
   const { transformColor, transformImage } = useDarkMode();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { z } from 'zod';
+import { z } from 'zod';
 import { nutritionApi, searchApi } from '@/common/api';
 import { mealEntrySchema, type MealEntry } from '@/common/meals';
 import { foodUnitSchema } from '@/common/meals/mealModel';
-import { id, list, number, record, text } from '@/common/schema';
+import { flag, id, list, number, record, text } from '@/common/schema';
 import type { FlowListPage, FlowListQuery } from '@/components/kit';
 
 export const mealKeys = {
@@ -120,4 +120,16 @@ export const useDeleteRecipe = () => useMutation({ mutationFn: deleteRecipe });
 export const recipeDetailsSchema = record({
   dietName: text,
   dietComps: list(record({ foodName: text, unit: text, weight: number })),
+});
+
+const maybe = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+/** The picker's route properties as an opener or a link gives them; a wrong one is left out. */
+export const addMealPropsSchema = record({
+  type: maybe(z.string()),
+  value: maybe(z.string()),
+  markDate: maybe(z.string()),
+  dayIndex: maybe(z.number()),
+  mealName: maybe(z.string()),
+  showGuide: flag,
 });
