@@ -88,6 +88,8 @@ function sent() {
 /** The device's meal days as another screen left them. */
 const seedLunch = (meals: StoredMeals) => mealsStore.change(() => meals);
 
+// The screens' code loads once for the file, not inside the first test's time.
+beforeAll(() => Promise.all([import('./AddMealScreen'), import('./MyRecipeScreen'), import('./AddNewDishScreen')]));
 beforeEach(async () => {
   vi.useFakeTimers();
   await clearMealsStorge();

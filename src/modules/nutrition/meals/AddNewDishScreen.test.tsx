@@ -74,6 +74,8 @@ async function open(props: object) {
   return { ...view, result: () => result, tap, handIn, swipeOpen, shown };
 }
 
+// The screens' code loads once for the file, not inside the first test's time.
+beforeAll(() => Promise.all([import('./AddNewDishScreen'), import('./SearchFoodScreen')]));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

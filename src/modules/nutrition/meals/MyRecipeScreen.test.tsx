@@ -25,6 +25,8 @@ async function open(reply: () => Response, props: object = { type: 'dinner' }) {
   return view;
 }
 
+// The screens' code loads once for the file, not inside the first test's time.
+beforeAll(() => Promise.all([import('./MyRecipeScreen'), import('./AddNewDishScreen')]));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

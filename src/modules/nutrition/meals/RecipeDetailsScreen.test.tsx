@@ -11,6 +11,8 @@ async function show(props: object) {
   return view;
 }
 
+// The screens' code loads once for the file, not inside the first test's time.
+beforeAll(() => import('./RecipeDetailsScreen'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
