@@ -145,40 +145,46 @@ describe('AddMealScreen', () => {
     view.done();
   });
 
-  it('changes an added food to 150 g and deletes it', async () => {
-    const bodies = sent();
-    const view = await open(clockLunch(), async () => {
-      await signInDemoUser();
-      const rice = { dietName: '米饭', dietComps: [{ foodKid: '1300000000000000001', optionalUnits: [bowl, gram] }] };
-      await evaluateApi.dailyDiets.post({
-        ...rice,
-        quality: 2,
-        qualityUnit: '碗',
-        normalValue: 300,
-        dietType: 3,
-        markDate: `${today()} 00:00:00`,
-      });
+  /** Today's lunch on the sample gateway holds 2 bowls of rice. */
+  const withRice = async () => {
+    await signInDemoUser();
+    const rice = { dietName: '米饭', dietComps: [{ foodKid: '1300000000000000001', optionalUnits: [bowl, gram] }] };
+    await evaluateApi.dailyDiets.post({
+      ...rice,
+      quality: 2,
+      qualityUnit: '碗',
+      normalValue: 300,
+      dietType: 3,
+      markDate: `${today()} 00:00:00`,
     });
+  };
+
+  it('changes an added food to 150 g', async () => {
+    const bodies = sent();
+    const view = await open(clockLunch(), withRice);
     await view.tap('2碗 / 约300克');
     await view.tap('克');
     view.slide(2100);
     await view.tap('确认');
-    expect(bodies.at(-1)).toMatchObject({
-      method: 'PUT',
-      body: { quality: 1, qualityUnit: '克', normalValue: 150, weight: 150 },
-    });
+    expect(bodies.filter((sentBody) => sentBody.method === 'PUT')).toMatchObject([
+      { body: { quality: 1, qualityUnit: '克', normalValue: 150, weight: 150 } },
+    ]);
     expect(screen.getByText('150克')).toBeInTheDocument();
-    await view.tap('150克');
+    view.done();
+  });
+
+  it('deletes an added food from its ruler and hands back the empty slot', async () => {
+    const view = await open(clockLunch(), withRice);
+    await view.tap('2碗 / 约300克');
     await view.tap('删除这条记录');
     expect(screen.queryByText('已添加食物')).toBeNull();
     await view.tap('关闭');
-    expect(view.badge()).toBeUndefined();
     await view.tap('午餐填写完成');
     await expect(view.result()).resolves.toEqual({ updated: true, list: [] });
     view.done();
   });
 
-  it('counts accepted adds: a change keeps the badge, a refused add is not counted, a delete clears it', async () => {
+  it('counts an add once, also after its amount changed', async () => {
     const view = await open(clockLunch());
     await view.tap('米饭');
     await view.tap('确认');
@@ -187,12 +193,20 @@ describe('AddMealScreen', () => {
     view.slide(528);
     await view.tap('确认');
     expect(view.badge()).toBe('1');
-    gateway.use(http.post(DIETS, () => answer(false)));
+    view.done();
+  });
+
+  it('does not count a refused add, and a delete clears the count of its food', async () => {
+    const view = await open(clockLunch());
+    gateway.use(http.post(DIETS, () => answer(false), { once: true }));
+    await view.tap('鸡胸肉');
+    await view.tap('确认');
+    expect(view.badge()).toBeUndefined();
     await view.tap('鸡胸肉');
     await view.tap('确认');
     expect(view.badge()).toBe('1');
     await view.tap('请继续添加您所吃的食物名称（如有）');
-    await view.tap('3碗 / 约450克');
+    await view.tap('1块 / 约100克');
     await view.tap('删除这条记录');
     await view.tap('关闭');
     expect(view.badge()).toBeUndefined();
