@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { gateway, openOverHome, screensLoaded, settle, signInDemoUser } from '@platform/testing';
 
 const RECIPES = '*/nutrition/v3.2/pt/user-recipes';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -69,6 +69,27 @@ describe('MyRecipeScreen', () => {
     await settle(2);
     expect(handedIn).toEqual([{ deleteDietId: {} }]);
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
+    subscription.remove();
+  });
+
+  it('drops a food deleted in the editor and hands its kid in with the deletions', async () => {
+    const handedIn: unknown[] = [];
+    const subscription = DeviceEventEmitter.addListener('AddNewFoodAndPop', (payload: unknown) =>
+      handedIn.push(payload),
+    );
+    const view = await open(() => answer([salad]));
+    gateway.use(http.delete('*/nutrition/v3.2/pt/user-recipe/:kid', () => answer(true)));
+    await view.user.click(screen.getByText('鸡胸肉100g，西兰花50g'));
+    await act(async () => {
+      await screensLoaded();
+    });
+    await settle(3);
+    await view.user.click(screen.getByLabelText('删除食物'));
+    await settle(5);
+    expect(screen.queryByText('鸡肉沙拉')).toBeNull();
+    act(() => void view.navigation.back());
+    await settle(2);
+    expect(handedIn).toEqual([{ deleteDietId: { 0: salad.recipeKid } }]);
     subscription.remove();
   });
 });
