@@ -54,3 +54,4 @@ export {
   type StrokeProps,
   type StrokeLinecap,
 } from './vector/Svg';
+export { SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './swipeRow/SwipeRow';

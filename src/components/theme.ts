@@ -90,3 +90,17 @@ export const baseColor = {
   shopingColor: { primary: palette.shoppingOrange },
   textColor: { base: palette.black, caption: palette.caption, color_link: palette.caption, tip: palette.brandBlue },
 } as const;
+
+/** The meal screens' own tints: row stripes, section bands, swipe actions and guide marks. */
+export const mealPalette = {
+  rowStripe: '#F6F7FB',
+  sectionBand: '#F9F9F9',
+  swipeDelete: '#FB734F',
+  clearButton: '#CDCDCD',
+  dashedLine: '#DDE1EB',
+  headerText: '#494949',
+  guideGreen: '#00D67B',
+  disabledButton: '#DDDDDD',
+  guideMask: '#000000CC',
+  hintPill: '#00000080',
+} as const;

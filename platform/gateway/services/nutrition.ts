@@ -1,4 +1,6 @@
-import { fail, ok } from '../envelope';
+import { collection, type GatewayUser } from '../data';
+import { fail, longInt, ok } from '../envelope';
+import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
 
@@ -30,7 +32,155 @@ const foodCompositions: FoodComposition[] = [
   { foodKid: '1200000000000000003', foodName: '面条', tags: '', compPartVOList: parts(8.3, 0.7, 61.9) },
 ];
 
+/** A custom food as the server keeps it: its owner, name and gram-weighed ingredients. */
+interface StoredRecipe {
+  recipeKid: string;
+  userId: number;
+  dietName: string;
+  comps: { kid: string; foodKid: string; foodName: string; weight: number }[];
+}
+
+const userRecipes = () => collection<StoredRecipe>('userRecipes');
+const FIRST_RECIPE_KID = 1700000000000000000n;
+const BAD_RECIPE = 1003;
+
+// Kids follow the largest kept one (recipes and their ingredients alike), so a restored data set never repeats one.
+const nextRecipeKid = () =>
+  String(
+    userRecipes()
+      .flatMap((recipe) => [recipe.recipeKid, ...recipe.comps.map((comp) => comp.kid)])
+      .reduce((largest, kid) => (BigInt(kid) > largest ? BigInt(kid) : largest), FIRST_RECIPE_KID) + 1n,
+  );
+
+const ownRecipe = (user: GatewayUser, kid: string) =>
+  userRecipes().find((recipe) => recipe.userId === user.userId && recipe.recipeKid === kid);
+
+/** A custom food as the server reads it back: every ingredient with its share of the portion and its units. */
+function recipeAnswer(recipe: StoredRecipe) {
+  const total = recipe.comps.reduce((sum, comp) => sum + comp.weight, 0);
+  return {
+    recipeKid: longInt(recipe.recipeKid),
+    dietName: recipe.dietName,
+    ownerType: 2,
+    dietComps: recipe.comps.map((comp) => ({
+      kid: longInt(comp.kid),
+      foodKid: longInt(comp.foodKid),
+      foodName: comp.foodName,
+      weight: comp.weight,
+      unit: 'g',
+      percent: total > 0 ? comp.weight / total : 0,
+      optionalUnits: foodOf(comp.foodKid)?.units ?? [],
+    })),
+  };
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const gramsOf = (value: unknown): number | undefined => {
+  const number = Number(textOf(value));
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+/** A new ingredient of the library with a positive weight, or nothing. */
+function newComp(item: Record<string, unknown>): StoredRecipe['comps'][number] | undefined {
+  const food = foodOf(textOf(item.foodKid));
+  const weight = gramsOf(item.weight);
+  if (!food || weight === undefined) return undefined;
+  return { kid: nextRecipeKid(), foodKid: food.foodKid, foodName: food.foodName, weight };
+}
+
+/** The ingredients after the change items of an edit, or nothing when one of them is not sound. */
+function changedComps(recipe: StoredRecipe, items: unknown[]): StoredRecipe['comps'] | undefined {
+  let comps = [...recipe.comps];
+  for (const item of items) {
+    if (!isRecordValue(item)) return undefined;
+    const kid = textOf(item.kid);
+    if (kid !== '') {
+      if (!comps.some((comp) => comp.kid === kid)) return undefined;
+      if (item.del === true) {
+        comps = comps.filter((comp) => comp.kid !== kid);
+        continue;
+      }
+      const weight = gramsOf(item.weight);
+      if (weight === undefined) return undefined;
+      comps = comps.map((comp) => (comp.kid === kid ? { ...comp, weight } : comp));
+      continue;
+    }
+    const added = newComp(item);
+    if (!added) return undefined;
+    // The added ingredient takes its kid before the next one asks for one.
+    recipe.comps = [...recipe.comps, added];
+    comps = [...comps, added];
+  }
+  return comps;
+}
+
+const commonFoodsOf = (slot: number) => [
+  ...libraryFoods.filter((food) => food.slots.includes(slot)).map(foodRecord),
+  ...libraryRecipes.filter((recipe) => recipe.slots.includes(slot)).map(recipeRecord),
+];
+
 export const handlers = [
+  route('GET', `${NUTRITION}/pt/recipes-infos/action/dietRecommend`, ({ user, params }) =>
+    forUser(user, () => ok(commonFoodsOf(Number(textOf(params.type))))),
+  ),
+  route('GET', `${NUTRITION}/pt/user-recipes`, ({ user }) =>
+    forUser(user, ({ userId }) =>
+      ok(
+        userRecipes()
+          .filter((recipe) => recipe.userId === userId)
+          .map(recipeAnswer),
+      ),
+    ),
+  ),
+  route('GET', `${NUTRITION}/pt/user-recipe`, ({ user, params }) =>
+    forUser(user, (me) => {
+      const recipe = ownRecipe(me, textOf(params.kid));
+      return recipe ? ok(recipeAnswer(recipe)) : fail(NOT_FOUND, '该食物不存在');
+    }),
+  ),
+  route('POST', `${NUTRITION}/pt/user-recipe`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const name = textOf(params.name);
+      const items = Array.isArray(params.comp) ? params.comp : [];
+      if (name === '' || items.length === 0) return fail(BAD_RECIPE, '请填写食物名称和食材');
+      const recipe: StoredRecipe = { recipeKid: nextRecipeKid(), userId, dietName: name, comps: [] };
+      userRecipes().push(recipe);
+      for (const item of items) {
+        const comp = isRecordValue(item) ? newComp(item) : undefined;
+        if (!comp) {
+          userRecipes().splice(userRecipes().indexOf(recipe), 1);
+          return fail(BAD_RECIPE, '食材有误');
+        }
+        recipe.comps.push(comp);
+      }
+      return ok(longInt(recipe.recipeKid));
+    }),
+  ),
+  route('PUT', `${NUTRITION}/pt/user-recipe`, ({ user, params }) =>
+    forUser(user, (me) => {
+      const recipe = ownRecipe(me, textOf(params.kid));
+      if (!recipe) return fail(NOT_FOUND, '该食物不存在');
+      const name = textOf(params.name);
+      const before = recipe.comps;
+      const comps = changedComps(recipe, Array.isArray(params.comp) ? params.comp : []);
+      if (name === '' || !comps || comps.length === 0) {
+        recipe.comps = before;
+        return fail(BAD_RECIPE, '食材有误');
+      }
+      recipe.dietName = name;
+      recipe.comps = comps;
+      return ok(true);
+    }),
+  ),
+  route('DELETE', `${NUTRITION}/pt/user-recipe/:kid`, ({ user, pathParams }) =>
+    forUser(user, (me) => {
+      const recipe = ownRecipe(me, textOf(pathParams.kid));
+      if (!recipe) return fail(NOT_FOUND, '该食物不存在');
+      userRecipes().splice(userRecipes().indexOf(recipe), 1);
+      return ok(true);
+    }),
+  ),
   route('GET', `${NUTRITION}/pb/food-comps/action/compPartByFoodKid`, ({ params }) => {
     const food = foodCompositions.find((entry) => entry.foodKid === params.foodKid);
     if (!food) return fail(NOT_FOUND, '未找到该食材');

@@ -364,9 +364,21 @@ describe('a clock-in day', () => {
     await list.addFood(dish('c1', { dietName: 'b' }));
     await list.addFood(food('1'));
     told.length = 0;
-    await list.removeByDietId(['c1']);
+    await expect(list.removeByDietId(['c1'])).resolves.toBe(true);
     expect(told).toEqual(['success:删除成功', 'success:删除成功']);
     expect(names((await clockOpen()).list.view().list)).toEqual(['食物1']);
+    await expect(list.removeByDietId(['c1'])).resolves.toBe(false);
+  });
+
+  it('tells whether an add was taken: a refusal and an add while one waits are not', async () => {
+    const { list } = await clockOpen();
+    const first = list.addFood(food('1'));
+    await expect(list.addFood(food('2'))).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    gateway.use(
+      http.post('*/evaluate/v3.2/pt/daily-diets', () => HttpResponse.json({ code: 200, msg: '', data: false })),
+    );
+    await expect(list.addFood(food('3'))).resolves.toBe(false);
   });
 
   it('writes the stored device days back as they were read', async () => {

@@ -196,13 +196,20 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
       tell();
     },
 
-    async addFood(entry: MealEntry): Promise<void> {
+    /** Completes with whether the record was taken: a device day always takes it, the server may refuse. */
+    async addFood(entry: MealEntry): Promise<boolean> {
       const food = withComponentWeights(entry);
       const key = slot();
       const toRecent = (list: MealEntry[]) => withFirst(list, food);
-      if (mode() !== 'clock') return changeDay(key, (list) => [food, ...list], toRecent);
+      if (mode() !== 'clock') {
+        changeDay(key, (list) => [food, ...list], toRecent);
+        return true;
+      }
       void store.change((meals) => withRecent(meals, key, toRecent));
-      if (adding) return notices.info('正在添加食物,请稍候...');
+      if (adding) {
+        notices.info('正在添加食物,请稍候...');
+        return false;
+      }
       adding = true;
       const body = {
         ...food,
@@ -215,12 +222,17 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
       try {
         const added = await postDailyDiet(body);
         adding = false;
-        if (!added) return notices.info('添加失败');
+        if (!added) {
+          notices.info('添加失败');
+          return false;
+        }
       } catch {
         adding = false;
-        return notices.fail('添加失败');
+        notices.fail('添加失败');
+        return false;
       }
       await fetchDay();
+      return true;
     },
 
     async setFood(entry: MealEntry, grams: number): Promise<void> {
@@ -250,21 +262,23 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
       return mode() === 'clock' ? deleteOnServer(current) : Promise.resolve();
     },
 
-    /** Removes every record of the given custom foods from every day and slot. */
-    removeByDietId(recipeKids: readonly string[]): Promise<void> {
+    /** Removes every record of the given custom foods from every day and slot; completes with whether any went. */
+    async removeByDietId(recipeKids: readonly string[]): Promise<boolean> {
       const kids = new Set(recipeKids);
       const removed: MealEntry[] = [];
+      const gone = (record: MealEntry) => record.recipeKid !== undefined && kids.has(record.recipeKid);
       const keep = (day: MealDay, collect = false): MealDay => {
         const next = MealModel();
         for (const key of Object.keys(next) as (keyof MealDay)[]) {
           next[key] = day[key].filter((record) => {
-            const gone = record.recipeKid !== undefined && kids.has(record.recipeKid);
-            if (gone && collect) removed.push(record);
-            return !gone;
+            if (gone(record) && collect) removed.push(record);
+            return !gone(record);
           });
         }
         return next;
       };
+      const held = store.get();
+      const fromDevice = [held.basic, ...held.added].some((day) => Object.values(day).some((list) => list.some(gone)));
       clockDay = keep(clockDay, true);
       tell();
       void store.change((meals) => ({
@@ -272,7 +286,8 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
         recently: keep(meals.recently),
         basic: keep(meals.basic),
       }));
-      return Promise.all(removed.map(deleteOnServer)).then(() => undefined);
+      await Promise.all(removed.map(deleteOnServer));
+      return fromDevice || removed.length > 0;
     },
 
     findFood(entry: MealEntry) {

@@ -1,0 +1,84 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Keyboard, StyleSheet, View } from '@platform/toolkit';
+import { ScrollableTabView, type TabBarProps } from '@platform/components';
+import { images } from '@/assets/images';
+import { useDarkMode } from '@/components/DarkMode';
+import { Text, Touchable } from '@/components/kit';
+import { palette, typeSize } from '@/components/theme';
+import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
+
+export interface FoodPickerTabsProps {
+  /** The common foods page, then the custom foods page. */
+  pages: [ReactNode, ReactNode];
+  onIndexChange?: (index: number) => void;
+}
+
+const TABS = [
+  { key: 'a', title: '常见食物' },
+  { key: 'b', title: '自定义食物' },
+];
+const BAR_HEIGHT = transformSize(85);
+const TAB_WIDTH = SCREEN_WIDTH / TABS.length;
+
+function TabBar({ activeTab, goToPage }: TabBarProps) {
+  const { transformColor, transformImage } = useDarkMode();
+  // No dark picture: the triangle is left out in the dark appearance.
+  const triangle = transformImage(images.nutrtion.clock_sport_triangle);
+  return (
+    <View style={styles.bar}>
+      {TABS.map((tab, index) => (
+        <Touchable key={tab.key} style={styles.tab} onPress={() => goToPage(index)}>
+          <Text
+            style={[
+              styles.label,
+              { color: transformColor(palette.white) },
+              index === activeTab ? styles.current : styles.other,
+            ]}
+          >
+            {tab.title}
+          </Text>
+        </Touchable>
+      ))}
+      {triangle === undefined ? null : (
+        <Image source={triangle} style={[styles.triangle, { left: activeTab * TAB_WIDTH + transformSize(184) }]} />
+      )}
+    </View>
+  );
+}
+
+function Page({ children }: { tabLabel: string; children: ReactNode }) {
+  return <View style={styles.page}>{children}</View>;
+}
+
+/** The two pages of the picker's tabs view; a page is built when its tab first shows and then kept. */
+export function FoodPickerTabs({ pages, onIndexChange }: FoodPickerTabsProps) {
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  return (
+    <View style={styles.tabs} onTouchStart={() => Keyboard.dismiss()}>
+      <ScrollableTabView
+        renderTabBar={(props) => <TabBar {...props} />}
+        onChangeTab={({ i }) => {
+          setShown((built) => (built.includes(i) ? built : [...built, i]));
+          onIndexChange?.(i);
+        }}
+      >
+        {TABS.map((tab, index) => (
+          <Page key={tab.key} tabLabel={tab.title}>
+            {shown.includes(index) ? pages[index] : null}
+          </Page>
+        ))}
+      </ScrollableTabView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, marginTop: -BAR_HEIGHT },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: transformSize(typeSize.title) },
+  current: { fontWeight: '500', opacity: 1 },
+  other: { fontWeight: 'normal', opacity: 0.8 },
+  triangle: { position: 'absolute', bottom: 0, width: transformSize(78), height: transformSize(14) },
+  page: { flex: 1 },
+});
