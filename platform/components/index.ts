@@ -44,3 +44,4 @@ export { loadAreaTree, useAreaTree, type AreaEntry } from './areaTree/lazyAreaTr
 export { NetInfo, type NetInfoState, type NetInfoStateType } from './netInfo/NetInfo';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './gradient/LinearGradient';
 export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';
+export { SwipeRow, type SwipeRowProps } from './swipeRow/SwipeRow';

@@ -22,3 +22,5 @@ export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
+export { swipeRow } from './swipeRow';
+export { linkingLog } from '../toolkit';

@@ -127,8 +127,8 @@ describe('the sample cart', () => {
   });
 
   it.each([
-    ['a SKU of other goods', { cartKid: '1420000000000000004', skuKid: '1450000000000000011', num: 1 }],
-    ['a quantity below 1', { cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 0 }],
+    ['a SKU of other goods', { cartKid: '1420000000000000004', skuKid: '1450000000000000011', num: 1, other: false }],
+    ['a quantity below 1', { cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 0, other: false }],
     ['another user’s line', { cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 1, other: true }],
   ])('refuses to edit to %s', async (_case, { other, ...body }) => {
     const token = signIn(other ? OTHER_USER : DEMO_USER);
