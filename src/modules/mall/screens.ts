@@ -8,7 +8,7 @@ export const good: ScreenMap = {
   CommentList: lazyScreen(() => import('./comments/CommentList'), 'CommentList'),
   CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
   ShopProfile: placeholder('ShopProfile'),
-  ShoppingCart: placeholder('ShoppingCart'),
+  ShoppingCart: lazyScreen(() => import('./cart/ShoppingCart'), 'ShoppingCart'),
   OrderConfirm: placeholder('OrderConfirm'),
   ReceiverList: placeholder('ReceiverList'),
   EditReceiver: placeholder('EditReceiver'),

@@ -1,6 +1,7 @@
 import { cartItemSchema, cartListSchema, type CartItem } from '@/common/mall';
 import {
   afterSelectAll,
+  cartStep,
   cartTotal,
   checkoutOf,
   chosedSpecOf,
@@ -64,6 +65,20 @@ describe('select-all and the group tick', () => {
     ['a line without its own SKU takes part', [inStock, ownSkuMissing], ['1'], 'unselected'],
   ])('group tick: %s', (_case, group, selection, tick) => {
     expect(groupTick(group, selection)).toBe(tick);
+  });
+});
+
+describe('the stepper of a line', () => {
+  const limited = (num: number, productSkuLimitVO: object) =>
+    cartItemSchema.parse({ cartKid: '1', skuKid: 's1', num, skus: [{ skuKid: 's1', stock: 1, productSkuLimitVO }] });
+  it.each([
+    ['minus at 1 without a minimum', limited(1, {}), -1, { refusal: '不能再少了哦' }],
+    ['minus at the minimum', limited(2, { purchaseMin: 2 }), -1, { refusal: '该商品2件起购' }],
+    ['plus at the maximum', limited(5, { purchaseMax: 5 }), 1, { refusal: '该商品最多能购买5件' }],
+    ['plus past the stock', limited(1, {}), 1, { quantity: 2 }],
+    ['minus without its own SKU', { ...ownSkuMissing }, -1, { quantity: 2 }],
+  ] as const)('%s', (_case, cartLine, step, result) => {
+    expect(cartStep(cartLine, step)).toEqual(result);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CartItem, CartList, CartMerchantItem, Sku } from '@/common/mall';
-import type { PurchaseLimits } from '../skuRules';
+import { stepQuantity, type PurchaseLimits, type StepResult } from '../skuRules';
 
 // The cart's rules over its line list (the screen's copies of every valid line) and the selection, which may
 // still hold ids of lines that have left the cart.
@@ -26,6 +26,13 @@ export function isSelectable(line: CartItem): boolean {
 export function lineLimits(line: CartItem): PurchaseLimits {
   const limits = ownSku(line)?.productSkuLimitVO;
   return { min: Math.max(0, limits?.purchaseMin ?? 0), max: Math.max(0, limits?.purchaseMax ?? 0) };
+}
+
+/** A tap on a line's plus (+1) or minus (-1): the maximum, the minimum, then at least 1; stock is not looked at. */
+export function cartStep(line: CartItem, step: 1 | -1): StepResult {
+  const result = stepQuantity(line.num, step, lineLimits(line));
+  if ('refusal' in result) return result;
+  return line.num + step < 1 ? { refusal: '不能再少了哦' } : { quantity: line.num + step };
 }
 
 /** The line's spec text: its `skuSpec`, else its own SKU's spec. */
