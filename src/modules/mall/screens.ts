@@ -7,7 +7,7 @@ export const good: ScreenMap = {
   GoodInfo: lazyScreen(() => import('./goods/GoodInfo'), 'GoodInfo'),
   CommentList: lazyScreen(() => import('./comments/CommentList'), 'CommentList'),
   CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
-  ShopProfile: placeholder('ShopProfile'),
+  ShopProfile: lazyScreen(() => import('./shop/ShopProfile'), 'ShopProfile'),
   ShoppingCart: lazyScreen(() => import('./cart/ShoppingCart'), 'ShoppingCart'),
   OrderConfirm: placeholder('OrderConfirm'),
   ReceiverList: placeholder('ReceiverList'),
