@@ -19,8 +19,8 @@ export const good: ScreenMap = {
 
 /** Brand pages of the mall. */
 export const mall: ScreenMap = {
-  BrandStory: placeholder('BrandStory'),
-  BrandComment: placeholder('BrandComment'),
+  BrandStory: lazyScreen(() => import('./brand/BrandStory'), 'BrandStory'),
+  BrandComment: lazyScreen(() => import('./brand/BrandComment'), 'BrandComment'),
 };
 
 /** Goods category pages. */
