@@ -13,6 +13,7 @@ export function CartTick({ checked, label, onPress }: { checked: boolean; label:
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       hitSlop={hitSlopConst}
+      style={styles.tick}
       onPress={onPress}
     >
       <Image source={checked ? images.goods.car_pick_c : images.goods.car_pick} style={styles.tick} />
@@ -25,4 +26,4 @@ export function TickSpace() {
   return <View style={styles.tick} />;
 }
 
-const styles = StyleSheet.create({ tick: { width: SIZE, height: SIZE } });
+const styles = StyleSheet.create({ tick: { width: SIZE, height: SIZE, flexShrink: 0 } });

@@ -4,7 +4,7 @@ import type { CartItem } from '@/common/mall';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { cartRowStyles } from './cartRowStyles';
+import { cartRowStyles, PICTURE_HIT_SLOP } from './cartRowStyles';
 
 /** The head of the invalid lines' box; nothing without a line. */
 export function InvalidHeader({ data, clearInvalid }: { data: CartItem[]; clearInvalid: () => void }) {
@@ -29,6 +29,8 @@ export function InvalidCartItem({ itemData }: { itemData: CartItem }) {
       </View>
       <Touchable
         accessibilityLabel={`${itemData.productName}的图片`}
+        hitSlop={PICTURE_HIT_SLOP}
+        style={cartRowStyles.pictureBox}
         onPress={() => navigation.push('GoodInfo', { kid: itemData.productKid })}
       >
         <Image source={{ uri: itemData.skuPic }} style={cartRowStyles.picture} />

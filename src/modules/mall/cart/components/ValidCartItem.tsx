@@ -5,7 +5,7 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { useOverlay } from '@/components/TopView';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { cartRowStyles } from './cartRowStyles';
+import { cartRowStyles, PICTURE_HIT_SLOP } from './cartRowStyles';
 import { StepperControls } from '../../components/QuantityStepper';
 import { SkuReselectPanel } from '../../components/SkuReselectPanel';
 import { useCartContext } from '../CartContext';
@@ -50,7 +50,12 @@ export function ValidCartItem({ itemData, checked, onPress }: ValidCartItemProps
       ) : (
         <CartTick checked={checked} label={`选择${line.productName}`} onPress={() => onPress(line)} />
       )}
-      <Touchable accessibilityLabel={`${line.productName}的图片`} onPress={openGoods}>
+      <Touchable
+        accessibilityLabel={`${line.productName}的图片`}
+        hitSlop={PICTURE_HIT_SLOP}
+        style={cartRowStyles.pictureBox}
+        onPress={openGoods}
+      >
         <Image source={{ uri: line.skuPic }} style={cartRowStyles.picture} />
       </Touchable>
       <View style={cartRowStyles.body}>
