@@ -32,7 +32,8 @@ test('a chosen spec goes into the cart and the badge counts it', async ({ page }
   await expect(goods.getByText('21', { exact: true })).toBeVisible();
   await pickAndTap(page, goods, '加入购物车');
   await expect(page.getByText('成功添加到购物车')).toBeVisible();
-  await expect(goods.getByRole('button', { name: /购物车/ }).getByText('1', { exact: true })).toBeVisible();
+  // The demo cart holds six lines of other SKUs.
+  await expect(goods.getByRole('button', { name: /购物车/ }).getByText('7', { exact: true })).toBeVisible();
 });
 
 test('buying at once opens order confirmation with the chosen SKU', async ({ page }) => {

@@ -24,3 +24,5 @@ export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
 export { closeWithResult } from './closeWithResult';
+export { swipeRow } from './swipeRow';
+export { linkingLog } from '../toolkit';

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from '../../toolkit';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
+/** Swipes on the row's front, where a finger lands; the row itself carries the test id. */
 function swipe(dx: number) {
-  const row = screen.getByTestId('row');
+  const row = screen.getByText('米饭');
   fireEvent.pointerDown(row, { clientX: 200, pageX: 200 });
   fireEvent.pointerUp(row, { clientX: 200 + dx, pageX: 200 + dx });
 }

@@ -71,10 +71,9 @@ export function SwipeRow({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       {open ? <View style={[styles.action, { width: actionWidth }]}>{action}</View> : null}
       <View
-        testID={testID}
         style={[styles.front, { transform: [{ translateX: open ? -actionWidth : 0 }] }]}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}

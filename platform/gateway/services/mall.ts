@@ -1,5 +1,5 @@
 import { collection } from '../data';
-import { fail, longInt, ok } from '../envelope';
+import { fail, longInt, ok, type LongInt } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
 
@@ -20,6 +20,14 @@ interface UserBehavior {
 const picture = (name: string, w = 750, h = 750) => `${PICTURES}/${name}?w=${w}&h=${h}`;
 const spec = (attributeName: string, value: string) => ({ attributeType: 0, attributeName, value });
 const shop = { kid: longInt('1460000000000000001'), shopName: '谷物小铺', shopLogo: picture('shop'), productCount: 12 };
+const fruitShop = {
+  kid: longInt('1460000000000000002'),
+  shopName: '鲜果工坊',
+  shopLogo: picture('fruit'),
+  productCount: 5,
+};
+/** A cart's own limits of a SKU. */
+const limit = (purchaseMin: number, purchaseMax: number) => ({ productSkuLimitVO: { purchaseMin, purchaseMax } });
 const sku = (kid: string, skuSpec: string, salePrice: number, stock: number, extra: Record<string, unknown> = {}) => ({
   skuKid: longInt(kid),
   spec: skuSpec,
@@ -119,7 +127,51 @@ const products: Record<string, Record<string, unknown>> = {
     ],
     shop,
   },
+  // Two kinds in three sizes; one kind comes in one size only, and two sizes carry the cart's limits.
+  '1440000000000000005': {
+    productName: '高山苹果',
+    salePrice: 2990,
+    mainPic: picture('apple'),
+    detailShowPic: picture('apple'),
+    attributes: [spec('品种', '红富士,黄元帅'), spec('规格', '3斤,5斤,10斤')],
+    skus: [
+      sku('1450000000000000051', '红富士|3斤', 2990, 30, limit(0, 3)),
+      sku('1450000000000000052', '红富士|5斤', 4590, 10, limit(0, 2)),
+      sku('1450000000000000053', '红富士|10斤', 8590, 10, limit(5, 0)),
+      sku('1450000000000000054', '黄元帅|3斤', 2790, 10),
+    ],
+    shop: fruitShop,
+  },
+  // A presale that has ended.
+  '1440000000000000006': {
+    productName: '沾化冬枣（预售）',
+    salePrice: 3990,
+    mainPic: picture('dates'),
+    detailShowPic: picture('dates'),
+    attributes: [spec('规格', '2斤')],
+    skus: [sku('1450000000000000061', '2斤', 3990, 40, limit(2, 0))],
+    shop: fruitShop,
+    productPrepareSimpleAppVO: {
+      kid: longInt('1480000000000000006'),
+      state: 2,
+      preSaleStartTime: '2026-10-01 10:00:00',
+      preSaleEndTime: '2026-11-30 22:00:00',
+      deliveryStartTime: '2026-12-10 00:00:00',
+    },
+  },
 };
+
+/** The goods that hold a SKU, with their kid; none for a SKU no goods have. */
+export function goodsOfSku(skuKid: string): { kid: string; product: Record<string, unknown> } | undefined {
+  for (const [kid, product] of Object.entries(products)) {
+    const skus = product.skus as { skuKid: LongInt }[];
+    if (skus.some((entry) => entry.skuKid.digits === skuKid)) return { kid, product };
+  }
+  return undefined;
+}
+
+/** The goods of a kid, as the catalogue keeps them. */
+export const goodsOf = (kid: string): Record<string, unknown> | undefined => products[kid];
 
 const evaluation = (kid: string, grade: number, content: string, pics = '') => ({
   ...oatsEvaluation,
@@ -144,6 +196,75 @@ const favouriteOf = (userId: number | undefined, kid: string) =>
       entry.targetKid === kid &&
       entry.targetType === 'product' &&
       entry.actionType === 'favorite',
+  );
+
+/** A shop tag as the catalogue keeps it; its likes are the users' "like" behaviours on it. */
+const brandTags = [
+  { kid: '1491000000000000001', tagName: '发货快', baseCount: 12 },
+  { kid: '1491000000000000002', tagName: '包装用心', baseCount: 0 },
+  { kid: '1491000000000000003', tagName: '品质稳定', baseCount: 5 },
+];
+
+const brandEvaluates = [
+  {
+    userName: '小麦',
+    avartar: picture('buyer'),
+    createDate: '2026-12-20 09:30:00',
+    content: '家里早餐都换成了这家的燕麦，一直回购。',
+    goodsPic: [picture('g1'), picture('g2'), picture('g3'), picture('g4'), picture('g5')].join(','),
+    products: [
+      { kid: longInt('1440000000000000001'), mainPic: picture('oats'), salePrice: 1990 },
+      { kid: longInt('1440000000000000004'), mainPic: picture('sesame'), salePrice: 4990 },
+    ],
+  },
+  {
+    userName: '阿禾',
+    avartar: picture('buyer2'),
+    createDate: '2026-12-18 20:10:00',
+    content: '客服耐心，物流也快。',
+    goodsPic: '',
+    products: [],
+  },
+];
+
+/** The brand stories, by kid. */
+const brandStories: Record<string, Record<string, unknown>> = {
+  '1490000000000000001': {
+    brandName: '谷物小铺',
+    brandLogo: picture('shop'),
+    slogan: '每一粒都是好谷物',
+    shopScore: 4,
+    shopId: longInt('1460000000000000001'),
+    detailHtml: JSON.stringify([
+      {
+        title: '品牌起源',
+        content: [{ text: '十年前，我们从内蒙古的一片燕麦田开始。' }, { image: picture('story1') }],
+      },
+      { title: '我们的坚持', content: [{ text: '低温烘焙，不加蔗糖。' }] },
+    ]),
+    evaluates: brandEvaluates,
+    products: [
+      {
+        kid: longInt('1440000000000000001'),
+        mainPic: picture('oats'),
+        productName: '高纤燕麦片',
+        productCerts: '1,3',
+        salePrice: 1990,
+      },
+      {
+        kid: longInt('1440000000000000004'),
+        mainPic: picture('sesame'),
+        productName: '限量黑芝麻丸',
+        productCerts: '0,9',
+        salePrice: 4990,
+      },
+    ],
+  },
+};
+
+const likesOf = (tagKid: string) =>
+  collection<UserBehavior>('userBehaviors').filter(
+    (entry) => entry.targetKid === tagKid && entry.targetType === 'shopTag' && entry.actionType === 'like',
   );
 
 const wholeNumber = (value: unknown, fallback: number) => {
@@ -181,5 +302,24 @@ export const handlers = [
     if (kid === '1470000000000000009') return ok({ ...deletedEvaluation, delFlag: 1 });
     const found = evaluations.find((entry) => entry.kid.digits === kid);
     return found ? ok(found) : fail(BAD_INPUT, '评价不存在');
+  }),
+  route('GET', `${MALL}/pb/brand-storys/action/getDetail`, ({ params }) => {
+    const kid = text(params.kid);
+    const story = brandStories[kid];
+    return story ? ok({ ...story, kid: longInt(kid) }) : fail(GONE, '品牌不存在');
+  }),
+  route('GET', `${MALL}/pb/brand-storys/action/getBrandStoryTagAndEvaluates`, ({ params, user }) => {
+    if (!brandStories[text(params.kid)]) return fail(GONE, '品牌不存在');
+    const tags = brandTags.map(({ kid, tagName, baseCount }) => {
+      const likes = likesOf(kid);
+      const liked = likes.some((entry) => entry.userId === user?.userId);
+      return {
+        kid: longInt(kid),
+        tagName,
+        favoriteCount: baseCount + likes.length,
+        behavior: { likeFlag: liked ? 1 : 0 },
+      };
+    });
+    return ok({ tags, evaluates: brandEvaluates });
   }),
 ];

@@ -2,6 +2,8 @@ import { gatewayLogin } from '../../testing/gatewayLogin';
 
 const ORDER = 'http://127.0.0.1:5173/gateway/order/v3.2';
 const DEMO_USER = 10086001;
+/** The demo user's cart as seeded: six lines. */
+const DEMO_LINES = 6;
 const OTHER_USER = 10086002;
 
 const signIn = (userId = DEMO_USER) => gatewayLogin(userId).authInfo?.token;
@@ -18,16 +20,18 @@ async function call(
   return response.text();
 }
 
-const data = async (...args: Parameters<typeof call>) => (JSON.parse(await call(...args)) as { data: unknown }).data;
+/** The answer's data, its long ids read as text. */
+const data = async (...args: Parameters<typeof call>) =>
+  (JSON.parse((await call(...args)).replace(/([:[,])(\d{16,})(?=[,}\]])/g, '$1"$2"')) as { data: unknown }).data;
 
 describe('the cart and receiver addresses of the sample gateway', () => {
   it('counts the user’s cart lines; adding a SKU again raises its line, another SKU adds one', async () => {
     const token = signIn();
-    expect(await data('/pt/cart/action/getNum', { token })).toBe(0);
+    expect(await data('/pt/cart/action/getNum', { token })).toBe(DEMO_LINES);
     await call('/pt/cart/action/add', { token, body: { skuKid: '1430000000000000011', num: 2 } });
     await call('/pt/cart/action/add', { token, body: { skuKid: '1430000000000000011', num: 1 } });
     await call('/pt/cart/action/add', { token, body: { skuKid: '1430000000000000012', num: 1 } });
-    expect(await data('/pt/cart/action/getNum', { token })).toBe(2);
+    expect(await data('/pt/cart/action/getNum', { token })).toBe(DEMO_LINES + 2);
     expect(await data('/pt/cart/action/getNum', { token: signIn(OTHER_USER) })).toBe(0);
   });
 
@@ -64,5 +68,83 @@ describe('the cart and receiver addresses of the sample gateway', () => {
   ])('answers whether area %s is delivered to, without a login', async (areaCode, answer) => {
     const body = { areaCode, cityCode: '', provinceCode: '', productKid: '1' };
     expect(await data('/pb/cart/action/checkRegion', { body })).toBe(answer);
+  });
+});
+
+interface ListedLine {
+  cartKid: string;
+  skuKid: string;
+  skuSpec: string;
+  num: number;
+  skus: unknown[];
+}
+interface Listed {
+  cartMerchantItemVOList: { merchantName: string; cartProductVOList: ListedLine[] }[];
+  cartInvalidVOList: ListedLine[];
+}
+
+const listCart = async (token?: string) => (await data('/pt/cart/action/list', { token, method: 'GET' })) as Listed;
+const linesOf = (cart: Listed) => cart.cartMerchantItemVOList.flatMap((group) => group.cartProductVOList);
+
+describe('the sample cart', () => {
+  it('lists the demo lines per merchant, ids as long numbers, an off-shelf line among the invalid ones', async () => {
+    const token = signIn();
+    expect(await call('/pt/cart/action/list', { token, method: 'GET' })).toMatch(/"cartKid":\d{19},/);
+    const cart = await listCart(token);
+    expect(cart.cartMerchantItemVOList.map((group) => [group.merchantName, group.cartProductVOList.length])).toEqual([
+      ['谷物小铺', 3],
+      ['鲜果工坊', 2],
+    ]);
+    const missing = linesOf(cart).find((line) => line.skuKid === '1450000000000000019');
+    expect(missing).toMatchObject({ skuSpec: '原味;250g', num: 1 });
+    expect(linesOf(cart)[0]).toMatchObject({ skuSpec: '原味;1kg', skus: expect.arrayContaining([expect.anything()]) });
+    expect(cart.cartInvalidVOList.map((line) => line.skuKid)).toEqual(['1450000000000000031']);
+    expect(await listCart(signIn(OTHER_USER))).toEqual({ cartMerchantItemVOList: [], cartInvalidVOList: [] });
+  });
+
+  it('changes a quantity in place and a SKU under a new line id; a SKU held by another line joins it', async () => {
+    const token = signIn();
+    const edit = (body: object) => data('/pt/cart/action/edit', { token, body });
+    expect(await edit({ cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 2 })).toEqual({
+      kid: '1420000000000000004',
+      skuKid: '1450000000000000051',
+      num: 2,
+    });
+    expect(await edit({ cartKid: '1420000000000000004', skuKid: '1450000000000000052', num: 2 })).toMatchObject({
+      kid: '1420000000000000007',
+    });
+    expect(await edit({ cartKid: '1420000000000000007', skuKid: '1450000000000000051', num: 1 })).toMatchObject({
+      kid: '1420000000000000008',
+    });
+    await call('/pt/cart/action/add', { token, body: { skuKid: '1450000000000000054', num: 1 } });
+    expect(await edit({ cartKid: '1420000000000000008', skuKid: '1450000000000000054', num: 2 })).toMatchObject({
+      kid: '1420000000000000009',
+      num: 3,
+    });
+    expect(linesOf(await listCart(token)).filter((line) => line.skuKid.startsWith('145000000000000005'))).toEqual([
+      expect.objectContaining({ cartKid: '1420000000000000009', num: 3 }),
+    ]);
+  });
+
+  it.each([
+    ['a SKU of other goods', { cartKid: '1420000000000000004', skuKid: '1450000000000000011', num: 1, other: false }],
+    ['a quantity below 1', { cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 0, other: false }],
+    ['another user’s line', { cartKid: '1420000000000000004', skuKid: '1450000000000000051', num: 1, other: true }],
+  ])('refuses to edit to %s', async (_case, { other, ...body }) => {
+    const token = signIn(other ? OTHER_USER : DEMO_USER);
+    expect(JSON.parse(await call('/pt/cart/action/edit', { token, body }))).toMatchObject({ code: 1002 });
+  });
+
+  it('removes the listed lines of the user only, and refuses an empty list', async () => {
+    const token = signIn();
+    const body = [
+      { num: -1, skuKid: '1450000000000000012', cartKid: '1420000000000000001' },
+      { num: 0, skuKid: '1450000000000000031', cartKid: '1420000000000000006' },
+    ];
+    await call('/pt/cart/action/remove', { token: signIn(OTHER_USER), body });
+    expect(await data('/pt/cart/action/getNum', { token })).toBe(DEMO_LINES);
+    await call('/pt/cart/action/remove', { token, body });
+    expect(await data('/pt/cart/action/getNum', { token })).toBe(DEMO_LINES - 2);
+    expect(JSON.parse(await call('/pt/cart/action/remove', { token, body: [] }))).toMatchObject({ code: 1002 });
   });
 });

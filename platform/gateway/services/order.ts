@@ -2,6 +2,7 @@ import { collection } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route, type RouteContext } from '../route';
 import { forUser, textOf as text } from '../userGuard';
+import { goodsOf, goodsOfSku } from './mall';
 import { issuePayTicket } from './platform-pay';
 
 const ORDER = '/order/v3.2';
@@ -26,6 +27,15 @@ interface StoredCartLine {
   userId: number;
   skuKid: string;
   num: number;
+  /** What the line showed when it was added, for a SKU its goods no longer have. */
+  snapshot?: { productKid: string; skuSpec: string; skuSalePrice: number; skuPic: string };
+}
+
+interface CatalogueSku {
+  skuKid: { digits: string };
+  spec: string;
+  salePrice: number;
+  pic: string;
 }
 
 const addresses = () => collection<StoredAddress>('receivingAddresses');
@@ -38,9 +48,99 @@ function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
   return (ctx: RouteContext): Envelope => forUser(ctx.user, ({ userId }) => handler(ctx, userId));
 }
 
+/** A fresh line id, never one a deleted line had. */
 function nextCartKid(): string {
-  const last = cartLines().reduce((max, line) => (BigInt(line.cartKid) > max ? BigInt(line.cartKid) : max), 0n);
-  return String(last > 0n ? last + 1n : 1420000000000000001n);
+  const issued = collection<string>('issuedCartKids');
+  const last = [...cartLines().map((line) => line.cartKid), ...issued].reduce(
+    (max, kid) => (BigInt(kid) > max ? BigInt(kid) : max),
+    0n,
+  );
+  const next = String(last > 0n ? last + 1n : 1420000000000000001n);
+  issued.splice(0, issued.length, next);
+  return next;
+}
+
+/** The goods of a line: those holding its SKU, else those it was added from. */
+function goodsOfLine(line: StoredCartLine) {
+  const holder = goodsOfSku(line.skuKid);
+  if (holder) return holder;
+  const kid = line.snapshot?.productKid ?? '';
+  const product = goodsOf(kid);
+  return product ? { kid, product } : undefined;
+}
+
+/** A cart line in the server's shape, and whether it can still be bought. */
+function cartItem(line: StoredCartLine) {
+  const goods = goodsOfLine(line);
+  const product = goods?.product ?? {};
+  const skus = (product.skus ?? []) as CatalogueSku[];
+  const sku = skus.find((entry) => entry.skuKid.digits === line.skuKid);
+  const shop = (product.shop ?? {}) as { kid?: unknown; shopName?: string; shopLogo?: string };
+  const item = {
+    cartKid: longInt(line.cartKid),
+    skuKid: longInt(line.skuKid),
+    productKid: longInt(goods?.kid ?? '0'),
+    productName: product.productName ?? '',
+    skuSpec: sku ? sku.spec.replace(/\|/g, ';') : (line.snapshot?.skuSpec ?? ''),
+    skuSalePrice: sku?.salePrice ?? line.snapshot?.skuSalePrice ?? 0,
+    skuPic: sku?.pic ?? line.snapshot?.skuPic ?? '',
+    num: line.num,
+    skus,
+    attributes: product.attributes ?? [],
+    ...(product.productPrepareSimpleAppVO ? { productPrepareSimpleAppVO: product.productPrepareSimpleAppVO } : {}),
+  };
+  return { item, shop, valid: goods !== undefined && !product.shelveFlag };
+}
+
+/** The user's cart: valid lines grouped by merchant in the order they first appear, then the invalid ones. */
+function cartList(userId: number) {
+  const groups = new Map<
+    string,
+    { merchantKid: unknown; merchantName: string; shopLogo: string; cartProductVOList: unknown[] }
+  >();
+  const invalid: unknown[] = [];
+  for (const line of cartLines().filter((entry) => entry.userId === userId)) {
+    const { item, shop, valid } = cartItem(line);
+    if (!valid) {
+      invalid.push(item);
+      continue;
+    }
+    const key = String((shop.kid as { digits?: string } | undefined)?.digits ?? '');
+    const group = groups.get(key) ?? {
+      merchantKid: shop.kid,
+      merchantName: shop.shopName ?? '',
+      shopLogo: shop.shopLogo ?? '',
+      cartProductVOList: [],
+    };
+    group.cartProductVOList.push(item);
+    groups.set(key, group);
+  }
+  return { cartMerchantItemVOList: [...groups.values()], cartInvalidVOList: invalid };
+}
+
+/** Sets a line to a SKU of the same goods and a quantity; a new SKU makes a new line, or joins the line holding it. */
+function editCartLine(userId: number, params: Record<string, unknown>): Envelope {
+  const [cartKid, skuKid] = [text(params.cartKid), text(params.skuKid)];
+  const num = Number(params.num);
+  if (!isId(cartKid) || !isId(skuKid) || !Number.isInteger(num) || num < 1) return fail(BAD_INPUT, '参数错误');
+  const lines = cartLines();
+  const line = lines.find((entry) => entry.userId === userId && entry.cartKid === cartKid);
+  if (!line) return fail(BAD_INPUT, '购物车商品不存在');
+  const target = goodsOfSku(skuKid);
+  if (!target || target.kid !== goodsOfLine(line)?.kid) return fail(BAD_INPUT, '商品规格不存在');
+  if (skuKid === line.skuKid) {
+    line.num = num;
+    return ok({ kid: longInt(line.cartKid), skuKid: longInt(skuKid), num });
+  }
+  lines.splice(lines.indexOf(line), 1);
+  const holder = lines.find((entry) => entry.userId === userId && entry.skuKid === skuKid);
+  if (holder) {
+    holder.num += num;
+    return ok({ kid: longInt(holder.cartKid), skuKid: longInt(skuKid), num: holder.num });
+  }
+  const added = { cartKid: nextCartKid(), userId, skuKid, num };
+  lines.push(added);
+  return ok({ kid: longInt(added.cartKid), skuKid: longInt(skuKid), num });
 }
 
 /** A mall order as the order service keeps it. */
@@ -80,6 +180,29 @@ export const handlers = [
       const line = cartLines().find((entry) => entry.userId === userId && entry.skuKid === skuKid);
       if (line) line.num += num;
       else cartLines().push({ cartKid: nextCartKid(), userId, skuKid, num });
+      return ok(true);
+    }),
+  ),
+  route(
+    'GET',
+    `${ORDER}/pt/cart/action/list`,
+    signedIn((_ctx, userId) => ok(cartList(userId))),
+  ),
+  route(
+    'POST',
+    `${ORDER}/pt/cart/action/edit`,
+    signedIn(({ params }, userId) => editCartLine(userId, params)),
+  ),
+  route(
+    'POST',
+    `${ORDER}/pt/cart/action/remove`,
+    signedIn(({ body }, userId) => {
+      const entries = Array.isArray(body) ? body : [];
+      const ids = entries.map((entry: unknown) => text((entry as { cartKid?: unknown } | null)?.cartKid)).filter(isId);
+      if (ids.length === 0) return fail(BAD_INPUT, '请选择要删除的商品');
+      const lines = cartLines();
+      const kept = lines.filter((line) => line.userId !== userId || !ids.includes(line.cartKid));
+      lines.splice(0, lines.length, ...kept);
       return ok(true);
     }),
   ),

@@ -73,7 +73,8 @@ describe('the cart count and the user’s mall stores across login changes', () 
   it('counts from the sample gateway', async () => {
     const view = await start();
     await view.logIn();
-    await waitFor(() => expect(view.badge()).toEqual([['quantityChange', 0]]));
+    // The demo user's sample cart holds six lines.
+    await waitFor(() => expect(view.badge()).toEqual([['quantityChange', 6]]));
   });
 
   it('leaves the count and the badge as they were when the count fails', async () => {

@@ -75,16 +75,18 @@ export const cartItemSchema = record({
   num: number,
   skus: list(skuSchema),
   attributes: list(goodsAttributeSchema),
+  productPrepareSimpleAppVO: presaleSchema.optional().catch(undefined),
 });
 export type CartItem = z.output<typeof cartItemSchema>;
 
 export const cartListSchema = record({
   cartMerchantItemVOList: list(
-    record({ merchantKid: id, merchantName: text, cartProductVOList: list(cartItemSchema) }),
+    record({ merchantKid: id, merchantName: text, shopLogo: text, cartProductVOList: list(cartItemSchema) }),
   ),
   cartInvalidVOList: list(cartItemSchema),
 });
 export type CartList = z.output<typeof cartListSchema>;
+export type CartMerchantItem = CartList['cartMerchantItemVOList'][number];
 
 /** A receiver address; region codes are 12-digit texts. `defaultFlag` 0 marks the default, so a missing one is 1. */
 export const receiverAddressSchema = record({

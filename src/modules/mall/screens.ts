@@ -7,8 +7,8 @@ export const good: ScreenMap = {
   GoodInfo: lazyScreen(() => import('./goods/GoodInfo'), 'GoodInfo'),
   CommentList: lazyScreen(() => import('./comments/CommentList'), 'CommentList'),
   CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
-  ShopProfile: placeholder('ShopProfile'),
-  ShoppingCart: placeholder('ShoppingCart'),
+  ShopProfile: lazyScreen(() => import('./shop/ShopProfile'), 'ShopProfile'),
+  ShoppingCart: lazyScreen(() => import('./cart/ShoppingCart'), 'ShoppingCart'),
   OrderConfirm: placeholder('OrderConfirm'),
   ReceiverList: placeholder('ReceiverList'),
   EditReceiver: placeholder('EditReceiver'),
@@ -19,8 +19,8 @@ export const good: ScreenMap = {
 
 /** Brand pages of the mall. */
 export const mall: ScreenMap = {
-  BrandStory: placeholder('BrandStory'),
-  BrandComment: placeholder('BrandComment'),
+  BrandStory: lazyScreen(() => import('./brand/BrandStory'), 'BrandStory'),
+  BrandComment: lazyScreen(() => import('./brand/BrandComment'), 'BrandComment'),
 };
 
 /** Goods category pages. */

@@ -26,8 +26,12 @@ import {
   type PickedSku,
 } from './skuRules';
 
-/** The chosen receiver; while none is chosen a logged-in user's default address fills it, unless one is chosen first. */
-function useChosenReceiver() {
+/**
+ * The chosen receiver; while none is chosen a logged-in user's default address fills it, unless one is chosen first.
+ * `chooseReceiver` opens the address list (the login first, for a logged-out user) and keeps the address it returns.
+ */
+export function useChosenReceiver() {
+  const navigation = useNavigationContext();
   const { state: login } = useLoginContext();
   const [receiver, setReceiver] = useDefaultReceiver();
   const userId = userIdOf(login);
@@ -40,7 +44,15 @@ function useChosenReceiver() {
     const stillWanted = !withDefaultReceiver.getShareState().kid && userIdOf(WithLogin.getShareState()) === userId;
     if (fallback && stillWanted) withDefaultReceiver.setShareState(fallback);
   }, [receivers.data, noneChosen, userId]);
-  return [receiver, setReceiver] as const;
+  const chooseReceiver = async () => {
+    if (!WithLogin.getShareState().isLogin) {
+      void navigation.showModal('Login');
+      return;
+    }
+    const address = receiverAddressSchema.parse(await navigation.pushForResult('ReceiverList'));
+    if (address.kid) setReceiver(address);
+  };
+  return { receiver, chooseReceiver };
 }
 
 export interface SkuPickerOptions {
@@ -55,7 +67,7 @@ export interface SkuPickerOptions {
 export function useSkuPicker({ product, type, onAddCart, buyNow, onClose }: SkuPickerOptions) {
   const navigation = useNavigationContext();
   const toast = useToast();
-  const [receiver, setReceiver] = useChosenReceiver();
+  const { receiver, chooseReceiver } = useChosenReceiver();
   const region = useRegionCheck(receiver, product.kid);
   const presale = product.productPrepareSimpleAppVO;
   const mode = panelMode(presale?.state, type, receiver.kid ? region.data : undefined);
@@ -99,15 +111,7 @@ export function useSkuPicker({ product, type, onAddCart, buyNow, onClose }: SkuP
       if ('refusal' in result) toast.show(result.refusal);
       else setPicked((record) => ({ ...record, buyCount: result.quantity }));
     },
-    async chooseReceiver() {
-      if (!WithLogin.getShareState().isLogin) {
-        void navigation.showModal('Login');
-        return;
-      }
-      const returned = await navigation.pushForResult('ReceiverList');
-      const address = receiverAddressSchema.parse(returned);
-      if (address.kid) setReceiver(address);
-    },
+    chooseReceiver,
     addToCart() {
       act(addToCartOutcome(state()), () => {
         onAddCart?.(current());

@@ -61,6 +61,16 @@ export function PickerActions(props: PickerActionsProps) {
   return <View style={[styles.area, isIphoneXSeries() && styles.areaX]}>{actionsOf(props)}</View>;
 }
 
+/** The re-select panel's action area: "确定" in its base mode, a grey block for an ended presale or an area. */
+export function ReselectActions({ mode, onConfirm }: { mode: PanelMode; onConfirm: () => void }) {
+  let actions = null;
+  if (mode === 'preBuyEnd') actions = <GreyBlock text="预购结束" />;
+  else if (mode === 'update')
+    actions = <ActionButton text="确定" tone={styles.buy} dimmed={false} onPress={onConfirm} />;
+  else if (mode === 'invalid') actions = <GreyBlock text="不支持当前区域" />;
+  return <View style={[styles.area, isIphoneXSeries() && styles.areaX]}>{actions}</View>;
+}
+
 const styles = StyleSheet.create({
   area: { flexDirection: 'row', height: transformSize(96), alignItems: 'stretch' },
   areaX: { height: transformSize(220), paddingBottom: transformSize(124) },

@@ -10,29 +10,36 @@ export interface QuantityStepperProps {
 }
 
 /** Minus, the quantity and plus; the controls take every tap, without the kit's repeat-tap guard. */
-export function QuantityStepper({ quantity, onStep }: QuantityStepperProps) {
+export function StepperControls({ quantity, onStep }: QuantityStepperProps) {
+  return (
+    <View style={styles.stepper}>
+      <TouchableOpacity
+        accessibilityLabel="减少"
+        hitSlop={hitSlopConst}
+        style={styles.control}
+        onPress={() => onStep(-1)}
+      >
+        <Text style={styles.sign}>-</Text>
+      </TouchableOpacity>
+      <Text style={styles.quantity}>{String(quantity)}</Text>
+      <TouchableOpacity
+        accessibilityLabel="增加"
+        hitSlop={hitSlopConst}
+        style={styles.control}
+        onPress={() => onStep(1)}
+      >
+        <Text style={styles.sign}>+</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The panels' "购买数量" row with its stepper. */
+export function QuantityStepper(props: QuantityStepperProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>购买数量</Text>
-      <View style={styles.stepper}>
-        <TouchableOpacity
-          accessibilityLabel="减少"
-          hitSlop={hitSlopConst}
-          style={styles.control}
-          onPress={() => onStep(-1)}
-        >
-          <Text style={styles.sign}>-</Text>
-        </TouchableOpacity>
-        <Text style={styles.quantity}>{String(quantity)}</Text>
-        <TouchableOpacity
-          accessibilityLabel="增加"
-          hitSlop={hitSlopConst}
-          style={styles.control}
-          onPress={() => onStep(1)}
-        >
-          <Text style={styles.sign}>+</Text>
-        </TouchableOpacity>
-      </View>
+      <StepperControls {...props} />
     </View>
   );
 }

@@ -98,8 +98,9 @@ describe('GoodInfo buying', () => {
     const [add] = view.requests('/cart/action/add');
     expect(add.args[1]).toEqual({ num: 1, skuKid: '1450000000000000011' });
     expect(view.requests('/cart/action/getNum').length).toBeGreaterThan(0);
-    expect(view.journal.entries('ShoppingCartModule').at(-1)?.args).toEqual([1]);
-    expect(withCartNum.getShareState()).toEqual({ num: 1 });
+    // The demo cart holds six lines of other SKUs.
+    expect(view.journal.entries('ShoppingCartModule').at(-1)?.args).toEqual([7]);
+    expect(withCartNum.getShareState()).toEqual({ num: 7 });
   });
 
   it.each([

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { useLoginContext, WithLogin } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
+import { id } from '@/common/schema';
+import { Header } from '@/components/kit';
+import { useToast } from '@/components/Toast';
+import { palette, spacing } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
+import { ListEmpty } from '../components/ListEmpty';
+import { mallTextStyles } from '../components/mallTextStyles';
+import { useTagLike, useTagsAndEvaluates, type ShopTag } from './brandApi';
+import { toggledTag } from './brandRules';
+import { BrandCommentItem } from './components/BrandCommentItem';
+import { ShopTagLabel } from './components/ShopTagLabel';
+
+/** "TA眼中的店": the shop's tags, each liked with a tap, over the buyers' evaluations. */
+export function BrandComment(props: Record<string, unknown>) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const kid = id.parse(props.kid);
+  const shopId = id.parse(props.shopId);
+  const { state: login } = useLoginContext();
+  const { data } = useTagsAndEvaluates(kid, userIdOf(login));
+  const [tags, setTags] = useState<ShopTag[]>([]);
+  const like = useTagLike();
+  useEffect(() => {
+    if (data) setTags(data.tags);
+  }, [data]);
+
+  const pressTag = (tag: ShopTag) => {
+    if (!WithLogin.getShareState().isLogin) {
+      void navigation.showModal('Login');
+      return;
+    }
+    const liking = tag.behavior.likeFlag !== 1;
+    like.mutate(
+      { kid: tag.kid, like: liking },
+      {
+        onSuccess: () => {
+          toast.success(liking ? '点赞成功' : '已取消点赞');
+          const changed = toggledTag(tag, liking);
+          setTags((current) => current.map((entry) => (entry.kid === changed.kid ? changed : entry)));
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="TA眼中的店" />
+      <FlatList
+        data={data?.evaluates ?? []}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={
+          <View style={styles.tags}>
+            {tags.map((tag) => (
+              <ShopTagLabel key={tag.kid} labelData={tag} onPress={pressTag} />
+            ))}
+          </View>
+        }
+        ListEmptyComponent={<ListEmpty />}
+        ItemSeparatorComponent={() => <View style={mallTextStyles.itemSeparator} />}
+        renderItem={({ item }) => (
+          <BrandCommentItem data={item} toShop={() => navigation.push('shopDetail', { shopId })} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', padding: transformSize(spacing.xl) },
+});

@@ -1,0 +1,37 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { orderApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
+import { cartListSchema, type CartList } from '@/common/mall';
+import { id, record } from '@/common/schema';
+import type { RemovedLine } from './cartRules';
+
+export const cartKeys = { list: (userId: string) => ['cart', 'list', userId] as const };
+
+/** The user's cart; nothing when the server sends no record. */
+export async function getCartList(): Promise<CartList | null> {
+  const answer = await orderApi.cart.list();
+  return isRecord(answer) ? cartListSchema.parse(answer) : null;
+}
+
+export function useCartList(userId: string) {
+  return useQuery({ queryKey: cartKeys.list(userId), queryFn: getCartList });
+}
+
+export interface CartEdit {
+  skuKid: string;
+  num: number;
+  cartKid: string;
+}
+
+/** The line the edit resulted in: its `kid` is the line's id, a new one when the SKU changed. */
+const editedLineSchema = record({ kid: id });
+
+export function useEditCartLine() {
+  return useMutation({
+    mutationFn: async (edit: CartEdit) => editedLineSchema.parse((await orderApi.cart.edit({ ...edit })) ?? {}),
+  });
+}
+
+export function useRemoveCartLines() {
+  return useMutation({ mutationFn: (lines: RemovedLine[]) => orderApi.cart.remove(lines) });
+}

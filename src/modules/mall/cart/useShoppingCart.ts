@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
+import { refreshCartNum, useCartData, useSetSelectSkuIds, withCartData, type CartItem, type Sku } from '@/common/mall';
+import { failureOf } from '@/common/network/failure';
+import { useRefetchOnShow } from '@/common/query';
+import { useToast } from '@/components/Toast';
+import { track } from '@/components/utils';
+import type { PickedSku } from '../skuRules';
+import { useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
+import type { CartContextValue } from './CartContext';
+import {
+  afterSelectAll,
+  cartStep,
+  cartTotal,
+  checkoutEvent,
+  checkoutOf,
+  flattenLines,
+  groupsAfterRemoval,
+  isAllSelected,
+  isSelectable,
+  removePayload,
+  selectionAfterSkuChange,
+  withChecked,
+  withLine,
+  withUnchecked,
+} from './cartRules';
+
+/** The text of a failure: the server's message, else the error's own. */
+function errorText(error: unknown): string {
+  const { msg } = failureOf(error);
+  if (msg) return msg;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The cart screen's state: the loaded cart, its line list, the selection, edit mode and every change of them. */
+export function useShoppingCart() {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const { state: login } = useLoginContext();
+  const [cart, setCart] = useCartData();
+  const [selection, setSelection] = useSetSelectSkuIds();
+  const [lines, setLines] = useState<CartItem[]>(() => flattenLines(cart.cartMerchantItemVOList ?? []));
+  const [editing, setEditing] = useState(false);
+  const query = useCartList(userIdOf(login));
+  useRefetchOnShow(query);
+  const edit = useEditCartLine();
+  const remove = useRemoveCartLines();
+
+  useEffect(() => {
+    if (!query.data) return;
+    setCart(query.data);
+    setLines(flattenLines(query.data.cartMerchantItemVOList));
+  }, [query.data, query.dataUpdatedAt, setCart]);
+
+  const reload = () => void query.refetch({ cancelRefetch: false });
+
+  const context: CartContextValue = {
+    allProduct: lines,
+    selectSkuIds: selection,
+    setChecked: (ids) => setSelection((current) => withChecked(current, ids)),
+    setUnchecked: (ids) => setSelection((current) => withUnchecked(current, ids)),
+    setProduct: (line) => setLines((current) => withLine(current, line)),
+    removeFromCart(ids) {
+      const removed = lines.filter((line) => ids.includes(line.cartKid));
+      if (removed.length === 0) return;
+      remove.mutate(removePayload(removed, true), {
+        onSuccess: () => {
+          const data = withCartData.getShareState();
+          const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], lines, ids);
+          setCart({ ...data, cartMerchantItemVOList: groups });
+          setLines(flattenLines(groups));
+          toast.success('删除成功');
+          setSelection([]);
+          void refreshCartNum();
+        },
+        onError: (error) => void toast.fail(`删除失败${errorText(error)}`),
+      });
+    },
+    stepLine(line, step) {
+      const result = cartStep(line, step);
+      if ('refusal' in result) {
+        toast.show(result.refusal);
+        return;
+      }
+      edit.mutate(
+        { skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid },
+        {
+          onSuccess: () => context.setProduct({ ...line, num: result.quantity }),
+          onError: (error) => void toast.show(failureOf(error).msg || '网络出小差啦'),
+        },
+      );
+    },
+    changeSku(line: CartItem, choice: PickedSku, sku: Sku | undefined) {
+      if (!sku) return;
+      edit.mutate(
+        { skuKid: sku.skuKid, num: choice.buyCount ?? line.num, cartKid: line.cartKid },
+        {
+          onSuccess: (reply) => {
+            reload();
+            setSelection((current) => selectionAfterSkuChange(current, line.cartKid, reply.kid));
+          },
+        },
+      );
+    },
+  };
+
+  const invalid = cart.cartInvalidVOList ?? [];
+  const hasSelectable = lines.some(isSelectable);
+
+  return {
+    context,
+    groups: cart.cartMerchantItemVOList ?? [],
+    invalid,
+    loading: query.isFetching,
+    empty: !query.isFetching && lines.length === 0 && invalid.length === 0,
+    hasSelectable,
+    editing: editing && hasSelectable,
+    allSelected: isAllSelected(lines, selection),
+    total: cartTotal(lines, selection),
+    toggleEditing: () => setEditing((current) => !current),
+    reload,
+    selectAll: () => setSelection(afterSelectAll(lines, selection)),
+    deleteSelected: () => context.removeFromCart(selection),
+    clearInvalid(removed: CartItem[]) {
+      remove.mutate(removePayload(removed, false), {
+        onSuccess: () => {
+          const ids = removed.map((line) => line.cartKid);
+          const data = withCartData.getShareState();
+          setCart({
+            ...data,
+            cartInvalidVOList: (data.cartInvalidVOList ?? []).filter((line) => !ids.includes(line.cartKid)),
+          });
+          void refreshCartNum();
+        },
+      });
+    },
+    checkout() {
+      const plan = checkoutOf(cart, lines, selection);
+      if (!plan) return;
+      track('shopping_cart_go_pay', checkoutEvent(plan));
+      navigation.push('OrderConfirm', { settleData: plan.settleData, selectedProducts: plan.selectedProducts });
+    },
+  };
+}
