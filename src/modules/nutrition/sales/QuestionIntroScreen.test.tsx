@@ -138,6 +138,13 @@ describe('QuestionIntroScreen', () => {
     expect(view.opened()).toEqual([{ route: 'MemberThroughScreen', props: {} }]);
   });
 
+  it('shows the membership banner, whose tap opens the membership page', async () => {
+    priceRecord();
+    const view = await open();
+    await view.user.click(view.screen().getByText('购买膳食营养测评直通车会员'));
+    expect(view.opened()).toEqual([{ route: 'MemberThroughScreen', props: { priceType: '2' } }]);
+  });
+
   it('shows the failure placeholder when opened without a service', async () => {
     const view = await openOverHome('QuestionIntroScreen', {});
     await settle(2);

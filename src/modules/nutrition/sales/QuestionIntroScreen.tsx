@@ -17,6 +17,7 @@ import { SalesTopBar } from './components/SalesTopBar';
 import { EvaluationBuyButton } from './components/EvaluationBuyButton';
 import { questionIntroPropsSchema } from './salesProps';
 import { FREE_RENEWAL_TEXT, evaluationShareUrl, opacityAt, showsReportSample } from './salesRules';
+import { useVipStatus } from '../vip-status/useVipStatus';
 import { useLightStatusBar } from './useLightStatusBar';
 import { useLoginCheck } from './useLoginCheck';
 
@@ -37,6 +38,7 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
   const checkLogin = useLoginCheck();
+  const { vipStatusView } = useVipStatus();
   const [selected, setSelected] = useState(0);
   const [offset, setOffset] = useState(0);
   const floating = offset > transformSize(FLOATING_BUTTON_FROM);
@@ -129,6 +131,7 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
             <Text style={styles.sampleText}>报告样例</Text>
           </Touchable>
         )}
+        {vipStatusView}
         <AgreementLinks privacyTitle="隐私协议" />
       </ScrollView>
       <SalesTopBar
