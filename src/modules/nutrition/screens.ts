@@ -52,7 +52,10 @@ export const NutritionScreens: ScreenMap = {
   MealsInfo: placeholder('MealsInfo'),
   SportClockScreen: placeholder('SportClockScreen'),
   SearchFoodScreen: placeholder('SearchFoodScreen'),
-  FollowUpQuestionScreen: placeholder('FollowUpQuestionScreen'),
+  FollowUpQuestionScreen: lazyScreen(
+    () => import('./report/followUp/FollowUpQuestionScreen'),
+    'FollowUpQuestionScreen',
+  ),
   WorkIntensityScreen: placeholder('WorkIntensityScreen'),
   DietaryRecommendScreen: placeholder('DietaryRecommendScreen'),
   ...ReportScreens,
