@@ -5,7 +5,7 @@ import type { ScreenMap } from '@/screenMap';
 /** Evaluation reports. */
 const ReportScreens: ScreenMap = {
   ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
-  FamilyReportScreen: placeholder('FamilyReportScreen'),
+  FamilyReportScreen: lazyScreen(() => import('./report/family/FamilyReportScreen'), 'FamilyReportScreen'),
   QuestionDetailScreen: placeholder('QuestionDetailScreen'),
   ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
   ModalMacroNutrient: placeholder('ModalMacroNutrient'),
