@@ -111,6 +111,8 @@ describe('FollowUpQuestionScreen', () => {
       contactPhone: true,
       advise: '希望多一些食谱',
     });
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
+    await view.wait(2000);
     expect(view.closed()).toBe(true);
     await expect(view.result()).resolves.toEqual({ result: true });
   });
@@ -168,6 +170,7 @@ describe('FollowUpQuestionScreen', () => {
     expect(posted[1]).toMatchObject({ advise: '很好', contactWeChat: true });
     await act(async () => release());
     await settle(2);
+    await view.wait(2000);
     expect(view.closed()).toBe(true);
     await expect(view.result()).resolves.toEqual({ result: true });
   });

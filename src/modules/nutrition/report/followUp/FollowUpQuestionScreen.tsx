@@ -65,17 +65,17 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
     toast.loading('提交中');
     try {
       await post.mutateAsync(backVisitFeedback(props, held));
-      if (!stillOpen.current) return;
-      toast.hide();
-      toast.success('提交成功');
-      close(true);
     } catch {
+      busy.current = false;
       if (!stillOpen.current) return;
       toast.hide();
       toast.fail('提交失败');
-    } finally {
-      busy.current = false;
+      return;
     }
+    if (!stillOpen.current) return;
+    toast.hide();
+    // The toast lives on this screen, so the screen closes once it has been read; it stays busy until then.
+    toast.success('提交成功', undefined, () => close(true));
   };
 
   const index = step - 1;
