@@ -69,7 +69,10 @@ export const NutritionScreens: ScreenMap = {
   SmartNutritionOrderDetailsScreen: placeholder('SmartNutritionOrderDetailsScreen'),
   MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
   PunchClock: placeholder('PunchClock'),
-  DietaryRecommend358Screen: placeholder('DietaryRecommend358Screen'),
+  DietaryRecommend358Screen: lazyScreen(
+    () => import('./report/dietPlan/DietaryRecommend358Screen'),
+    'DietaryRecommend358Screen',
+  ),
   CustomerAssistantView: placeholder('CustomerAssistantView'),
   QuestionMoreScreen: placeholder('QuestionMoreScreen'),
   HasEvaluateGuide: placeholder('HasEvaluateGuide'),
