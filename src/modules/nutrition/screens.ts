@@ -12,9 +12,12 @@ const ReportScreens: ScreenMap = {
   ModalFoodsMoreChoices: lazyScreen(() => import('./report/dietPlan/ModalFoodsMoreChoices'), 'ModalFoodsMoreChoices'),
   ModalRecommendNutrition: placeholder('ModalRecommendNutrition'),
   RecommendedReason: placeholder('RecommendedReason'),
-  ModularDietScreen: placeholder('ModularDietScreen'),
+  ModularDietScreen: lazyScreen(() => import('./report/dietPlan/ModularDietScreen'), 'ModularDietScreen'),
   RecommendCookbookScreen: placeholder('RecommendCookbookScreen'),
-  RecommendFood1200KcalScreen: placeholder('RecommendFood1200KcalScreen'),
+  RecommendFood1200KcalScreen: lazyScreen(
+    () => import('./report/dietPlan/RecommendFood1200KcalScreen'),
+    'RecommendFood1200KcalScreen',
+  ),
 };
 
 /** The daily clock-in report. */

@@ -94,3 +94,10 @@ export function useExchangePages(kid: string) {
 
 export const dietaryRecommendPropsSchema = record({ reportKid: id, pageTitle: text });
 export const foodsMoreChoicesPropsSchema = record({ kid: id, foodClassifyName: text, dismissOnBack: flag });
+
+/** One page of the self-chosen food list: a food class and the address of its picture. */
+export const modularDietTabSchema = record({ name: text, uri: text });
+export type ModularDietTab = z.output<typeof modularDietTabSchema>;
+
+export const food1200PropsSchema = record({ moduleDiet: list(modularDietTabSchema) });
+export const modularDietPropsSchema = record({ data: list(modularDietTabSchema), selectedIndex: number });
