@@ -10,10 +10,16 @@ const ReportScreens: ScreenMap = {
   ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
   ModalMacroNutrient: placeholder('ModalMacroNutrient'),
   ModalFoodsMoreChoices: lazyScreen(() => import('./report/dietPlan/ModalFoodsMoreChoices'), 'ModalFoodsMoreChoices'),
-  ModalRecommendNutrition: placeholder('ModalRecommendNutrition'),
-  RecommendedReason: placeholder('RecommendedReason'),
+  ModalRecommendNutrition: lazyScreen(
+    () => import('./report/dietPlan/ModalRecommendNutrition'),
+    'ModalRecommendNutrition',
+  ),
+  RecommendedReason: lazyScreen(() => import('./report/dietPlan/RecommendedReason'), 'RecommendedReason'),
   ModularDietScreen: lazyScreen(() => import('./report/dietPlan/ModularDietScreen'), 'ModularDietScreen'),
-  RecommendCookbookScreen: placeholder('RecommendCookbookScreen'),
+  RecommendCookbookScreen: lazyScreen(
+    () => import('./report/dietPlan/RecommendCookbookScreen'),
+    'RecommendCookbookScreen',
+  ),
   RecommendFood1200KcalScreen: lazyScreen(
     () => import('./report/dietPlan/RecommendFood1200KcalScreen'),
     'RecommendFood1200KcalScreen',

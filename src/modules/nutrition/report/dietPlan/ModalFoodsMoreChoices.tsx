@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { FlowList, Icon, Text, Touchable } from '@/components/kit';
-import { readStatusBarHeight } from '@/components/StatusBar';
 import { transformSize } from '@/components/utils/size';
-import { useStillOpen } from '@/components/useStillOpen';
 import { foodsMoreChoicesPropsSchema, useExchangePages, type ExchangeFood } from './dietPlanApi';
 import { dietPlanColors } from './dietPlanColors';
+import { useModalTop } from './useModalTop';
 
 const EXPLANATION =
   '同一类食物中，每一份交换份所含的能量或蛋白质相近，您可以根据自己的口味，从下面的列表中任选一种食物替换。';
@@ -15,18 +13,8 @@ const EXPLANATION =
 export function ModalFoodsMoreChoices(raw: Record<string, unknown>) {
   const { kid } = foodsMoreChoicesPropsSchema.parse(raw);
   const navigation = useNavigationContext();
-  const stillOpen = useStillOpen();
   const pages = useExchangePages(kid);
-  const [statusBarHeight, setStatusBarHeight] = useState(0);
-
-  useEffect(() => {
-    readStatusBarHeight().then(
-      (height) => {
-        if (stillOpen.current) setStatusBarHeight(height);
-      },
-      () => undefined,
-    );
-  }, [stillOpen]);
+  const statusBarHeight = useModalTop();
 
   return (
     <View style={styles.page}>
