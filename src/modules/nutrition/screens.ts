@@ -5,16 +5,25 @@ import type { ScreenMap } from '@/screenMap';
 /** Evaluation reports. */
 const ReportScreens: ScreenMap = {
   ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
-  FamilyReportScreen: placeholder('FamilyReportScreen'),
+  FamilyReportScreen: lazyScreen(() => import('./report/family/FamilyReportScreen'), 'FamilyReportScreen'),
   QuestionDetailScreen: placeholder('QuestionDetailScreen'),
   ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
   ModalMacroNutrient: placeholder('ModalMacroNutrient'),
-  ModalFoodsMoreChoices: placeholder('ModalFoodsMoreChoices'),
-  ModalRecommendNutrition: placeholder('ModalRecommendNutrition'),
-  RecommendedReason: placeholder('RecommendedReason'),
-  ModularDietScreen: placeholder('ModularDietScreen'),
-  RecommendCookbookScreen: placeholder('RecommendCookbookScreen'),
-  RecommendFood1200KcalScreen: placeholder('RecommendFood1200KcalScreen'),
+  ModalFoodsMoreChoices: lazyScreen(() => import('./report/dietPlan/ModalFoodsMoreChoices'), 'ModalFoodsMoreChoices'),
+  ModalRecommendNutrition: lazyScreen(
+    () => import('./report/dietPlan/ModalRecommendNutrition'),
+    'ModalRecommendNutrition',
+  ),
+  RecommendedReason: lazyScreen(() => import('./report/dietPlan/RecommendedReason'), 'RecommendedReason'),
+  ModularDietScreen: lazyScreen(() => import('./report/dietPlan/ModularDietScreen'), 'ModularDietScreen'),
+  RecommendCookbookScreen: lazyScreen(
+    () => import('./report/dietPlan/RecommendCookbookScreen'),
+    'RecommendCookbookScreen',
+  ),
+  RecommendFood1200KcalScreen: lazyScreen(
+    () => import('./report/dietPlan/RecommendFood1200KcalScreen'),
+    'RecommendFood1200KcalScreen',
+  ),
 };
 
 /** The daily clock-in report. */
@@ -52,9 +61,15 @@ export const NutritionScreens: ScreenMap = {
   MealsInfo: placeholder('MealsInfo'),
   SportClockScreen: placeholder('SportClockScreen'),
   SearchFoodScreen: lazyScreen(() => import('./meals/SearchFoodScreen'), 'SearchFoodScreen'),
-  FollowUpQuestionScreen: placeholder('FollowUpQuestionScreen'),
+  FollowUpQuestionScreen: lazyScreen(
+    () => import('./report/followUp/FollowUpQuestionScreen'),
+    'FollowUpQuestionScreen',
+  ),
   WorkIntensityScreen: lazyScreen(() => import('./work-intensity/WorkIntensityScreen'), 'WorkIntensityScreen'),
-  DietaryRecommendScreen: placeholder('DietaryRecommendScreen'),
+  DietaryRecommendScreen: lazyScreen(
+    () => import('./report/dietPlan/DietaryRecommendScreen'),
+    'DietaryRecommendScreen',
+  ),
   ...ReportScreens,
   MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
   ...clockDailyScreens,
@@ -63,7 +78,10 @@ export const NutritionScreens: ScreenMap = {
   SmartNutritionOrderDetailsScreen: placeholder('SmartNutritionOrderDetailsScreen'),
   MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
   PunchClock: placeholder('PunchClock'),
-  DietaryRecommend358Screen: placeholder('DietaryRecommend358Screen'),
+  DietaryRecommend358Screen: lazyScreen(
+    () => import('./report/dietPlan/DietaryRecommend358Screen'),
+    'DietaryRecommend358Screen',
+  ),
   CustomerAssistantView: lazyScreen(
     () => import('@/components/CustomerService/CustomerAssistantView'),
     'CustomerAssistantView',
