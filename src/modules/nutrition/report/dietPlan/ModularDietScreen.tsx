@@ -12,7 +12,7 @@ import { Header, Message, TabContainer, Tabs } from '@/components/kit';
 import { ImagePreview, StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { SCREEN_WIDTH } from '@/components/utils/size';
-import { getImageScale } from '../ratingRules';
+import { getImageScale } from '@/components/utils/imageScale';
 import { ModularDietTips } from './components/ModularDietTips';
 import { modularDietPropsSchema, type ModularDietTab } from './dietPlanApi';
 import { dietPlanColors } from './dietPlanColors';

@@ -6,7 +6,7 @@ import { QvLoading, StatusBar } from '@/components/native';
 import { BigImageView } from '@/components/SharePoster';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { SCREEN_WIDTH } from '@/components/utils/size';
-import { getImageScale } from '../ratingRules';
+import { getImageScale } from '@/components/utils/imageScale';
 import { dietPlanColors } from './dietPlanColors';
 
 const propsSchema = record({ title: text, uri: text });
