@@ -147,4 +147,56 @@ describe('the sample cart', () => {
     expect(await data('/pt/cart/action/getNum', { token })).toBe(DEMO_LINES - 2);
     expect(JSON.parse(await call('/pt/cart/action/remove', { token, body: [] }))).toMatchObject({ code: 1002 });
   });
+
+  describe('address changes', () => {
+    const BOOK = '/pt/order-receiving-addresss';
+    const LIST = `${BOOK}/action/list-admin`;
+    const form = {
+      receivingName: '李四',
+      receivingPhone: '13912345678',
+      receivingProvince: '330000000000',
+      receivingCity: '330100000000',
+      receivingCounty: '330106',
+      receivingProvinceText: '浙江省',
+      receivingCityText: '杭州市',
+      receivingCountyText: '西湖区',
+      receivingAddresDetail: '文三路1号',
+    };
+    const book = async (token?: string) =>
+      (await data(LIST, { token, method: 'GET' })) as { kid: string; defaultFlag: number; receivingName: string }[];
+
+    it('adds a new default that makes the others plain, changes it by kid, and deletes it for good', async () => {
+      const token = signIn();
+      expect(await data(BOOK, { token, body: { ...form, defaultFlag: 0 } })).toBe(true);
+      const added = (await book(token)).at(-1)!;
+      expect((await book(token)).map((entry) => entry.defaultFlag)).toEqual([1, 1, 0]);
+      await call(`${BOOK}/${added.kid}`, {
+        token,
+        method: 'PUT',
+        body: { ...form, receivingName: '王五', defaultFlag: 1 },
+      });
+      expect((await book(token)).at(-1)).toMatchObject({ kid: added.kid, receivingName: '王五', defaultFlag: 1 });
+      await call(`${BOOK}/action/delete`, { token, method: 'DELETE', body: { kid: added.kid } });
+      expect((await book(token)).map((entry) => entry.kid)).not.toContain(added.kid);
+      await call(BOOK, { token, body: form });
+      expect((await book(token)).at(-1)!.kid).not.toBe(added.kid);
+    });
+
+    it.each([
+      ['a phone that is no mobile number', { ...form, receivingPhone: '23912345678' }],
+      ['no county', { ...form, receivingCounty: '' }],
+    ])('refuses a new address with %s', async (_case, body) => {
+      expect(JSON.parse(await call(BOOK, { token: signIn(), body }))).toMatchObject({ code: 1002 });
+    });
+
+    it('changes and deletes none of another user’s addresses', async () => {
+      const other = signIn(OTHER_USER);
+      const kid = '1410000000000000101';
+      expect(JSON.parse(await call(`${BOOK}/${kid}`, { token: other, method: 'PUT', body: form }))).toMatchObject({
+        code: 1002,
+      });
+      await call(`${BOOK}/action/delete`, { token: other, method: 'DELETE', body: { kid } });
+      expect((await book(signIn())).map((entry) => entry.receivingName)).toEqual(['王小营', '王小营']);
+    });
+  });
 });

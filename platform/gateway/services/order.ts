@@ -48,17 +48,27 @@ function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
   return (ctx: RouteContext): Envelope => forUser(ctx.user, ({ userId }) => handler(ctx, userId));
 }
 
-/** A fresh line id, never one a deleted line had. */
-function nextCartKid(): string {
-  const issued = collection<string>('issuedCartKids');
-  const last = [...cartLines().map((line) => line.cartKid), ...issued].reduce(
-    (max, kid) => (BigInt(kid) > max ? BigInt(kid) : max),
-    0n,
-  );
-  const next = String(last > 0n ? last + 1n : 1420000000000000001n);
+/** A fresh id above every stored one and every one issued before, so a deleted record's id never comes back. */
+function freshKid(issuedName: string, stored: string[], first: bigint): string {
+  const issued = collection<string>(issuedName);
+  const last = [...stored, ...issued].reduce((max, kid) => (BigInt(kid) > max ? BigInt(kid) : max), 0n);
+  const next = String(last > 0n ? last + 1n : first);
   issued.splice(0, issued.length, next);
   return next;
 }
+
+const nextCartKid = () =>
+  freshKid(
+    'issuedCartKids',
+    cartLines().map((line) => line.cartKid),
+    1420000000000000001n,
+  );
+const nextAddressKid = () =>
+  freshKid(
+    'issuedAddressKids',
+    addresses().map((entry) => entry.kid),
+    1410000000000000101n,
+  );
 
 /** The goods of a line: those holding its SKU, else those it was added from. */
 function goodsOfLine(line: StoredCartLine) {
@@ -143,6 +153,34 @@ function editCartLine(userId: number, params: Record<string, unknown>): Envelope
   return ok({ kid: longInt(added.cartKid), skuKid: longInt(skuKid), num });
 }
 
+const ADDRESS_FIELDS = [
+  'receivingName',
+  'receivingPhone',
+  'receivingProvince',
+  'receivingCity',
+  'receivingCounty',
+  'receivingProvinceText',
+  'receivingCityText',
+  'receivingCountyText',
+  'receivingAddresDetail',
+  'postCode',
+] as const;
+
+/** The stored fields of a sent address; nothing when a field the delivery needs is empty or the phone is no mobile. */
+function addressForm(params: Record<string, unknown>) {
+  const form: Record<string, string> = {};
+  for (const field of ADDRESS_FIELDS) form[field] = text(params[field]);
+  const needed = ['receivingName', 'receivingAddresDetail', 'receivingProvince', 'receivingCity', 'receivingCounty'];
+  if (needed.some((field) => form[field] === '') || !/^1\d{10}$/.test(form.receivingPhone)) return undefined;
+  return { ...form, defaultFlag: Number(params.defaultFlag) === 0 ? 0 : 1 };
+}
+
+/** A new default address makes the user's other addresses plain ones. */
+function keepDefaultUnique(userId: number, defaultFlag: number) {
+  if (defaultFlag !== 0) return;
+  for (const entry of addresses()) if (entry.userId === userId) entry.defaultFlag = 1;
+}
+
 /** A mall order as the order service keeps it. */
 interface MallOrder {
   kid: string;
@@ -219,6 +257,43 @@ export const handlers = [
           .map(({ userId: _owner, kid, ...address }) => ({ ...address, kid: longInt(kid) })),
       ),
     ),
+  ),
+  route(
+    'POST',
+    `${ORDER}/pt/order-receiving-addresss`,
+    signedIn(({ params }, userId) => {
+      const form = addressForm(params);
+      if (!form) return fail(BAD_INPUT, '收货地址信息不完整');
+      const kid = nextAddressKid();
+      keepDefaultUnique(userId, form.defaultFlag);
+      addresses().push({ ...form, kid, userId });
+      return ok(true);
+    }),
+  ),
+  route(
+    'PUT',
+    `${ORDER}/pt/order-receiving-addresss/:kid`,
+    signedIn(({ params, pathParams }, userId) => {
+      const stored = addresses().find((entry) => entry.userId === userId && entry.kid === text(pathParams.kid));
+      if (!stored) return fail(BAD_INPUT, '收货地址不存在');
+      const form = addressForm(params);
+      if (!form) return fail(BAD_INPUT, '收货地址信息不完整');
+      keepDefaultUnique(userId, form.defaultFlag);
+      Object.assign(stored, form);
+      return ok(true);
+    }),
+  ),
+  route(
+    'DELETE',
+    `${ORDER}/pt/order-receiving-addresss/action/delete`,
+    signedIn(({ params, query }, userId) => {
+      const kid = text(params.kid) || text(query.kid);
+      const list = addresses();
+      const index = list.findIndex((entry) => entry.userId === userId && entry.kid === kid);
+      if (index < 0) return fail(BAD_INPUT, '收货地址不存在');
+      list.splice(index, 1);
+      return ok(true);
+    }),
   ),
   route('GET', `${ORDER}/pt/orders/action/detail-client`, ({ user, params }) =>
     forUser(user, ({ userId }) => {

@@ -7,6 +7,7 @@ import { failureOf } from '@/common/network/failure';
 import { useRefetchOnShow } from '@/common/query';
 import { useToast } from '@/components/Toast';
 import { track } from '@/components/utils';
+import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
 import { useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
 import type { CartContextValue } from './CartContext';
@@ -26,14 +27,6 @@ import {
   withLine,
   withUnchecked,
 } from './cartRules';
-
-/** The text of a failure: the server's message, else the error's own. */
-function errorText(error: unknown): string {
-  const { msg } = failureOf(error);
-  if (msg) return msg;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The cart screen's state: the loaded cart, its line list, the selection, edit mode and every change of them. */
 export function useShoppingCart() {
@@ -76,7 +69,7 @@ export function useShoppingCart() {
           setSelection([]);
           void refreshCartNum();
         },
-        onError: (error) => void toast.fail(`删除失败${errorText(error)}`),
+        onError: (error) => void toast.fail(`删除失败${failureMessage(error)}`),
       });
     },
     stepLine(line, step) {

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '@platform/toolkit';
+import type { ReceiverAddress } from '@/common/mall';
+import { Icon, Text } from '@/components/kit';
+import { palette, spacing, typeSize } from '@/components/theme';
+import { fuzzyNumber } from '@/components/utils/phone';
+import { transformSize } from '@/components/utils/size';
+import { regionText } from '../receiverRules';
+
+interface ReceiverItemProps {
+  address: ReceiverAddress;
+  onPick: () => void;
+  onEdit: () => void;
+}
+
+/** One address of the book: region, detail, receiver and masked phone; the icon at its right opens the editor. */
+export function ReceiverItem({ address, onPick, onEdit }: ReceiverItemProps) {
+  const isDefault = address.defaultFlag === 0;
+  // A pressable would keep the touch from the swipe row around it, so a tap is told from a swipe here.
+  const start = useRef<number | null>(null);
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from !== null && Math.abs(event.nativeEvent.pageX - from) < TAP_SLOP) onPick();
+  };
+  return (
+    <View style={[styles.row, isDefault ? styles.defaultRow : styles.plainRow]}>
+      <View
+        accessibilityRole="button"
+        style={styles.body}
+        onTouchStart={(event) => {
+          start.current = event.nativeEvent.pageX;
+        }}
+        onTouchEnd={onTouchEnd}
+      >
+        <View style={styles.regionLine}>
+          {isDefault ? <Text style={styles.badge}>默认</Text> : null}
+          <Text style={styles.region}>{regionText(address)}</Text>
+        </View>
+        <Text style={styles.detail}>{address.receivingAddresDetail}</Text>
+        <Text style={styles.person} numberOfLines={1}>
+          {address.receivingName} {fuzzyNumber(address.receivingPhone)}
+        </Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="编辑" style={styles.edit} onPress={onEdit}>
+        <Icon name="edit" size={transformSize(36)} color={palette.mutedText} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const TAP_SLOP = 5;
+const ts = transformSize;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingLeft: ts(spacing.xl) },
+  defaultRow: { marginBottom: ts(spacing.m) },
+  plainRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
+  body: { flex: 1, paddingVertical: ts(spacing.l) },
+  regionLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    marginRight: ts(spacing.xs),
+    paddingHorizontal: ts(8),
+    borderRadius: ts(4),
+    backgroundColor: palette.shoppingOrange,
+    color: palette.white,
+    fontSize: ts(typeSize.caption),
+  },
+  region: { color: palette.secondaryText, fontSize: ts(typeSize.small) },
+  detail: { marginVertical: ts(spacing.xs), color: palette.title, fontSize: ts(typeSize.subtitle), fontWeight: 'bold' },
+  person: { color: palette.secondaryText, fontSize: ts(typeSize.small) },
+  edit: { paddingHorizontal: ts(spacing.xl), alignSelf: 'stretch', justifyContent: 'center' },
+});
