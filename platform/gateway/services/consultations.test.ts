@@ -79,4 +79,16 @@ describe('consultations of the sample gateway', () => {
     expect(entities.map((entry) => entry.kid)).toEqual(kids);
     for (const entry of entities) expect(entry.dietitian.userName).not.toBe('');
   });
+
+  it.each([
+    ['', ['1540000000000000001', '1540000000000000002', '1540000000000000003']],
+    ['&sessionStatus=4', ['1540000000000000002']],
+    ['&sessionStatus=1', []],
+  ])('lists the user’s own consultations filtered by "%s"', async (filter, kids) => {
+    const answer = await call(
+      `/nutrition-consultation-records/action/my-consultation?pageNo=1&pageSize=20${filter}`,
+      signIn(10086001),
+    );
+    expect([...answer.matchAll(/"kid":(\d{19})/g)].map((match) => match[1])).toEqual(kids);
+  });
 });

@@ -82,8 +82,17 @@ function withDietitian(entry: ConsultationRecord) {
   };
 }
 
-/** The consulting state with a dietician, the opening of a consultation and the lists of the user's services. */
+/** The consulting state with a dietician, the opening of a consultation and the lists of the user's consultations. */
 export const handlers = [
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultation`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const sessionStatus = text(params.sessionStatus);
+      const rows = records().filter(
+        (entry) => entry.userId === userId && (sessionStatus === '' || String(entry.sessionStatus) === sessionStatus),
+      );
+      return ok(page(rows.map(withDietitian), params));
+    }),
+  ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultations`, ({ user, params }) =>
     forUser(user, ({ userId }) => ok(followedServices(userId, params))),
   ),

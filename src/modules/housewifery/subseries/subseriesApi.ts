@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { evaluateApi } from '@/common/api';
 import type { FlowListQuery } from '@/components/kit';
-import { consultationPageSchema, type ConsultationPage } from '../consultationRecord';
+import { consultationPageSchema, type ConsultationPage } from '@/common/consultation';
 
 const subseriesPageKey = (request: Record<string, unknown>) => ['dietician', 'subseriesPage', request] as const;
 

@@ -2,7 +2,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { useRef } from 'react';
 import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import { Evaluate } from '@/components/native';
-import type { ConsultationRecord } from '../../consultationRecord';
+import type { ConsultationRecord } from '@/common/consultation';
 import { useSubseriesPages } from '../subseriesApi';
 import type { SubseriesKind } from '../subseriesKinds';
 import { SubseriesServiceCard, type SubseriesAction } from './SubseriesServiceCard';

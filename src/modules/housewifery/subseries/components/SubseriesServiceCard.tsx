@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from '@platfo
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import type { ConsultationRecord } from '../../consultationRecord';
+import type { ConsultationRecord } from '@/common/consultation';
 import { ratingButton, serviceEndDate } from '../subseriesKinds';
 
 export type SubseriesAction = 'item' | 'comment';
