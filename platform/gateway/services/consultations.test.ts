@@ -60,4 +60,35 @@ describe('consultations of the sample gateway', () => {
     );
     expect(status).toContain('"data":{"consulting":true,"recordId":1540000000000000001,"lockBought":false}');
   });
+
+  it.each([
+    ['1', '1', 10086001, ['1540000000000000001']],
+    ['1', '2', 10086001, ['1540000000000000002']],
+    ['2', '2', 10086001, ['1540000000000000003']],
+    ['2', '1', 10086001, []],
+    ['1', '2', 10086009, []],
+  ])('lists the services of roleType %s and status %s that user %i follows', async (roleType, status, user, kids) => {
+    const answer = await call(
+      `/nutrition-consultation-records/action/my-consultations?roleType=${roleType}&status=${status}&pageNo=1&pageSize=20`,
+      signIn(user),
+    );
+    const entities = (JSON.parse(answer.replace(/"kid":(\d+)/g, '"kid":"$1"')).data.entities ?? []) as {
+      kid: string;
+      dietitian: { userName: string };
+    }[];
+    expect(entities.map((entry) => entry.kid)).toEqual(kids);
+    for (const entry of entities) expect(entry.dietitian.userName).not.toBe('');
+  });
+
+  it.each([
+    ['', ['1540000000000000001', '1540000000000000002', '1540000000000000003']],
+    ['&sessionStatus=4', ['1540000000000000002']],
+    ['&sessionStatus=1', []],
+  ])('lists the user’s own consultations filtered by "%s"', async (filter, kids) => {
+    const answer = await call(
+      `/nutrition-consultation-records/action/my-consultation?pageNo=1&pageSize=20${filter}`,
+      signIn(10086001),
+    );
+    expect([...answer.matchAll(/"kid":(\d{19})/g)].map((match) => match[1])).toEqual(kids);
+  });
 });

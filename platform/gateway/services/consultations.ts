@@ -3,13 +3,16 @@ import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
-import { nutritionistById } from './dieticians';
+import { nutritionistById, page } from './dieticians';
 
 const EVALUATE = '/evaluate/v3.2';
 const BAD_INPUT = 1002;
 const SINGLE_CONSULTATION = 1;
 /** Session states of a consultation that runs: not started (paid) and in consultation. */
 const RUNNING_SESSIONS = [2, 3];
+/** Session states of a finished consultation: to be rated and rated. */
+const FINISHED_SESSIONS = [4, 5];
+const HEALTH_MANAGER = 2;
 
 /** A family member as the evaluate service keeps one, with the user it belongs to. */
 interface EvaluateMember {
@@ -46,8 +49,53 @@ const nextRecordKid = () =>
     ) + 1n,
   );
 
-/** The consulting state with a dietician and the opening of a consultation. */
+/**
+ * The services of `status` "1" (running) or "2" (finished) that the user follows: `roleType` "1" those with
+ * dieticians, "2" those with health managers and those the user gives as a worker.
+ */
+function followedServices(userId: number, params: Record<string, unknown>) {
+  const sessions = text(params.status) === '2' ? FINISHED_SESSIONS : RUNNING_SESSIONS;
+  const managers = text(params.roleType) === '2';
+  const rows = records().filter((entry) => {
+    if (!sessions.includes(entry.sessionStatus)) return false;
+    if (managers && entry.dietitianId === userId) return true;
+    const kind = nutritionistById(String(entry.dietitianId))?.authType;
+    return entry.userId === userId && (kind === HEALTH_MANAGER) === managers;
+  });
+  return page(rows.map(withDietitian), params);
+}
+
+/** A record as the lists send it, with the dietician's name and picture. */
+function withDietitian(entry: ConsultationRecord) {
+  const dietitian = nutritionistById(String(entry.dietitianId));
+  return {
+    ...entry,
+    kid: longInt(entry.kid),
+    dietitian: dietitian
+      ? {
+          userId: dietitian.userId,
+          userName: dietitian.userName,
+          userImg: dietitian.userImg,
+          authType: dietitian.authType,
+        }
+      : null,
+  };
+}
+
+/** The consulting state with a dietician, the opening of a consultation and the lists of the user's consultations. */
 export const handlers = [
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultation`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const sessionStatus = text(params.sessionStatus);
+      const rows = records().filter(
+        (entry) => entry.userId === userId && (sessionStatus === '' || String(entry.sessionStatus) === sessionStatus),
+      );
+      return ok(page(rows.map(withDietitian), params));
+    }),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultations`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(followedServices(userId, params))),
+  ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/consulting-status`, ({ user, params }) =>
     forUser(user, ({ userId }) => {
       const targetId = text(params.targetId);

@@ -216,7 +216,8 @@ const wholeNumber = (value: unknown, fallback: number, max = Number.MAX_SAFE_INT
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 };
 
-function page<T>(entries: T[], params: Record<string, unknown>) {
+/** One page of `entries` by the `pageNo` and `pageSize` of a request. */
+export function page<T>(entries: T[], params: Record<string, unknown>) {
   const pageNo = wholeNumber(params.pageNo, 1);
   const pageSize = wholeNumber(params.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   return { entities: entries.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: entries.length };

@@ -1,10 +1,5 @@
-import {
-  authTypeLabel,
-  diseaseDescription,
-  myConsultationState,
-  reservationResult,
-  tagColor,
-} from './dieticianRecords';
+import { diseaseDescription, myConsultationState } from '@/common/consultation';
+import { authTypeLabel, reservationResult, tagColor } from './dieticianRecords';
 
 describe('authTypeLabel', () => {
   it.each([

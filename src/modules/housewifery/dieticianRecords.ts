@@ -1,7 +1,5 @@
-import { parseRecord } from '@/common/jpush/json';
-
 // What the dietician screens read of a dietician's kind, tags and consultation records: labels, colours and the
-// texts each list shows for a record's state.
+// texts a reservation's result shows.
 
 /** The kind label of an `authType`: "营养师" for any value but the two other kinds, and for none. */
 export function authTypeLabel(authType: unknown): string {
@@ -17,48 +15,8 @@ export function tagColor(index: number): string {
   return TAG_COLORS[index % TAG_COLORS.length];
 }
 
-/**
- * The description of a record's `diseaseInfo`, which holds the JSON of what the user submitted: its `description`
- * when it is JSON of an object, the whole text otherwise ("null" and "42" included).
- */
-export function diseaseDescription(diseaseInfo: string): string {
-  const submitted = parseRecord(diseaseInfo);
-  if (!submitted) return diseaseInfo;
-  return typeof submitted.description === 'string' ? submitted.description : '';
-}
-
 const RESERVING = 1;
-const IN_CONSULTATION = 3;
 const CANCELLED = 5;
-
-const myListReserveTexts: Record<number, string> = {
-  0: '无需预约',
-  1: '预约中',
-  2: '拒绝',
-  3: '同意待付款',
-  4: '同意已经付款',
-  5: '取消',
-  6: '超时关闭',
-};
-
-const myListSessionTexts: Record<number, string> = {
-  0: '无会话',
-  2: '未开始',
-  3: '咨询中',
-  4: '待评价',
-  5: '已完成',
-  6: '新购买覆盖',
-};
-
-/** A record's state as the user's own consultations list shows it; `highlighted` while the consultation runs. */
-export function myConsultationState(
-  sessionStatus: number,
-  reserveStatus: number,
-): { text: string; highlighted: boolean } | undefined {
-  if (sessionStatus === RESERVING) return { text: myListReserveTexts[reserveStatus] ?? '预约', highlighted: false };
-  const text = myListSessionTexts[sessionStatus];
-  return text === undefined ? undefined : { text, highlighted: sessionStatus === IN_CONSULTATION };
-}
 
 const resultReserveTexts: Record<number, { text: string; succeeded: boolean }> = {
   1: { text: '预约成功，等待营养师处理', succeeded: true },

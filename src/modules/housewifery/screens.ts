@@ -80,7 +80,7 @@ const ServicePlanScreens: ScreenMap = {
 
 /** The user's dieticians, stewards or clients. */
 const subseriesScreens: ScreenMap = {
-  MySubseriesScreen: placeholder('MySubseriesScreen'),
+  MySubseriesScreen: lazyScreen(() => import('./subseries/MySubseriesScreen'), 'MySubseriesScreen'),
 };
 
 /** Dieticians, consultations and the worker's side, with the health needs and service plans. */

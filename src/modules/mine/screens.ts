@@ -33,6 +33,6 @@ export const MineScreens: ScreenMap = {
   InvoiceNoticeScreen: placeholder('InvoiceNoticeScreen'),
   InvoiceChooseScreen: placeholder('InvoiceChooseScreen'),
   InvoiceList: placeholder('InvoiceList'),
-  ConsultScreen: placeholder('ConsultScreen'),
+  ConsultScreen: lazyScreen(() => import('./consult/ConsultScreen'), 'ConsultScreen'),
   SituationPickScreen: placeholder('SituationPickScreen'),
 };
