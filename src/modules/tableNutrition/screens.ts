@@ -13,7 +13,7 @@ export const diningTableScreens: ScreenMap = {
   MyDiningTable: placeholder('MyDiningTable'),
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
   DiningTableSearch: placeholder('DiningTableSearch'),
-  DiningTableBuyPage: placeholder('DiningTableBuyPage'),
+  DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
   DiningTableReportScreen: placeholder('DiningTableReportScreen'),
   DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),
   FoodAllNutritionScreen: placeholder('FoodAllNutritionScreen'),
