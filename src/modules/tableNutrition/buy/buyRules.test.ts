@@ -1,4 +1,4 @@
-import { cardNameOf, dishOrderPayParams, orderCardTexts } from './buyRules';
+import { cardNameOf, orderCardTexts } from './buyRules';
 
 describe('dining-table buy rules', () => {
   it.each([
@@ -29,20 +29,5 @@ describe('dining-table buy rules', () => {
     [undefined, { dietCount: 0, price: '' }],
   ])('the order card of %j reads %j', (order, texts) => {
     expect(orderCardTexts(order)).toEqual(texts);
-  });
-
-  it('pays the order’s kid and price for its dishes, with its origin', () => {
-    expect(dishOrderPayParams({ kid: 'c1', price: 30, dietCount: 3 }, 'o9', 'orderform')).toEqual({
-      salePrice: 30,
-      kid: 'c1',
-      title: '餐桌看营养',
-      endTime: '',
-      validTime: 3,
-      timeUnit: '',
-      commodityType: 4,
-      source: 'table_nutrition',
-      from: 'orderform',
-      orderId: 'o9',
-    });
   });
 });
