@@ -12,7 +12,7 @@ export const diningTableScreens: ScreenMap = {
   DiningTableExplain: placeholder('DiningTableExplain'),
   MyDiningTable: placeholder('MyDiningTable'),
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
-  DiningTableSearch: placeholder('DiningTableSearch'),
+  DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
   DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
   DiningTableReportScreen: placeholder('DiningTableReportScreen'),
   DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { evaluateApi } from '@/common/api';
-import { id, number, optionalNumber, record } from '@/common/schema';
+import { evaluateApi, searchApi } from '@/common/api';
+import { id, list, number, optionalNumber, record } from '@/common/schema';
+import type { FlowListPage, FlowListQuery } from '@/components/kit';
+import { dishRecordSchema, type DishRecord } from './naming/dishNaming';
 
 /** Keys of what the dining-table screens load. */
 export const tableNutritionKeys = {
@@ -25,4 +27,20 @@ export function useOrderInfo(orderKid: string | undefined) {
     queryFn: () => getOrderInfo(orderKid ?? ''),
     enabled: orderKid !== undefined,
   });
+}
+
+const dishPageSchema = record({ entities: list(dishRecordSchema) });
+
+/** A page of the dish search; `carriesEntities` says whether the answer had an `entities` list at all. */
+export async function searchDishPage(
+  query: FlowListQuery,
+): Promise<FlowListPage<DishRecord> & { carriesEntities: boolean }> {
+  const answer = await searchApi.nutritionSearch.searchDiet({
+    keyword: typeof query.keyword === 'string' ? query.keyword : '',
+    pageNo: query.pageNo,
+    pageSize: query.pageSize,
+  });
+  const carriesEntities =
+    typeof answer === 'object' && answer !== null && Array.isArray((answer as { entities?: unknown }).entities);
+  return { ...dishPageSchema.parse(answer), carriesEntities };
 }
