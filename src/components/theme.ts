@@ -104,3 +104,14 @@ export const mealPalette = {
   guideMask: '#000000CC',
   hintPill: '#00000080',
 } as const;
+
+/** The dining-table screens' own tints: the sample family circles, the gold of the buy card, the intro dialog's veil, band and fade. */
+export const diningTableTints = {
+  memberPink: '#FFE1E1',
+  memberGreen: '#DDF5E6',
+  memberBlue: '#DCE8FF',
+  gold: '#F5D7A1',
+  introBand: '#E3F8FA',
+  introVeil: '#00000080',
+  fadeClear: '#FFFFFF00',
+} as const;

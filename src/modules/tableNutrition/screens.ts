@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -10,11 +11,11 @@ export const foodWordSignScreens: ScreenMap = {
 export const diningTableScreens: ScreenMap = {
   DiningTableExplain: placeholder('DiningTableExplain'),
   MyDiningTable: placeholder('MyDiningTable'),
-  DiningTableSubmit: placeholder('DiningTableSubmit'),
-  DiningTableSearch: placeholder('DiningTableSearch'),
-  DiningTableBuyPage: placeholder('DiningTableBuyPage'),
+  DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
+  DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
+  DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
   DiningTableReportScreen: placeholder('DiningTableReportScreen'),
-  DiningTableOrderScreen: placeholder('DiningTableOrderScreen'),
+  DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),
   FoodAllNutritionScreen: placeholder('FoodAllNutritionScreen'),
   DiningTableTransitionScreen: placeholder('DiningTableTransitionScreen'),
 };

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from '@platform/toolkit';
-import { LinearGradient } from '@platform/components';
+import { Image, StyleSheet, Text, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
+import { VipLoadingBar } from '@/components/VipLoadingBar/VipLoadingBar';
 import type { Copywriting } from '../vipStatusTexts';
 
 export interface VipStatusBannerProps {
@@ -17,18 +17,7 @@ export interface VipStatusBannerProps {
 /** The membership banner: a loading fill while the status loads, then the texts and the action pill. */
 export function VipStatusBanner({ loading, copywriting, showDescriptions, actionText, onPress }: VipStatusBannerProps) {
   if (loading) {
-    return (
-      <LinearGradient
-        colors={[palette.vipLoadingStart, palette.vipLoadingEnd]}
-        locations={[0.3, 0.7]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.banner, styles.loading]}
-      >
-        <ActivityIndicator color={palette.white} />
-        <Text style={styles.loadingText}>正在获取会员状态...</Text>
-      </LinearGradient>
-    );
+    return <VipLoadingBar style={styles.banner} />;
   }
   return (
     <Touchable accessibilityRole="button" style={styles.banner} onPress={onPress}>
@@ -53,8 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: transformSize(20),
     overflow: 'hidden',
   },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginLeft: transformSize(12), color: palette.white, fontSize: transformSize(typeSize.body) },
   content: {
     flex: 1,
     flexDirection: 'row',

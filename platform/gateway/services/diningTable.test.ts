@@ -1,0 +1,46 @@
+import { gatewayData } from '../data';
+
+const BASE = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt/user-book-infos/action';
+const TOKEN = 'token-dining';
+const OTHER_TOKEN = 'token-dining-other';
+
+async function call(path: string, init: RequestInit = {}, token = TOKEN) {
+  const response = await fetch(`${BASE}/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', token },
+  });
+  return (await response.json()) as { code: number; msg: string; data?: unknown };
+}
+
+beforeEach(() => {
+  gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
+  const other = { ...gatewayData.users[0], userId: 987654 };
+  if (!gatewayData.users.some((user) => user.userId === other.userId)) gatewayData.users.push(other);
+  gatewayData.sessions[OTHER_TOKEN] = other.userId;
+});
+
+describe('dish orders in the sample gateway', () => {
+  it('prices a created order by its dishes and shows it to its owner only', async () => {
+    const diets = [
+      { diet: { dietName: '南瓜粥' } },
+      { diet: { dietName: '番茄炒蛋' } },
+      { diet: { dietName: '米饭' } },
+    ];
+    const created = await call('analysisOrder', { method: 'POST', body: JSON.stringify({ address: '杭州', diets }) });
+    expect(created.code).toBe(200);
+    const orderKid = String(created.data);
+    const info = await fetch(`${BASE}/orderInfo?orderKid=${encodeURIComponent(orderKid)}`, {
+      headers: { token: TOKEN },
+    });
+    // The commodity kid goes out as a bare long number, as the server writes it.
+    expect(await info.text()).toContain(
+      `"data":{"kid":1500000000000000061,"orderKid":"${orderKid}","price":30,"dietCount":3}`,
+    );
+    expect((await call(`orderInfo?orderKid=${encodeURIComponent(orderKid)}`, {}, OTHER_TOKEN)).code).toBe(1002);
+  });
+
+  it('refuses an order without dishes', async () => {
+    const created = await call('analysisOrder', { method: 'POST', body: JSON.stringify({ address: '', diets: [] }) });
+    expect(created.code).toBe(1002);
+  });
+});
