@@ -1,12 +1,11 @@
-import { collection, type GatewayUser } from '../data';
+import { collection } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
-import { route, type RouteContext } from '../route';
-import { textOf as text } from '../userGuard';
+import { route } from '../route';
+import { pageOf as page, signedIn, textOf as text } from '../userGuard';
 
 const USER = '/platform-user/v3.2';
 const ORDER = '/order/v3.2';
 
-const NOT_LOGGED_IN = 1001;
 const BAD_INPUT = 1002;
 const UNCONFIRMED = 1;
 const CONFIRMED = 3;
@@ -24,10 +23,6 @@ interface IncomePeriod {
 
 const periods = () => collection<IncomePeriod>('incomePeriods');
 const seeded = () => collection<number>('incomeSeededUsers');
-
-function signedIn(handler: (ctx: RouteContext, user: GatewayUser) => Envelope) {
-  return (ctx: RouteContext) => (ctx.user ? handler(ctx, ctx.user) : fail(NOT_LOGGED_IN, '请先登录'));
-}
 
 function periodsOf(userId: number, kind: IncomePeriod['kind']): IncomePeriod[] {
   if (!seeded().includes(userId)) {
@@ -51,12 +46,6 @@ function periodsOf(userId: number, kind: IncomePeriod['kind']): IncomePeriod[] {
     }
   }
   return periods().filter((entry) => entry.userId === userId && entry.kind === kind);
-}
-
-function page<T>(rows: T[], params: Record<string, unknown>) {
-  const pageNo = Math.max(1, Number(params.pageNo) || 1);
-  const pageSize = Math.max(1, Number(params.pageSize) || 20);
-  return { entities: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: rows.length };
 }
 
 const shown = ({ userId: _owner, kind: _kind, kid, ...rest }: IncomePeriod) => ({ ...rest, kid: longInt(kid) });

@@ -2,13 +2,12 @@ import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route, type RouteContext } from '../route';
 import { accountLog, dateTimeText, rechargeOrders, rechargeValues, type RechargeOrder } from '../shellWallet';
-import { textOf as text } from '../userGuard';
+import { pageOf as page, signedIn, textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
 
 const USER = '/platform-user/v3.2';
 const ORDER = '/order/v3.2';
 
-const NOT_LOGGED_IN = 1001;
 const BAD_INPUT = 1002;
 const REAL_MONEY_CHANNELS = [1, 2, 3];
 /** The least sum of recharges an invoice may cover, in fen. */
@@ -35,10 +34,6 @@ interface SavedTitle extends Record<string, unknown> {
 const invoices = () => collection<ShellInvoice>('shellInvoices');
 const savedTitles = () => collection<SavedTitle>('invoiceTitles');
 const seededUsers = () => collection<number>('walletSeededUsers');
-
-function signedIn(handler: (ctx: RouteContext, user: GatewayUser) => Envelope) {
-  return (ctx: RouteContext) => (ctx.user ? handler(ctx, ctx.user) : fail(NOT_LOGGED_IN, '请先登录'));
-}
 
 let counter = 0;
 const nextKid = () => {
@@ -75,12 +70,6 @@ function seedUser(userId: number): void {
     transactionTime: dateTimeText(now - 5 * DAY),
   });
   accountLog().sort((a, b) => b.transactionTime.localeCompare(a.transactionTime));
-}
-
-function page<T>(rows: T[], params: Record<string, unknown>) {
-  const pageNo = Math.max(1, Number(params.pageNo) || 1);
-  const pageSize = Math.max(1, Number(params.pageSize) || 20);
-  return { entities: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: rows.length };
 }
 
 function createRecharge({ params }: RouteContext, { userId }: GatewayUser): Envelope {
