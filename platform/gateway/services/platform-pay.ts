@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { settleServicePayment } from '../servicePurchases';
+import { settleShellRecharge } from '../shellWallet';
 
 const PAY = '/platform-pay/v3.2';
 
@@ -63,6 +64,7 @@ function payStatus(userId: number, payNo: string): number {
   if (record.queries === 1) return 1;
   markOrdersPaid(userId, record.orderNoList);
   settleServicePayment(userId, payNo);
+  settleShellRecharge(userId, payNo);
   return 2;
 }
 
@@ -84,6 +86,7 @@ export const handlers = [
       if (!iosReceipts().some((entry) => entry.transactionId === receipt.transactionId)) {
         iosReceipts().push({ ...receipt, userId });
         settleServicePayment(userId, receipt.payNo);
+        settleShellRecharge(userId, receipt.payNo);
       }
       return ok(true);
     }),

@@ -2,7 +2,7 @@ import type { GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { collection } from '../data';
 import { route, type RouteContext } from '../route';
-import { payPasswordMatches, setPayPassword, shellAccount, walletOrders } from '../shellWallet';
+import { logShells, payPasswordMatches, setPayPassword, shellAccount, walletOrders } from '../shellWallet';
 import { textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
 import { consumeCode } from './platform-user';
@@ -63,6 +63,7 @@ async function payFromWallet({ params }: RouteContext, { userId }: GatewayUser):
   if (account.balance < order.amount) return fail(BAD_INPUT, '余额不足');
   account.balance -= order.amount;
   order.paid = true;
+  logShells(userId, { bizTitle: '营养贝支付', bizDesc: `订单${order.orderNo}`, actionType: 2, amount: order.amount });
   return ok(true);
 }
 

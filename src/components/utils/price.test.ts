@@ -1,4 +1,4 @@
-import { formPlainPrice, formPrice, getDecimalPrice, getIntPrice, toFixedDecimal } from './price';
+import { formatWalletAmount, formPlainPrice, formPrice, getDecimalPrice, getIntPrice, toFixedDecimal } from './price';
 
 describe('prices in fen', () => {
   it.each([
@@ -50,5 +50,20 @@ describe('formPlainPrice', () => {
     ['abc', ''],
   ])('%s fen', (fen, text) => {
     expect(formPlainPrice(fen)).toBe(text);
+  });
+});
+
+describe('formatWalletAmount', () => {
+  it.each([
+    [0, '0'],
+    [1, '0.01'],
+    [1000, '10'],
+    [1005, '10.05'],
+    [1050, '10.50'],
+    ['2990', '29.90'],
+    [null, '0'],
+    ['abc', '0'],
+  ])('%j hundredths read %s', (hundredths, text) => {
+    expect(formatWalletAmount(hundredths)).toBe(text);
   });
 });

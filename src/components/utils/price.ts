@@ -45,3 +45,16 @@ export function formPlainPrice(fen: Fen): string {
   const whole = Math.trunc(Number(fen));
   return isMissing(fen) || !Number.isFinite(whole) ? '' : String(whole / 100);
 }
+
+/**
+ * Hundredths (fen, or hundredths of a shell) as the wallet shows them: the whole part, and a point with the two-digit
+ * remainder only when there is one (1000 gives "10", 1005 gives "10.05", 1050 gives "10.50").
+ */
+export function formatWalletAmount(hundredths: Fen): string {
+  const value = Math.trunc(Number(hundredths));
+  if (isMissing(hundredths) || !Number.isFinite(value)) return '0';
+  const whole = Math.abs(value);
+  const sign = value < 0 ? '-' : '';
+  const rest = whole % 100;
+  return `${sign}${Math.floor(whole / 100)}${rest > 0 ? `.${String(rest).padStart(2, '0')}` : ''}`;
+}

@@ -1,10 +1,11 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Lecturers, their articles and courses, and incomes. */
 export const LecturerScreens: ScreenMap = {
   MasterMainPage: placeholder('MasterMainPage'),
-  BenefitsIncoming: placeholder('BenefitsIncoming'),
+  BenefitsIncoming: lazyScreen(() => import('./income/BenefitsIncoming'), 'BenefitsIncoming'),
   PublishedArticleList: placeholder('PublishedArticleList'),
   PublishedCourseList: placeholder('PublishedCourseList'),
   StatusEditToPublish: placeholder('StatusEditToPublish'),
@@ -16,9 +17,9 @@ export const LecturerScreens: ScreenMap = {
   CategorySelectionList: placeholder('CategorySelectionList'),
   VideoPreviewPage: placeholder('VideoPreviewPage'),
   TopTenCourseList: placeholder('TopTenCourseList'),
-  InterestConfirm: placeholder('InterestConfirm'),
+  InterestConfirm: lazyScreen(() => import('./income/InterestConfirm'), 'InterestConfirm'),
   QvLessonPayResult: placeholder('QvLessonPayResult'),
   QvLiveListScreen: placeholder('QvLiveListScreen'),
   QvMoreTeachersPage: placeholder('QvMoreTeachersPage'),
-  BenefitsListPage: placeholder('BenefitsListPage'),
+  BenefitsListPage: lazyScreen(() => import('./income/BenefitsListPage'), 'BenefitsListPage'),
 };

@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 export const MineScreens: ScreenMap = {
   MemberFileScreen: lazyScreen(() => import('./member-file/MemberFileScreen'), 'MemberFileScreen'),
   AddMemberFileScreen: lazyScreen(() => import('./member-file/AddMemberFileScreen'), 'AddMemberFileScreen'),
-  InvoiceScreen: placeholder('InvoiceScreen'),
+  InvoiceScreen: lazyScreen(() => import('./invoice/InvoiceScreen'), 'InvoiceScreen'),
   SettingScreen: placeholder('SettingScreen'),
   GeneralSettings: placeholder('GeneralSettings'),
   FeedbackScreen: placeholder('FeedbackScreen'),
@@ -29,10 +29,10 @@ export const MineScreens: ScreenMap = {
   HelpDetailScreen: placeholder('HelpDetailScreen'),
   QuestionListDetailScreen: placeholder('QuestionListDetailScreen'),
   QALibrarySearchScreen: placeholder('QALibrarySearchScreen'),
-  InvoiceCheckingScreen: placeholder('InvoiceCheckingScreen'),
-  InvoiceNoticeScreen: placeholder('InvoiceNoticeScreen'),
-  InvoiceChooseScreen: placeholder('InvoiceChooseScreen'),
-  InvoiceList: placeholder('InvoiceList'),
+  InvoiceCheckingScreen: lazyScreen(() => import('./invoice/InvoiceCheckingScreen'), 'InvoiceCheckingScreen'),
+  InvoiceNoticeScreen: lazyScreen(() => import('./invoice/InvoiceNoticeScreen'), 'InvoiceNoticeScreen'),
+  InvoiceChooseScreen: lazyScreen(() => import('./invoice/InvoiceChooseScreen'), 'InvoiceChooseScreen'),
+  InvoiceList: lazyScreen(() => import('./invoice/InvoiceList'), 'InvoiceList'),
   ConsultScreen: lazyScreen(() => import('./consult/ConsultScreen'), 'ConsultScreen'),
   SituationPickScreen: placeholder('SituationPickScreen'),
 };

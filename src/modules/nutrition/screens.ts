@@ -74,8 +74,14 @@ export const NutritionScreens: ScreenMap = {
   MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
   ...clockDailyScreens,
   ManagementPlanScrreen: placeholder('ManagementPlanScrreen'),
-  SmartNutritionOrderScreen: placeholder('SmartNutritionOrderScreen'),
-  SmartNutritionOrderDetailsScreen: placeholder('SmartNutritionOrderDetailsScreen'),
+  SmartNutritionOrderScreen: lazyScreen(
+    () => import('./orders/SmartNutritionOrderScreen'),
+    'SmartNutritionOrderScreen',
+  ),
+  SmartNutritionOrderDetailsScreen: lazyScreen(
+    () => import('./orders/SmartNutritionOrderDetailsScreen'),
+    'SmartNutritionOrderDetailsScreen',
+  ),
   MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
   PunchClock: placeholder('PunchClock'),
   DietaryRecommend358Screen: lazyScreen(

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
+import { orderApi, platformUserApi } from '@/common/api';
+import { id, list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+import { incomeTabParams } from './incomeRules';
+
+const USER_ROLE = 2;
+
+export const incomeKeys = {
+  orders: (course: boolean, request: FlowListQuery) => ['income', 'orders', course, request] as const,
+  periods: (course: boolean, request: FlowListQuery) => ['income', 'periods', course, request] as const,
+};
+
+/** A purchase that earned shells; the name is `courseName` for courses, `commodittyName` otherwise. */
+export const incomeOrderLineSchema = record({ courseName: text, commodittyName: text, amount: number, userName: text });
+export type IncomeOrderLine = z.output<typeof incomeOrderLineSchema>;
+
+/** A settlement period; `periodStatus` 1 waits for the earner's confirmation. */
+export const incomePeriodSchema = record({
+  kid: id,
+  createDate: text,
+  currentSettlementAmount: number,
+  currentSettlementAmountIos: number,
+  periodStatus: number,
+});
+export type IncomePeriod = z.output<typeof incomePeriodSchema>;
+
+const orderPageSchema = record({ entities: list(incomeOrderLineSchema) });
+const periodPageSchema = record({ entities: list(incomePeriodSchema) });
+
+export function useIncomeOrderPages(course: boolean, tab: number) {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) => {
+      const request = { ...incomeTabParams(tab), ...query };
+      const operation = course ? orderApi.virtualCommodityOrderDetails.listApp : orderApi.homeEconomicOrders.listApp;
+      return client.fetchQuery({
+        queryKey: incomeKeys.orders(course, request),
+        queryFn: async () => orderPageSchema.parse(await operation(request)),
+      });
+    },
+    [client, course, tab],
+  );
+}
+
+export function usePeriodPages(course: boolean) {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) =>
+      client.fetchQuery({
+        queryKey: incomeKeys.periods(course, query),
+        queryFn: async () =>
+          periodPageSchema.parse(
+            await (course
+              ? platformUserApi.lecturerAccountPeriods.listPage(query)
+              : platformUserApi.userAccountPeriods.listPage({ userRole: String(USER_ROLE), ...query })),
+          ),
+      }),
+    [client, course],
+  );
+}
+
+/** Confirms one period; the server's answer, truthy when it was confirmed. */
+export function confirmProfit(course: boolean, kid: string): Promise<unknown> {
+  return course
+    ? platformUserApi.lecturerAccountPeriods.confirmProfit([kid])
+    : platformUserApi.userAccountPeriods.confirmProfit({ userRole: USER_ROLE, kids: [kid] });
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
+import { failureText } from '@/common/network/failure';
+import { useLockedCallback } from '@/components/kit';
+import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
+import { createShellInvoice, listSavedTitles, saveTitle, type InvoiceTitle } from './invoiceApi';
+import {
+  TitleType,
+  createForShellBody,
+  formatFault,
+  initialInvoiceType,
+  initialTitleType,
+  isComplete,
+  type TitleField,
+} from './invoiceRules';
+
+const SAVE_LOCK_MS = 300;
+
+export interface InvoiceFormProps {
+  isEdit: boolean;
+  invoiceTypeList: number[];
+  curInvoice: InvoiceTitle | undefined;
+  invoiceValue: number | undefined;
+  invoiceSelectList: string;
+}
+
+const emptyTitle = (titleType: number): InvoiceTitle => ({
+  kid: '',
+  invoiceType: undefined,
+  titleType,
+  title: '',
+  taxNo: '',
+  regAddress: '',
+  phone: '',
+  bankName: '',
+  cardNo: '',
+  receiverEmail: '',
+  receiverAddress: '',
+  receiverPhone: '',
+});
+
+/** The record `addOrUpdate` takes: a saved title's `kid` goes along; the invoice type only where it is known. */
+function titleRecord(form: InvoiceTitle, invoiceType: number | undefined): Record<string, unknown> {
+  const { kid, invoiceType: savedType, ...fields } = form;
+  const type = invoiceType ?? savedType;
+  return { ...(kid ? { kid } : {}), ...fields, ...(type === undefined ? {} : { invoiceType: type }) };
+}
+
+/** The two title forms, their choices and the save or issue of the invoice title form. */
+export function useInvoiceForm(props: InvoiceFormProps) {
+  const { isEdit, invoiceTypeList, curInvoice, invoiceValue, invoiceSelectList } = props;
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const stillOpen = useStillOpen();
+  const { state: login } = useLoginContext();
+  const [invoiceType, setInvoiceType] = useState(() => initialInvoiceType(curInvoice, invoiceTypeList));
+  const [titleType, setTitleType] = useState(() => initialTitleType(curInvoice, invoiceValue));
+  const [forms, setForms] = useState(() => ({
+    [TitleType.Enterprise]: emptyTitle(TitleType.Enterprise),
+    [TitleType.Person]: emptyTitle(TitleType.Person),
+  }));
+  const [issuing, setIssuing] = useState(false);
+  const issuingNow = useRef(false);
+
+  useEffect(() => {
+    listSavedTitles().then(
+      (titles) => {
+        if (!stillOpen.current || titles.length === 0) return;
+        const first = (type: number) => titles.find((entry) => entry.titleType === type) ?? emptyTitle(type);
+        setForms({ [TitleType.Enterprise]: first(TitleType.Enterprise), [TitleType.Person]: first(TitleType.Person) });
+      },
+      () => undefined,
+    );
+  }, [stillOpen]);
+
+  const form = forms[titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person];
+  const complete = isComplete(form, titleType);
+
+  const change = (name: TitleField, value: string) =>
+    setForms((old) => {
+      const key = titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person;
+      return { ...old, [key]: { ...old[key], [name]: value } };
+    });
+
+  // One application at a time until the server answers: a second would issue a second invoice.
+  const issue = async () => {
+    if (issuingNow.current || invoiceValue === undefined) return;
+    issuingNow.current = true;
+    setIssuing(true);
+    const body = createForShellBody(form, titleType, {
+      invoiceSelectList,
+      invoiceValue,
+      ownerKid: userIdOf(login),
+    });
+    try {
+      await createShellInvoice(body);
+      if (!stillOpen.current) return;
+      void toast.success('开票成功');
+      navigation.push('InvoiceList', {});
+    } catch (error) {
+      const text = failureText(error);
+      if (text !== undefined && stillOpen.current) void toast.fail(text);
+    } finally {
+      issuingNow.current = false;
+      if (stillOpen.current) setIssuing(false);
+    }
+  };
+
+  const save = useLockedCallback(async () => {
+    if (!complete) return;
+    Keyboard.dismiss();
+    const fault = formatFault(form, titleType);
+    if (fault) {
+      void toast.fail(fault);
+      return;
+    }
+    if (invoiceValue !== undefined && invoiceValue > 0) {
+      await issue();
+      return;
+    }
+    try {
+      const saved = await saveTitle(titleRecord(form, isEdit ? undefined : invoiceType));
+      if (!stillOpen.current) return;
+      void toast.success('保存成功');
+      navigation.setResult(saved);
+      navigation.pop();
+    } catch {
+      if (stillOpen.current) void toast.fail('保存失败');
+    }
+  }, SAVE_LOCK_MS);
+
+  return { invoiceType, setInvoiceType, titleType, setTitleType, form, change, complete, issuing, save };
+}

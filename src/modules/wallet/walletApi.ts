@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
+import { orderApi, platformUserApi } from '@/common/api';
+import { payInfoSchema, type PayInfo } from '@/common/payment';
+import { list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+
+export const walletKeys = {
+  balance: ['wallet', 'balance'] as const,
+  rechargeValues: ['wallet', 'rechargeValues'] as const,
+  logPage: (request: FlowListQuery) => ['wallet', 'logPage', request] as const,
+};
+
+/** A recharge the server offers: shells in hundredths for an amount in fen. */
+export const shellRechargeItemSchema = record({ shellNum: number, amount: number });
+export type ShellRechargeItem = z.output<typeof shellRechargeItemSchema>;
+
+/** One movement of the user's shells. */
+export const shellAccountLogSchema = record({
+  bizTitle: text,
+  bizDesc: text,
+  actionType: number,
+  amount: number,
+  transactionTime: text,
+});
+export type ShellAccountLog = z.output<typeof shellAccountLogSchema>;
+const logPageSchema = record({ entities: list(shellAccountLogSchema) });
+
+/** The balance in hundredths of a shell. */
+export function useShellBalance() {
+  return useQuery({
+    queryKey: walletKeys.balance,
+    queryFn: async () => number.parse(await platformUserApi.shellAccounts.getAvaliableNum()),
+  });
+}
+
+export function useRechargeValues() {
+  return useQuery({
+    queryKey: walletKeys.rechargeValues,
+    queryFn: async () => list(shellRechargeItemSchema).parse(await orderApi.shellRechargeOrders.getAllShellValue()),
+  });
+}
+
+/** Whether the server says the user has set no pay password yet (its answer 0). */
+export async function lacksPayPassword(): Promise<boolean> {
+  return (await platformUserApi.userAccounts.getPayPwdFlag()) === 0;
+}
+
+/** Orders a recharge of `shellNum` shells paid through `payChannel`; its pay ticket. */
+export async function createRecharge(payChannel: number, shellNum: number): Promise<PayInfo> {
+  return payInfoSchema.parse(await orderApi.shellRechargeOrders.create({ payChannel, shellNum }));
+}
+
+/** Pages of the account log within the range (empty texts: no range). */
+export function useAccountLogPages(range: { timeStart: string; timeEnd: string }) {
+  const client = useQueryClient();
+  const { timeStart, timeEnd } = range;
+  return useCallback(
+    (query: FlowListQuery) => {
+      const request = { timeStart, timeEnd, ...query };
+      return client.fetchQuery({
+        queryKey: walletKeys.logPage(request),
+        queryFn: async () => logPageSchema.parse(await platformUserApi.shellAccountLogs.listPage(request)),
+      });
+    },
+    [client, timeStart, timeEnd],
+  );
+}
