@@ -26,7 +26,7 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
   await expect(name).toBeVisible();
 
   const tabs = report.getByRole('tab');
-  await expect(tabs).toHaveCount(6);
+  await expect(tabs).toHaveCount(9);
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -104,4 +104,25 @@ test('the measured sections draw, and a locked unit is bought and reloaded on it
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(report.getByTestId('bmi-figure')).toHaveText('16.5');
+});
+
+test('the advice tabs lay out the server texts and repeat only the advice of open nutrient units', async ({ page }) => {
+  const report = await openReportFromNotice(page);
+  const tabs = report.getByRole('tab');
+
+  await tabs.nth(6).click();
+  await expect(report.getByText('每天食盐不超过5克。', { exact: false })).toBeVisible();
+  await tabs.nth(7).click();
+  await expect(report.getByText('食物多样')).toBeVisible();
+  await expect(report.getByText('多吃蔬菜水果和全谷物。')).toBeVisible();
+
+  await tabs.nth(8).click();
+  await expect(report.getByText('烹调油每天不超过25克。')).toBeVisible();
+  await expect(report.getByText('根据您的膳食营养素摄入测评结果，给出以下建议')).toBeVisible();
+  // The carbohydrate unit is locked, so its paid advice stays behind its own banner.
+  await expect(report.getByTestId('tip-row')).toHaveCount(1);
+  await report.getByText('碳水化合物供能比偏低').click();
+  await expect(report.getByText('主食中增加全谷物和杂豆。')).toBeVisible();
+  await expect(report.getByText('收起')).toBeVisible();
+  await page.screenshot({ path: 'test-results/report-advice.png', fullPage: true });
 });

@@ -64,7 +64,7 @@ const sampleReport = () => ({
           value('蛋白质', 18.2, 10, 15, '%'),
           value('脂肪', 26.2, 20, 30, '%'),
         ],
-        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物供能比偏低')],
+        evaluates: [{ ...verdict('碳水化合物', 'warn', '碳水化合物供能比偏低'), advice: '主食中增加全谷物和杂豆。' }],
       }),
       unit('ThreeMealBalance', '三餐能量', true, {
         data: [
@@ -77,7 +77,7 @@ const sampleReport = () => ({
       unit('Macro-Carbs', '碳水化合物', false, {
         description: '碳水化合物是主要的能量来源。',
         data: [value('碳水化合物', 230, 250, 300, 'g')],
-        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物摄入不足')],
+        evaluates: [{ ...verdict('碳水化合物', 'warn', '碳水化合物摄入不足'), advice: '每餐吃够一拳主食。' }],
       }),
       unit('Macro-Fat', '脂肪', true, {
         data: [value('脂肪', 54, 45, 60, 'g')],
@@ -142,6 +142,25 @@ const sampleReport = () => ({
         data: [kcal('热能摄入', 1650), kcal('热能消耗', 1724.18), kcal('EER', 2600)],
         evaluates: [verdict('能量', 'warn', '能量摄入略低于需要量')],
       }),
+    ]),
+    // The advice groups lay out the server's own texts.
+    group('JBFXGroup', '疾病分析', true, [
+      unit('DiseaseAnalysis', '疾病分析', true, {
+        evaluates: [
+          { ...verdict('高血压', 'warn', '血压偏高'), risk: '长期高盐饮食易致中风。', advice: '每天食盐不超过5克。' },
+        ],
+      }),
+    ]),
+    group('YYYZGroup', '营养原则', true, [
+      unit('YYYZGuide', '营养原则', true, {
+        data: [
+          { title: '食物多样', content: '每天摄入12种以上的食物。' },
+          { title: '', content: '多吃蔬菜水果和全谷物。' },
+        ],
+      }),
+    ]),
+    group('TBJYGroup', '特别建议', true, [
+      unit('TBJYGuide', '特别建议', true, { data: [{ title: '少油', content: '烹调油每天不超过25克。' }] }),
     ]),
   ],
 });

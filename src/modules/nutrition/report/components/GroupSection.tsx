@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { isReportGroupCode, ReportTypeTabData, type ReportSectionName, type ReportSectionProps } from '../groupTables';
 import type { ReportGroup } from '../reportRecord';
+import {
+  DiseaseAnalysisSection,
+  FoodSafetySection,
+  GuideGroupSection,
+  NutritionGuideSection,
+  SpecialAdviceSection,
+} from './AdviceSections';
 import { BodyMassSection, PhysicalActivitySection } from './BodySections';
 import { DietQualitySection } from './DietQualitySection';
 import { CentralObesitySection, EnergyAnalysisSection } from './MeasuredSections';
@@ -14,6 +21,11 @@ const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSecti
   PhysicalActivitySection,
   CentralObesitySection,
   EnergyAnalysisSection,
+  GuideGroupSection,
+  SpecialAdviceSection,
+  NutritionGuideSection,
+  FoodSafetySection,
+  DiseaseAnalysisSection,
 };
 
 export interface GroupSectionProps extends Omit<ReportSectionProps, 'data' | 'groupDesc'> {
