@@ -26,7 +26,7 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
   await expect(name).toBeVisible();
 
   const tabs = report.getByRole('tab');
-  await expect(tabs).toHaveCount(9);
+  await expect(tabs).toHaveCount(10);
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -117,6 +117,13 @@ test('the advice tabs lay out the server texts and repeat only the advice of ope
   await expect(report.getByText('多吃蔬菜水果和全谷物。')).toBeVisible();
 
   await tabs.nth(8).click();
+  await expect(report.getByText('您可以从“自选食物列表”中自由选择450kcal能量的食物。')).toBeVisible();
+  await report.getByText('自选食物列表', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ModularDietScreen');
+  await page.getByRole('button', { name: 'back key' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
+
+  await tabs.nth(9).click();
   await expect(report.getByText('烹调油每天不超过25克。')).toBeVisible();
   await expect(report.getByText('根据您的膳食营养素摄入测评结果，给出以下建议')).toBeVisible();
   // The carbohydrate unit is locked, so its paid advice stays behind its own banner.

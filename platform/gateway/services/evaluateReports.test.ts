@@ -33,6 +33,7 @@ describe('report operations of the sample gateway', () => {
       'NLFXGroup',
       'JBFXGroup',
       'YYYZGroup',
+      'SSAPGroup',
       'TBJYGroup',
     ]);
     expect(report.data.groups.some((group) => group.units.some((unit) => !unit.display))).toBe(true);

@@ -159,6 +159,14 @@ const sampleReport = () => ({
         ],
       }),
     ]),
+    group('SSAPGroup', '膳食安排', true, [
+      unit('JZKcalProposal', '能量推荐', true, { data: [kcal('推荐能量', 1650)] }),
+      unit('WeightReportAttach', '膳食模块', true, {
+        data: [
+          { attachType: 'moduleDiet', attachUrl: 'https://cdn.tarnvel.example/diet/staple.png', attachCode: '主食类' },
+        ],
+      }),
+    ]),
     group('TBJYGroup', '特别建议', true, [
       unit('TBJYGuide', '特别建议', true, { data: [{ title: '少油', content: '烹调油每天不超过25克。' }] }),
     ]),

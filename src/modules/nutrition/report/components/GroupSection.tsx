@@ -9,6 +9,7 @@ import {
   SpecialAdviceSection,
 } from './AdviceSections';
 import { BodyMassSection, PhysicalActivitySection } from './BodySections';
+import { DietArrangementSection } from './DietArrangementSection';
 import { DietQualitySection } from './DietQualitySection';
 import { CentralObesitySection, EnergyAnalysisSection } from './MeasuredSections';
 import { NutrientIntakeSection } from './NutrientIntakeSection';
@@ -26,6 +27,7 @@ const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSecti
   NutritionGuideSection,
   FoodSafetySection,
   DiseaseAnalysisSection,
+  DietArrangementSection,
 };
 
 export interface GroupSectionProps extends Omit<ReportSectionProps, 'data' | 'groupDesc'> {

@@ -6,9 +6,9 @@ import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { shownEvaluations } from '../nutrientRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { EvaluationBox } from './EvaluationBox';
+import { PillButton } from './PillButton';
 import { ReportLockBanner } from './ReportLockBanner';
 import { ReportUnitTitle } from './ReportUnitTitle';
 import { TurningArrow } from './TurningArrow';
@@ -54,9 +54,7 @@ export function NutrientIntakeUnit({ data, isPhytochemical, style }: NutrientInt
           </>
         ) : null}
       </EvaluationBox>
-      <Touchable accessibilityRole="button" onPress={openTable} style={styles.tableButton}>
-        <Text style={styles.tableText}>详细测评数据</Text>
-      </Touchable>
+      <PillButton title="详细测评数据" onPress={openTable} style={styles.tableButton} />
       {first && !first.display ? <ReportLockBanner /> : null}
     </View>
   );
@@ -66,15 +64,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginTop: transformSize(24) },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: transformSize(20) },
   toggleText: { fontSize: transformSize(typeSize.small), color: palette.mutedText, marginRight: transformSize(8) },
-  tableButton: {
-    marginTop: transformSize(40),
-    alignSelf: 'center',
-    paddingHorizontal: transformSize(60),
-    height: transformSize(72),
-    justifyContent: 'center',
-    borderRadius: transformSize(36),
-    borderWidth: 1,
-    borderColor: reportColors.brandBlue,
-  },
-  tableText: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
+  tableButton: { marginTop: transformSize(40) },
 });
