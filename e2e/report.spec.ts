@@ -4,10 +4,10 @@ import { logInWithCode, topScreen } from './devHost';
 // The demo user's report in the sample gateway.
 const REPORT_KID = '1600000000000000001';
 
-async function openReportFromNotice(page: Page) {
+async function openReportFromNotice(page: Page, kid = REPORT_KID) {
   await page.getByLabel('message family').selectOption('nutritionPlan');
   await page.getByLabel('resource type').selectOption('delayMemberReport');
-  await page.getByLabel('resource json').fill(JSON.stringify({ kid: REPORT_KID, title: '您的报告已生成' }));
+  await page.getByLabel('resource json').fill(JSON.stringify({ kid, title: '您的报告已生成' }));
   await page.getByRole('button', { name: '发送通知' }).click();
   await page.getByRole('button', { name: '点开通知' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
@@ -132,4 +132,18 @@ test('the advice tabs lay out the server texts and repeat only the advice of ope
   await expect(report.getByText('主食中增加全谷物和杂豆。')).toBeVisible();
   await expect(report.getByText('收起')).toBeVisible();
   await page.screenshot({ path: 'test-results/report-advice.png', fullPage: true });
+});
+
+test('a salt-reduction report shows the sport notes, the intake against its verdict and the salt standard', async ({
+  page,
+}) => {
+  const report = await openReportFromNotice(page, '1600000000000000002');
+  const tabs = report.getByRole('tab');
+  await tabs.nth(10).click();
+  await expect(report.getByText('备注', { exact: true })).toBeVisible();
+  await tabs.nth(11).click();
+  await expect(report.getByTestId('intake-value')).toHaveText('1.40');
+  await expect(report.getByText('食盐摄入标准值')).toBeVisible();
+  await expect(report.getByText('65岁以上')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/report-salt.png', fullPage: true });
 });

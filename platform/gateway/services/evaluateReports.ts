@@ -180,7 +180,21 @@ const saltReport = () => {
     ...report,
     reportKid: longInt(SALT_REPORT_KID),
     reportName: '减盐测评报告',
-    groups: [...report.groups, group('ReductionSaltGroup', '减盐', true, [unit('Reduction-Salt', '食盐', true)])],
+    groups: [
+      ...report.groups,
+      group('YDAPGroup', '运动安排', true, [
+        unit('YDAPGuide', '运动安排', true, {
+          data: [{ title: '', content: '每周进行至少150分钟中等强度的有氧运动，如快走、慢跑。' }],
+        }),
+      ]),
+      group('ReductionSaltGroup', '减盐', true, [
+        unit('Reduction-Salt', '食盐', true, {
+          description: '每日食盐摄入量',
+          data: [{ ...value('食盐', 1.39665, 0, 5, '克/天'), conditionValue: '正常' }],
+          evaluates: [{ ...verdict('食盐', 'normal', '食盐摄入量正常'), advice: '继续保持清淡饮食。' }],
+        }),
+      ]),
+    ],
   };
 };
 

@@ -14,6 +14,7 @@ import { DietQualitySection } from './DietQualitySection';
 import { CentralObesitySection, EnergyAnalysisSection } from './MeasuredSections';
 import { NutrientIntakeSection } from './NutrientIntakeSection';
 import { PendingSection } from './PendingSection';
+import { ReductionSection, SportArrangementSection } from './ReductionSections';
 
 const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSectionProps>>> = {
   NutrientIntakeSection,
@@ -28,6 +29,8 @@ const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSecti
   FoodSafetySection,
   DiseaseAnalysisSection,
   DietArrangementSection,
+  SportArrangementSection,
+  ReductionSection,
 };
 
 export interface GroupSectionProps extends Omit<ReportSectionProps, 'data' | 'groupDesc'> {
