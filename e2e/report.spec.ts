@@ -4,10 +4,10 @@ import { logInWithCode, topScreen } from './devHost';
 // The demo user's report in the sample gateway.
 const REPORT_KID = '1600000000000000001';
 
-async function openReportFromNotice(page: Page) {
+async function openReportFromNotice(page: Page, kid = REPORT_KID) {
   await page.getByLabel('message family').selectOption('nutritionPlan');
   await page.getByLabel('resource type').selectOption('delayMemberReport');
-  await page.getByLabel('resource json').fill(JSON.stringify({ kid: REPORT_KID, title: '您的报告已生成' }));
+  await page.getByLabel('resource json').fill(JSON.stringify({ kid, title: '您的报告已生成' }));
   await page.getByRole('button', { name: '发送通知' }).click();
   await page.getByRole('button', { name: '点开通知' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
@@ -26,7 +26,7 @@ test('a report opens from its notice, switches tabs, grows its text and shares i
   await expect(name).toBeVisible();
 
   const tabs = report.getByRole('tab');
-  await expect(tabs).toHaveCount(6);
+  await expect(tabs).toHaveCount(10);
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
@@ -104,4 +104,46 @@ test('the measured sections draw, and a locked unit is bought and reloaded on it
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(report.getByTestId('bmi-figure')).toHaveText('16.5');
+});
+
+test('the advice tabs lay out the server texts and repeat only the advice of open nutrient units', async ({ page }) => {
+  const report = await openReportFromNotice(page);
+  const tabs = report.getByRole('tab');
+
+  await tabs.nth(6).click();
+  await expect(report.getByText('每天食盐不超过5克。', { exact: false })).toBeVisible();
+  await tabs.nth(7).click();
+  await expect(report.getByText('食物多样')).toBeVisible();
+  await expect(report.getByText('多吃蔬菜水果和全谷物。')).toBeVisible();
+
+  await tabs.nth(8).click();
+  await expect(report.getByText('您可以从“自选食物列表”中自由选择450kcal能量的食物。')).toBeVisible();
+  await report.getByText('自选食物列表', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ModularDietScreen');
+  await page.getByRole('button', { name: 'back key' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
+
+  await tabs.nth(9).click();
+  await expect(report.getByText('烹调油每天不超过25克。')).toBeVisible();
+  await expect(report.getByText('根据您的膳食营养素摄入测评结果，给出以下建议')).toBeVisible();
+  // The carbohydrate unit is locked, so its paid advice stays behind its own banner.
+  await expect(report.getByTestId('tip-row')).toHaveCount(1);
+  await report.getByText('碳水化合物供能比偏低').click();
+  await expect(report.getByText('主食中增加全谷物和杂豆。')).toBeVisible();
+  await expect(report.getByText('收起')).toBeVisible();
+  await page.screenshot({ path: 'test-results/report-advice.png', fullPage: true });
+});
+
+test('a salt-reduction report shows the sport notes, the intake against its verdict and the salt standard', async ({
+  page,
+}) => {
+  const report = await openReportFromNotice(page, '1600000000000000002');
+  const tabs = report.getByRole('tab');
+  await tabs.nth(10).click();
+  await expect(report.getByText('备注', { exact: true })).toBeVisible();
+  await tabs.nth(11).click();
+  await expect(report.getByTestId('intake-value')).toHaveText('1.40');
+  await expect(report.getByText('食盐摄入标准值')).toBeVisible();
+  await expect(report.getByText('65岁以上')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/report-salt.png', fullPage: true });
 });

@@ -31,6 +31,10 @@ describe('report operations of the sample gateway', () => {
       'TZZLGroup',
       'ZXXFPGroup',
       'NLFXGroup',
+      'JBFXGroup',
+      'YYYZGroup',
+      'SSAPGroup',
+      'TBJYGroup',
     ]);
     expect(report.data.groups.some((group) => group.units.some((unit) => !unit.display))).toBe(true);
     const salt = JSON.parse(await call(`${path}?reportKid=1600000000000000002`, token)) as typeof report;

@@ -64,7 +64,7 @@ const sampleReport = () => ({
           value('蛋白质', 18.2, 10, 15, '%'),
           value('脂肪', 26.2, 20, 30, '%'),
         ],
-        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物供能比偏低')],
+        evaluates: [{ ...verdict('碳水化合物', 'warn', '碳水化合物供能比偏低'), advice: '主食中增加全谷物和杂豆。' }],
       }),
       unit('ThreeMealBalance', '三餐能量', true, {
         data: [
@@ -77,7 +77,7 @@ const sampleReport = () => ({
       unit('Macro-Carbs', '碳水化合物', false, {
         description: '碳水化合物是主要的能量来源。',
         data: [value('碳水化合物', 230, 250, 300, 'g')],
-        evaluates: [verdict('碳水化合物', 'warn', '碳水化合物摄入不足')],
+        evaluates: [{ ...verdict('碳水化合物', 'warn', '碳水化合物摄入不足'), advice: '每餐吃够一拳主食。' }],
       }),
       unit('Macro-Fat', '脂肪', true, {
         data: [value('脂肪', 54, 45, 60, 'g')],
@@ -143,6 +143,33 @@ const sampleReport = () => ({
         evaluates: [verdict('能量', 'warn', '能量摄入略低于需要量')],
       }),
     ]),
+    // The advice groups lay out the server's own texts.
+    group('JBFXGroup', '疾病分析', true, [
+      unit('DiseaseAnalysis', '疾病分析', true, {
+        evaluates: [
+          { ...verdict('高血压', 'warn', '血压偏高'), risk: '长期高盐饮食易致中风。', advice: '每天食盐不超过5克。' },
+        ],
+      }),
+    ]),
+    group('YYYZGroup', '营养原则', true, [
+      unit('YYYZGuide', '营养原则', true, {
+        data: [
+          { title: '食物多样', content: '每天摄入12种以上的食物。' },
+          { title: '', content: '多吃蔬菜水果和全谷物。' },
+        ],
+      }),
+    ]),
+    group('SSAPGroup', '膳食安排', true, [
+      unit('JZKcalProposal', '能量推荐', true, { data: [kcal('推荐能量', 1650)] }),
+      unit('WeightReportAttach', '膳食模块', true, {
+        data: [
+          { attachType: 'moduleDiet', attachUrl: 'https://cdn.tarnvel.example/diet/staple.png', attachCode: '主食类' },
+        ],
+      }),
+    ]),
+    group('TBJYGroup', '特别建议', true, [
+      unit('TBJYGuide', '特别建议', true, { data: [{ title: '少油', content: '烹调油每天不超过25克。' }] }),
+    ]),
   ],
 });
 
@@ -153,7 +180,21 @@ const saltReport = () => {
     ...report,
     reportKid: longInt(SALT_REPORT_KID),
     reportName: '减盐测评报告',
-    groups: [...report.groups, group('ReductionSaltGroup', '减盐', true, [unit('Reduction-Salt', '食盐', true)])],
+    groups: [
+      ...report.groups,
+      group('YDAPGroup', '运动安排', true, [
+        unit('YDAPGuide', '运动安排', true, {
+          data: [{ title: '', content: '每周进行至少150分钟中等强度的有氧运动，如快走、慢跑。' }],
+        }),
+      ]),
+      group('ReductionSaltGroup', '减盐', true, [
+        unit('Reduction-Salt', '食盐', true, {
+          description: '每日食盐摄入量',
+          data: [{ ...value('食盐', 1.39665, 0, 5, '克/天'), conditionValue: '正常' }],
+          evaluates: [{ ...verdict('食盐', 'normal', '食盐摄入量正常'), advice: '继续保持清淡饮食。' }],
+        }),
+      ]),
+    ],
   };
 };
 

@@ -29,4 +29,6 @@ export const reportColors = {
   normalFaint: 'rgba(56,116,245,0.1)',
   currentPill: ['#FF863E', '#FF3333'],
   otherDot: 'rgba(255,255,255,0.43)',
+  /** The extra energy of a weight-gain proposal. */
+  secondPart: '#FFCF6E',
 } as const;

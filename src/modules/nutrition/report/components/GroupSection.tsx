@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 import { isReportGroupCode, ReportTypeTabData, type ReportSectionName, type ReportSectionProps } from '../groupTables';
 import type { ReportGroup } from '../reportRecord';
+import {
+  DiseaseAnalysisSection,
+  FoodSafetySection,
+  GuideGroupSection,
+  NutritionGuideSection,
+  SpecialAdviceSection,
+} from './AdviceSections';
 import { BodyMassSection, PhysicalActivitySection } from './BodySections';
+import { DietArrangementSection } from './DietArrangementSection';
 import { DietQualitySection } from './DietQualitySection';
 import { CentralObesitySection, EnergyAnalysisSection } from './MeasuredSections';
 import { NutrientIntakeSection } from './NutrientIntakeSection';
 import { PendingSection } from './PendingSection';
+import { ReductionSection, SportArrangementSection } from './ReductionSections';
 
 const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSectionProps>>> = {
   NutrientIntakeSection,
@@ -14,6 +23,14 @@ const drawnSections: Partial<Record<ReportSectionName, ComponentType<ReportSecti
   PhysicalActivitySection,
   CentralObesitySection,
   EnergyAnalysisSection,
+  GuideGroupSection,
+  SpecialAdviceSection,
+  NutritionGuideSection,
+  FoodSafetySection,
+  DiseaseAnalysisSection,
+  DietArrangementSection,
+  SportArrangementSection,
+  ReductionSection,
 };
 
 export interface GroupSectionProps extends Omit<ReportSectionProps, 'data' | 'groupDesc'> {

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkMode } from '@/components/DarkMode';
-import { Icon, Text, Touchable } from '@/components/kit';
+import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
-import { transformFontSize, transformSize } from '@/components/utils/size';
+import { transformSize } from '@/components/utils/size';
 import { shownEvaluations } from '../nutrientRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { EvaluationBox } from './EvaluationBox';
+import { PillButton } from './PillButton';
 import { ReportLockBanner } from './ReportLockBanner';
 import { ReportUnitTitle } from './ReportUnitTitle';
+import { TurningArrow } from './TurningArrow';
 
 export interface NutrientIntakeUnitProps {
   /** The units shown as one card. */
@@ -20,29 +21,13 @@ export interface NutrientIntakeUnitProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TURN_MS = 300;
-
 function Toggle({ expanded, label, onPress }: { expanded: boolean; label: string; onPress: () => void }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(turn, {
-      toValue: expanded ? 1 : 0,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [turn, expanded]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   return (
     <Touchable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
       <Text allowFontScaling style={styles.toggleText}>
         {label}
       </Text>
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Icon name="arrow-d-rect" color={palette.mutedText} size={transformFontSize(28)} />
-      </Animated.View>
+      <TurningArrow expanded={expanded} />
     </Touchable>
   );
 }
@@ -69,9 +54,7 @@ export function NutrientIntakeUnit({ data, isPhytochemical, style }: NutrientInt
           </>
         ) : null}
       </EvaluationBox>
-      <Touchable accessibilityRole="button" onPress={openTable} style={styles.tableButton}>
-        <Text style={styles.tableText}>详细测评数据</Text>
-      </Touchable>
+      <PillButton title="详细测评数据" onPress={openTable} style={styles.tableButton} />
       {first && !first.display ? <ReportLockBanner /> : null}
     </View>
   );
@@ -81,15 +64,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginTop: transformSize(24) },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: transformSize(20) },
   toggleText: { fontSize: transformSize(typeSize.small), color: palette.mutedText, marginRight: transformSize(8) },
-  tableButton: {
-    marginTop: transformSize(40),
-    alignSelf: 'center',
-    paddingHorizontal: transformSize(60),
-    height: transformSize(72),
-    justifyContent: 'center',
-    borderRadius: transformSize(36),
-    borderWidth: 1,
-    borderColor: reportColors.brandBlue,
-  },
-  tableText: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
+  tableButton: { marginTop: transformSize(40) },
 });
