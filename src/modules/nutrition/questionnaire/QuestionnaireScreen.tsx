@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, InteractionManager, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
+import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
+import { ScrollableTabView, type ScrollableTabViewHandle } from '@platform/components';
+import { images } from '@/assets/images';
+import { forgetScreenId, keepScreenId } from '@/common/keptScreens';
+import { failureOf } from '@/common/network/failure';
+import { questionProgressStore } from '@/common/stores/questionProgressStore';
+import { Header } from '@/components/Header';
+import { Text, Touchable, useIndicator } from '@/components/kit';
+import { SearchBar } from '@/components/SearchBar';
+import { palette, spacing, typeSize } from '@/components/theme';
+import { useToast } from '@/components/Toast';
+import { transformSize } from '@/components/utils/size';
+import { useEvaluation } from '../self-question/useEvaluation';
+import { useClassifyTree, type ClassifyNode } from './classifyApi';
+import { openingPlace, toggledGroups } from './classifyTree';
+import { ClassifyPage } from './components/ClassifyPage';
+import { ClassifyTabStrip } from './components/ClassifyTabStrip';
+
+export interface QuestionnaireScreenProps {
+  member?: Record<string, unknown>;
+  memberType?: string;
+  /** The classify to open at: a top-level code, or a second-level one such as "001-02". */
+  classifyCode?: string;
+}
+
+/** The evaluation centre: one tab per top-level classify, its groups and evaluations, and the search. */
+export function QuestionnaireScreen({ member, memberType, classifyCode }: QuestionnaireScreenProps) {
+  const { componentId, push } = useNavigationContext();
+  const toast = useToast();
+  const { vip, checkUser, handleQuestionnaire } = useEvaluation({ member, memberType });
+  const tree = useClassifyTree();
+  const { refetch } = tree;
+  const [tab, setTab] = useState(0);
+  const [expanded, setExpanded] = useState<readonly number[]>([]);
+  const [unfinished, setUnfinished] = useState(false);
+  const pager = useRef<ScrollableTabViewHandle>(null);
+  const pages = useRef(new Map<number, ScrollViewHandle>());
+  const placed = useRef(false);
+  const { indicatView, setIndicatType } = useIndicator({
+    onIndicatReload: () => {
+      setIndicatType('loading');
+      void refetch();
+    },
+  });
+
+  // The step engine pops back to the centre by this id, so it names only a centre that is still open.
+  useScreenVisibility(componentId, {
+    onShow: () => {
+      keepScreenId('QuestionnaireScreen', componentId);
+      void questionProgressStore.getAllData().then(
+        (drafts) => drafts?.length && setUnfinished(true),
+        () => undefined,
+      );
+    },
+  });
+  useEffect(() => () => forgetScreenId('QuestionnaireScreen', componentId), [componentId]);
+
+  const classifies = tree.data;
+  useEffect(() => {
+    if (!classifies) return;
+    if (!placed.current) {
+      placed.current = true;
+      const place = openingPlace(classifies, classifyCode);
+      setTab(place.tab);
+      setExpanded(place.expanded);
+    }
+    setIndicatType('none');
+  }, [classifies, classifyCode, setIndicatType]);
+
+  const { isError, error, errorUpdatedAt } = tree;
+  useEffect(() => {
+    if (!isError) return;
+    setIndicatType('net-error');
+    toast.fail(failureOf(error).msg || '获取数据失败');
+    // A toast for each failed load, the retry's included.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError, errorUpdatedAt]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() =>
+      pages.current.get(tab)?.scrollTo({ y: 0, animated: false }),
+    );
+    return () => task.cancel();
+  }, [tab, classifies]);
+
+  const select = (_entry: ClassifyNode, position: number) => {
+    pager.current?.goToPage(position);
+    setTab(position);
+  };
+
+  const openDrafts = () => void checkUser().then(() => push('SubmitQuestionnaireScreen', {}));
+
+  if (indicatView || !classifies) return <View style={styles.screen}>{indicatView}</View>;
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="膳食营养测评"
+        hideBottomBorder
+        backgroundColor={palette.background}
+        right={
+          unfinished ? (
+            <Touchable accessibilityRole="button" style={styles.unfinished} onPress={openDrafts}>
+              <Image source={images.housewifery.weiwancheng} style={styles.unfinishedIcon} />
+              <Text style={styles.unfinishedText}>未完成</Text>
+            </Touchable>
+          ) : null
+        }
+      />
+      <View style={styles.block}>
+        <SearchBar
+          disabled
+          placeholder="搜索您需要的膳食营养测评"
+          onPress={() => push('QuestSearchScreen', { member, memberType })}
+        />
+        <ClassifyTabStrip dataSource={classifies} index={tab} onSelected={select} />
+      </View>
+      {!member && vip.vipStatusView}
+      <ScrollableTabView
+        ref={pager}
+        initialPage={tab}
+        renderTabBar={false}
+        onChangeTab={({ i }) => setTab(i)}
+        style={styles.pager}
+      >
+        {classifies.map((entry, position) => (
+          <ClassifyPage
+            key={entry.kid || position}
+            tabLabel={entry.name}
+            tab={entry}
+            expanded={expanded}
+            onToggle={(group) => setExpanded((current) => toggledGroups(current, group))}
+            onStart={(leaf) => void handleQuestionnaire(leaf)}
+            scrollRef={(handle) => {
+              if (handle) pages.current.set(position, handle);
+              else pages.current.delete(position);
+            }}
+          />
+        ))}
+      </ScrollableTabView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  block: { paddingTop: transformSize(spacing.s) },
+  pager: { flex: 1 },
+  unfinished: { flexDirection: 'row', alignItems: 'center', paddingRight: transformSize(spacing.xl) },
+  unfinishedIcon: { width: transformSize(40), height: transformSize(16) },
+  unfinishedText: {
+    marginLeft: transformSize(spacing.hairline),
+    fontSize: transformSize(typeSize.small),
+    color: palette.text,
+  },
+});
