@@ -26,3 +26,4 @@ export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
 export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';
 export { linkingLog } from '../toolkit';
+export { setNetworkOnline } from './networkStatus';

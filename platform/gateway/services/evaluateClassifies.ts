@@ -2,6 +2,8 @@ import { ok } from '../envelope';
 import { route } from '../route';
 
 const EVALUATE = '/evaluate/v3.2';
+const NUTRITION = '/nutrition/v3.2';
+const EVALUATION_BANNER_POSITION = '8';
 
 interface ClassifyEntry {
   kid: string;
@@ -57,4 +59,50 @@ const classifyTree: ClassifyEntry[] = [
   { kid: '1800000000000000003', value: '003', name: '即将上线', children: [] },
 ];
 
-export const handlers = [route('GET', `${EVALUATE}/pb/evaluate-classifies/action/get-tree`, () => ok(classifyTree))];
+/** The classify home list: a free evaluation, a group opened in the centre, a paid one, the Q&A library last. */
+const homeCategories = [
+  {
+    type: 1,
+    classifyCode: 'C0001',
+    classifyName: ' 膳食营养测评 ',
+    description: '["膳食结构","营养素摄入"]',
+    free: true,
+    showCount: false,
+    count: 0,
+    imgUrl: '',
+  },
+  {
+    type: 2,
+    classifyCode: '001',
+    classifyName: '专项膳食测评',
+    description: '["日常膳食","专业营养"]',
+    free: false,
+    showCount: true,
+    count: 3,
+    imgUrl: '',
+  },
+  {
+    type: 1,
+    classifyCode: '002-01',
+    classifyName: '慢病膳食测评',
+    description: '["高血压","糖尿病"]',
+    free: false,
+    showCount: false,
+    count: 0,
+    imgUrl: '',
+  },
+  { type: 3, classifyCode: 'QA', classifyName: 'Tarnvel问答库', description: '', free: false, imgUrl: '' },
+];
+
+const evaluationBanners = [
+  { kid: '1810000000000000001', bannerName: '膳食测评季', imgUrl: '', position: 8 },
+  { kid: '1810000000000000002', bannerName: '会员直通车', imgUrl: '', position: 8 },
+];
+
+export const handlers = [
+  route('GET', `${EVALUATE}/pb/evaluate-classifies/action/get-tree`, () => ok(classifyTree)),
+  route('GET', `${EVALUATE}/pb/evaluate-classifies/action/get-home-page`, () => ok(homeCategories)),
+  route('GET', `${NUTRITION}/pb/banner-infos/action/getbyposition`, ({ params }) =>
+    ok(String(params.position) === EVALUATION_BANNER_POSITION ? evaluationBanners : []),
+  ),
+];
