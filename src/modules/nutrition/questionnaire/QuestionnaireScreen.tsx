@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
+import { Animated, Image, InteractionManager, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { ScrollableTabView, type ScrollableTabViewHandle } from '@platform/components';
 import { images } from '@/assets/images';
@@ -14,6 +14,7 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useEvaluation } from '../self-question/useEvaluation';
 import { useClassifyTree, type ClassifyNode } from './classifyApi';
+import { bannerSlide, blockSlide, pageTopSpace } from './centreSlide';
 import { openingPlace, toggledGroups } from './classifyTree';
 import { ClassifyPage } from './components/ClassifyPage';
 import { ClassifyTabStrip } from './components/ClassifyTabStrip';
@@ -38,6 +39,17 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
   const pager = useRef<ScrollableTabViewHandle>(null);
   const pages = useRef(new Map<number, ScrollViewHandle>());
   const placed = useRef(false);
+  const [blockHeight, setBlockHeight] = useState(() => transformSize(326));
+  // One scroll position per page; the block and the banner follow the current page's.
+  const scrolls = useRef(new Map<number, Animated.Value>());
+  const scrollOf = (position: number) => {
+    let value = scrolls.current.get(position);
+    if (!value) {
+      value = new Animated.Value(0);
+      scrolls.current.set(position, value);
+    }
+    return value;
+  };
   const { indicatView, setIndicatType } = useIndicator({
     onIndicatReload: () => {
       setIndicatType('loading');
@@ -109,44 +121,72 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
           ) : null
         }
       />
-      <View style={styles.block}>
-        <SearchBar
-          disabled
-          placeholder="搜索您需要的膳食营养测评"
-          onPress={() => push('QuestSearchScreen', { member, memberType })}
-        />
-        <ClassifyTabStrip dataSource={classifies} index={tab} onSelected={select} />
-      </View>
-      {!member && vip.vipStatusView}
-      <ScrollableTabView
-        ref={pager}
-        initialPage={tab}
-        renderTabBar={false}
-        onChangeTab={({ i }) => setTab(i)}
-        style={styles.pager}
-      >
-        {classifies.map((entry, position) => (
-          <ClassifyPage
-            key={entry.kid || position}
-            tabLabel={entry.name}
-            tab={entry}
-            expanded={expanded}
-            onToggle={(group) => setExpanded((current) => toggledGroups(current, group))}
-            onStart={(leaf) => void handleQuestionnaire(leaf)}
-            scrollRef={(handle) => {
-              if (handle) pages.current.set(position, handle);
-              else pages.current.delete(position);
-            }}
+      <View style={styles.body}>
+        <ScrollableTabView
+          ref={pager}
+          initialPage={tab}
+          renderTabBar={false}
+          onChangeTab={({ i }) => setTab(i)}
+          style={styles.pager}
+        >
+          {classifies.map((entry, position) => (
+            <ClassifyPage
+              key={entry.kid || position}
+              tabLabel={entry.name}
+              tab={entry}
+              expanded={expanded}
+              topSpace={pageTopSpace(blockHeight, member !== undefined)}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOf(position) } } }], {
+                useNativeDriver: true,
+              })}
+              onToggle={(group) => setExpanded((current) => toggledGroups(current, group))}
+              onStart={(leaf) => void handleQuestionnaire(leaf)}
+              scrollRef={(handle) => {
+                if (handle) pages.current.set(position, handle);
+                else pages.current.delete(position);
+              }}
+            />
+          ))}
+        </ScrollableTabView>
+        {!member && (
+          <Animated.View
+            style={[
+              styles.banner,
+              { top: blockHeight + transformSize(spacing.m) },
+              { transform: [{ translateY: scrollOf(tab).interpolate(bannerSlide) }] },
+            ]}
+          >
+            {vip.vipStatusView}
+          </Animated.View>
+        )}
+        <Animated.View
+          onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
+          style={[styles.block, { transform: [{ translateY: scrollOf(tab).interpolate(blockSlide) }] }]}
+        >
+          <SearchBar
+            disabled
+            placeholder="搜索您需要的膳食营养测评"
+            onPress={() => push('QuestSearchScreen', { member, memberType })}
           />
-        ))}
-      </ScrollableTabView>
+          <ClassifyTabStrip dataSource={classifies} index={tab} onSelected={select} />
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  block: { paddingTop: transformSize(spacing.s) },
+  body: { flex: 1, overflow: 'hidden' },
+  block: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: transformSize(spacing.s),
+    backgroundColor: palette.background,
+  },
+  banner: { position: 'absolute', left: 0, right: 0 },
   pager: { flex: 1 },
   unfinished: { flexDirection: 'row', alignItems: 'center', paddingRight: transformSize(spacing.xl) },
   unfinishedIcon: { width: transformSize(40), height: transformSize(16) },

@@ -1,4 +1,11 @@
-import { LayoutAnimation, ScrollView, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
+import {
+  Animated,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type ScrollEvent,
+  type ScrollViewHandle,
+} from '@platform/toolkit';
 import { Icon, Message, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -13,6 +20,9 @@ export interface ClassifyPageProps {
   onToggle: (position: number) => void;
   onStart: (entry: ClassifyNode) => void;
   scrollRef?: (handle: ScrollViewHandle | null) => void;
+  /** Room above the first row for the centre's fixed block. */
+  topSpace: number;
+  onScroll?: (event: ScrollEvent) => void;
   /** Set by the pager. */
   tabLabel?: string;
 }
@@ -20,7 +30,7 @@ export interface ClassifyPageProps {
 const NO_BUTTON_PRICE_TYPE = 3;
 
 /** A tab of the centre: its groups, each opening to its cards, or its cards straight away. */
-export function ClassifyPage({ tab, expanded, onToggle, onStart, scrollRef }: ClassifyPageProps) {
+export function ClassifyPage({ tab, expanded, onToggle, onStart, scrollRef, topSpace, onScroll }: ClassifyPageProps) {
   const toggle = (position: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     onToggle(position);
@@ -67,9 +77,15 @@ export function ClassifyPage({ tab, expanded, onToggle, onStart, scrollRef }: Cl
       ))
     );
   return (
-    <ScrollView ref={scrollRef} style={styles.page} contentContainerStyle={styles.content}>
+    <Animated.ScrollView
+      ref={scrollRef}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
+    >
       {content}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
