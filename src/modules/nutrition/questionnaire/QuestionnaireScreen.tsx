@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, InteractionManager, StyleSheet, View, type ScrollViewHandle } from '@platform/toolkit';
+import {
+  Animated,
+  Image,
+  InteractionManager,
+  Platform,
+  StyleSheet,
+  UIManager,
+  View,
+  type ScrollViewHandle,
+} from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { ScrollableTabView, type ScrollableTabViewHandle } from '@platform/components';
 import { images } from '@/assets/images';
@@ -68,6 +77,12 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
     },
   });
   useEffect(() => () => forgetScreenId('QuestionnaireScreen', componentId), [componentId]);
+  // The groups open and close with a layout animation, which Android runs only while enabled.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+    return () => UIManager.setLayoutAnimationEnabledExperimental(false);
+  }, []);
 
   const classifies = tree.data;
   useEffect(() => {
