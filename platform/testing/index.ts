@@ -27,3 +27,4 @@ export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';
 export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
+export { setNetworkOnline } from './networkStatus';

@@ -20,4 +20,14 @@ export const NetInfo = {
     const type = browser?.connection?.type;
     return { type: type && knownTypes.includes(type) ? (type as NetInfoStateType) : 'unknown', isConnected: true };
   },
+  /** Tells `listener` the status each time the browser goes online or offline; returns the unsubscribe. */
+  addEventListener(listener: (state: NetInfoState) => void): () => void {
+    const report = () => void NetInfo.fetch().then(listener);
+    globalThis.addEventListener('online', report);
+    globalThis.addEventListener('offline', report);
+    return () => {
+      globalThis.removeEventListener('online', report);
+      globalThis.removeEventListener('offline', report);
+    };
+  },
 };

@@ -46,7 +46,7 @@ export const NutritionScreens: ScreenMap = {
   MyReportsScreen: placeholder('MyReportsScreen'),
   SelfQuestionScreen: lazyScreen(() => import('./self-question/SelfQuestionScreen'), 'SelfQuestionScreen'),
   ScientificToKnow: lazyScreen(() => import('./self-question/ScientificToKnow'), 'ScientificToKnow'),
-  QuestionnaireScreen: placeholder('QuestionnaireScreen'),
+  QuestionnaireScreen: lazyScreen(() => import('./questionnaire/QuestionnaireScreen'), 'QuestionnaireScreen'),
   VipPaymentCompleteScreen: lazyScreen(
     () => import('./vipPay/complete/VipPaymentCompleteScreen'),
     'VipPaymentCompleteScreen',
@@ -57,7 +57,7 @@ export const NutritionScreens: ScreenMap = {
   QuestionIntroScreen: lazyScreen(() => import('./sales/QuestionIntroScreen'), 'QuestionIntroScreen'),
   HealthDetailScreen: lazyScreen(() => import('@/components/web/HealthDetailScreen'), 'HealthDetailScreen'),
   AddNewDishScreen: lazyScreen(() => import('./meals/AddNewDishScreen'), 'AddNewDishScreen'),
-  QuestSearchScreen: placeholder('QuestSearchScreen'),
+  QuestSearchScreen: lazyScreen(() => import('./questionnaire/QuestSearchScreen'), 'QuestSearchScreen'),
   MealsInfo: placeholder('MealsInfo'),
   SportClockScreen: placeholder('SportClockScreen'),
   SearchFoodScreen: lazyScreen(() => import('./meals/SearchFoodScreen'), 'SearchFoodScreen'),
