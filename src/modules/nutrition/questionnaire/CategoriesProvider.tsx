@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -12,7 +11,7 @@ import {
 import { AsyncStorage } from '@platform/toolkit';
 import { NetInfo } from '@platform/components';
 import { useIndicator } from '@/components/kit';
-import { classifyCategoriesSchema, fetchHomeCategories, type ClassifyCategory } from './categoriesApi';
+import { classifyCategoriesSchema, useHomeCategories, type ClassifyCategory } from './categoriesApi';
 import { categoriesFailureText } from './categoryCards';
 
 export const QUESTION_KEY_CANCHE = 'QUESTION_KEY_CANCHE';
@@ -28,48 +27,43 @@ const CategoriesContext = createContext<Categories | null>(null);
 
 /** The classify home list of the screens inside: loaded once, kept on the device for an offline start. */
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
-  const [list, setList] = useState<ClassifyCategory[]>([]);
-  // Once the server has answered, a stored copy read later is older than what is shown and is not taken.
-  const answered = useRef(false);
-  const load = useRef<() => void>(() => undefined);
+  const categories = useHomeCategories();
+  const { refetch } = categories;
+  // Shown only until the server has answered: a copy read later is older than the server's list.
+  const [storedCopy, setStoredCopy] = useState<ClassifyCategory[]>([]);
+  const list = categories.data ?? storedCopy;
+  const getCategories = useCallback(() => void refetch(), [refetch]);
   const { indicatView, indicatType, setIndicatType, setIndicatMsg } = useIndicator({
-    onIndicatReload: () => load.current(),
+    onIndicatReload: getCategories,
   });
 
-  const getCategories = useCallback(() => {
-    fetchHomeCategories().then(
-      (categories) => {
-        answered.current = true;
-        setList(categories);
-        setIndicatType('none');
-      },
-      (error: unknown) => {
-        setIndicatType('bad');
-        setIndicatMsg(categoriesFailureText(error));
-      },
-    );
-  }, [setIndicatType, setIndicatMsg]);
-  load.current = getCategories;
+  useEffect(() => {
+    if (categories.isError) {
+      setIndicatType('bad');
+      setIndicatMsg(categoriesFailureText(categories.error));
+    } else if (categories.isSuccess) setIndicatType('none');
+  }, [categories.isError, categories.isSuccess, categories.error, setIndicatType, setIndicatMsg]);
 
   useEffect(() => {
     const readCopy = () =>
       AsyncStorage.getItem(QUESTION_KEY_CANCHE)
         .then((stored) => {
-          if (stored === null || answered.current) return;
-          setList(classifyCategoriesSchema.parse(JSON.parse(stored)));
+          if (stored !== null) setStoredCopy(classifyCategoriesSchema.parse(JSON.parse(stored)));
         })
         .catch(() => undefined);
-    getCategories();
     // The status is not known yet at the first showing, which counts as no connection.
     void readCopy();
     return NetInfo.addEventListener((state) => {
       if (!state.isConnected) void readCopy();
     });
-  }, [getCategories]);
+  }, []);
 
+  const served = categories.data;
   useEffect(() => {
-    if (list.length > 0) void AsyncStorage.setItem(QUESTION_KEY_CANCHE, JSON.stringify(list)).catch(() => undefined);
-  }, [list]);
+    if (served && served.length > 0) {
+      void AsyncStorage.setItem(QUESTION_KEY_CANCHE, JSON.stringify(served)).catch(() => undefined);
+    }
+  }, [served]);
 
   const value = useMemo(
     () => ({ list, getCategories, indicatView, indicatType }),

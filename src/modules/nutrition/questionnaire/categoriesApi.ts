@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { evaluateApi, nutritionApi } from '@/common/api';
 import { flag, list, number, record, text } from '@/common/schema';
@@ -32,4 +33,14 @@ export async function fetchEvaluationBanners(): Promise<EvaluationBannerRecord[]
   return list(bannerSchema).parse(
     await nutritionApi.bannerInfos.getbyposition({ position: EVALUATION_BANNER_POSITION }),
   );
+}
+
+/** The classify home list, asked once per mount of its provider. */
+export function useHomeCategories() {
+  return useQuery({ queryKey: ['evaluateClassifies', 'homePage'], queryFn: fetchHomeCategories });
+}
+
+/** The evaluation pages' banners; a failed reload keeps the banners already shown. */
+export function useEvaluationBanners() {
+  return useQuery({ queryKey: ['bannerInfos', EVALUATION_BANNER_POSITION], queryFn: fetchEvaluationBanners });
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Carousel } from '@platform/components';
 import { transformSize } from '@/components/utils/size';
-import { fetchEvaluationBanners, type EvaluationBannerRecord } from '../categoriesApi';
+import { useEvaluationBanners } from '../categoriesApi';
 
 export interface EvaluationBannerHandle {
   /** Asks for the banners again; with `refresh`, on Android the carousel is also rebuilt with them. */
@@ -16,20 +16,19 @@ export interface EvaluationBannerProps {
 
 /** The banner strip of the evaluation pages; nothing while there are no banners. */
 export function EvaluationBanner({ style, ref }: EvaluationBannerProps) {
-  const [banners, setBanners] = useState<EvaluationBannerRecord[]>([]);
+  const { data: banners = [], refetch } = useEvaluationBanners();
   const [generation, setGeneration] = useState(0);
 
-  const load = useCallback((refresh = false) => {
-    fetchEvaluationBanners().then(
-      (next) => {
-        setBanners([...next]);
-        if (refresh && Platform.OS === 'android') setGeneration((current) => current + 1);
-      },
-      () => undefined,
-    );
-  }, []);
-  useImperativeHandle(ref, () => ({ reload: load }), [load]);
-  useEffect(() => load(), [load]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: (refresh = false) =>
+        void refetch().then((answer) => {
+          if (answer.isSuccess && refresh && Platform.OS === 'android') setGeneration((current) => current + 1);
+        }),
+    }),
+    [refetch],
+  );
 
   if (banners.length === 0) return null;
   return (
