@@ -1,5 +1,5 @@
 // First: the phone's host, which the system's units ask as they load.
-import { gateway, options, size } from './phoneHost';
+import { gateway, options, size, startUpInteraction } from './phoneHost';
 import { firstScreenLoaded } from './firstScreen';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +9,7 @@ import { host, journal } from '../host';
 import { Navigation, NavigationHost, lazyScreen, navigationHost, whenScreensLoaded } from '../navigation';
 import { NativeModules } from '../toolkit/nativeModules';
 import { AppRegistry } from '../toolkit/appRegistry';
+import { InteractionManager } from '../toolkit/interactionManager';
 import { homeTab, rootTabs } from './tabs';
 import { SimulatedSheet } from './SimulatedSheet';
 import { PhoneFrame } from './PhoneFrame';
@@ -16,8 +17,8 @@ import { PhoneFrame } from './PhoneFrame';
 const DevPanel = lazy(async () => ({ default: (await import('./DevPanel')).DevPanel }));
 
 /**
- * The browser host's own parts, the sample gateway, the dev panel and the web font's faces, start once the first
- * screens have drawn, so that they never hold the system's first screen back. Requests made meanwhile wait for the
+ * The system's deferred start-up work and the browser host's own parts, the sample gateway, the dev panel and the
+ * web font's faces, start once the first screens have drawn, so that they never hold the system's first screen back. Requests made meanwhile wait for the
  * gateway; the faces' files arrive after the first screen either way, so its text looks the same.
  */
 function AfterFirstScreens() {
@@ -27,6 +28,7 @@ function AfterFirstScreens() {
     void whenScreensLoaded().then(() =>
       requestAnimationFrame(() =>
         setTimeout(() => {
+          InteractionManager.clearInteractionHandle(startUpInteraction);
           void import('@fontsource-variable/noto-sans-sc');
           gateway.start();
           setDue(true);

@@ -1,6 +1,7 @@
 import { appConfig } from '@/constants/appConfig';
 import { installHost, host } from '../host';
 import { setPlatformOS } from '../toolkit/platform';
+import { InteractionManager } from '../toolkit/interactionManager';
 import { setWindowSize } from '../toolkit/dimensions';
 import { parseBootQuery, frameSize } from './query';
 import { askPerson } from './SimulatedSheet';
@@ -36,4 +37,6 @@ installHost({
   gatewayReady: gateway.ready,
 });
 host.setPrompter(askPerson);
+/** Open while the first screens draw: the system's deferred start-up work waits for it, as on a phone's launch. */
+export const startUpInteraction = InteractionManager.createInteractionHandle();
 if (options.dark) host.setAppearance('Dark');

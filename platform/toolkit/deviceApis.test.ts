@@ -46,6 +46,24 @@ describe('device APIs', () => {
     await expect(task).resolves.toBeUndefined();
   });
 
+  it('InteractionManager holds tasks until every open interaction is cleared', () => {
+    vi.useFakeTimers();
+    const first = InteractionManager.createInteractionHandle();
+    const second = InteractionManager.createInteractionHandle();
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    InteractionManager.runAfterInteractions(run);
+    const task = InteractionManager.runAfterInteractions(cancelled);
+    vi.advanceTimersByTime(0);
+    task.cancel();
+    InteractionManager.clearInteractionHandle(first);
+    InteractionManager.clearInteractionHandle(first);
+    expect(run).not.toHaveBeenCalled();
+    InteractionManager.clearInteractionHandle(second);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   it('UIManager records view commands', () => {
     viewCommandLog.clear();
     UIManager.dispatchViewManagerCommand(7, UIManager.getViewManagerConfig('QvPlayer').Commands.play, [1]);

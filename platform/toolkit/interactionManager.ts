@@ -12,21 +12,33 @@ function runTask(task: Task | undefined): unknown {
   return 'gen' in task ? task.gen() : task.run();
 }
 
-/** There is no interaction to wait for here: a task runs on the next turn unless cancelled first. */
+const openHandles = new Set<number>();
+let lastHandle = 0;
+/** Tasks whose turn came while an interaction was open; they run once the last one is cleared. */
+let waiting: (() => void)[] = [];
+
+function whenNoInteraction(run: () => void): void {
+  if (openHandles.size === 0) run();
+  else waiting.push(run);
+}
+
+/** A task runs on the next turn once no interaction handle is open, unless cancelled first. */
 export const InteractionManager = {
   Events: { interactionStart: 'interactionStart', interactionComplete: 'interactionComplete' },
   runAfterInteractions(task?: Task): InteractionTask {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const promise = new Promise<void>((resolve, reject) => {
-      timer = setTimeout(() => {
-        if (cancelled) return;
-        try {
-          Promise.resolve(runTask(task)).then(() => resolve(), reject);
-        } catch (error) {
-          reject(error);
-        }
-      }, 0);
+      timer = setTimeout(() =>
+        whenNoInteraction(() => {
+          if (cancelled) return;
+          try {
+            Promise.resolve(runTask(task)).then(() => resolve(), reject);
+          } catch (error) {
+            reject(error);
+          }
+        }),
+      );
     });
     return {
       then: (onFulfilled, onRejected) => promise.then(onFulfilled, onRejected),
@@ -40,8 +52,14 @@ export const InteractionManager = {
     };
   },
   createInteractionHandle(): number {
-    return 0;
+    openHandles.add(++lastHandle);
+    return lastHandle;
   },
-  clearInteractionHandle(_handle: number): void {},
+  clearInteractionHandle(handle: number): void {
+    if (!openHandles.delete(handle) || openHandles.size > 0) return;
+    const due = waiting;
+    waiting = [];
+    for (const run of due) run();
+  },
   setDeadline(_deadline: number): void {},
 };

@@ -28,7 +28,7 @@ const startApp = appRestarter(async (fresh, stored?: LoginRecord) => {
   const actions = await import('./loginActions');
   await import('./loginMirror');
   // The mirroring code loads apart from the first screen; the steps under test come once it is there.
-  await import('./hostLoginMirror');
+  await (await import('@/common/deferredLoad')).whenDeferredLoaded();
   const drafts = (await import('@/common/stores/questionProgressStore')).questionProgressStore;
   const { mealsStore, MEALS_CANCEL_KEY } = await import('@/common/meals/mealsStore');
   const storedMeals = () => fresh.toolkit.AsyncStorage.getItem(MEALS_CANCEL_KEY);
