@@ -7,8 +7,11 @@ const ReportScreens: ScreenMap = {
   ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
   FamilyReportScreen: lazyScreen(() => import('./report/family/FamilyReportScreen'), 'FamilyReportScreen'),
   QuestionDetailScreen: placeholder('QuestionDetailScreen'),
-  ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
-  ModalMacroNutrient: placeholder('ModalMacroNutrient'),
+  ModalFoodsNutritionScreen: lazyScreen(
+    () => import('./report/tables/ModalFoodsNutritionScreen'),
+    'ModalFoodsNutritionScreen',
+  ),
+  ModalMacroNutrient: lazyScreen(() => import('./report/tables/ModalMacroNutrient'), 'ModalMacroNutrient'),
   ModalFoodsMoreChoices: lazyScreen(() => import('./report/dietPlan/ModalFoodsMoreChoices'), 'ModalFoodsMoreChoices'),
   ModalRecommendNutrition: lazyScreen(
     () => import('./report/dietPlan/ModalRecommendNutrition'),
