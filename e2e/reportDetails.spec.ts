@@ -25,3 +25,19 @@ test('a nutrient card opens its detailed table', async ({ page }) => {
   await expect(table.getByText('维生素A', { exact: true })).toBeVisible();
   await expect(table.getByText('参考值700〜3000μg')).toBeVisible();
 });
+
+test('a verdict opens its problem detail with suggestions, and a suggested food opens its food page', async ({
+  page,
+}) => {
+  const report = await openReport(page);
+  await report.getByText('碳水化合物供能比偏低').scrollIntoViewIfNeeded();
+  await report.getByText('问题详情').first().click();
+  const detail = topScreen(page);
+  await expect(detail).toHaveAttribute('data-route', 'QuestionDetailScreen');
+  await expect(detail.getByText('能量来源问题详情')).toBeVisible();
+  await expect(detail.getByText('碳水化合物供能比偏低')).toBeVisible();
+  await expect(detail.getByText('一日三餐怎么吃，能量分配才合理？')).toBeVisible();
+  await expect(detail.getByText('控糖饮食直播课')).toBeVisible();
+  await detail.getByText('香肠').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'FoodDetail');
+});

@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 const ReportScreens: ScreenMap = {
   ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
   FamilyReportScreen: lazyScreen(() => import('./report/family/FamilyReportScreen'), 'FamilyReportScreen'),
-  QuestionDetailScreen: placeholder('QuestionDetailScreen'),
+  QuestionDetailScreen: lazyScreen(() => import('./report/detail/QuestionDetailScreen'), 'QuestionDetailScreen'),
   ModalFoodsNutritionScreen: lazyScreen(
     () => import('./report/tables/ModalFoodsNutritionScreen'),
     'ModalFoodsNutritionScreen',
