@@ -31,7 +31,7 @@ const ReportScreens: ScreenMap = {
 
 /** The daily clock-in report. */
 const clockDailyScreens: ScreenMap = {
-  ClockDailyScreen: placeholder('ClockDailyScreen'),
+  ClockDailyScreen: lazyScreen(() => import('./clock-daily/ClockDailyScreen'), 'ClockDailyScreen'),
 };
 
 /** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */
