@@ -62,6 +62,10 @@ test('the clock-in home shows today, switches to an earlier day and opens its re
   // Yesterday has its daily report.
   await home.getByText('查看您的打卡日报').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ClockDailyScreen');
+  const daily = topScreen(page);
+  await expect(daily.getByText('打卡日报（健康人群）').first()).toBeVisible();
+  await expect(daily.getByText('您一天已摄入的总能量为')).toBeVisible();
+  await expect(daily.getByText('膳食质量指数评分')).toBeVisible();
 });
 
 test('back to today from the calendar, and a day without a report shows the plan kinds', async ({ page }) => {

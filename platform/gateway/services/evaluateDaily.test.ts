@@ -1,4 +1,5 @@
 import { gatewayLogin } from '../../testing/gatewayLogin';
+import { SHARED_DAILY_REPORTS } from '../dailyReports';
 import { daysAgo } from './evaluateDaily';
 
 const EVALUATE = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt';
@@ -27,6 +28,16 @@ describe('daily clock-in of the sample gateway', () => {
     expect((await call('/daily/action/get-data?date=today', mine)).code).toBe(1002);
     expect((await call(`/daily/action/get-report?date=${daysAgo(0)}`, mine)).data).toBeNull();
     expect((await call(`/daily/action/get-report?date=${daysAgo(1)}`, mine)).data).toMatchObject({ type: 1 });
+  });
+
+  it('finds a shared daily report of each plan kind by its kid, whatever the day', async () => {
+    const mine = signIn(10086001);
+    const kinds = [];
+    for (const kid of SHARED_DAILY_REPORTS) {
+      kinds.push((await call(`/daily/action/get-report?date=${daysAgo(20)}&kId=${kid}`, mine)).data?.type);
+    }
+    expect(kinds).toEqual([1, 2, 3, 4]);
+    expect((await call(`/daily/action/get-report?date=${daysAgo(1)}&kId=1`, mine)).data).toBeNull();
   });
 
   it('keeps each user’s water and steps of a day', async () => {

@@ -1,7 +1,8 @@
 import { collection, type GatewayUser } from '../data';
+import { ownDailyReport, sharedDailyReport } from '../dailyReports';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
-import { forUser } from '../userGuard';
+import { forUser, textOf } from '../userGuard';
 
 // The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
 // newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
@@ -146,7 +147,9 @@ export const handlers = [
     forUser(user, () => {
       const day = dayOf(query.date);
       if (!day) return fail(BAD_INPUT, '日期有误');
-      return ok(fixtureOf(day)?.report ? { date: day, type: 1, groups: [] } : null);
+      const kId = textOf(query.kId);
+      if (kId) return ok(sharedDailyReport(kId, day) ?? null);
+      return ok(fixtureOf(day)?.report ? ownDailyReport(day) : null);
     }),
   ),
   dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),

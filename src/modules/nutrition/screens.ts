@@ -6,9 +6,12 @@ import type { ScreenMap } from '@/screenMap';
 const ReportScreens: ScreenMap = {
   ReportScreen: lazyScreen(() => import('./report/ReportScreen'), 'ReportScreen'),
   FamilyReportScreen: lazyScreen(() => import('./report/family/FamilyReportScreen'), 'FamilyReportScreen'),
-  QuestionDetailScreen: placeholder('QuestionDetailScreen'),
-  ModalFoodsNutritionScreen: placeholder('ModalFoodsNutritionScreen'),
-  ModalMacroNutrient: placeholder('ModalMacroNutrient'),
+  QuestionDetailScreen: lazyScreen(() => import('./report/detail/QuestionDetailScreen'), 'QuestionDetailScreen'),
+  ModalFoodsNutritionScreen: lazyScreen(
+    () => import('./report/tables/ModalFoodsNutritionScreen'),
+    'ModalFoodsNutritionScreen',
+  ),
+  ModalMacroNutrient: lazyScreen(() => import('./report/tables/ModalMacroNutrient'), 'ModalMacroNutrient'),
   ModalFoodsMoreChoices: lazyScreen(() => import('./report/dietPlan/ModalFoodsMoreChoices'), 'ModalFoodsMoreChoices'),
   ModalRecommendNutrition: lazyScreen(
     () => import('./report/dietPlan/ModalRecommendNutrition'),
@@ -28,7 +31,7 @@ const ReportScreens: ScreenMap = {
 
 /** The daily clock-in report. */
 const clockDailyScreens: ScreenMap = {
-  ClockDailyScreen: placeholder('ClockDailyScreen'),
+  ClockDailyScreen: lazyScreen(() => import('./clock-daily/ClockDailyScreen'), 'ClockDailyScreen'),
 };
 
 /** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */

@@ -6,7 +6,7 @@ import { trustedOrigin, webOrigin } from '../origin';
 type RouteProps = (passProps: PageRecord) => PageRecord | undefined;
 
 /** An address the app may fetch for a page: http(s), and https unless the web site itself is served over http. */
-function isFetchableAddress(address: unknown): address is string {
+export function isFetchableAddress(address: unknown): address is string {
   const origin = webOrigin(address);
   if (origin === undefined) return false;
   return origin.startsWith('https:') || trustedOrigin()?.startsWith('http:') === true;

@@ -2,15 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { forgetScreenId, keepScreenId } from '@/common/keptScreens';
-import { FontSizeDialog } from '@/components/FontSizeDialog';
 import { Icon, Message, Text, Touchable } from '@/components/kit';
 import { MemberBadge } from '@/components/MemberBadge';
 import { QvLoading, StatusBar } from '@/components/native';
 import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
 import { palette, typeSize } from '@/components/theme';
-import { useBackHander, useOverlay } from '@/components/TopView';
+import { useBackHander } from '@/components/TopView';
 import { isIphoneXSeries } from '@/components/utils/device';
-import { setUserFontSizeScale, transformFontSize, transformSize } from '@/components/utils/size';
+import { transformFontSize, transformSize } from '@/components/utils/size';
 import { GroupSection } from './components/GroupSection';
 import { ReportGroupTabs } from './components/ReportGroupTabs';
 import { ReportProvider } from './reportContext';
@@ -19,6 +18,7 @@ import { canShareReport } from './reportScreenRules';
 import { shownGroups } from './shownGroups';
 import { useReportLoad } from './useReportLoad';
 import { useReportShare } from './useReportShare';
+import { useTextSizeDialog } from './useTextSizeDialog';
 
 const HEADER = 88;
 const SECTION_MARGIN = 28;
@@ -27,7 +27,6 @@ const SECTION_MARGIN = 28;
 export function ReportScreen(raw: Record<string, unknown>) {
   const props = reportScreenPropsSchema.parse(raw);
   const navigation = useNavigationContext();
-  const overlay = useOverlay();
   const [statusBarHeight] = useStatusBar();
   const { report, loading, unnamed } = useReportLoad(props);
   const share = useReportShare(props, report);
@@ -52,18 +51,7 @@ export function ReportScreen(raw: Record<string, unknown>) {
     return true;
   });
 
-  const openTextSize = () => {
-    overlay
-      .show<number>(
-        ({ onDismiss }) => <FontSizeDialog onConfirm={(scale) => onDismiss(scale)} onDismiss={() => onDismiss()} />,
-        { popupType: 'slide-up', maskClosable: true },
-      )
-      ?.then((scale) => {
-        if (typeof scale !== 'number') return;
-        setUserFontSizeScale(scale);
-        setGeneration((count) => count + 1);
-      });
-  };
+  const openTextSize = useTextSizeDialog(() => setGeneration((count) => count + 1));
 
   const sharing = canShareReport(groups, props.diseaseCode);
   const group = groups[selected] ?? groups[0];

@@ -13,6 +13,10 @@ export const reportColors = {
   lightBlue: 'rgba(56,116,245,0.1)',
   brandBlue: palette.brandBlue,
   stateArrow: '#FE7A66',
+  /** The mark of a value below its lower bound, where one bound alone rates it. */
+  lowArrow: '#C74FFF',
+  /** A blood-sugar value its verdict calls normal. */
+  sugarNormal: '#41CD8C',
   tagDot: '#76D863',
   darkCard: '#1F1F1F',
   coverLight: 'rgba(255,255,255,0.85)',

@@ -6,13 +6,18 @@ export interface EntryOptions {
   /** Without it the value stands at its target at once. */
   animated?: boolean;
   duration?: number;
+  /** Linear unless given. */
+  easing?: (t: number) => number;
 }
 
 /**
- * A value that runs linearly from 0 to `target` when its card is shown and again whenever the target changes; the
+ * A value that runs (linearly unless told) from 0 to `target` when its card is shown and again whenever the target changes; the
  * run stops when the card closes. `now` is its value at the last frame, for figures that count along.
  */
-export function useEntryValue(target: number, { animated = true, duration = ENTRY_MS }: EntryOptions = {}) {
+export function useEntryValue(
+  target: number,
+  { animated = true, duration = ENTRY_MS, easing = Easing.linear }: EntryOptions = {},
+) {
   const [value] = useState(() => new Animated.Value(animated ? 0 : target));
   const [now, setNow] = useState(animated ? 0 : target);
 
@@ -27,10 +32,10 @@ export function useEntryValue(target: number, { animated = true, duration = ENTR
       return;
     }
     value.setValue(0);
-    const run = Animated.timing(value, { toValue: target, duration, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(value, { toValue: target, duration, easing, useNativeDriver: false });
     run.start();
     return () => run.stop();
-  }, [value, target, animated, duration]);
+  }, [value, target, animated, duration, easing]);
 
   return { value, now };
 }
