@@ -4,7 +4,7 @@ import type { ScreenMap } from '@/screenMap';
 
 /** The worker's workbench. */
 const workbenchScreens: ScreenMap = {
-  HousewiferyManageScreen: placeholder('HousewiferyManageScreen'),
+  HousewiferyManageScreen: lazyScreen(() => import('./workbench/HousewiferyManageScreen'), 'HousewiferyManageScreen'),
   NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
   ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
   FoodSettingScreen: placeholder('FoodSettingScreen'),
