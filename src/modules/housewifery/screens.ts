@@ -9,7 +9,10 @@ const workbenchScreens: ScreenMap = {
   ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
   FoodSettingScreen: placeholder('FoodSettingScreen'),
   FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
-  AppointmentManageScreen: placeholder('AppointmentManageScreen'),
+  AppointmentManageScreen: lazyScreen(
+    () => import('./appointments/AppointmentManageScreen'),
+    'AppointmentManageScreen',
+  ),
   MyServerCustomerScreen: placeholder('MyServerCustomerScreen'),
   AccountSettingScreen: placeholder('AccountSettingScreen'),
   SettlementManagementScreen: placeholder('SettlementManagementScreen'),
