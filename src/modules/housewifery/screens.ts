@@ -13,7 +13,7 @@ const workbenchScreens: ScreenMap = {
     () => import('./appointments/AppointmentManageScreen'),
     'AppointmentManageScreen',
   ),
-  MyServerCustomerScreen: placeholder('MyServerCustomerScreen'),
+  MyServerCustomerScreen: lazyScreen(() => import('./customers/MyServerCustomerScreen'), 'MyServerCustomerScreen'),
   AccountSettingScreen: placeholder('AccountSettingScreen'),
   SettlementManagementScreen: placeholder('SettlementManagementScreen'),
   ManagerMyOrderScreen: placeholder('ManagerMyOrderScreen'),
