@@ -34,6 +34,23 @@ describe('the worker side of the sample gateway', () => {
     expect((await call(`${RECORDS}/reserve-agree`, worker, 'PUT', { kid: PENDING })).msg).toBe('该预约已处理');
   });
 
+  it('keeps a settlement account sent as a GET query only when its fields hold up', async () => {
+    const worker = tokenOf(WORKER);
+    const ACCOUNT = `${GATEWAY}/platform-user/v3.2/pt/user-nutritionist-infos/action`;
+    const set = (name: string) =>
+      call(
+        `${ACCOUNT}/set-account?accountName=${encodeURIComponent(name)}&accountNumber=6222&bank=${encodeURIComponent('招商银行')}`,
+        worker,
+      );
+    expect((await set('张三s')).code).toBe(1002);
+    expect((await set('张·三')).code).toBe(200);
+    expect((await call(`${ACCOUNT}/search-account`, worker)).data).toEqual({
+      accountName: '张·三',
+      accountNumber: '6222',
+      bank: '招商银行',
+    });
+  });
+
   it('refuses the worker’s lists without a login', async () => {
     expect((await call(`${RECORDS}/my-customers?status=1&roleType=1`, '')).code).toBe(1001);
   });

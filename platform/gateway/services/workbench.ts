@@ -1,9 +1,10 @@
-import { collection, gatewayData } from '../data';
+import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { nutritionistById, page } from './dieticians';
 
+const USER = '/platform-user/v3.2';
 const EVALUATE = '/evaluate/v3.2';
 const NUTRITION = '/nutrition/v3.2';
 const BAD_INPUT = 1002;
@@ -36,6 +37,50 @@ const clients: Record<number, { userName: string; userImg: string; sex: number; 
 };
 
 const records = () => collection<WorkerRecord>('consultationRecords');
+
+/** The bank account a worker's earnings are settled to. */
+interface SettlementAccount {
+  userId: number;
+  accountName: string;
+  accountNumber: string;
+  bank: string;
+}
+
+const accounts = () => collection<SettlementAccount>('settlementAccounts');
+
+const banks = [
+  '中国工商银行',
+  '中国农业银行',
+  '中国银行',
+  '中国建设银行',
+  '交通银行',
+  '招商银行',
+  '中国邮政储蓄银行',
+  '兴业银行',
+];
+
+const ACCOUNT_NAME = /^[\u4E00-\u9FA5\uF900-\uFA2D\u00B7]{2,12}$/;
+const ACCOUNT_NUMBER = /^\d{1,19}$/;
+
+/** Keeps the caller's account, once its fields hold up. */
+function setAccount(userId: number, params: Record<string, unknown>) {
+  const entry = {
+    userId,
+    accountName: text(params.accountName),
+    accountNumber: text(params.accountNumber),
+    bank: text(params.bank),
+  };
+  if (!ACCOUNT_NAME.test(entry.accountName)) return fail(BAD_INPUT, '账户名不正确');
+  if (!ACCOUNT_NUMBER.test(entry.accountNumber)) return fail(BAD_INPUT, '银行账号不正确');
+  if (!banks.includes(entry.bank)) return fail(BAD_INPUT, '请选择开户行');
+  const list = accounts();
+  const at = list.findIndex((account) => account.userId === userId);
+  if (at >= 0) list[at] = entry;
+  else list.push(entry);
+  // A GET that changes the data set is saved like a write.
+  persistGatewayData();
+  return ok(true);
+}
 
 /** The client's profile as the worker's lists send it. */
 function clientOf(userId: number) {
@@ -83,8 +128,31 @@ function answerReservation(workerId: number, kid: string, reserveStatus: number)
   return ok(true);
 }
 
-/** The worker's side of the consultations: the home page, the reservations to answer and the clients. */
+/**
+ * The worker's side of the consultations: the home page, the reservations to answer, the clients and the
+ * settlement account.
+ */
 export const handlers = [
+  route('GET', `${USER}/pt/user-nutritionist-infos/action/search-account`, ({ user }) =>
+    forUser(user, ({ userId }) => {
+      const stored = accounts().find((account) => account.userId === userId);
+      return ok(
+        stored ? { accountName: stored.accountName, accountNumber: stored.accountNumber, bank: stored.bank } : null,
+      );
+    }),
+  ),
+  // The server takes the account as the query of a GET.
+  route('GET', `${USER}/pt/user-nutritionist-infos/action/set-account`, ({ user, params }) =>
+    forUser(user, ({ userId }) => setAccount(userId, params)),
+  ),
+  route('GET', `${USER}/pb/user-nutritionist-infos/action/search-bank`, ({ params }) =>
+    ok(
+      page(
+        banks.map((bankName) => ({ bankName })),
+        params,
+      ),
+    ),
+  ),
   route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
     forUser(user, () => {
       const profile = personalCenter(String(pathParams.id));

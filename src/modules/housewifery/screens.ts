@@ -14,7 +14,7 @@ const workbenchScreens: ScreenMap = {
     'AppointmentManageScreen',
   ),
   MyServerCustomerScreen: lazyScreen(() => import('./customers/MyServerCustomerScreen'), 'MyServerCustomerScreen'),
-  AccountSettingScreen: placeholder('AccountSettingScreen'),
+  AccountSettingScreen: lazyScreen(() => import('./account/AccountSettingScreen'), 'AccountSettingScreen'),
   SettlementManagementScreen: placeholder('SettlementManagementScreen'),
   ManagerMyOrderScreen: placeholder('ManagerMyOrderScreen'),
   SelectConsumersScreen: placeholder('SelectConsumersScreen'),

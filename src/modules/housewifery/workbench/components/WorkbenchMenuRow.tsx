@@ -2,6 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Icon, Text, Touchable, type IconName } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
+import { workerStyles } from '../../workerStyles';
 
 export interface WorkbenchMenuRowProps {
   icon: IconName;
@@ -13,7 +14,7 @@ export interface WorkbenchMenuRowProps {
 
 export function WorkbenchMenuRow({ icon, text, badge, onPress }: WorkbenchMenuRowProps) {
   return (
-    <Touchable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Touchable accessibilityRole="button" style={workerStyles.row} onPress={onPress}>
       <Icon name={icon} size={transformSize(40)} color={palette.brandBlue} />
       <Text style={styles.text} numberOfLines={1}>
         {text}
@@ -29,15 +30,6 @@ export function WorkbenchMenuRow({ icon, text, badge, onPress }: WorkbenchMenuRo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: transformSize(110),
-    paddingHorizontal: transformSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.hairline,
-    backgroundColor: palette.white,
-  },
   text: { flex: 1, marginLeft: transformSize(20), fontSize: transformSize(typeSize.body), color: palette.title },
   badge: {
     minWidth: transformSize(36),
