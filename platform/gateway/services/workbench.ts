@@ -6,6 +6,7 @@ import { nutritionistById, page } from './dieticians';
 
 const USER = '/platform-user/v3.2';
 const EVALUATE = '/evaluate/v3.2';
+const ORDER = '/order/v3.2';
 const NUTRITION = '/nutrition/v3.2';
 const BAD_INPUT = 1002;
 const RESERVING = 1;
@@ -61,6 +62,54 @@ const banks = [
 
 const ACCOUNT_NAME = /^[\u4E00-\u9FA5\uF900-\uFA2D\u00B7]{2,12}$/;
 const ACCOUNT_NUMBER = /^\d{1,19}$/;
+
+const picture = (name: string) => `/gateway/samples/notice/${name}.svg`;
+
+/** The one-to-one consultation orders of the sample dietician, in fen, in two months. */
+const oneToOneOrders = [
+  { workerId: 10086101, clientId: 10086203, price: 990, placeTime: '2026-12-20 14:20:00' },
+  { workerId: 10086101, clientId: 10086202, price: 19900, placeTime: '2026-12-01 09:45:00' },
+  { workerId: 10086101, clientId: 10086204, price: 1990, placeTime: '2026-11-08 20:10:00' },
+];
+
+/** The orders of the sample workers as health managers, with the privileges that came with them. */
+const managerOrders = [
+  {
+    workerId: 10086101,
+    clientId: 10086202,
+    placeTime: '2026-12-03 11:00:00',
+    mgrTotalAmount: 29900,
+    duration: 3,
+    unit: 2,
+    detailList: [
+      { serviceName: '控糖营养课', serviceImg: picture('diabetes'), duration: 3, serviceType: 2 },
+      { serviceName: '膳食测评', serviceImg: '', duration: 3, serviceType: 4 },
+      { serviceName: '餐桌菜品分析', serviceImg: '', duration: 1, serviceType: 3 },
+    ],
+  },
+  {
+    workerId: 10086101,
+    clientId: 10086204,
+    placeTime: '2026-11-15 16:30:00',
+    mgrTotalAmount: 9900,
+    duration: 4,
+    unit: 4,
+    detailList: [],
+  },
+];
+
+/** The caller's orders placed within the request's `startTime` and `endTime`, when given. */
+function inMonth<T extends { workerId: number; placeTime: string }>(
+  orders: T[],
+  userId: number,
+  params: Record<string, unknown>,
+) {
+  const start = text(params.startTime);
+  const end = text(params.endTime);
+  return orders.filter(
+    (order) => order.workerId === userId && (!start || order.placeTime >= start) && (!end || order.placeTime <= end),
+  );
+}
 
 /** Keeps the caller's account, once its fields hold up. */
 function setAccount(userId: number, params: Record<string, unknown>) {
@@ -130,7 +179,7 @@ function answerReservation(workerId: number, kid: string, reserveStatus: number)
 
 /**
  * The worker's side of the consultations: the home page, the reservations to answer, the clients and the
- * settlement account.
+ * settlement account and the orders.
  */
 export const handlers = [
   route('GET', `${USER}/pt/user-nutritionist-infos/action/search-account`, ({ user }) =>
@@ -144,6 +193,33 @@ export const handlers = [
   // The server takes the account as the query of a GET.
   route('GET', `${USER}/pt/user-nutritionist-infos/action/set-account`, ({ user, params }) =>
     forUser(user, ({ userId }) => setAccount(userId, params)),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/oneone/action/listPage`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(
+        page(
+          inMonth(oneToOneOrders, userId, params).map(({ clientId, price, placeTime }) => ({
+            user: clientOf(clientId),
+            price,
+            placeTime,
+          })),
+          params,
+        ),
+      ),
+    ),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/mgr/action/listPageMgr`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(
+        page(
+          inMonth(managerOrders, userId, params).map(({ workerId: _worker, clientId, ...order }) => ({
+            ...order,
+            user: clientOf(clientId),
+          })),
+          params,
+        ),
+      ),
+    ),
   ),
   route('GET', `${USER}/pb/user-nutritionist-infos/action/search-bank`, ({ params }) =>
     ok(

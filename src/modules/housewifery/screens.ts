@@ -15,8 +15,11 @@ const workbenchScreens: ScreenMap = {
   ),
   MyServerCustomerScreen: lazyScreen(() => import('./customers/MyServerCustomerScreen'), 'MyServerCustomerScreen'),
   AccountSettingScreen: lazyScreen(() => import('./account/AccountSettingScreen'), 'AccountSettingScreen'),
-  SettlementManagementScreen: placeholder('SettlementManagementScreen'),
-  ManagerMyOrderScreen: placeholder('ManagerMyOrderScreen'),
+  SettlementManagementScreen: lazyScreen(
+    () => import('./orders/SettlementManagementScreen'),
+    'SettlementManagementScreen',
+  ),
+  ManagerMyOrderScreen: lazyScreen(() => import('./orders/ManagerMyOrderScreen'), 'ManagerMyOrderScreen'),
   SelectConsumersScreen: placeholder('SelectConsumersScreen'),
 };
 

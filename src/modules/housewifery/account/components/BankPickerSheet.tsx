@@ -5,6 +5,7 @@ import { FlowList, Image, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
 import { useBankPages, type BankEntry } from '../accountApi';
+import { SheetTopBar } from '../../components/SheetTopBar';
 
 export interface BankPickerSheetProps {
   /** The bank marked when the sheet opens. */
@@ -21,14 +22,7 @@ export function BankPickerSheet({ initBank, onConfirm, onCancel }: BankPickerShe
   const [marked, setMarked] = useState<BankEntry | undefined>(initBank);
   return (
     <View style={styles.sheet}>
-      <View style={styles.bar}>
-        <Touchable accessibilityRole="button" onPress={onCancel}>
-          <Text style={styles.cancel}>取消</Text>
-        </Touchable>
-        <Touchable accessibilityRole="button" onPress={() => onConfirm(marked)}>
-          <Text style={styles.confirm}>确定</Text>
-        </Touchable>
-      </View>
+      <SheetTopBar onCancel={onCancel} onConfirm={() => onConfirm(marked)} />
       <FlowList<BankEntry>
         api={pages}
         keyExtractor={(_bank, index) => String(index)}
@@ -64,17 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: transformSize(96),
-    paddingHorizontal: transformSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
-  },
-  cancel: { fontSize: transformSize(typeSize.body), color: palette.secondaryText },
-  confirm: { fontSize: transformSize(typeSize.body), color: palette.brandBlue },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
