@@ -7,6 +7,7 @@ import { nutritionistById, page } from './dieticians';
 const USER = '/platform-user/v3.2';
 const EVALUATE = '/evaluate/v3.2';
 const ORDER = '/order/v3.2';
+const SEARCH = '/search/v3.2';
 const NUTRITION = '/nutrition/v3.2';
 const BAD_INPUT = 1002;
 const RESERVING = 1;
@@ -97,6 +98,17 @@ const managerOrders = [
     detailList: [],
   },
 ];
+
+/** The distinct clients of the worker whose name holds the keyword, as the client search gives them. */
+function clientsMatching(workerId: number, keyword: string) {
+  const ids = [...new Set(ownRecords(workerId).map((entry) => entry.userId))];
+  return ids
+    .map((userId) => {
+      const known = clients[userId];
+      return { ...clientOf(userId), sex: known?.sex ?? 1, birthday: known?.birthday ?? '' };
+    })
+    .filter((client) => client.userName.includes(keyword));
+}
 
 /** The caller's orders placed within the request's `startTime` and `endTime`, when given. */
 function inMonth<T extends { workerId: number; placeTime: string }>(
@@ -220,6 +232,10 @@ export const handlers = [
         ),
       ),
     ),
+  ),
+  // A public path, though the answer is the caller's own: without a login it lists nobody.
+  route('GET', `${SEARCH}/pb/record-relation-search/action/pagesearch`, ({ user, params }) =>
+    ok(page(user ? clientsMatching(user.userId, text(params.keyword).trim()) : [], params)),
   ),
   route('GET', `${USER}/pb/user-nutritionist-infos/action/search-bank`, ({ params }) =>
     ok(

@@ -20,7 +20,7 @@ const workbenchScreens: ScreenMap = {
     'SettlementManagementScreen',
   ),
   ManagerMyOrderScreen: lazyScreen(() => import('./orders/ManagerMyOrderScreen'), 'ManagerMyOrderScreen'),
-  SelectConsumersScreen: placeholder('SelectConsumersScreen'),
+  SelectConsumersScreen: lazyScreen(() => import('./consumers/SelectConsumersScreen'), 'SelectConsumersScreen'),
 };
 
 /** Dieticians and consultations. */

@@ -2,7 +2,8 @@ import { useNavigationContext } from '@platform/navigation';
 import { FlowList, Message } from '@/components/kit';
 import { customerChatRoute } from '../customerChat';
 import { useCustomerPages, type CustomerRecord } from '../customerApi';
-import { CustomerRow } from './CustomerRow';
+import { ClientRow } from '../../components/ClientRow';
+import { workerTimeText } from '../../workerTime';
 
 export interface CustomerListProps {
   status: number;
@@ -28,7 +29,15 @@ export function CustomerList({ status, roleType }: CustomerListProps) {
       api={pages}
       keyExtractor={(_row, index) => String(index)}
       ListEmptyComponent={<Message preset="no-data" />}
-      renderItem={(row) => <CustomerRow item={row} onPress={() => open(row)} />}
+      renderItem={(row) => (
+        <ClientRow
+          userImg={row.user.userImg}
+          userName={row.user.userName}
+          detail={`服务到期时间：${workerTimeText(row.endTime)}`}
+          avatarSize={90}
+          onPress={() => open(row)}
+        />
+      )}
     />
   );
 }
