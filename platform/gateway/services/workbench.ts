@@ -2,6 +2,7 @@ import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
+import { withDietitian, type ConsultationRecord as WorkerRecord } from './consultations';
 import { nutritionistById, page } from './dieticians';
 
 const USER = '/platform-user/v3.2';
@@ -17,18 +18,6 @@ const RESERVE_ACCEPTED = 3;
 /** Session states of a client whose service runs (not started, in consultation) and of one whose service ended. */
 const RUNNING_SESSIONS = [2, 3];
 const FINISHED_SESSIONS = [4, 5];
-
-/** A consultation record as far as the worker's side reads it. */
-interface WorkerRecord {
-  kid: string;
-  userId: number;
-  dietitianId: number;
-  reserveStatus: number;
-  sessionStatus: number;
-  startTime: string;
-  endTime: string;
-  [field: string]: unknown;
-}
 
 /** The clients of the sample workers; they never sign in, so they are not users of the gateway. */
 const clients: Record<number, { userName: string; userImg: string; sex: number; birthday: string }> = {
@@ -108,6 +97,17 @@ function clientsMatching(workerId: number, keyword: string) {
       return { ...clientOf(userId), sex: known?.sex ?? 1, birthday: known?.birthday ?? '' };
     })
     .filter((client) => client.userName.includes(keyword));
+}
+
+const PERIOD_SERVICE = 2;
+
+/** The user's latest period service with each dietician, with the dietician's name and picture. */
+function myDieticians(userId: number) {
+  const latest = new Map<number, WorkerRecord>();
+  for (const entry of records()) {
+    if (entry.userId === userId && entry.recordType === PERIOD_SERVICE) latest.set(entry.dietitianId, entry);
+  }
+  return [...latest.values()].map(withDietitian);
 }
 
 /** The caller's orders placed within the request's `startTime` and `endTime`, when given. */
@@ -244,6 +244,9 @@ export const handlers = [
         params,
       ),
     ),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-dietitian`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(page(myDieticians(userId), params))),
   ),
   route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
     forUser(user, () => {

@@ -51,7 +51,10 @@ const dieticianScreens: ScreenMap = {
 
 /** The housekeeping landing. */
 const housekeepingScreens: ScreenMap = {
-  DieticianIntroduceScreen: placeholder('DieticianIntroduceScreen'),
+  DieticianIntroduceScreen: lazyScreen(
+    () => import('./introduce/DieticianIntroduceScreen'),
+    'DieticianIntroduceScreen',
+  ),
   MyDieticianScreen: placeholder('MyDieticianScreen'),
   FoodsPackgeScreen: placeholder('FoodsPackgeScreen'),
 };
