@@ -73,6 +73,20 @@ describe('AccountSettingScreen', () => {
     expect(requestsTo('/set-account')).toEqual([{ accountName: '陈静', accountNumber: '***', bank: '招商银行' }]);
   });
 
+  it('opened again after a save, shows what the server now keeps', async () => {
+    const view = await open();
+    await waitFor(() => expect(view.name().value).toBe('陈静'));
+    await press(view, '中国工商银行');
+    await view.user.click(await page.findByText('交通银行'));
+    await press(view, '确定');
+    await press(view, '确定修改');
+    await waitFor(() => expect(view.shown()).toEqual(['TestHome']));
+    await act(async () => void view.navigation.open('AccountSettingScreen'));
+    await settle(3);
+    await waitFor(() => expect(page.getByText('交通银行')).toBeInTheDocument());
+    expect(page.queryByText('中国工商银行')).toBeNull();
+  });
+
   it('without a stored account shows the placeholders, and "取消" of the bank sheet keeps the bank chosen before', async () => {
     gateway.use(
       http.get(`${ACTIONS}/search-account`, () => HttpResponse.json({ code: 200, msg: 'success', data: null })),

@@ -25,9 +25,12 @@ async function settlementAccount(): Promise<SettlementAccount> {
   return settlementAccountSchema.parse(await platformUserApi.userNutritionistInfos.searchAccount());
 }
 
-/** The logged-in worker's stored account, asked only with a login. */
+/**
+ * The logged-in worker's stored account, asked only with a login. The form is filled from the first answer, so no
+ * copy outlives the screen: each opening shows what the server keeps, a save made since included.
+ */
 export function useSettlementAccount(userId: string, loggedIn: boolean) {
-  return useQuery({ queryKey: accountKeys.account(userId), queryFn: settlementAccount, enabled: loggedIn });
+  return useQuery({ queryKey: accountKeys.account(userId), queryFn: settlementAccount, enabled: loggedIn, gcTime: 0 });
 }
 
 /** The page call of the bank list, for the kit's paged list. */
