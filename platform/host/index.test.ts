@@ -93,6 +93,12 @@ describe('journal', () => {
       { userPhone: '1', veriCode: '***', userPwd: '***', extra: [{ smsCode: '***', payPassword: '***' }] },
     ],
     [
+      'a settlement account number',
+      '/platform-user/v3.2/pt/user-nutritionist-infos/action/set-account',
+      { accountName: '张三', accountNumber: '6222020200112233445', bank: '中国银行' },
+      { accountName: '张三', accountNumber: '***', bank: '中国银行' },
+    ],
+    [
       'nothing on other requests, where code is not a secret',
       '/evaluate/v3.2/pb/classify/action/tree',
       { code: '001-02', pageNo: 1 },

@@ -17,6 +17,7 @@ const secretFields = new Set(
     'veriCode',
     'smsCode',
     'secretAccessKey',
+    'accountNumber',
   ].map((name) => name.toLowerCase()),
 );
 

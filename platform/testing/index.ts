@@ -22,6 +22,7 @@ export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
+export { setHostLogin } from './hostLogin';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
 export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';

@@ -22,7 +22,7 @@ interface EvaluateMember {
 }
 
 /** A consultation of a user with a dietician. */
-interface ConsultationRecord {
+export interface ConsultationRecord {
   kid: string;
   userId: number;
   dietitianId: number;
@@ -66,7 +66,7 @@ function followedServices(userId: number, params: Record<string, unknown>) {
 }
 
 /** A record as the lists send it, with the dietician's name and picture. */
-function withDietitian(entry: ConsultationRecord) {
+export function withDietitian(entry: ConsultationRecord) {
   const dietitian = nutritionistById(String(entry.dietitianId));
   return {
     ...entry,

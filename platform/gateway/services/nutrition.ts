@@ -120,6 +120,14 @@ const commonFoodsOf = (slot: number) => [
   ...libraryRecipes.filter((recipe) => recipe.slots.includes(slot)).map(recipeRecord),
 ];
 
+/** The platform's customer service, one chat for every page that asks for it. */
+const platformCustomer = (pageType: string) => ({
+  customerId: 'platform',
+  customerUrl: `https://kefu.tarnvel.example/chat?page=${encodeURIComponent(pageType)}`,
+  customerName: '平台客服',
+  customerHeadImage: '',
+});
+
 export const handlers = [
   route('GET', `${NUTRITION}/pt/recipes-infos/action/dietRecommend`, ({ user, params }) =>
     forUser(user, () => ok(commonFoodsOf(Number(textOf(params.type))))),
@@ -190,6 +198,7 @@ export const handlers = [
   route('GET', `${NUTRITION}/pt/customers/action/info`, ({ user, params }) =>
     forUser(user, () => {
       const resourceId = textOf(params.resourceId);
+      if (textOf(params.customerType) === 'PLATFORM') return ok(platformCustomer(textOf(params.pageType)));
       if (textOf(params.customerType) !== 'MERCHANT' || !/^\d{1,19}$/.test(resourceId))
         return fail(NOT_FOUND, '暂无客服');
       return ok({

@@ -63,6 +63,7 @@ describe('Network requests', () => {
     ['secrets deep in a list', { dataList: [{ smsCode: 'secret-11', token: 'secret-12' }] }],
     ['an Apple receipt', { payNo: 'PAY-1', receipt: 'secret-14', transactionId: 'secret-15' }],
     ['the channel parameters of a pay ticket', { payNo: 'PAY-1', ext: { sign: 'secret-16' } }],
+    ['a settlement account number', { accountName: '张三', accountNumber: 'secret-17', bank: '中国银行' }],
   ])('keeps %s out of the failure line', async (_case, params) => {
     const failure = { code: '401', message: 'login expired', userInfo: { code: '401', msg: '', token: 'secret-13' } };
     vi.spyOn(NativeModules.WemNetworkModule, 'post').mockRejectedValue(failure);

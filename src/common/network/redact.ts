@@ -20,6 +20,7 @@ const SECRET_FIELDS = new Set(
     'transactionId',
     'transactionIdentifier',
     'ext',
+    'accountNumber',
   ].map((name) => name.toLowerCase()),
 );
 

@@ -4,4 +4,7 @@ export const dieticianColors = {
   positiveText: '#252525',
   /** A lit star of an evaluation. */
   starLit: '#FFC751',
+  /** The gold of the landing's "马上开通". */
+  goldFrom: '#F9E2B4',
+  goldTo: '#E8C27D',
 } as const;

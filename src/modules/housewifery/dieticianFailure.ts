@@ -6,12 +6,12 @@ const FAILURE_SECONDS = 2;
 
 /**
  * The dietician screens' rule for a failed request: the loading toast goes first; a business error then shows the
- * server's message (or a general one) in a two-second fail toast, and any other failure shows nothing. The toast's
+ * server's message (or `fallback`, a general one unless the screen names its own) in a two-second fail toast, and any other failure shows nothing. The toast's
  * result tells when it has closed.
  */
-export function showDieticianFailure(toast: Toast, error: unknown): ToastResult {
+export function showDieticianFailure(toast: Toast, error: unknown, fallback = FALLBACK_MESSAGE): ToastResult {
   toast.hide();
   const { code, msg } = failureOf(error);
   if (!isBusinessError(code)) return undefined;
-  return toast.fail(msg || FALLBACK_MESSAGE, FAILURE_SECONDS);
+  return toast.fail(msg || fallback, FAILURE_SECONDS);
 }

@@ -4,17 +4,23 @@ import type { ScreenMap } from '@/screenMap';
 
 /** The worker's workbench. */
 const workbenchScreens: ScreenMap = {
-  HousewiferyManageScreen: placeholder('HousewiferyManageScreen'),
+  HousewiferyManageScreen: lazyScreen(() => import('./workbench/HousewiferyManageScreen'), 'HousewiferyManageScreen'),
   NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
   ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
   FoodSettingScreen: placeholder('FoodSettingScreen'),
   FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
-  AppointmentManageScreen: placeholder('AppointmentManageScreen'),
-  MyServerCustomerScreen: placeholder('MyServerCustomerScreen'),
-  AccountSettingScreen: placeholder('AccountSettingScreen'),
-  SettlementManagementScreen: placeholder('SettlementManagementScreen'),
-  ManagerMyOrderScreen: placeholder('ManagerMyOrderScreen'),
-  SelectConsumersScreen: placeholder('SelectConsumersScreen'),
+  AppointmentManageScreen: lazyScreen(
+    () => import('./appointments/AppointmentManageScreen'),
+    'AppointmentManageScreen',
+  ),
+  MyServerCustomerScreen: lazyScreen(() => import('./customers/MyServerCustomerScreen'), 'MyServerCustomerScreen'),
+  AccountSettingScreen: lazyScreen(() => import('./account/AccountSettingScreen'), 'AccountSettingScreen'),
+  SettlementManagementScreen: lazyScreen(
+    () => import('./orders/SettlementManagementScreen'),
+    'SettlementManagementScreen',
+  ),
+  ManagerMyOrderScreen: lazyScreen(() => import('./orders/ManagerMyOrderScreen'), 'ManagerMyOrderScreen'),
+  SelectConsumersScreen: lazyScreen(() => import('./consumers/SelectConsumersScreen'), 'SelectConsumersScreen'),
 };
 
 /** Dieticians and consultations. */
@@ -45,7 +51,10 @@ const dieticianScreens: ScreenMap = {
 
 /** The housekeeping landing. */
 const housekeepingScreens: ScreenMap = {
-  DieticianIntroduceScreen: placeholder('DieticianIntroduceScreen'),
+  DieticianIntroduceScreen: lazyScreen(
+    () => import('./introduce/DieticianIntroduceScreen'),
+    'DieticianIntroduceScreen',
+  ),
   MyDieticianScreen: placeholder('MyDieticianScreen'),
   FoodsPackgeScreen: placeholder('FoodsPackgeScreen'),
 };

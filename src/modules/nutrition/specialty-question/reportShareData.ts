@@ -1,6 +1,5 @@
 import { AsyncStorage } from '@platform/toolkit';
-
-export const REPORT_SHARE_DATA_KEY = 'ReportShareData';
+import { REPORT_SHARE_DATA_KEY } from '@/common/reportShareKey';
 
 /** The share target of a report, as the dietician client list leaves it before a served user's evaluation. */
 export interface ReportShare {

@@ -1,0 +1,57 @@
+import { gatewayLogin } from '../../testing/gatewayLogin';
+
+const GATEWAY = 'http://127.0.0.1:5173/gateway';
+const RECORDS = `${GATEWAY}/evaluate/v3.2/pt/nutrition-consultation-records/action`;
+const WORKER = 10086101;
+const PENDING = '1540000000000000101';
+
+const tokenOf = (userId: number) => gatewayLogin(userId).authInfo?.token ?? '';
+
+async function call(url: string, token: string, method = 'GET', body?: unknown) {
+  const response = await fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json', token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await response.text()) as { code: number; msg: string; data: unknown };
+}
+
+const pending = async (token: string) =>
+  ((await call(`${RECORDS}/my-reserve-customer?pageNo=1&pageSize=20`, token)).data as { entities: unknown[] }).entities;
+
+describe('the worker side of the sample gateway', () => {
+  it('lists only the caller’s waiting reservations, and answers each once', async () => {
+    const worker = tokenOf(WORKER);
+    expect(await pending(worker)).toEqual([
+      expect.objectContaining({ user: expect.objectContaining({ userName: '李晓梅' }) }),
+    ]);
+    expect(await pending(tokenOf(10086001))).toEqual([]);
+
+    const stranger = await call(`${RECORDS}/reserve-agree`, tokenOf(10086001), 'PUT', { kid: PENDING });
+    expect(stranger.code).toBe(1002);
+    expect((await call(`${RECORDS}/reserve-refuse`, worker, 'PUT', { kid: PENDING })).code).toBe(200);
+    expect(await pending(worker)).toEqual([]);
+    expect((await call(`${RECORDS}/reserve-agree`, worker, 'PUT', { kid: PENDING })).msg).toBe('该预约已处理');
+  });
+
+  it('keeps a settlement account sent as a GET query only when its fields hold up', async () => {
+    const worker = tokenOf(WORKER);
+    const ACCOUNT = `${GATEWAY}/platform-user/v3.2/pt/user-nutritionist-infos/action`;
+    const set = (name: string) =>
+      call(
+        `${ACCOUNT}/set-account?accountName=${encodeURIComponent(name)}&accountNumber=6222&bank=${encodeURIComponent('招商银行')}`,
+        worker,
+      );
+    expect((await set('张三s')).code).toBe(1002);
+    expect((await set('张·三')).code).toBe(200);
+    expect((await call(`${ACCOUNT}/search-account`, worker)).data).toEqual({
+      accountName: '张·三',
+      accountNumber: '6222',
+      bank: '招商银行',
+    });
+  });
+
+  it('refuses the worker’s lists without a login', async () => {
+    expect((await call(`${RECORDS}/my-customers?status=1&roleType=1`, '')).code).toBe(1001);
+  });
+});

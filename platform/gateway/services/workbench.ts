@@ -1,0 +1,278 @@
+import { collection, gatewayData, persistGatewayData } from '../data';
+import { fail, longInt, ok } from '../envelope';
+import { route } from '../route';
+import { forUser, textOf as text } from '../userGuard';
+import { withDietitian, type ConsultationRecord as WorkerRecord } from './consultations';
+import { nutritionistById, page } from './dieticians';
+
+const USER = '/platform-user/v3.2';
+const EVALUATE = '/evaluate/v3.2';
+const ORDER = '/order/v3.2';
+const SEARCH = '/search/v3.2';
+const NUTRITION = '/nutrition/v3.2';
+const BAD_INPUT = 1002;
+const RESERVING = 1;
+const RESERVE_SUBMITTED = 1;
+const RESERVE_REFUSED = 2;
+const RESERVE_ACCEPTED = 3;
+/** Session states of a client whose service runs (not started, in consultation) and of one whose service ended. */
+const RUNNING_SESSIONS = [2, 3];
+const FINISHED_SESSIONS = [4, 5];
+
+/** The clients of the sample workers; they never sign in, so they are not users of the gateway. */
+const clients: Record<number, { userName: string; userImg: string; sex: number; birthday: string }> = {
+  10086201: { userName: '李晓梅', userImg: '', sex: 0, birthday: '1992-04-18' },
+  10086202: { userName: '周建国', userImg: '', sex: 1, birthday: '1965-11-02' },
+  10086203: { userName: '吴小雨', userImg: '', sex: 0, birthday: '2001-07-30' },
+  10086204: { userName: '郑浩', userImg: '', sex: 1, birthday: '1988-01-09' },
+};
+
+const records = () => collection<WorkerRecord>('consultationRecords');
+
+/** The bank account a worker's earnings are settled to. */
+interface SettlementAccount {
+  userId: number;
+  accountName: string;
+  accountNumber: string;
+  bank: string;
+}
+
+const accounts = () => collection<SettlementAccount>('settlementAccounts');
+
+const banks = [
+  '中国工商银行',
+  '中国农业银行',
+  '中国银行',
+  '中国建设银行',
+  '交通银行',
+  '招商银行',
+  '中国邮政储蓄银行',
+  '兴业银行',
+];
+
+const ACCOUNT_NAME = /^[\u4E00-\u9FA5\uF900-\uFA2D\u00B7]{2,12}$/;
+const ACCOUNT_NUMBER = /^\d{1,19}$/;
+
+const picture = (name: string) => `/gateway/samples/notice/${name}.svg`;
+
+/** The one-to-one consultation orders of the sample dietician, in fen, in two months. */
+const oneToOneOrders = [
+  { workerId: 10086101, clientId: 10086203, price: 990, placeTime: '2026-12-20 14:20:00' },
+  { workerId: 10086101, clientId: 10086202, price: 19900, placeTime: '2026-12-01 09:45:00' },
+  { workerId: 10086101, clientId: 10086204, price: 1990, placeTime: '2026-11-08 20:10:00' },
+];
+
+/** The orders of the sample workers as health managers, with the privileges that came with them. */
+const managerOrders = [
+  {
+    workerId: 10086101,
+    clientId: 10086202,
+    placeTime: '2026-12-03 11:00:00',
+    mgrTotalAmount: 29900,
+    duration: 3,
+    unit: 2,
+    detailList: [
+      { serviceName: '控糖营养课', serviceImg: picture('diabetes'), duration: 3, serviceType: 2 },
+      { serviceName: '膳食测评', serviceImg: '', duration: 3, serviceType: 4 },
+      { serviceName: '餐桌菜品分析', serviceImg: '', duration: 1, serviceType: 3 },
+    ],
+  },
+  {
+    workerId: 10086101,
+    clientId: 10086204,
+    placeTime: '2026-11-15 16:30:00',
+    mgrTotalAmount: 9900,
+    duration: 4,
+    unit: 4,
+    detailList: [],
+  },
+];
+
+/** The distinct clients of the worker whose name holds the keyword, as the client search gives them. */
+function clientsMatching(workerId: number, keyword: string) {
+  const ids = [...new Set(ownRecords(workerId).map((entry) => entry.userId))];
+  return ids
+    .map((userId) => {
+      const known = clients[userId];
+      return { ...clientOf(userId), sex: known?.sex ?? 1, birthday: known?.birthday ?? '' };
+    })
+    .filter((client) => client.userName.includes(keyword));
+}
+
+const PERIOD_SERVICE = 2;
+
+/** The user's latest period service with each dietician, with the dietician's name and picture. */
+function myDieticians(userId: number) {
+  const latest = new Map<number, WorkerRecord>();
+  for (const entry of records()) {
+    if (entry.userId === userId && entry.recordType === PERIOD_SERVICE) latest.set(entry.dietitianId, entry);
+  }
+  return [...latest.values()].map(withDietitian);
+}
+
+/** The caller's orders placed within the request's `startTime` and `endTime`, when given. */
+function inMonth<T extends { workerId: number; placeTime: string }>(
+  orders: T[],
+  userId: number,
+  params: Record<string, unknown>,
+) {
+  const start = text(params.startTime);
+  const end = text(params.endTime);
+  return orders.filter(
+    (order) => order.workerId === userId && (!start || order.placeTime >= start) && (!end || order.placeTime <= end),
+  );
+}
+
+/** Keeps the caller's account, once its fields hold up. */
+function setAccount(userId: number, params: Record<string, unknown>) {
+  const entry = {
+    userId,
+    accountName: text(params.accountName),
+    accountNumber: text(params.accountNumber),
+    bank: text(params.bank),
+  };
+  if (!ACCOUNT_NAME.test(entry.accountName)) return fail(BAD_INPUT, '账户名不正确');
+  if (!ACCOUNT_NUMBER.test(entry.accountNumber)) return fail(BAD_INPUT, '银行账号不正确');
+  if (!banks.includes(entry.bank)) return fail(BAD_INPUT, '请选择开户行');
+  const list = accounts();
+  const at = list.findIndex((account) => account.userId === userId);
+  if (at >= 0) list[at] = entry;
+  else list.push(entry);
+  // A GET that changes the data set is saved like a write.
+  persistGatewayData();
+  return ok(true);
+}
+
+/** The client's profile as the worker's lists send it. */
+function clientOf(userId: number) {
+  const client = clients[userId] ?? gatewayData.users.find((entry) => entry.userId === userId);
+  return { userId, userName: client?.userName ?? '', userImg: client?.userImg ?? '' };
+}
+
+const asListed = (entry: WorkerRecord) => ({
+  ...entry,
+  kid: longInt(entry.kid),
+  createUserId: entry.userId,
+  user: clientOf(entry.userId),
+});
+
+const ownRecords = (workerId: number) => records().filter((entry) => entry.dietitianId === workerId);
+
+/** The home-page record of a user; a certified worker's carries the fees and counts of the service. */
+function personalCenter(userId: string) {
+  const user = gatewayData.users.find((entry) => String(entry.userId) === userId);
+  const worker = nutritionistById(userId);
+  if (!user && !worker) return undefined;
+  const served = ownRecords(Number(userId));
+  return {
+    userId: Number(userId),
+    userName: worker?.userName ?? user?.userName ?? '',
+    userImg: worker?.userImg ?? user?.userImg ?? '',
+    nutritionist: worker
+      ? {
+          feeTime: worker.consultation.servicePrice,
+          feeMonth: worker.services[0]?.servicePrice ?? 0,
+          serverOrder: served.length,
+          serverNumber: new Set(served.map((entry) => entry.userId)).size,
+        }
+      : null,
+  };
+}
+
+/** The answer to a reservation that waits for the caller. */
+function answerReservation(workerId: number, kid: string, reserveStatus: number) {
+  const entry = ownRecords(workerId).find((candidate) => candidate.kid === kid);
+  if (!entry || entry.sessionStatus !== RESERVING || entry.reserveStatus !== RESERVE_SUBMITTED) {
+    return fail(BAD_INPUT, '该预约已处理');
+  }
+  entry.reserveStatus = reserveStatus;
+  return ok(true);
+}
+
+/**
+ * The worker's side of the consultations: the home page, the reservations to answer, the clients and the
+ * settlement account and the orders.
+ */
+export const handlers = [
+  route('GET', `${USER}/pt/user-nutritionist-infos/action/search-account`, ({ user }) =>
+    forUser(user, ({ userId }) => {
+      const stored = accounts().find((account) => account.userId === userId);
+      return ok(
+        stored ? { accountName: stored.accountName, accountNumber: stored.accountNumber, bank: stored.bank } : null,
+      );
+    }),
+  ),
+  // The server takes the account as the query of a GET.
+  route('GET', `${USER}/pt/user-nutritionist-infos/action/set-account`, ({ user, params }) =>
+    forUser(user, ({ userId }) => setAccount(userId, params)),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/oneone/action/listPage`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(
+        page(
+          inMonth(oneToOneOrders, userId, params).map(({ clientId, price, placeTime }) => ({
+            user: clientOf(clientId),
+            price,
+            placeTime,
+          })),
+          params,
+        ),
+      ),
+    ),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/mgr/action/listPageMgr`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(
+        page(
+          inMonth(managerOrders, userId, params).map(({ workerId: _worker, clientId, ...order }) => ({
+            ...order,
+            user: clientOf(clientId),
+          })),
+          params,
+        ),
+      ),
+    ),
+  ),
+  // A public path, though the answer is the caller's own: without a login it lists nobody.
+  route('GET', `${SEARCH}/pb/record-relation-search/action/pagesearch`, ({ user, params }) =>
+    ok(page(user ? clientsMatching(user.userId, text(params.keyword).trim()) : [], params)),
+  ),
+  route('GET', `${USER}/pb/user-nutritionist-infos/action/search-bank`, ({ params }) =>
+    ok(
+      page(
+        banks.map((bankName) => ({ bankName })),
+        params,
+      ),
+    ),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-dietitian`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(page(myDieticians(userId), params))),
+  ),
+  route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
+    forUser(user, () => {
+      const profile = personalCenter(String(pathParams.id));
+      return profile ? ok(profile) : fail(BAD_INPUT, '用户不存在');
+    }),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-reserve-customer`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const waiting = ownRecords(userId).filter(
+        (entry) => entry.sessionStatus === RESERVING && entry.reserveStatus === RESERVE_SUBMITTED,
+      );
+      return ok(page(waiting.map(asListed), params));
+    }),
+  ),
+  route('PUT', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-agree`, ({ user, params }) =>
+    forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_ACCEPTED)),
+  ),
+  route('PUT', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-refuse`, ({ user, params }) =>
+    forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_REFUSED)),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-customers`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const sessions = text(params.status) === '2' ? FINISHED_SESSIONS : RUNNING_SESSIONS;
+      const served = ownRecords(userId).filter((entry) => sessions.includes(entry.sessionStatus));
+      return ok(page(served.map(asListed), params));
+    }),
+  ),
+];

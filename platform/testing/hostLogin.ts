@@ -1,0 +1,15 @@
+import { act, waitFor } from '@testing-library/react';
+import { WithLogin } from '@/common/login';
+import { host } from '../host';
+import { gatewayLogin } from './gatewayLogin';
+
+/**
+ * The host logs in the sample gateway's user (or logs out, without a user) and reports it; completes once the
+ * screens' login state has followed, so a screen opened next sees it from its first drawing.
+ */
+export async function setHostLogin(userId?: number): Promise<void> {
+  await act(async () => host.changeLogin(userId === undefined ? { isLogin: false } : gatewayLogin(userId)));
+  await waitFor(() => {
+    if (WithLogin.getShareState().isLogin !== (userId !== undefined)) throw new Error('login not mirrored yet');
+  });
+}

@@ -1,0 +1,57 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { z } from 'zod';
+import { platformUserApi } from '@/common/api';
+import { list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+
+export const accountKeys = {
+  account: (userId: string) => ['workbench', 'settlementAccount', userId] as const,
+  bankPage: (query: FlowListQuery) => ['workbench', 'bankPage', query] as const,
+};
+
+/** The settlement account the server keeps for the worker; all empty when none is stored. */
+export const settlementAccountSchema = record({ accountName: text, accountNumber: text, bank: text });
+export type SettlementAccount = z.output<typeof settlementAccountSchema>;
+
+/** A bank of the bank list; banks are told apart by their name. */
+export const bankSchema = record({ bankName: text });
+export type BankEntry = z.output<typeof bankSchema>;
+
+const bankPageSchema = record({ entities: list(bankSchema), count: number });
+export type BankPage = z.output<typeof bankPageSchema>;
+
+async function settlementAccount(): Promise<SettlementAccount> {
+  return settlementAccountSchema.parse(await platformUserApi.userNutritionistInfos.searchAccount());
+}
+
+/**
+ * The logged-in worker's stored account, asked only with a login. The form is filled from the first answer, so no
+ * copy outlives the screen: each opening shows what the server keeps, a save made since included.
+ */
+export function useSettlementAccount(userId: string, loggedIn: boolean) {
+  return useQuery({ queryKey: accountKeys.account(userId), queryFn: settlementAccount, enabled: loggedIn, gcTime: 0 });
+}
+
+/** The page call of the bank list, for the kit's paged list. */
+export function useBankPages(): (query: FlowListQuery) => Promise<BankPage> {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) =>
+      client.fetchQuery({
+        queryKey: accountKeys.bankPage(query),
+        queryFn: async () => bankPageSchema.parse(await platformUserApi.userNutritionistInfos.searchBank(query)),
+      }),
+    [client],
+  );
+}
+
+/**
+ * Stores the account. The server takes it as the query of a GET, so the number stands in the address; it is a
+ * secret field of the request log and of the host's journal, and is never tracked.
+ */
+export function useSaveAccount() {
+  return useMutation({
+    mutationFn: (account: SettlementAccount) => platformUserApi.userNutritionistInfos.setAccount(account),
+  });
+}

@@ -1,0 +1,91 @@
+import { DeviceEventEmitter, StyleSheet, View } from '@platform/toolkit';
+import { useEffect, useRef, useState } from 'react';
+import { FlowList, Header, Message, type FlowListHandle } from '@/components/kit';
+import { QvLoading } from '@/components/native';
+import { palette } from '@/components/theme';
+import { useToast } from '@/components/Toast';
+import { useOverlay } from '@/components/TopView';
+import { transformSize } from '@/components/utils';
+import { YesNoConfirmDialog, yesNoOverlayOptions } from '../components/YesNoConfirmDialog';
+import { showDieticianFailure } from '../dieticianFailure';
+import { useWorkerLogin } from '../useWorkerLogin';
+import { useAnswerReservation, useReservationPages, type Reservation } from './appointmentApi';
+import { ReservationCard } from './components/ReservationCard';
+
+/** App-wide event: the worker's reservation screen closed, so the counts of waiting reservations may have changed. */
+const RESERVE_CUSTOMER_COUNT_CHANGE = 'ReserveCustomerCountChange';
+
+/** The reservations that clients made with the worker, each accepted or refused after a yes/no question. */
+export function AppointmentManageScreen() {
+  const loggedIn = useWorkerLogin();
+  const pages = useReservationPages();
+  const answer = useAnswerReservation();
+  const overlay = useOverlay();
+  const toast = useToast();
+  const list = useRef<FlowListHandle<Reservation>>(null);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => () => void DeviceEventEmitter.emit(RESERVE_CUSTOMER_COUNT_CHANGE, {}), []);
+
+  const send = (kid: string, accept: boolean) => {
+    setSending(true);
+    answer.mutate(
+      { kid, accept },
+      {
+        onSuccess: () => {
+          setSending(false);
+          list.current?.handleRefresh();
+        },
+        onError: (error) => {
+          setSending(false);
+          showDieticianFailure(toast, error, '预约申请处理失败');
+        },
+      },
+    );
+  };
+
+  const ask = (row: Reservation, accept: boolean) =>
+    overlay.show(
+      ({ onDismiss }) => (
+        <YesNoConfirmDialog
+          title={accept ? '是否接受当前预约？' : '是否拒绝当前预约？'}
+          passiveListener={() => onDismiss()}
+          positiveListener={() => {
+            onDismiss();
+            send(row.kid, accept);
+          }}
+        />
+      ),
+      yesNoOverlayOptions,
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="预约申请处理" hideBottomBorder />
+      {loggedIn ? (
+        <FlowList<Reservation>
+          ref={list}
+          api={pages}
+          keyExtractor={(_row, index) => String(index)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Message preset="no-data" />}
+          renderItem={(row) => (
+            <ReservationCard item={row} onAccept={() => void ask(row, true)} onRefuse={() => void ask(row, false)} />
+          )}
+        />
+      ) : null}
+      {sending ? <QvLoading /> : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { paddingVertical: transformSize(32) },
+  separator: { height: transformSize(32) },
+});
