@@ -195,7 +195,7 @@ const priceRecord = (dietitian: Nutritionist, { kid, ...price }: ServicePrice) =
 });
 
 /** The whole record of the detail, with the offer. */
-function detailed(dietitian: Nutritionist) {
+export function detailed(dietitian: Nutritionist) {
   return {
     ...listed(dietitian),
     introduce: dietitian.introduce,

@@ -4,4 +4,6 @@ export const dieticianColors = {
   positiveText: '#252525',
   /** A lit star of an evaluation. */
   starLit: '#FFC751',
+  /** The text of a reservation that did not go through. */
+  reservationFailed: '#FF7777',
 } as const;

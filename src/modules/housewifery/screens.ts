@@ -35,8 +35,14 @@ const dieticianScreens: ScreenMap = {
     () => import('./comments/DieticianCommentListScreen'),
     'DieticianCommentListScreen',
   ),
-  DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
-  DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
+  DieticianAppointmentResultScreen: lazyScreen(
+    () => import('./reservation/DieticianAppointmentResultScreen'),
+    'DieticianAppointmentResultScreen',
+  ),
+  DieticianAppointmentScreen: lazyScreen(
+    () => import('./reservation/DieticianAppointmentScreen'),
+    'DieticianAppointmentScreen',
+  ),
   VideoDieticianListScreen: lazyScreen(
     () => import('./videoExperts/VideoDieticianListScreen'),
     'VideoDieticianListScreen',
