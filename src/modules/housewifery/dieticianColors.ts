@@ -6,4 +6,8 @@ export const dieticianColors = {
   starLit: '#FFC751',
   /** The text of a reservation that did not go through. */
   reservationFailed: '#FF7777',
+  /** The gold of the period purchase's buy button, and its text. */
+  goldStart: '#F9E2B4',
+  goldEnd: '#E3B56B',
+  goldText: '#5B3A0C',
 } as const;

@@ -25,7 +25,10 @@ const dieticianScreens: ScreenMap = {
   ),
   DieticianListScreen: lazyScreen(() => import('./directory/DieticianListScreen'), 'DieticianListScreen'),
   DieticianHomePageScreen: lazyScreen(() => import('./homePage/DieticianHomePageScreen'), 'DieticianHomePageScreen'),
-  DieticianServiceProvisionScreen: placeholder('DieticianServiceProvisionScreen'),
+  DieticianServiceProvisionScreen: lazyScreen(
+    () => import('./provision/DieticianServiceProvisionScreen'),
+    'DieticianServiceProvisionScreen',
+  ),
   DieticianConsultScreen: lazyScreen(() => import('./consult/DieticianConsultScreen'), 'DieticianConsultScreen'),
   DieticianConsultMembersScreen: lazyScreen(
     () => import('./consult/DieticianConsultMembersScreen'),

@@ -1,14 +1,6 @@
 import { screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import {
-  ResultOpener,
-  gateway,
-  openViewOverHome,
-  requestsTo,
-  screensLoaded,
-  settle,
-  signInDemoUser,
-} from '@platform/testing';
+import { gateway, openForResult, requestsTo, settle, signInDemoUser } from '@platform/testing';
 
 const ACTIONS = '*/gateway/evaluate/v3.2/pt/nutrition-consultation-records/action';
 const RECORD = '1540000000000000077';
@@ -47,20 +39,8 @@ const detail = (fields: object) =>
     }),
   );
 
-async function open(props: object = { recordId: RECORD, targetComponentId: 'target' }) {
-  const view = await openViewOverHome(
-    () => <ResultOpener route="DieticianAppointmentResultScreen" props={props} />,
-    {},
-    {
-      before: signInDemoUser,
-    },
-  );
-  await view.user.click(page.getByText('打开'));
-  await screensLoaded();
-  await settle(3);
-  const result = () => page.getByText(/^结果:/).textContent;
-  return { ...view, result };
-}
+const open = (props: object = { recordId: RECORD, targetComponentId: 'target' }) =>
+  openForResult('DieticianAppointmentResultScreen', props, { before: signInDemoUser });
 
 describe('DieticianAppointmentResultScreen', () => {
   it('shows a reservation waiting for the dietician with its details and its cancellation only', async () => {

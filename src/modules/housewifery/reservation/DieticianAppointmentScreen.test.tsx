@@ -1,15 +1,6 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import {
-  ResultOpener,
-  gateway,
-  host,
-  openViewOverHome,
-  requestsTo,
-  screensLoaded,
-  settle,
-  signInDemoUser,
-} from '@platform/testing';
+import { gateway, host, openForResult, requestsTo, settle, signInDemoUser } from '@platform/testing';
 
 const RESERVE = '*/gateway/evaluate/v3.2/pt/nutrition-consultation-records/action/reserve';
 const LIU = '10086102';
@@ -26,14 +17,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function open() {
-  const view = await openViewOverHome(
-    () => <ResultOpener route="DieticianAppointmentScreen" props={{ dietitianId: LIU, priceId: LIU_SINGLE }} />,
-    {},
+  const view = await openForResult(
+    'DieticianAppointmentScreen',
+    { dietitianId: LIU, priceId: LIU_SINGLE },
     { os: 'android', before: signInDemoUser },
   );
-  await view.user.click(page.getByText('打开'));
-  await screensLoaded();
-  await settle(2);
   /** The host's picker gives `text` when the start row is tapped. */
   const pick = async (text: string) => {
     host.next('NativePicker', text);
@@ -44,8 +32,7 @@ async function open() {
     await view.user.click(page.getByText('提交预约'));
     await settle(2);
   };
-  const result = () => page.getByText(/^结果:/).textContent;
-  return { ...view, pick, submit, result };
+  return { ...view, pick, submit };
 }
 
 describe('DieticianAppointmentScreen', () => {
