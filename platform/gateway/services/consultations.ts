@@ -42,6 +42,8 @@ interface ConsultationRecord {
   sessionStatus: number;
   startTime: string;
   endTime: string;
+  /** A period service's directions: their kids joined by ",". */
+  conditionings?: string;
 }
 
 const members = () => collection<EvaluateMember>('evaluateMembers');
@@ -71,6 +73,29 @@ function followedServices(userId: number, params: Record<string, unknown>) {
     return entry.userId === userId && (kind === HEALTH_MANAGER) === managers;
   });
   return page(rows.map(withDietitian), params);
+}
+
+/** The user's running period services, the newest one per dietician. */
+function myDietitians(userId: number) {
+  const newest = new Map<number, ConsultationRecord>();
+  for (const entry of records()) {
+    if (entry.userId !== userId || entry.recordType === SINGLE_CONSULTATION) continue;
+    if (RUNNING_SESSIONS.includes(entry.sessionStatus)) newest.set(entry.dietitianId, entry);
+  }
+  return [...newest.values()];
+}
+
+/** A period service with its whole dietician and the names of its directions. */
+function withWholeDietitian(entry: ConsultationRecord) {
+  const dietitian = nutritionistById(String(entry.dietitianId));
+  const kids = (entry.conditionings ?? '').split(',');
+  const whole = dietitian ? detailed(dietitian) : undefined;
+  return {
+    ...entry,
+    kid: longInt(entry.kid),
+    dietitian: whole ?? null,
+    conditioningList: (whole?.conditioningList ?? []).filter((direction) => kids.includes(direction.kid.digits)),
+  };
 }
 
 /** A record as the lists send it, with the dietician's name and picture. */
@@ -134,6 +159,9 @@ export const handlers = [
       return ok(page(rows.map(withDietitian), params));
     }),
   ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-dietitian`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(page(myDietitians(userId).map(withWholeDietitian), params))),
+  ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultations`, ({ user, params }) =>
     forUser(user, ({ userId }) => ok(followedServices(userId, params))),
   ),
@@ -178,6 +206,7 @@ export const handlers = [
         priceId,
         memberKid,
         diseaseInfo: JSON.stringify(disease),
+        conditionings: text(params.conditionings),
         reserveStatus: 0,
         // The consultation starts once its order is paid.
         sessionStatus: 0,

@@ -55,8 +55,8 @@ const dieticianScreens: ScreenMap = {
 /** The housekeeping landing. */
 const housekeepingScreens: ScreenMap = {
   DieticianIntroduceScreen: placeholder('DieticianIntroduceScreen'),
-  MyDieticianScreen: placeholder('MyDieticianScreen'),
-  FoodsPackgeScreen: placeholder('FoodsPackgeScreen'),
+  MyDieticianScreen: lazyScreen(() => import('./myDieticians/MyDieticianScreen'), 'MyDieticianScreen'),
+  FoodsPackgeScreen: lazyScreen(() => import('./myDieticians/FoodsPackgeScreen'), 'FoodsPackgeScreen'),
 };
 
 /** Diet package and course pickers. */
