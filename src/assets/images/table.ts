@@ -400,7 +400,6 @@ export const pictureTable = {
       button_nutritionist_left: [300, 88],
       button_nutritionist_right: [300, 88],
       but_zaixiankefu: sq(120),
-      ribao_zhengchang: sq(32),
       reserve_begin_time: sq(40),
       reserve_end_time: sq(40),
       but_fu_zhinengkefu: sq(120),

@@ -171,7 +171,7 @@ export function DieticianServiceProvisionScreen(raw: Record<string, unknown>) {
                   <Image source={{ uri: direction.icon }} style={styles.directionIcon} />
                   <Text style={styles.tileText}>{direction.conditioningName}</Text>
                   {choices.directions[index] ? (
-                    <Image source={images.housewifery.ribao_zhengchang} style={styles.tick} />
+                    <Image source={images.housewifery.icon_selete_sel} style={styles.tick} />
                   ) : null}
                 </View>
               ),
