@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 const workbenchScreens: ScreenMap = {
   HousewiferyManageScreen: placeholder('HousewiferyManageScreen'),
   NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
-  ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
+  ServiceSettingsScreen: lazyScreen(() => import('./serviceSettings/ServiceSettingsScreen'), 'ServiceSettingsScreen'),
   FoodSettingScreen: placeholder('FoodSettingScreen'),
   FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
   AppointmentManageScreen: placeholder('AppointmentManageScreen'),
