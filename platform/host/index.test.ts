@@ -99,6 +99,12 @@ describe('journal', () => {
       { accountName: '张三', accountNumber: '***', bank: '中国银行' },
     ],
     [
+      'the identity number and code of a certification',
+      '/platform-user/v3.2/pt/user-nutritionist-infos/action/apply',
+      { userName: '张三', idCard: '110101199001011234', verifyCode: '1234' },
+      { userName: '张三', idCard: '***', verifyCode: '***' },
+    ],
+    [
       'nothing on other requests, where code is not a secret',
       '/evaluate/v3.2/pb/classify/action/tree',
       { code: '001-02', pageNo: 1 },

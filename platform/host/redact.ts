@@ -14,6 +14,7 @@ const secretFields = new Set(
     'payPassword',
     'payPwd',
     'verifyCode',
+    'idCard',
     'veriCode',
     'smsCode',
     'secretAccessKey',

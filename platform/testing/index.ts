@@ -28,4 +28,5 @@ export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';
 export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
+export { openForResult } from './openForResult';
 export { setNetworkOnline } from './networkStatus';

@@ -7,9 +7,9 @@ const OWN = '1700000000000000001';
 /** The token of a gateway session of that user. */
 const signIn = (userId: number) => gatewayLogin(userId).authInfo?.token ?? '';
 
-async function call(path: string, token: string, body?: unknown) {
+async function call(path: string, token: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
   const response = await fetch(`${EVALUATE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+    method,
     headers: { 'Content-Type': 'application/json', token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -90,5 +90,49 @@ describe('consultations of the sample gateway', () => {
       signIn(10086001),
     );
     expect([...answer.matchAll(/"kid":(\d{19})/g)].map((match) => match[1])).toEqual(kids);
+  });
+
+  describe('reservations', () => {
+    const ACTIONS = '/nutrition-consultation-records/action';
+    const SINGLE_PRICE = '1520000000000000201';
+    const reserve = (token: string, startTime: string, priceId = SINGLE_PRICE) =>
+      call(`${ACTIONS}/reserve`, token, { dietitianId: '10086102', priceId, startTime });
+    // Kids are long numbers: read as text.
+    const session = async (token: string) =>
+      JSON.parse((await call(`${ACTIONS}/get-session?otherUserId=10086102`, token)).replace(/(\d{19})/g, '"$1"')).data;
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 26, 12, 0, 0));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a start under an hour ahead', '2026-12-26 12:59:59', SINGLE_PRICE, '该时间段不可用'],
+      ['a start in another form', '2026/12/27 12:00', SINGLE_PRICE, '预约时间格式不正确'],
+      ['a period price', '2026-12-27 12:00:00', '1520000000000000021', '该服务已下架'],
+    ])('refuses %s', async (_case, startTime, priceId, msg) => {
+      expect(JSON.parse(await reserve(signIn(10086001), startTime, priceId))).toEqual({ code: 1002, msg });
+    });
+
+    it('keeps a reservation a day long as the current chat until it is cancelled, once', async () => {
+      const token = signIn(10086001);
+      expect(JSON.parse(await reserve(token, '2026-12-26 13:00:00')).data).toBe(true);
+      const { recordId: kid } = await session(token);
+      const detail = JSON.parse(await call(`${ACTIONS}/detail?kid=${kid}`, token)).data;
+      expect(detail).toMatchObject({
+        recordType: 1,
+        sessionStatus: 1,
+        reserveStatus: 1,
+        startTime: '2026-12-26 13:00:00',
+        endTime: '2026-12-27 13:00:00',
+        dietitian: { userName: '刘洋', dietitianServiceSettingVO: { consultation: { servicePrice: 1990 } } },
+      });
+      expect(JSON.parse(await call(`${ACTIONS}/detail?kid=${kid}`, signIn(10086009)))).toMatchObject({ code: 1002 });
+      const cancel = () => call(`${ACTIONS}/reserve-cancel`, token, { kid }, 'PUT');
+      expect(JSON.parse(await cancel()).data).toBe(true);
+      expect(JSON.parse(await cancel()).data).toBe(false);
+      expect(await session(token)).toMatchObject({ sessionStatus: 3 });
+    });
   });
 });

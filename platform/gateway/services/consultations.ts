@@ -3,7 +3,7 @@ import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
-import { nutritionistById, page } from './dieticians';
+import { detailed, nutritionistById, page } from './dieticians';
 
 const EVALUATE = '/evaluate/v3.2';
 const BAD_INPUT = 1002;
@@ -13,6 +13,14 @@ const RUNNING_SESSIONS = [2, 3];
 /** Session states of a finished consultation: to be rated and rated. */
 const FINISHED_SESSIONS = [4, 5];
 const HEALTH_MANAGER = 2;
+const RESERVING_SESSION = 1;
+/** Reservation states: waiting for the dietician, accepted and waiting for payment, cancelled by the user. */
+const WAITING = 1;
+const ACCEPTED = 3;
+const CANCELLED = 5;
+const MIN_LEAD_MS = 3600 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
+const START_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** A family member as the evaluate service keeps one, with the user it belongs to. */
 interface EvaluateMember {
@@ -34,6 +42,8 @@ export interface ConsultationRecord {
   sessionStatus: number;
   startTime: string;
   endTime: string;
+  /** A period service's directions: their kids joined by ",". */
+  conditionings?: string;
 }
 
 const members = () => collection<EvaluateMember>('evaluateMembers');
@@ -65,8 +75,30 @@ function followedServices(userId: number, params: Record<string, unknown>) {
   return page(rows.map(withDietitian), params);
 }
 
+/** The user's period services, running or past, the newest one per dietician. */
+function myDietitians(userId: number) {
+  const newest = new Map<number, ConsultationRecord>();
+  for (const entry of records()) {
+    if (entry.userId === userId && entry.recordType !== SINGLE_CONSULTATION) newest.set(entry.dietitianId, entry);
+  }
+  return [...newest.values()];
+}
+
+/** A period service with its whole dietician and the names of its directions. */
+function withWholeDietitian(entry: ConsultationRecord) {
+  const dietitian = nutritionistById(String(entry.dietitianId));
+  const kids = (entry.conditionings ?? '').split(',');
+  const whole = dietitian ? detailed(dietitian) : undefined;
+  return {
+    ...entry,
+    kid: longInt(entry.kid),
+    dietitian: whole ?? null,
+    conditioningList: (whole?.conditioningList ?? []).filter((direction) => kids.includes(direction.kid.digits)),
+  };
+}
+
 /** A record as the lists send it, with the dietician's name and picture. */
-export function withDietitian(entry: ConsultationRecord) {
+function withDietitian(entry: ConsultationRecord) {
   const dietitian = nutritionistById(String(entry.dietitianId));
   return {
     ...entry,
@@ -82,6 +114,39 @@ export function withDietitian(entry: ConsultationRecord) {
   };
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateTime = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** A start sent as yyyy-MM-dd HH:mm:ss local time, in milliseconds; none for any other text. */
+function startOf(value: unknown): number | undefined {
+  const m = START_TEXT.exec(text(value));
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const time = new Date(y, mo - 1, d, h, mi, s);
+  return time.getMonth() === mo - 1 && time.getDate() === d ? time.getTime() : undefined;
+}
+
+const ownRecord = (userId: number, kid: unknown) =>
+  records().find((entry) => entry.userId === userId && entry.kid === text(kid));
+
+/**
+ * The user's reservation with a worker that still waits for the worker or for payment: the current chat with that
+ * worker while it lasts.
+ */
+export function pendingReservation(userId: number, otherUserId: string) {
+  const pending = records().findLast(
+    (entry) =>
+      entry.userId === userId &&
+      String(entry.dietitianId) === otherUserId &&
+      entry.sessionStatus === RESERVING_SESSION &&
+      (entry.reserveStatus === WAITING || entry.reserveStatus === ACCEPTED),
+  );
+  return pending && { recordId: longInt(pending.kid), sessionStatus: pending.sessionStatus };
+}
+
 /** The consulting state with a dietician, the opening of a consultation and the lists of the user's consultations. */
 export const handlers = [
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultation`, ({ user, params }) =>
@@ -92,6 +157,9 @@ export const handlers = [
       );
       return ok(page(rows.map(withDietitian), params));
     }),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-dietitian`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(page(myDietitians(userId).map(withWholeDietitian), params))),
   ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-consultations`, ({ user, params }) =>
     forUser(user, ({ userId }) => ok(followedServices(userId, params))),
@@ -137,6 +205,7 @@ export const handlers = [
         priceId,
         memberKid,
         diseaseInfo: JSON.stringify(disease),
+        conditionings: text(params.conditionings),
         reserveStatus: 0,
         // The consultation starts once its order is paid.
         sessionStatus: 0,
@@ -144,6 +213,51 @@ export const handlers = [
         endTime: '',
       });
       return ok({ recordId: longInt(kid) });
+    }),
+  ),
+  route('POST', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const dietitian = nutritionistById(text(params.dietitianId));
+      if (!dietitian) return fail(BAD_INPUT, '该营养师不存在');
+      const priceId = text(params.priceId);
+      if (dietitian.consultation.kid !== priceId) return fail(BAD_INPUT, '该服务已下架');
+      const start = startOf(params.startTime);
+      if (start === undefined) return fail(BAD_INPUT, '预约时间格式不正确');
+      if (start - Date.now() < MIN_LEAD_MS) return fail(BAD_INPUT, '该时间段不可用');
+      records().push({
+        kid: nextRecordKid(),
+        userId,
+        dietitianId: dietitian.userId,
+        recordType: SINGLE_CONSULTATION,
+        priceId,
+        memberKid: '',
+        diseaseInfo: '',
+        reserveStatus: WAITING,
+        sessionStatus: RESERVING_SESSION,
+        startTime: dateTime(start),
+        endTime: dateTime(start + DAY_MS),
+      });
+      return ok(true);
+    }),
+  ),
+  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/detail`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const entry = ownRecord(userId, params.kid);
+      if (!entry) return fail(BAD_INPUT, '咨询记录不存在');
+      const dietitian = nutritionistById(String(entry.dietitianId));
+      return ok({ ...entry, kid: longInt(entry.kid), dietitian: dietitian ? detailed(dietitian) : null });
+    }),
+  ),
+  route('PUT', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-cancel`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const entry = ownRecord(userId, params.kid);
+      if (!entry) return fail(BAD_INPUT, '咨询记录不存在');
+      // Only a reservation that waits for the dietician or for payment can be cancelled.
+      if (entry.sessionStatus !== RESERVING_SESSION || ![WAITING, ACCEPTED].includes(entry.reserveStatus)) {
+        return ok(false);
+      }
+      entry.reserveStatus = CANCELLED;
+      return ok(true);
     }),
   ),
 ];

@@ -1,3 +1,5 @@
+import { gatewayLogin } from '../../testing/gatewayLogin';
+
 const GATEWAY = 'http://127.0.0.1:5173/gateway';
 
 async function data(path: string) {
@@ -38,5 +40,29 @@ describe('dieticians of the sample gateway', () => {
       `${GATEWAY}/platform-user/v3.2/pb/user-nutritionist-infos/action/nutritionist-detail?userId=1`,
     );
     expect(JSON.parse(await unknown.text())).toEqual({ code: 1002, msg: '该营养师不存在' });
+  });
+});
+
+describe('service settings of the sample gateway', () => {
+  const SETTINGS = `${GATEWAY}/platform-user/v3.2/pt/dietitian-service-settings/action`;
+  const as = (userId: number) => ({
+    'Content-Type': 'application/json',
+    token: gatewayLogin(userId).authInfo?.token ?? '',
+  });
+  const settings = async (userId: number, kid: number) =>
+    JSON.parse(await (await fetch(`${SETTINGS}/getSettings?kid=${kid}`, { headers: as(userId) })).text()).data;
+  const modify = async (userId: number, body: object) =>
+    JSON.parse(
+      await (
+        await fetch(`${SETTINGS}/modifySettings`, { method: 'POST', headers: as(userId), body: JSON.stringify(body) })
+      ).text(),
+    );
+
+  it('keeps a saved offer under the caller, never under another dietician', async () => {
+    const offer = { consultation: { servicePrice: 0, serviceStatus: 1, serviceType: 1 }, services: [] };
+    expect(await modify(10086101, offer)).toMatchObject({ data: true });
+    expect(await settings(10086101, 10086101)).toEqual(offer);
+    expect((await settings(10086101, 10086102)).consultation.servicePrice).toBe(1990);
+    expect(await modify(10086101, { consultation: { servicePrice: -1 } })).toMatchObject({ code: 1002 });
   });
 });

@@ -1,10 +1,13 @@
+import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
+import { isRecord } from '../../isRecord';
 import { route } from '../route';
-import { textOf as text } from '../userGuard';
+import { forUser, textOf as text } from '../userGuard';
 
 const USER = '/platform-user/v3.2';
 const SEARCH = '/search/v3.2';
 const NOT_FOUND = 1002;
+const BAD_INPUT = 1002;
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
@@ -195,7 +198,7 @@ const priceRecord = (dietitian: Nutritionist, { kid, ...price }: ServicePrice) =
 });
 
 /** The whole record of the detail, with the offer. */
-function detailed(dietitian: Nutritionist) {
+export function detailed(dietitian: Nutritionist) {
   return {
     ...listed(dietitian),
     introduce: dietitian.introduce,
@@ -229,6 +232,25 @@ const ofKind = (authType: string) => (dietitian: Nutritionist) =>
 /** The name with each hit of the keyword between "<em>" marks, as the search service marks them. */
 const marked = (name: string, keyword: string) => (keyword ? name.split(keyword).join(`<em>${keyword}</em>`) : name);
 
+/** A worker's offer as they last saved it. */
+interface SavedSettings {
+  userId: number;
+  consultation: Record<string, unknown>;
+  services: Record<string, unknown>[];
+}
+
+const savedSettings = () => collection<SavedSettings>('serviceSettings');
+
+/** The offer of a user: as saved, else a dietician's own, else nothing. */
+function settingsOf(userId: string) {
+  const saved = savedSettings().find((entry) => String(entry.userId) === userId);
+  if (saved) return { consultation: saved.consultation, services: saved.services };
+  const dietitian = nutritionistById(userId);
+  return dietitian ? detailed(dietitian).dietitianServiceSettingVO : {};
+}
+
+const isPrice = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
+
 /** Dieticians: the hot list, the search, the detail, the conditioning directions and the evaluations. */
 export const handlers = [
   route('GET', `${USER}/pb/user-nutritionist-infos/action/hot-nutritionist`, ({ params }) =>
@@ -238,6 +260,20 @@ export const handlers = [
     const dietitian = nutritionistById(text(params.userId));
     return dietitian ? ok(detailed(dietitian)) : fail(NOT_FOUND, '该营养师不存在');
   }),
+  route('GET', `${USER}/pt/dietitian-service-settings/action/getSettings`, ({ user, params }) =>
+    forUser(user, () => ok(settingsOf(text(params.kid)))),
+  ),
+  // The offer saved is always the caller's own.
+  route('POST', `${USER}/pt/dietitian-service-settings/action/modifySettings`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const consultation = isRecord(params.consultation) ? params.consultation : undefined;
+      const services = Array.isArray(params.services) ? params.services.filter(isRecord) : [];
+      if (!consultation || !isPrice(consultation.servicePrice)) return fail(BAD_INPUT, '请输入咨询服务价格');
+      const rest = savedSettings().filter((entry) => entry.userId !== userId);
+      savedSettings().splice(0, savedSettings().length, ...rest, { userId, consultation, services });
+      return ok(true);
+    }),
+  ),
   route('GET', `${USER}/pb/user-conditioning-infos/action/search-conditioning`, () =>
     ok(conditionings.map(({ kid, ...direction }) => ({ kid: longInt(kid), ...direction }))),
   ),

@@ -1,6 +1,7 @@
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { pendingReservation } from './consultations';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
@@ -234,9 +235,14 @@ export const handlers = [
     forUser(user, () => (Array.isArray(body) && body.length > 0 ? ok(true) : fail(NOT_FOUND, '缺少报告'))),
   ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/get-session`, ({ user, query }) =>
-    forUser(user, () =>
+    forUser(user, ({ userId }) =>
       textOf(query.otherUserId)
-        ? ok({ recordId: longInt(SAMPLE_RECORD_ID), sessionStatus: 3 })
+        ? ok(
+            pendingReservation(userId, textOf(query.otherUserId)) ?? {
+              recordId: longInt(SAMPLE_RECORD_ID),
+              sessionStatus: 3,
+            },
+          )
         : fail(NOT_FOUND, '缺少会话'),
     ),
   ),

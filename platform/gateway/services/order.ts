@@ -222,6 +222,30 @@ export const handlers = [
     }),
   ),
   route(
+    'POST',
+    `${ORDER}/pt/cart/action/addMulti`,
+    signedIn(({ body }, userId) => {
+      const entries = (Array.isArray(body) ? body : []).map((entry: Record<string, unknown>) => ({
+        goodsKid: text(entry?.cartKid),
+        skuKid: text(entry?.skuKid),
+        num: Number(entry?.num),
+      }));
+      if (entries.length === 0 || entries.some(({ num }) => !Number.isInteger(num) || num < 1)) {
+        return fail(BAD_INPUT, '参数错误');
+      }
+      // All or nothing: every SKU must belong to the goods named with it.
+      if (entries.some(({ goodsKid, skuKid }) => goodsOfSku(skuKid)?.kid !== goodsKid)) {
+        return fail(BAD_INPUT, '商品规格不存在');
+      }
+      for (const { skuKid, num } of entries) {
+        const line = cartLines().find((entry) => entry.userId === userId && entry.skuKid === skuKid);
+        if (line) line.num += num;
+        else cartLines().push({ cartKid: nextCartKid(), userId, skuKid, num });
+      }
+      return ok(true);
+    }),
+  ),
+  route(
     'GET',
     `${ORDER}/pt/cart/action/list`,
     signedIn((_ctx, userId) => ok(cartList(userId))),

@@ -2,7 +2,7 @@ import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
-import { withDietitian, type ConsultationRecord as WorkerRecord } from './consultations';
+import type { ConsultationRecord as WorkerRecord } from './consultations';
 import { nutritionistById, page } from './dieticians';
 
 const USER = '/platform-user/v3.2';
@@ -97,17 +97,6 @@ function clientsMatching(workerId: number, keyword: string) {
       return { ...clientOf(userId), sex: known?.sex ?? 1, birthday: known?.birthday ?? '' };
     })
     .filter((client) => client.userName.includes(keyword));
-}
-
-const PERIOD_SERVICE = 2;
-
-/** The user's latest period service with each dietician, with the dietician's name and picture. */
-function myDieticians(userId: number) {
-  const latest = new Map<number, WorkerRecord>();
-  for (const entry of records()) {
-    if (entry.userId === userId && entry.recordType === PERIOD_SERVICE) latest.set(entry.dietitianId, entry);
-  }
-  return [...latest.values()].map(withDietitian);
 }
 
 /** The caller's orders placed within the request's `startTime` and `endTime`, when given. */
@@ -244,9 +233,6 @@ export const handlers = [
         params,
       ),
     ),
-  ),
-  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-dietitian`, ({ user, params }) =>
-    forUser(user, ({ userId }) => ok(page(myDieticians(userId), params))),
   ),
   route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
     forUser(user, () => {

@@ -61,6 +61,7 @@ describe('Network requests', () => {
     ['a third-party sign-in code', { code: 'secret-9' }],
     ['a third-party token', { accessToken: 'secret-10' }],
     ['secrets deep in a list', { dataList: [{ smsCode: 'secret-11', token: 'secret-12' }] }],
+    ['a certification’s identity number and code', { userName: '张三', idCard: 'secret-17', verifyCode: 'secret-18' }],
     ['an Apple receipt', { payNo: 'PAY-1', receipt: 'secret-14', transactionId: 'secret-15' }],
     ['the channel parameters of a pay ticket', { payNo: 'PAY-1', ext: { sign: 'secret-16' } }],
     ['a settlement account number', { accountName: '张三', accountNumber: 'secret-17', bank: '中国银行' }],

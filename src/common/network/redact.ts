@@ -11,6 +11,7 @@ const SECRET_FIELDS = new Set(
     'payPwd',
     'veriCode',
     'verifyCode',
+    'idCard',
     'smsCode',
     'token',
     'refreshToken',

@@ -111,9 +111,13 @@ async function nutritionistDetail(dietitianId: string): Promise<NutritionistInfo
   );
 }
 
-/** One dietician's profile, loaded once per screen and again for another dietician. */
-export function useNutritionistDetail(dietitianId: string) {
-  return useQuery({ queryKey: dieticianKeys.detail(dietitianId), queryFn: () => nutritionistDetail(dietitianId) });
+/** One dietician's profile, loaded once per screen and again for another dietician; `enabled` false asks nothing. */
+export function useNutritionistDetail(dietitianId: string, enabled = true) {
+  return useQuery({
+    queryKey: dieticianKeys.detail(dietitianId),
+    queryFn: () => nutritionistDetail(dietitianId),
+    enabled,
+  });
 }
 
 /** The user's consulting state with one dietician. */

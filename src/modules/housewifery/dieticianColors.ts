@@ -7,4 +7,10 @@ export const dieticianColors = {
   /** The gold of the landing's "马上开通". */
   goldFrom: '#F9E2B4',
   goldTo: '#E8C27D',
+  /** The text of a reservation that did not go through. */
+  reservationFailed: '#FF7777',
+  /** The gold of the period purchase's buy button, and its text. */
+  goldStart: '#F9E2B4',
+  goldEnd: '#E3B56B',
+  goldText: '#5B3A0C',
 } as const;

@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 const workbenchScreens: ScreenMap = {
   HousewiferyManageScreen: lazyScreen(() => import('./workbench/HousewiferyManageScreen'), 'HousewiferyManageScreen'),
   NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
-  ServiceSettingsScreen: placeholder('ServiceSettingsScreen'),
+  ServiceSettingsScreen: lazyScreen(() => import('./serviceSettings/ServiceSettingsScreen'), 'ServiceSettingsScreen'),
   FoodSettingScreen: placeholder('FoodSettingScreen'),
   FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
   AppointmentManageScreen: lazyScreen(
@@ -31,7 +31,10 @@ const dieticianScreens: ScreenMap = {
   ),
   DieticianListScreen: lazyScreen(() => import('./directory/DieticianListScreen'), 'DieticianListScreen'),
   DieticianHomePageScreen: lazyScreen(() => import('./homePage/DieticianHomePageScreen'), 'DieticianHomePageScreen'),
-  DieticianServiceProvisionScreen: placeholder('DieticianServiceProvisionScreen'),
+  DieticianServiceProvisionScreen: lazyScreen(
+    () => import('./provision/DieticianServiceProvisionScreen'),
+    'DieticianServiceProvisionScreen',
+  ),
   DieticianConsultScreen: lazyScreen(() => import('./consult/DieticianConsultScreen'), 'DieticianConsultScreen'),
   DieticianConsultMembersScreen: lazyScreen(
     () => import('./consult/DieticianConsultMembersScreen'),
@@ -41,8 +44,14 @@ const dieticianScreens: ScreenMap = {
     () => import('./comments/DieticianCommentListScreen'),
     'DieticianCommentListScreen',
   ),
-  DieticianAppointmentResultScreen: placeholder('DieticianAppointmentResultScreen'),
-  DieticianAppointmentScreen: placeholder('DieticianAppointmentScreen'),
+  DieticianAppointmentResultScreen: lazyScreen(
+    () => import('./reservation/DieticianAppointmentResultScreen'),
+    'DieticianAppointmentResultScreen',
+  ),
+  DieticianAppointmentScreen: lazyScreen(
+    () => import('./reservation/DieticianAppointmentScreen'),
+    'DieticianAppointmentScreen',
+  ),
   VideoDieticianListScreen: lazyScreen(
     () => import('./videoExperts/VideoDieticianListScreen'),
     'VideoDieticianListScreen',
@@ -55,8 +64,8 @@ const housekeepingScreens: ScreenMap = {
     () => import('./introduce/DieticianIntroduceScreen'),
     'DieticianIntroduceScreen',
   ),
-  MyDieticianScreen: placeholder('MyDieticianScreen'),
-  FoodsPackgeScreen: placeholder('FoodsPackgeScreen'),
+  MyDieticianScreen: lazyScreen(() => import('./myDieticians/MyDieticianScreen'), 'MyDieticianScreen'),
+  FoodsPackgeScreen: lazyScreen(() => import('./myDieticians/FoodsPackgeScreen'), 'FoodsPackgeScreen'),
 };
 
 /** Diet package and course pickers. */

@@ -1,0 +1,75 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { z } from 'zod';
+import { nutritionApi, orderApi } from '@/common/api';
+import { id, list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+
+const dietPackageKeys = {
+  page: (request: Record<string, unknown>) => ['dietician', 'dietPackagePage', request] as const,
+  detail: (kid: string) => ['dietician', 'dietPackage', kid] as const,
+};
+
+/** One good of a diet package: the SKU the dietician chose and their note on it. */
+export const dietPackageItemSchema = record({
+  productId: id,
+  productName: text,
+  mainPic: text,
+  skuId: id,
+  remark: text,
+});
+export type DietPackageItem = z.output<typeof dietPackageItemSchema>;
+
+/** A dietician's diet package; lists leave out its `items`. */
+export const dietPackageSchema = record({
+  kid: id,
+  titleName: text,
+  description: text,
+  mainPic: text,
+  items: list(dietPackageItemSchema),
+  delFlag: number,
+});
+export type DietPackage = z.output<typeof dietPackageSchema>;
+
+const dietPackagePageSchema = record({ entities: list(dietPackageSchema), count: number });
+export type DietPackagePage = z.output<typeof dietPackagePageSchema>;
+
+/** The page call of a dietician's packages (`otherUserId`), for the kit's paged list. */
+export function useDietPackagePages(otherUserId: string): (query: FlowListQuery) => Promise<DietPackagePage> {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) => {
+      const request = { otherUserId, ...query };
+      return client.fetchQuery({
+        queryKey: dietPackageKeys.page(request),
+        queryFn: async () => dietPackagePageSchema.parse(await nutritionApi.dietPackages.listPage(request)),
+      });
+    },
+    [client, otherUserId],
+  );
+}
+
+async function dietPackage(kid: string): Promise<DietPackage> {
+  return dietPackageSchema.parse(await nutritionApi.dietPackages.detail({ kid }));
+}
+
+/** One package with its goods. */
+export function useDietPackage(kid: string) {
+  return useQuery({ queryKey: dietPackageKeys.detail(kid), queryFn: () => dietPackage(kid) });
+}
+
+/** A line for the server cart: the goods, one of its SKUs, the count. */
+export interface CartEntry {
+  cartKid: string;
+  num: number;
+  skuKid: string;
+}
+
+async function addToCart(entries: CartEntry[]): Promise<void> {
+  await orderApi.cart.addMulti(entries);
+}
+
+/** Puts several goods into the server cart at once. */
+export function useAddToCart() {
+  return useMutation({ mutationFn: addToCart });
+}
