@@ -38,18 +38,18 @@ interface CatalogueSku {
   pic: string;
 }
 
-const addresses = () => collection<StoredAddress>('receivingAddresses');
-const cartLines = () => collection<StoredCartLine>('cartLines');
+export const addresses = () => collection<StoredAddress>('receivingAddresses');
+export const cartLines = () => collection<StoredCartLine>('cartLines');
 
-const isId = (value: string) => /^\d{1,19}$/.test(value);
+export const isId = (value: string) => /^\d{1,19}$/.test(value);
 
 /** The handler's answer for the logged-in user; every `pt` operation refuses without a login. */
-function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
+export function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
   return (ctx: RouteContext): Envelope => forUser(ctx.user, ({ userId }) => handler(ctx, userId));
 }
 
 /** A fresh id above every stored one and every one issued before, so a deleted record's id never comes back. */
-function freshKid(issuedName: string, stored: string[], first: bigint): string {
+export function freshKid(issuedName: string, stored: string[], first: bigint): string {
   const issued = collection<string>(issuedName);
   const last = [...stored, ...issued].reduce((max, kid) => (BigInt(kid) > max ? BigInt(kid) : max), 0n);
   const next = String(last > 0n ? last + 1n : first);
@@ -182,7 +182,7 @@ function keepDefaultUnique(userId: number, defaultFlag: number) {
 }
 
 /** A mall order as the order service keeps it. */
-interface MallOrder {
+export interface MallOrder {
   kid: string;
   userId: number;
   orderNo: string;
@@ -195,7 +195,7 @@ interface MallOrder {
   productPrepareSimpleAppVO: { kid: string };
 }
 
-const mallOrders = () => collection<MallOrder>('mallOrders');
+export const mallOrders = () => collection<MallOrder>('mallOrders');
 
 /** The order's record as the client reads it: without its owner. */
 function shown({ userId: _owner, ...order }: MallOrder) {

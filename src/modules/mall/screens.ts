@@ -9,7 +9,7 @@ export const good: ScreenMap = {
   CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
   ShopProfile: lazyScreen(() => import('./shop/ShopProfile'), 'ShopProfile'),
   ShoppingCart: lazyScreen(() => import('./cart/ShoppingCart'), 'ShoppingCart'),
-  OrderConfirm: placeholder('OrderConfirm'),
+  OrderConfirm: lazyScreen(() => import('./confirm/OrderConfirm'), 'OrderConfirm'),
   ReceiverList: lazyScreen(() => import('./address/ReceiverList'), 'ReceiverList'),
   EditReceiver: lazyScreen(() => import('./address/EditReceiver'), 'EditReceiver'),
   PayOrder: lazyScreen(() => import('./pay/PayOrder'), 'PayOrder'),
