@@ -119,6 +119,15 @@ const nextOrderKid = () =>
     1702000000000000201n,
   );
 
+const nextLineKid = () =>
+  freshKid(
+    'issuedOrderLineKids',
+    mallOrders().flatMap((order) =>
+      order.orderListVOProductVOList.map((line) => text((line as { orderDetailKid?: unknown }).orderDetailKid) || '0'),
+    ),
+    1703000000000000601n,
+  );
+
 /** Unpaid orders, one per merchant, for the checked-out lines; a cart purchase takes its SKUs out of the cart. */
 function submitOrder(userId: number, params: Record<string, unknown>): Envelope {
   const checked = checkout(userId, params, 'productList');
@@ -142,13 +151,25 @@ function submitOrder(userId: number, params: Record<string, unknown>): Envelope 
       placeTime,
       merchantKid,
       shipFee,
-      receiver: { ...address, userId: undefined },
       invoice: invoices.get(merchantKid) ?? null,
       notes: text(notes.get(merchantKid)),
+      evaluateStatus: 1,
+      province: text(address.receivingProvinceText),
+      city: text(address.receivingCityText),
+      area: text(address.receivingCountyText),
+      addressDetail: ['receivingProvinceText', 'receivingCityText', 'receivingCountyText', 'receivingAddresDetail']
+        .map((field) => text(address[field]))
+        .join(''),
+      receiver: text(address.receivingName),
+      phone: text(address.receivingPhone),
       orderListVOProductVOList: lines.map(
         ({ freightFee: _fee, presaleKid: _presale, merchantKid: _shop, ...line }) => ({
           ...line,
+          orderDetailKid: nextLineKid(),
+          unitAmount: line.skuSalePrice,
           payAmount: line.num * line.skuSalePrice,
+          refundStatus: 0,
+          refundNo: '',
         }),
       ),
       productPrepareSimpleAppVO: { kid: lines[0].presaleKid },

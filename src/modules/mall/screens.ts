@@ -32,7 +32,7 @@ export const category: ScreenMap = {
 
 /** Mall orders and refunds. */
 export const order: ScreenMap = {
-  OrderScreen: placeholder('OrderScreen'),
+  OrderScreen: lazyScreen(() => import('./orders/OrderScreen'), 'OrderScreen'),
   OrderDetails: placeholder('OrderDetails'),
   Logistics: placeholder('Logistics'),
   OrderComment: placeholder('OrderComment'),

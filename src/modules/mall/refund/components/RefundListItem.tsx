@@ -4,7 +4,7 @@ import images from '@/assets/images';
 import { Image, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { ArrowRight } from '../../components/ArrowRight';
+import { ShopHead } from '../../components/ShopHead';
 import type { RefundOrder } from '../refundApi';
 import { refundListStatusText, refundListTypeText } from '../refundStatus';
 import { useRefundList } from '../refundStores';
@@ -20,16 +20,12 @@ export function RefundListItem({ data }: { data: RefundOrder }) {
   const state = `${refundListTypeText[data.refundType] ?? ''}   ${refundListStatusText(status) ?? ''}`;
   return (
     <Touchable style={styles.card} onPress={openDetail}>
-      <View style={styles.head}>
-        <Touchable style={styles.shop} onPress={() => navigation.push('shopDetail', { shopId: data.merchantKid })}>
-          <Image source={images.goods.shoplogo} style={styles.shopLogo} />
-          <Text style={styles.shopName} numberOfLines={1}>
-            {data.shopName}
-          </Text>
-          <ArrowRight />
-        </Touchable>
-        <Text style={styles.state}>{state}</Text>
-      </View>
+      <ShopHead
+        shopName={data.shopName}
+        state={state}
+        stateColor={palette.shoppingOrange}
+        onShop={() => navigation.push('shopDetail', { shopId: data.merchantKid })}
+      />
       <GoodsPriceLines
         picture={data.productImage}
         productName={data.productName}
@@ -54,11 +50,6 @@ export function RefundListItem({ data }: { data: RefundOrder }) {
 const ts = transformSize;
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, padding: ts(spacing.xl), marginTop: ts(spacing.m) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: ts(spacing.m) },
-  shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shopLogo: { width: ts(40), height: ts(40), marginRight: ts(spacing.s) },
-  shopName: { flexShrink: 1, color: palette.title, fontSize: ts(typeSize.body) },
-  state: { color: palette.shoppingOrange, fontSize: ts(typeSize.small) },
   presale: { position: 'absolute', top: 0, right: 0, width: ts(72), height: ts(30) },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: ts(spacing.m) },
   detailButton: {
