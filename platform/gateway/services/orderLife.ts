@@ -31,7 +31,14 @@ const orders = () => mallOrders() as StoredOrder[];
 const digitsOr = (value: unknown) => longInt(/^\d+$/.test(text(value)) ? text(value) : '0');
 
 /** The order as the client reads it, ids as long numbers. */
-export function clientOrder({ userId: _owner, kid, deleted: _deleted, shipFee, ...order }: StoredOrder) {
+export function clientOrder({
+  userId: _owner,
+  kid,
+  deleted: _deleted,
+  shipFee,
+  express: _express,
+  ...order
+}: StoredOrder) {
   const lines = order.orderListVOProductVOList as StoredLine[];
   return {
     ...order,
@@ -70,7 +77,22 @@ function change(
   return ok(true);
 }
 
+/** Where the order's parcel is: its express once shipped, else the goods alone. */
+function expressOf(order: StoredOrder) {
+  const [first] = order.orderListVOProductVOList as StoredLine[];
+  const goods = { goodsImage: text(first?.skuPic), goodsCount: clientOrder(order).totalNum };
+  return { ...goods, detailVOS: [], ...(order.express as object | undefined) };
+}
+
 export const handlers = [
+  route(
+    'GET',
+    `${ORDER}/pt/order-express/action/query-express`,
+    signedIn(({ params }, userId) => {
+      const order = ownOrder(userId, { orderKid: params.orderId });
+      return order ? ok(expressOf(order)) : fail(BAD_INPUT, '订单不存在');
+    }),
+  ),
   route(
     'GET',
     `${ORDER}/pt/orders/action/list-client`,

@@ -34,10 +34,10 @@ export const category: ScreenMap = {
 export const order: ScreenMap = {
   OrderScreen: lazyScreen(() => import('./orders/OrderScreen'), 'OrderScreen'),
   OrderDetails: placeholder('OrderDetails'),
-  Logistics: placeholder('Logistics'),
+  Logistics: lazyScreen(() => import('./logistics/Logistics'), 'Logistics'),
   OrderComment: placeholder('OrderComment'),
-  InvoiceDetails: placeholder('InvoiceDetails'),
-  OrderSnapshot: placeholder('OrderSnapshot'),
+  InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),
+  OrderSnapshot: lazyScreen(() => import('./logistics/OrderSnapshot'), 'OrderSnapshot'),
   RefundEntry: placeholder('RefundEntry'),
   RefundDetail: placeholder('RefundDetail'),
   RefundForm: placeholder('RefundForm'),
