@@ -3,6 +3,7 @@ import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route, type RouteContext } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { goodsOf, goodsOfSku } from './mall';
+import { clientOrder } from './orderLife';
 import { issuePayTicket } from './platform-pay';
 
 const ORDER = '/order/v3.2';
@@ -193,14 +194,11 @@ export interface MallOrder {
   placeTime: string;
   orderListVOProductVOList: { productName: string; payAmount: number; num: number }[];
   productPrepareSimpleAppVO: { kid: string };
+  /** Set once the user deleted the finished order. */
+  deleted?: boolean;
 }
 
 export const mallOrders = () => collection<MallOrder>('mallOrders');
-
-/** The order's record as the client reads it: without its owner. */
-function shown({ userId: _owner, ...order }: MallOrder) {
-  return order;
-}
 
 export const handlers = [
   route(
@@ -298,7 +296,9 @@ export const handlers = [
   route('GET', `${ORDER}/pt/orders/action/detail-client`, ({ user, params }) =>
     forUser(user, ({ userId }) => {
       const order = mallOrders().find((entry) => entry.kid === text(params.orderKid) && entry.userId === userId);
-      return order ? ok(shown(order)) : fail(BAD_INPUT, '订单不存在');
+      return order && !order.deleted
+        ? ok(clientOrder(order as Parameters<typeof clientOrder>[0]))
+        : fail(BAD_INPUT, '订单不存在');
     }),
   ),
   route('PUT', `${ORDER}/pt/orders/action/getPayParams`, ({ user, params }) =>

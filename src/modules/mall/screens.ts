@@ -33,7 +33,7 @@ export const category: ScreenMap = {
 /** Mall orders and refunds. */
 export const order: ScreenMap = {
   OrderScreen: lazyScreen(() => import('./orders/OrderScreen'), 'OrderScreen'),
-  OrderDetails: placeholder('OrderDetails'),
+  OrderDetails: lazyScreen(() => import('./details/OrderDetails'), 'OrderDetails'),
   Logistics: lazyScreen(() => import('./logistics/Logistics'), 'Logistics'),
   OrderComment: placeholder('OrderComment'),
   InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),

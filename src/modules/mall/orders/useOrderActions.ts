@@ -46,13 +46,21 @@ export function useOrderActions() {
   const stillOpen = useStillOpen();
   const { setSingOrder } = useOrder();
 
-  const run = async (action: ConfirmedAction, orderKid: string) => {
+  const run = async (action: ConfirmedAction, orderKid: string, closeAfterDelete: boolean) => {
     const step = confirmed[action];
     try {
       const done = await step.call(orderKid);
       if (!stillOpen.current) return;
       if (!done) {
         void toast.fail(step.refused);
+        return;
+      }
+      if (action === 'delete' && closeAfterDelete) {
+        // The order's screen shows the toast for a second, then lets the order go everywhere and closes.
+        void toast.success(step.done, 1, () => {
+          setSingOrder(orderKid, step.entry);
+          navigation.pop();
+        });
         return;
       }
       void toast.success(step.done);
@@ -62,13 +70,13 @@ export function useOrderActions() {
     }
   };
 
-  const ask = (action: ConfirmedAction, orderKid: string) =>
+  const ask = (action: ConfirmedAction, orderKid: string, { closeAfterDelete = false } = {}) =>
     Alert.alert(
       '',
       confirmed[action].question,
       [
         { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: () => void run(action, orderKid) },
+        { text: '确定', onPress: () => void run(action, orderKid, closeAfterDelete) },
       ],
       { cancelable: false },
     );
