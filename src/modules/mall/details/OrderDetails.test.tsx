@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
@@ -164,6 +164,20 @@ describe('OrderDetails sections', () => {
     const view = await open(TO_PAY);
     expect(view.screen().queryAllByText('发票类型')).toHaveLength(text === null ? 0 : 1);
     if (text) expect(view.screen().getByText(text)).toBeInTheDocument();
+  });
+
+  it('fills the header in white as the content scrolls, the back icon turning dark', async () => {
+    const view = await open(CLOSED);
+    const back = () =>
+      getComputedStyle(view.screen().getByTestId('header-back').firstElementChild as HTMLElement).color;
+    const white = back();
+    const scroller = view.screen().getByTestId('order-detail-scroll');
+    act(() => {
+      scroller.scrollTop = 50;
+      fireEvent.scroll(scroller);
+    });
+    await settle(1, 100);
+    expect(back()).not.toBe(white);
   });
 
   it('copies the order number', async () => {

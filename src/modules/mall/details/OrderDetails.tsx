@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
@@ -25,6 +25,8 @@ import {
 import { useOrderDetails } from './useOrderDetails';
 
 const BANNER_HEIGHT = 274;
+const HEADER_FADE_POINTS = 50;
+const HALF = 0.5;
 
 /** One mall order in full: status, logistics, receiver, goods with their after-sale, amounts and payment. */
 export function OrderDetails(props: Record<string, unknown>) {
@@ -32,6 +34,8 @@ export function OrderDetails(props: Record<string, unknown>) {
   const [statusBarHeight] = useStatusBar();
   const details = useOrderDetails(props);
   const { order, shown } = details;
+  // The header fills in white over the first 50 points of scrolling, its back icon turning dark halfway.
+  const [fade, setFade] = useState(0);
 
   if (details.loading) {
     return (
@@ -49,7 +53,13 @@ export function OrderDetails(props: Record<string, unknown>) {
   const content = details.failed ? (
     <Message content="页面异常" image={images.empty.no_data} />
   ) : (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="order-detail-scroll"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={(event) => setFade(Math.min(1, Math.max(0, event.nativeEvent.contentOffset.y / HEADER_FADE_POINTS)))}
+    >
       <ImageBackground
         source={images.order.orderDetail_top}
         style={[styles.banner, { height: transformSize(BANNER_HEIGHT) + statusBarHeight }]}
@@ -141,7 +151,10 @@ export function OrderDetails(props: Record<string, unknown>) {
   return (
     <View style={styles.screen}>
       {content}
-      <Header translucent hideBottomBorder style={styles.header} />
+      <View style={styles.header}>
+        <View style={[StyleSheet.absoluteFill, styles.headerFill, { opacity: fade }]} />
+        <Header translucent hideBottomBorder leftStyle={fade < HALF ? styles.whiteBack : styles.darkBack} />
+      </View>
       <DetailBar
         status={status}
         evaluateStatus={shown.evaluateStatus}
@@ -156,6 +169,8 @@ const ts = transformSize;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   whiteBack: { color: palette.white },
+  darkBack: { color: palette.black },
+  headerFill: { backgroundColor: palette.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingBottom: ts(100) },
   banner: { justifyContent: 'flex-end', paddingHorizontal: ts(spacing.xl), paddingBottom: ts(spacing.xxl) },
