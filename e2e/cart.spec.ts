@@ -86,7 +86,8 @@ test('two SKUs from a goods page are changed, deleted and checked out in the car
   await cart.getByRole('button', { name: '去结算', exact: true }).click();
   const confirm = topScreen(page);
   await expect(confirm).toHaveAttribute('data-route', 'OrderConfirm');
-  await expect(confirm.getByText(/"skuKid": "1450000000000000013"/).first()).toBeVisible();
-  await expect(confirm.getByText(/"skuKid": "1450000000000000052"/).first()).toBeVisible();
-  await expect(confirm.getByText(/"merchantName": "鲜果工坊"/)).toBeVisible();
+  await expect(confirm.getByText('可可;500g')).toBeVisible();
+  await expect(confirm.getByText('红富士;5斤')).toBeVisible();
+  await expect(confirm.getByText('鲜果工坊')).toBeVisible();
+  await expect(confirm.getByText('共 4 件')).toBeVisible();
 });

@@ -42,9 +42,9 @@ test('buying at once opens order confirmation with the chosen SKU', async ({ pag
   await pickAndTap(page, goods, '立即购买');
   const confirm = topScreen(page);
   await expect(confirm).toHaveAttribute('data-route', 'OrderConfirm');
-  await expect(confirm.getByText(/"skuKid": "1450000000000000012"/).first()).toBeVisible();
-  await expect(confirm.getByText(/"skuSpec": "原味;1kg"/)).toBeVisible();
-  await expect(confirm.getByText(/"isFromCart": 1/)).toBeVisible();
+  await expect(confirm.getByText('原味;1kg')).toBeVisible();
+  await expect(confirm.getByText('谷物小铺')).toBeVisible();
+  await expect(confirm.getByText('共 1 件')).toBeVisible();
 });
 
 test('share opens the goods poster and all evaluations are listed', async ({ page }) => {

@@ -4,6 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 /** The screens that later screens pop back to by their navigation id. */
 export type KeptScreen =
   | 'OrderConfirm'
+  | 'OrderDetails'
   | 'ShoppingCart'
   | 'GoodInfo'
   | 'ServiceProgressScreen'

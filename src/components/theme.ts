@@ -32,6 +32,10 @@ export const palette = {
   markGreen: '#2FD48C',
   /** The lighter of the goods page's two buying buttons. */
   mallAmber: '#FF9C00',
+  /** The main action of an order card. */
+  orderOrange: '#FF9624',
+  /** The ring round the latest logistics message's dot. */
+  orderOrangeLight: '#FFE3C8',
   /** Dark translucent backdrops over pictures: counters, badges, the goods page's buttons. */
   scrim: '#00000066',
   /** Pale cards and pages of the questionnaire's member and labour pickers. */

@@ -3,6 +3,7 @@ import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route, type RouteContext } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { goodsOf, goodsOfSku } from './mall';
+import { clientOrder } from './orderLife';
 import { issuePayTicket } from './platform-pay';
 
 const ORDER = '/order/v3.2';
@@ -38,18 +39,18 @@ interface CatalogueSku {
   pic: string;
 }
 
-const addresses = () => collection<StoredAddress>('receivingAddresses');
-const cartLines = () => collection<StoredCartLine>('cartLines');
+export const addresses = () => collection<StoredAddress>('receivingAddresses');
+export const cartLines = () => collection<StoredCartLine>('cartLines');
 
-const isId = (value: string) => /^\d{1,19}$/.test(value);
+export const isId = (value: string) => /^\d{1,19}$/.test(value);
 
 /** The handler's answer for the logged-in user; every `pt` operation refuses without a login. */
-function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
+export function signedIn(handler: (ctx: RouteContext, userId: number) => Envelope) {
   return (ctx: RouteContext): Envelope => forUser(ctx.user, ({ userId }) => handler(ctx, userId));
 }
 
 /** A fresh id above every stored one and every one issued before, so a deleted record's id never comes back. */
-function freshKid(issuedName: string, stored: string[], first: bigint): string {
+export function freshKid(issuedName: string, stored: string[], first: bigint): string {
   const issued = collection<string>(issuedName);
   const last = [...stored, ...issued].reduce((max, kid) => (BigInt(kid) > max ? BigInt(kid) : max), 0n);
   const next = String(last > 0n ? last + 1n : first);
@@ -182,7 +183,7 @@ function keepDefaultUnique(userId: number, defaultFlag: number) {
 }
 
 /** A mall order as the order service keeps it. */
-interface MallOrder {
+export interface MallOrder {
   kid: string;
   userId: number;
   orderNo: string;
@@ -193,14 +194,11 @@ interface MallOrder {
   placeTime: string;
   orderListVOProductVOList: { productName: string; payAmount: number; num: number }[];
   productPrepareSimpleAppVO: { kid: string };
+  /** Set once the user deleted the finished order. */
+  deleted?: boolean;
 }
 
-const mallOrders = () => collection<MallOrder>('mallOrders');
-
-/** The order's record as the client reads it: without its owner. */
-function shown({ userId: _owner, ...order }: MallOrder) {
-  return order;
-}
+export const mallOrders = () => collection<MallOrder>('mallOrders');
 
 export const handlers = [
   route(
@@ -322,7 +320,9 @@ export const handlers = [
   route('GET', `${ORDER}/pt/orders/action/detail-client`, ({ user, params }) =>
     forUser(user, ({ userId }) => {
       const order = mallOrders().find((entry) => entry.kid === text(params.orderKid) && entry.userId === userId);
-      return order ? ok(shown(order)) : fail(BAD_INPUT, '订单不存在');
+      return order && !order.deleted
+        ? ok(clientOrder(order as Parameters<typeof clientOrder>[0]))
+        : fail(BAD_INPUT, '订单不存在');
     }),
   ),
   route('PUT', `${ORDER}/pt/orders/action/getPayParams`, ({ user, params }) =>

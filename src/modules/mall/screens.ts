@@ -9,7 +9,7 @@ export const good: ScreenMap = {
   CommentDetail: lazyScreen(() => import('./comments/CommentDetail'), 'CommentDetail'),
   ShopProfile: lazyScreen(() => import('./shop/ShopProfile'), 'ShopProfile'),
   ShoppingCart: lazyScreen(() => import('./cart/ShoppingCart'), 'ShoppingCart'),
-  OrderConfirm: placeholder('OrderConfirm'),
+  OrderConfirm: lazyScreen(() => import('./confirm/OrderConfirm'), 'OrderConfirm'),
   ReceiverList: lazyScreen(() => import('./address/ReceiverList'), 'ReceiverList'),
   EditReceiver: lazyScreen(() => import('./address/EditReceiver'), 'EditReceiver'),
   PayOrder: lazyScreen(() => import('./pay/PayOrder'), 'PayOrder'),
@@ -32,12 +32,12 @@ export const category: ScreenMap = {
 
 /** Mall orders and refunds. */
 export const order: ScreenMap = {
-  OrderScreen: placeholder('OrderScreen'),
-  OrderDetails: placeholder('OrderDetails'),
-  Logistics: placeholder('Logistics'),
+  OrderScreen: lazyScreen(() => import('./orders/OrderScreen'), 'OrderScreen'),
+  OrderDetails: lazyScreen(() => import('./details/OrderDetails'), 'OrderDetails'),
+  Logistics: lazyScreen(() => import('./logistics/Logistics'), 'Logistics'),
   OrderComment: placeholder('OrderComment'),
-  InvoiceDetails: placeholder('InvoiceDetails'),
-  OrderSnapshot: placeholder('OrderSnapshot'),
+  InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),
+  OrderSnapshot: lazyScreen(() => import('./logistics/OrderSnapshot'), 'OrderSnapshot'),
   RefundEntry: placeholder('RefundEntry'),
   RefundDetail: placeholder('RefundDetail'),
   RefundForm: placeholder('RefundForm'),

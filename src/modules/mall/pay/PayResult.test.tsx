@@ -28,9 +28,12 @@ describe('PayResult', () => {
         expect(view.screen().getByText('抱歉，订单支付失败 !')).toBeInTheDocument();
         expect(view.screen().queryByTestId('header-back')).toBeNull();
         await view.user.click(view.pressable('查看订单'));
+        const first = view.opened();
+        // Back before the orders close this screen, as they do 200 ms after they show.
+        act(() => void view.navigation.back());
         await settle(1, 900);
         await view.user.click(view.pressable('重新支付'));
-        expect(view.opened()).toEqual([ordersTab(1, origin), ordersTab(1, origin)]);
+        expect([...first, ...view.opened()]).toEqual([ordersTab(1, origin), ordersTab(1, origin)]);
       }
     },
   );
@@ -53,8 +56,8 @@ describe('PayResult', () => {
       await view.user.click(view.pressable('查看订单'));
       expect(view.opened()).toEqual([ordersTab(2, origin)]);
 
-      await settle(1, 900);
       act(() => void view.navigation.back());
+      await settle(1, 900);
       await view.user.click(view.pressable('回到商城'));
       expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
     },

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '@platform/toolkit';
 import type { ReceiverAddress } from '@/common/mall';
-import { Icon, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
-import { fuzzyNumber } from '@/components/utils/phone';
+import { Icon } from '@/components/kit';
+import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { regionText } from '../receiverRules';
+import { ReceiverLines } from '../../components/ReceiverLines';
 
 interface ReceiverItemProps {
   address: ReceiverAddress;
@@ -15,7 +14,6 @@ interface ReceiverItemProps {
 
 /** One address of the book: region, detail, receiver and masked phone; the icon at its right opens the editor. */
 export function ReceiverItem({ address, onPick, onEdit }: ReceiverItemProps) {
-  const isDefault = address.defaultFlag === 0;
   // A pressable would keep the touch from the swipe row around it, so a tap is told from a swipe here.
   const start = useRef<number | null>(null);
   const onTouchEnd = (event: GestureResponderEvent) => {
@@ -24,7 +22,7 @@ export function ReceiverItem({ address, onPick, onEdit }: ReceiverItemProps) {
     if (from !== null && Math.abs(event.nativeEvent.pageX - from) < TAP_SLOP) onPick();
   };
   return (
-    <View style={[styles.row, isDefault ? styles.defaultRow : styles.plainRow]}>
+    <View style={[styles.row, address.defaultFlag === 0 ? styles.defaultRow : styles.plainRow]}>
       <View
         accessibilityRole="button"
         style={styles.body}
@@ -33,14 +31,7 @@ export function ReceiverItem({ address, onPick, onEdit }: ReceiverItemProps) {
         }}
         onTouchEnd={onTouchEnd}
       >
-        <View style={styles.regionLine}>
-          {isDefault ? <Text style={styles.badge}>默认</Text> : null}
-          <Text style={styles.region}>{regionText(address)}</Text>
-        </View>
-        <Text style={styles.detail}>{address.receivingAddresDetail}</Text>
-        <Text style={styles.person} numberOfLines={1}>
-          {address.receivingName} {fuzzyNumber(address.receivingPhone)}
-        </Text>
+        <ReceiverLines address={address} />
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="编辑" style={styles.edit} onPress={onEdit}>
         <Icon name="edit" size={transformSize(36)} color={palette.mutedText} />
@@ -56,17 +47,5 @@ const styles = StyleSheet.create({
   defaultRow: { marginBottom: ts(spacing.m) },
   plainRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, paddingVertical: ts(spacing.l) },
-  regionLine: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    marginRight: ts(spacing.xs),
-    paddingHorizontal: ts(8),
-    borderRadius: ts(4),
-    backgroundColor: palette.shoppingOrange,
-    color: palette.white,
-    fontSize: ts(typeSize.caption),
-  },
-  region: { color: palette.secondaryText, fontSize: ts(typeSize.small) },
-  detail: { marginVertical: ts(spacing.xs), color: palette.title, fontSize: ts(typeSize.subtitle), fontWeight: 'bold' },
-  person: { color: palette.secondaryText, fontSize: ts(typeSize.small) },
   edit: { paddingHorizontal: ts(spacing.xl), alignSelf: 'stretch', justifyContent: 'center' },
 });

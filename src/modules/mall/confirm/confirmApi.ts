@@ -1,0 +1,86 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+import { orderApi } from '@/common/api';
+import { id, list, number, optionalNumber, record, text } from '@/common/schema';
+import { orderResultSchema, type OrderResult } from '../pay/payRoutes';
+
+/** A key-value pair as the order service sends and takes them. */
+export interface Pair<K, V> {
+  key: K;
+  value: V;
+}
+
+export const settleLineSchema = record({
+  skuKid: id,
+  num: number,
+  skuSalePrice: number,
+  skuPic: text,
+  productName: text,
+  skuSpec: text,
+});
+
+/** One merchant's goods of the purchase; freight and invoice types are absent until the server calculated them. */
+export const settleMerchantSchema = record({
+  merchantKid: id,
+  merchantName: text,
+  shopLogo: text,
+  cartProductVOList: list(settleLineSchema),
+  shipFee: optionalNumber.optional(),
+  invoiceTypeList: z.array(z.number()).optional().catch(undefined),
+});
+export type SettleMerchant = z.output<typeof settleMerchantSchema>;
+
+/** Properties of `OrderConfirm`: the goods by merchant, the lines bought and where the purchase started. */
+export const orderConfirmPropsSchema = record({
+  settleData: list(settleMerchantSchema),
+  selectedProducts: list(record({ skuKid: id, num: number })),
+  /** 0 the cart, 1 the goods page. */
+  isFromCart: number,
+});
+export type OrderConfirmProps = z.output<typeof orderConfirmPropsSchema>;
+
+/** The freight and invoice types of one merchant for the receiver. */
+export const freightPairSchema = record({
+  key: id,
+  value: record({ expressFee: number, invoiceTypeList: list(number) }),
+});
+export type FreightPair = z.output<typeof freightPairSchema>;
+
+/** A saved invoice title as the invoice form hands it back; only these fields are read. */
+export const invoiceTitleSchema = record({ kid: id, invoiceType: number });
+export type InvoiceTitle = z.output<typeof invoiceTitleSchema>;
+
+export interface SubmitOrderBody {
+  addressKid: string;
+  productList: Pair<string, number>[];
+  isFromCart: number;
+  invoiceList: Pair<string, Pair<string, number>>[];
+  notesList: Pair<string, string>[];
+}
+
+async function preSubmitCalc(addressKid: string, skuWithNumList: Pair<string, number>[]): Promise<FreightPair[]> {
+  return list(freightPairSchema).parse(await orderApi.orders.preSubmitCalc({ addressKid, skuWithNumList }));
+}
+
+/**
+ * Freight and invoice types for the receiver. The key holds the receiver, so an answer for one no longer chosen
+ * fills only its own entry.
+ */
+export function useFreight(addressKid: string, skuWithNumList: Pair<string, number>[]) {
+  return useQuery({
+    queryKey: ['orders', 'preSubmitCalc', addressKid, skuWithNumList],
+    queryFn: () => preSubmitCalc(addressKid, skuWithNumList),
+    enabled: addressKid !== '',
+  });
+}
+
+/** The created orders; `undefined` when the server answered with nothing. */
+async function submitOrder(body: SubmitOrderBody): Promise<OrderResult | undefined> {
+  const answer = await orderApi.orders.submitOrder({ ...body });
+  const empty = answer === null || answer === undefined || answer === '';
+  return empty ? undefined : orderResultSchema.parse(answer);
+}
+
+export function useSubmitOrder() {
+  return useMutation({ mutationFn: submitOrder });
+}

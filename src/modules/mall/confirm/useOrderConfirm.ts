@@ -1,0 +1,139 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+import { useKeptScreenIdWhileOpen } from '@/common/keptScreens';
+import { useDefaultReceiver, useSetSelectSkuIds, withCartNum, withDefaultReceiver } from '@/common/mall';
+import { failureOf } from '@/common/network/failure';
+import { useLockedCallback } from '@/components/kit';
+import { ShoppingCart } from '@/components/native/shoppingCart';
+import { useToast } from '@/components/Toast';
+import { track } from '@/components/utils';
+import { useStillOpen } from '@/components/useStillOpen';
+import { listReceivers } from '../mallApi';
+import {
+  invoiceTitleSchema,
+  orderConfirmPropsSchema,
+  useFreight,
+  useSubmitOrder,
+  type InvoiceTitle,
+  type Pair,
+  type SettleMerchant,
+} from './confirmApi';
+import {
+  cartNumAfter,
+  confirmPayEvent,
+  mergeFreight,
+  piecesOf,
+  skuWithNumList,
+  totalOf,
+  withPair,
+} from './confirmRules';
+
+const SUBMIT_LOCK_MS = 500;
+const NO_RECEIVER = '请填写您的收货人信息';
+const FALLBACK_FAILURE = '网络出小差啦';
+
+/** The confirmation's state: receiver, freight by merchant, invoice choices, notes, and the submission. */
+export function useOrderConfirm(props: Record<string, unknown>) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const stillOpen = useStillOpen();
+  useKeptScreenIdWhileOpen('OrderConfirm');
+  const { settleData, selectedProducts, isFromCart } = useMemo(() => orderConfirmPropsSchema.parse(props), [props]);
+
+  const [receiver, setReceiver] = useDefaultReceiver();
+  const [, setSelectSkuIds] = useSetSelectSkuIds();
+  const [settle, setSettle] = useState<SettleMerchant[]>(settleData);
+  const [titles, setTitles] = useState<Record<string, InvoiceTitle>>({});
+  const [invoiceList, setInvoiceList] = useState<Pair<string, Pair<string, number>>[]>([]);
+  const [notesList, setNotesList] = useState<Pair<string, string>[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingNow = useRef(false);
+  const submit = useSubmitOrder();
+
+  const receiverKid = receiver.kid ?? '';
+  useEffect(() => {
+    if (receiverKid) return;
+    let current = true;
+    listReceivers()
+      .then((addresses) => {
+        const found = addresses.find((address) => address.defaultFlag === 0);
+        if (current && found && !withDefaultReceiver.getShareState().kid) setReceiver(found);
+      })
+      // Without the list the card keeps its prompt.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [receiverKid, setReceiver]);
+
+  const skuList = useMemo(() => skuWithNumList(settleData), [settleData]);
+  const freight = useFreight(receiverKid, skuList);
+  useEffect(() => {
+    if (freight.data) setSettle(mergeFreight(settleData, freight.data));
+  }, [freight.data, settleData]);
+
+  const chooseReceiver = async () => {
+    const picked = await navigation.pushForResult<Record<string, unknown>>('ReceiverList');
+    if (picked && stillOpen.current) setReceiver(picked);
+  };
+
+  const chooseInvoice = async (merchant: SettleMerchant) => {
+    const result = await navigation.pushForResult('InvoiceScreen', {
+      invoiceTypeList: merchant.invoiceTypeList ?? [],
+      curInvoice: titles[merchant.merchantKid],
+    });
+    // Closed without saving: the choice stays as it was.
+    const title = invoiceTitleSchema.parse(result);
+    if (!title.kid || !stillOpen.current) return;
+    setTitles((current) => ({ ...current, [merchant.merchantKid]: title }));
+    setInvoiceList((current) => withPair(current, merchant.merchantKid, { key: title.kid, value: title.invoiceType }));
+  };
+
+  const changeNote = (merchantKid: string, note: string) =>
+    setNotesList((current) => withPair(current, merchantKid, note));
+
+  const placeOrder = useLockedCallback(async () => {
+    if (submittingNow.current) return;
+    const productList = selectedProducts.map((line) => ({ key: line.skuKid, value: line.num }));
+    if (!receiverKid) {
+      void toast.info(NO_RECEIVER);
+      return;
+    }
+    // Never cleared: once answered, the pay screen closes this one, and no press may submit the order again.
+    submittingNow.current = true;
+    setSubmitting(true);
+    try {
+      const answer = await submit.mutateAsync({
+        addressKid: receiverKid,
+        productList,
+        isFromCart,
+        invoiceList,
+        notesList,
+      });
+      if (!stillOpen.current) return;
+      setSelectSkuIds([]);
+      const num = cartNumAfter(withCartNum.getShareState().num, selectedProducts.length, isFromCart);
+      withCartNum.setShareState({ num });
+      ShoppingCart.quantityChange(num);
+      if (answer) track('confirm_pay_order', confirmPayEvent(answer, settle));
+      navigation.push('PayOrder', { orderResult: answer, isFromCart });
+    } catch (error) {
+      if (!stillOpen.current) return;
+      const { code, msg } = failureOf(error);
+      navigation.push('PayOrder', { errorInfo: { code, msg: msg || FALLBACK_FAILURE } });
+    }
+  }, SUBMIT_LOCK_MS);
+
+  return {
+    receiver,
+    settle,
+    titles,
+    pieces: piecesOf(settle),
+    total: totalOf(settle),
+    submitting,
+    chooseReceiver,
+    chooseInvoice,
+    changeNote,
+    placeOrder: () => void placeOrder(undefined),
+  };
+}

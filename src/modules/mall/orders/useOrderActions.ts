@@ -1,0 +1,97 @@
+import { Alert } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { failureOf } from '@/common/network/failure';
+import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useOrder, type OrderEntry } from '../orderStatus';
+import { DELETED, goodsInfos } from './orderRules';
+import { orderCalls, type MallOrder } from './ordersApi';
+
+const FALLBACK_FAILURE = '网络出小差啦';
+
+/** A confirmed action: its question, its call, and what a true or false answer shows and stores. */
+const confirmed = {
+  cancel: {
+    question: '确定要取消订单吗？',
+    call: orderCalls.cancel,
+    done: '订单取消成功',
+    refused: '订单取消失败',
+    entry: { orderStatus: 5 },
+  },
+  delete: {
+    question: '确定要删除订单吗？',
+    call: orderCalls.remove,
+    done: '删除已订单！',
+    refused: '删除订单失败',
+    entry: { orderStatus: DELETED },
+  },
+  receipt: {
+    question: '确定要收货吗？',
+    call: orderCalls.confirm,
+    done: '已确认收货！',
+    refused: '确认收货失败',
+    entry: { orderStatus: 4, evaluateStatus: 1 },
+  },
+} satisfies Record<
+  string,
+  { question: string; call: (kid: string) => Promise<boolean>; done: string; refused: string; entry: OrderEntry }
+>;
+
+export type ConfirmedAction = keyof typeof confirmed;
+
+/** The order actions of the cards and the detail: asked first where they change the order, then sent. */
+export function useOrderActions() {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const stillOpen = useStillOpen();
+  const { setSingOrder } = useOrder();
+
+  const run = async (action: ConfirmedAction, orderKid: string, closeAfterDelete: boolean) => {
+    const step = confirmed[action];
+    try {
+      const done = await step.call(orderKid);
+      if (!stillOpen.current) return;
+      if (!done) {
+        void toast.fail(step.refused);
+        return;
+      }
+      if (action === 'delete' && closeAfterDelete) {
+        // The order's screen shows the toast for a second, then lets the order go everywhere and closes.
+        void toast.success(step.done, 1, () => {
+          setSingOrder(orderKid, step.entry);
+          navigation.pop();
+        });
+        return;
+      }
+      void toast.success(step.done);
+      setSingOrder(orderKid, step.entry);
+    } catch (error) {
+      if (stillOpen.current) void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+    }
+  };
+
+  const ask = (action: ConfirmedAction, orderKid: string, { closeAfterDelete = false } = {}) =>
+    Alert.alert(
+      '',
+      confirmed[action].question,
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: () => void run(action, orderKid, closeAfterDelete) },
+      ],
+      { cancelable: false },
+    );
+
+  return {
+    ask,
+    pay: (orderKid: string) => navigation.push('PayOrder', { orderKid, fromOrder: true }),
+    evaluate: (order: MallOrder) =>
+      navigation.push('OrderComment', {
+        orderData: {
+          orderKid: order.orderKid,
+          shopLogo: order.shopLogo,
+          goodsInfos: goodsInfos(order.orderListVOProductVOList),
+        },
+      }),
+    logistics: (orderKid: string) => navigation.push('Logistics', { kid: orderKid }),
+  };
+}

@@ -1,0 +1,23 @@
+import { FlowList, Message } from '@/components/kit';
+import type { RefundOrder } from '../refundApi';
+import { useRefundPages } from '../refundApi';
+import { useRefundList } from '../refundStores';
+import { RefundListItem } from './RefundListItem';
+
+/** The user's refund records, page by page; every page's statuses go into the refund-record store. */
+export function RefundListTab() {
+  const pages = useRefundPages();
+  const { setRefundList } = useRefundList();
+  return (
+    <FlowList<RefundOrder>
+      api={pages}
+      pageSize={20}
+      keyExtractor={(refund) => refund.kid}
+      onFetchedData={(rows) => {
+        setRefundList(Object.fromEntries(rows.map((row) => [row.kid, { refundStatus: row.refundStatus }])));
+      }}
+      ListEmptyComponent={<Message preset="no-order" />}
+      renderItem={(refund) => <RefundListItem data={refund} />}
+    />
+  );
+}
