@@ -15,11 +15,11 @@ export async function openRoute(page: Page, route: string, props: object, asModa
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
 }
 
-/** Logs the sample gateway's demo user in with a verification code, through the Login modal. */
-export async function logInWithCode(page: Page) {
+/** Logs the sample gateway's demo user (or the user of another phone, registered on the way) in with a code. */
+export async function logInWithCode(page: Page, phone = DEMO_PHONE) {
   await openRoute(page, 'Login', {}, true);
   const login = topScreen(page);
-  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await login.getByPlaceholder('请输入手机号').fill(phone);
   await login.getByRole('button', { name: '获取验证码' }).click();
   await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
   await login.getByRole('button', { name: '登录', exact: true }).click();

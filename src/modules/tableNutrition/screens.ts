@@ -10,7 +10,7 @@ export const foodWordSignScreens: ScreenMap = {
 /** Dining-table dish analysis. */
 export const diningTableScreens: ScreenMap = {
   DiningTableExplain: placeholder('DiningTableExplain'),
-  MyDiningTable: placeholder('MyDiningTable'),
+  MyDiningTable: lazyScreen(() => import('./capture/MyDiningTable'), 'MyDiningTable'),
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
   DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
   DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
