@@ -16,6 +16,9 @@ export const diningTableScreens: ScreenMap = {
   DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
   DiningTableReportScreen: placeholder('DiningTableReportScreen'),
   DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),
-  FoodAllNutritionScreen: placeholder('FoodAllNutritionScreen'),
-  DiningTableTransitionScreen: placeholder('DiningTableTransitionScreen'),
+  FoodAllNutritionScreen: lazyScreen(() => import('./report/FoodAllNutritionScreen'), 'FoodAllNutritionScreen'),
+  DiningTableTransitionScreen: lazyScreen(
+    () => import('./report/DiningTableTransitionScreen'),
+    'DiningTableTransitionScreen',
+  ),
 };
