@@ -33,6 +33,7 @@ test('a user with free uses photographs a dish, picks the city and opens its rep
   await expect(table.getByText('北京市', { exact: true })).toBeVisible();
   await submit(table);
   await expect.poll(() => shownRoute(page)).toBe('DiningTableReportScreen');
+  await expect(topScreen(page).getByText('西红柿炒鸡蛋', { exact: true })).toBeVisible();
 });
 
 test('a user without free uses pays the dish order on the buy page', async ({ page }) => {

@@ -14,7 +14,7 @@ export const diningTableScreens: ScreenMap = {
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
   DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
   DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
-  DiningTableReportScreen: placeholder('DiningTableReportScreen'),
+  DiningTableReportScreen: lazyScreen(() => import('./report/DiningTableReportScreen'), 'DiningTableReportScreen'),
   DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),
   FoodAllNutritionScreen: lazyScreen(() => import('./report/FoodAllNutritionScreen'), 'FoodAllNutritionScreen'),
   DiningTableTransitionScreen: lazyScreen(
