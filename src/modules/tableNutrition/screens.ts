@@ -1,15 +1,14 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The legend of the food composition symbols. */
 export const foodWordSignScreens: ScreenMap = {
-  QvFoodWordSignScreen: placeholder('QvFoodWordSignScreen'),
+  QvFoodWordSignScreen: lazyScreen(() => import('./info/QvFoodWordSignScreen'), 'QvFoodWordSignScreen'),
 };
 
 /** Dining-table dish analysis. */
 export const diningTableScreens: ScreenMap = {
-  DiningTableExplain: placeholder('DiningTableExplain'),
+  DiningTableExplain: lazyScreen(() => import('./info/DiningTableExplain'), 'DiningTableExplain'),
   MyDiningTable: lazyScreen(() => import('./capture/MyDiningTable'), 'MyDiningTable'),
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
   DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
