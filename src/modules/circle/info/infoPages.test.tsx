@@ -6,6 +6,10 @@ const ADVISERS = '*/platform-user/v3.2/pb/lecturer-infos/action/list-recomend';
 const PARTNERS = '*/platform-user/v3.2/pb/lecturer-infos/action/list-cooperation-organization';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
+// The screens' code loads once, ahead, rather than inside the first test.
+beforeAll(async () => {
+  await Promise.all([import('./ExpertGroupList'), import('./CooperatePartner')]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -38,7 +38,9 @@ export function MyDiningTable(rawProps: Record<string, unknown>) {
     reload.current = false;
     void vipRecord.refetch();
   };
-  useEffect(() => analytics.track('table_page_enter'), []);
+  useEffect(() => {
+    analytics.track('table_page_enter');
+  }, []);
   useScreenVisibility(navigation.componentId, {
     onShow: () => {
       if (reload.current) loadVipRecord();

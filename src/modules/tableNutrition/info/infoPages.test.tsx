@@ -1,12 +1,16 @@
 import { openOverHome, settle } from '@platform/testing';
 
+// The screens' code loads once, ahead, rather than inside the first test.
+beforeAll(async () => {
+  await Promise.all([import('./QvFoodWordSignScreen'), import('./DiningTableExplain')]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const SYMBOLS = ['x', 'Tr', '(0)', '*', '-', 'un', '...', '()', '`X'];
 
 describe('the information pages', () => {
-  it.each(['SymbolExplain', 'QvFoodWordSignScreen'])(
+  it.each(['QvFoodWordSignScreen', 'SymbolExplain'])(
     '%s lists the nine symbols in order, ending with `X',
     async (route) => {
       const view = await openOverHome(route);

@@ -8,6 +8,10 @@ const ALL = '查看全部营养素';
 /** The sample gateway's sample batch, whose members are the demo user. */
 const SAMPLE_BATCH_NO = '1800000000000000000';
 
+// The screens' code loads once, ahead, rather than inside the first test.
+beforeAll(async () => {
+  await Promise.all([import('./DiningTableReportScreen'), import('../samples/DiningTableOrderScreen')]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

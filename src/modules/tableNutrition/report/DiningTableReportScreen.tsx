@@ -8,7 +8,7 @@ import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
 import { diningTableTints, palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
-import { useTableNutritionReport } from '../tableNutritionApi';
+import { useTableNutritionReport } from './reportApi';
 import { DietDiversityView } from './components/DietDiversityView';
 import { DishNutritionView } from './components/DishNutritionView';
 import { diversityOf, pickGroups } from './reportRules';

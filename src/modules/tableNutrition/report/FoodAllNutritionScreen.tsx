@@ -6,7 +6,7 @@ import { QvLoading, StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { useAllNutrients } from '../tableNutritionApi';
+import { useAllNutrients } from './reportApi';
 import { amountText } from './nutrientText';
 import { useCloseOnBusinessError } from './useCloseOnBusinessError';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { list, optionalNumber, record } from '@/common/schema';
-import { tableDishReportSchema, type TableDishReport, type TableReportGroup } from '../tableNutritionApi';
+import { tableDishReportSchema, type TableDishReport, type TableReportGroup } from './reportApi';
 
 export type Grade = '优' | '良' | '中' | '差';
 export const GRADES: readonly Grade[] = ['优', '良', '中', '差'];

@@ -5,6 +5,14 @@ import { gateway, openOverHome, requestsTo, screensLoaded, settle } from '@platf
 const ALL = '*/evaluate/v3.2/pb/user-book-infos/action/total-comp-nutrient';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
+// The screens' code loads once, ahead, rather than inside the first test.
+beforeAll(async () => {
+  await Promise.all([
+    import('./FoodAllNutritionScreen'),
+    import('./DiningTableTransitionScreen'),
+    import('../samples/DiningTableOrderScreen'),
+  ]);
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

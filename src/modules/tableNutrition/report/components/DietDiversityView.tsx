@@ -4,7 +4,7 @@ import { Text } from '@/components/kit';
 import { ScaleView } from '@/components/native';
 import { diningTableTints, palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import type { TableReportGroup } from '../../tableNutritionApi';
+import type { TableReportGroup } from '../reportApi';
 import { FOOD_CLASS_ROWS } from '@/common/foodClasses';
 import { GRADES, classAbsent, diversityOf, gradeOf, type Grade } from '../reportRules';
 

@@ -12,7 +12,7 @@ import { Text } from '@/components/kit';
 import { ImagePreview } from '@/components/native/hostModules';
 import { diningTableTints, palette, spacing, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
-import type { TableDishReport } from '../../tableNutritionApi';
+import type { TableDishReport } from '../reportApi';
 
 export interface DishCarouselProps {
   dishes: TableDishReport[];

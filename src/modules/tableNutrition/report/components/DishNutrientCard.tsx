@@ -3,7 +3,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import { diningTableTints, palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import type { TableDishReport } from '../../tableNutritionApi';
+import type { TableDishReport } from '../reportApi';
 import { amountText } from '../nutrientText';
 import { SHOWN_NUTRIENTS } from '../reportRules';
 

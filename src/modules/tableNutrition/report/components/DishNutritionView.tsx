@@ -5,7 +5,7 @@ import images from '@/assets/images';
 import { Text, Touchable } from '@/components/kit';
 import { diningTableTints, palette, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
-import type { TableReportGroup } from '../../tableNutritionApi';
+import type { TableReportGroup } from '../reportApi';
 import { SHOWN_NUTRIENTS, dishesOf } from '../reportRules';
 import { DishCarousel } from './DishCarousel';
 import { DishNutrientCard } from './DishNutrientCard';
