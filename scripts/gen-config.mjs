@@ -86,6 +86,7 @@ const appConfig = {
     'TARNVEL_DEFAULT_SHARE_ICON_URL',
     'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
   ).trim(),
+  operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
   build: setting('TARNVEL_BUILD', 'prod'),
@@ -138,6 +139,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly publicReportBaseUrl: string;
   readonly customerServiceUrlPrefix: string;
   readonly defaultShareIconUrl: string;
+  readonly operatorName: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;

@@ -97,7 +97,7 @@ export const saleOf = (priceType: string, priceCode: string) =>
 const saleOfItem = (kid: string) => sales.find((sale) => sale.itemList.some((item) => item.kid === kid));
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateTime = (ms: number) => {
+export const dateTime = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };

@@ -54,6 +54,7 @@ describe('generated configuration', () => {
       'publicReportBaseUrl',
       'customerServiceUrlPrefix',
       'defaultShareIconUrl',
+      'operatorName',
       'codepush',
       'apsForProduction',
       'build',
@@ -80,6 +81,7 @@ describe('generated configuration', () => {
       httpBaseUrl: 'http://127.0.0.1:5173/gateway',
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
       defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
+      operatorName: '',
     });
     const secrets = [
       record.zhugeAppKey,
@@ -123,6 +125,12 @@ describe('generated configuration', () => {
   it('takes the default share icon from its setting', () => {
     const icon = 'https://cdn.example/share.png';
     expect(generate({ TARNVEL_DEFAULT_SHARE_ICON_URL: icon }).record.defaultShareIconUrl).toBe(icon);
+  });
+
+  it('takes the operator’s full name from its setting', () => {
+    expect(generate({ TARNVEL_OPERATOR_NAME: '示例营养科技有限公司' }).record.operatorName).toBe(
+      '示例营养科技有限公司',
+    );
   });
 
   it('refuses a flag or a number that it cannot read', () => {

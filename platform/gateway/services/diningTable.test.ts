@@ -44,3 +44,30 @@ describe('dish orders in the sample gateway', () => {
     expect(created.code).toBe(1002);
   });
 });
+
+describe('free dish analysis in the sample gateway', () => {
+  const VIP =
+    'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt/table-nutrition-vip-records/action/getTableNutritionVipRecord';
+  const vipRecord = async (token: string) =>
+    (await (await fetch(VIP, { method: 'POST', headers: { token } })).json()) as { data?: Record<string, unknown> };
+  const analyse = (token = TOKEN) =>
+    call(
+      'freeNutritionAnalysis',
+      { method: 'POST', body: JSON.stringify({ address: '杭州市', diets: [{ diet: { dietName: '米饭' } }] }) },
+      token,
+    );
+
+  it('spends the demo user’s free uses one batch at a time, then refuses', async () => {
+    expect((await vipRecord(TOKEN)).data).toMatchObject({ freeTimes: 3, endTime: '' });
+    const batches = [await analyse(), await analyse(), await analyse()];
+    expect(batches.map((batch) => batch.code)).toEqual([200, 200, 200]);
+    expect(new Set(batches.map((batch) => batch.data)).size).toBe(3);
+    expect((await vipRecord(TOKEN)).data).toMatchObject({ freeTimes: 0 });
+    expect((await analyse()).code).toBe(1002);
+  });
+
+  it('gives a user without free uses or a card no record and no free batch', async () => {
+    expect((await vipRecord(OTHER_TOKEN)).data).toBeNull();
+    expect((await analyse(OTHER_TOKEN)).code).toBe(1002);
+  });
+});

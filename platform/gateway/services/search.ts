@@ -1,9 +1,21 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
-import { textOf } from '../userGuard';
+import { forUser, textOf } from '../userGuard';
 
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
+const SEARCH_OWN = '/search/v3.2/pt/nutrition-search/action';
+const NOT_RECOGNISED = 2001;
+
+/** The name of a picture in the gateway's own storage, from its address; none for any other address. */
+function storedPictureName(address: string): string | undefined {
+  const name = /\/gateway\/files\/([^/?#]+)/.exec(address)?.[1];
+  try {
+    return name === undefined ? undefined : decodeURIComponent(name);
+  } catch {
+    return undefined;
+  }
+}
 
 const wholeNumber = (value: unknown, fallback: number): number => {
   const number = Number(textOf(value));
@@ -22,6 +34,16 @@ function pageOf(records: { dietName: string }[], params: Record<string, unknown>
 export const handlers = [
   route('GET', `${SEARCH}/searchDiet`, ({ params }) =>
     pageOf([...libraryFoods.map(foodRecord), ...libraryRecipes.map(recipeRecord)], params),
+  ),
+  // Dish recognition knows the sample recipes in every stored photo; a photo not in storage is not recognised.
+  route('GET', `${SEARCH_OWN}/searchdish`, ({ user, params, data }) =>
+    forUser(user, () => {
+      const name = storedPictureName(textOf(params.imgUrl));
+      if (name === undefined || !Object.hasOwn(data.files, name)) {
+        return fail(NOT_RECOGNISED, '未能识别该菜肴');
+      }
+      return ok({ entities: libraryRecipes.map(recipeRecord) });
+    }),
   ),
   route('GET', `${SEARCH}/searchDietFood`, ({ params }) => pageOf(libraryFoods.map(foodRecord), params)),
 ];

@@ -57,7 +57,9 @@ async function readLocalFile(filePath: string): Promise<Blob> {
   if (/^(data|blob|https?):/i.test(filePath)) {
     const response = await fetchOrFail(filePath);
     if (!response.ok) throw apiError(String(response.status), `cannot read ${filePath}: HTTP ${response.status}`);
-    return response.blob();
+    // Made anew from its bytes: the fetched blob may come from another realm than the form that carries it.
+    const fetched = await response.blob();
+    return new Blob([await fetched.arrayBuffer()], { type: fetched.type });
   }
   return new Blob([filePath], { type: typesByExtension[extensionOf(filePath)] ?? 'application/octet-stream' });
 }

@@ -21,7 +21,7 @@ const groupCounts = {
   notice: 19,
   circle: 14,
   insurance: 2,
-  diningTable: 8,
+  diningTable: 15,
   community: 4,
   housewifery: 39,
   question: 9,
@@ -30,11 +30,11 @@ const groupCounts = {
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 286 keys in all', () => {
+  it('holds the 25 groups in order, 293 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(286);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(293);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -64,7 +64,7 @@ describe('image registry', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(286);
+    expect(new Set(uris).size).toBe(293);
   });
 
   it('keeps the numbered families reachable by number', () => {

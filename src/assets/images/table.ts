@@ -356,6 +356,13 @@ export const pictureTable = {
       table_buy_bg: [750, 600],
       table_buy_black_bg: [750, 600],
       img_alert_mess: [560, 400],
+      bg_left: [120, 480],
+      bg_right: [120, 480],
+      table_bg: [750, 360],
+      table: [750, 240],
+      table_previous: sq(64),
+      table_next: sq(64),
+      button: [400, 88],
     },
   },
   community: {

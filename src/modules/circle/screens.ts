@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -21,10 +22,10 @@ export const CircleScreens: ScreenMap = {
   NativeCommentDetails: placeholder('NativeCommentDetails'),
   NativeCommentDetailsNew: placeholder('NativeCommentDetailsNew'),
   CircleCategorySearch: placeholder('CircleCategorySearch'),
-  ExpertGroupList: placeholder('ExpertGroupList'),
-  CooperatePartner: placeholder('CooperatePartner'),
-  SymbolExplain: placeholder('SymbolExplain'),
-  KnowTableNutriousScreen: placeholder('KnowTableNutriousScreen'),
+  ExpertGroupList: lazyScreen(() => import('./info/ExpertGroupList'), 'ExpertGroupList'),
+  CooperatePartner: lazyScreen(() => import('./info/CooperatePartner'), 'CooperatePartner'),
+  SymbolExplain: lazyScreen(() => import('./info/SymbolExplain'), 'SymbolExplain'),
+  KnowTableNutriousScreen: lazyScreen(() => import('./info/KnowTableNutriousScreen'), 'KnowTableNutriousScreen'),
   TopicListScreen: placeholder('TopicListScreen'),
   MyTopicListScreen: placeholder('MyTopicListScreen'),
   TopicSearchOrCreateScreen: placeholder('TopicSearchOrCreateScreen'),

@@ -1,21 +1,23 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The legend of the food composition symbols. */
 export const foodWordSignScreens: ScreenMap = {
-  QvFoodWordSignScreen: placeholder('QvFoodWordSignScreen'),
+  QvFoodWordSignScreen: lazyScreen(() => import('./info/QvFoodWordSignScreen'), 'QvFoodWordSignScreen'),
 };
 
 /** Dining-table dish analysis. */
 export const diningTableScreens: ScreenMap = {
-  DiningTableExplain: placeholder('DiningTableExplain'),
-  MyDiningTable: placeholder('MyDiningTable'),
+  DiningTableExplain: lazyScreen(() => import('./info/DiningTableExplain'), 'DiningTableExplain'),
+  MyDiningTable: lazyScreen(() => import('./capture/MyDiningTable'), 'MyDiningTable'),
   DiningTableSubmit: lazyScreen(() => import('./samples/DiningTableSubmit'), 'DiningTableSubmit'),
   DiningTableSearch: lazyScreen(() => import('./naming/DiningTableSearch'), 'DiningTableSearch'),
   DiningTableBuyPage: lazyScreen(() => import('./buy/DiningTableBuyPage'), 'DiningTableBuyPage'),
-  DiningTableReportScreen: placeholder('DiningTableReportScreen'),
+  DiningTableReportScreen: lazyScreen(() => import('./report/DiningTableReportScreen'), 'DiningTableReportScreen'),
   DiningTableOrderScreen: lazyScreen(() => import('./samples/DiningTableOrderScreen'), 'DiningTableOrderScreen'),
-  FoodAllNutritionScreen: placeholder('FoodAllNutritionScreen'),
-  DiningTableTransitionScreen: placeholder('DiningTableTransitionScreen'),
+  FoodAllNutritionScreen: lazyScreen(() => import('./report/FoodAllNutritionScreen'), 'FoodAllNutritionScreen'),
+  DiningTableTransitionScreen: lazyScreen(
+    () => import('./report/DiningTableTransitionScreen'),
+    'DiningTableTransitionScreen',
+  ),
 };

@@ -16,7 +16,7 @@ export const dishNamingPropsSchema = record({
 export type DishNamingProps = z.output<typeof dishNamingPropsSchema>;
 
 /** Whether a dish of the same name is already on the table; the add tile has no name and never matches. */
-export function isDuplicateDish(allData: DishNamingProps['allData'], dish: DishRecord): boolean {
+export function isDuplicateDish(allData: readonly { diet: unknown }[], dish: DishRecord): boolean {
   if (!dish.dietName) return false;
   return allData.some(({ diet }) => {
     const name = typeof diet === 'object' && diet !== null ? (diet as { dietName?: unknown }).dietName : undefined;
