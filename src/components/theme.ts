@@ -115,3 +115,11 @@ export const diningTableTints = {
   introVeil: '#00000080',
   fadeClear: '#FFFFFF00',
 } as const;
+
+/** The evaluation pages' bought-services cards and the all-evaluations header. */
+export const evaluationTints = {
+  boughtAmber: '#FFF5E2',
+  dueBlue: '#E6F0FF',
+  surveyGreenStart: '#42DA93',
+  surveyGreenEnd: '#00B699',
+} as const;

@@ -35,7 +35,7 @@ const clockDailyScreens: ScreenMap = {
 export const NutritionScreens: ScreenMap = {
   BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
   EstimateWeight: placeholder('EstimateWeight'),
-  QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
+  QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
   EvaluationScreen: placeholder('EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
@@ -92,7 +92,7 @@ export const NutritionScreens: ScreenMap = {
     () => import('@/components/CustomerService/CustomerAssistantView'),
     'CustomerAssistantView',
   ),
-  QuestionMoreScreen: placeholder('QuestionMoreScreen'),
+  QuestionMoreScreen: lazyScreen(() => import('./questionnaire/QuestionMoreScreen'), 'QuestionMoreScreen'),
   HasEvaluateGuide: placeholder('HasEvaluateGuide'),
   RecipeDetailsScreen: lazyScreen(() => import('./meals/RecipeDetailsScreen'), 'RecipeDetailsScreen'),
 };
