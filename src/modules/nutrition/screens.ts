@@ -93,6 +93,6 @@ export const NutritionScreens: ScreenMap = {
     'CustomerAssistantView',
   ),
   QuestionMoreScreen: lazyScreen(() => import('./questionnaire/QuestionMoreScreen'), 'QuestionMoreScreen'),
-  HasEvaluateGuide: placeholder('HasEvaluateGuide'),
+  HasEvaluateGuide: lazyScreen(() => import('./questionnaire/HasEvaluateGuide'), 'HasEvaluateGuide'),
   RecipeDetailsScreen: lazyScreen(() => import('./meals/RecipeDetailsScreen'), 'RecipeDetailsScreen'),
 };
