@@ -73,7 +73,7 @@ export const NutritionScreens: ScreenMap = {
   ...ReportScreens,
   MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
   ...clockDailyScreens,
-  ManagementPlanScrreen: placeholder('ManagementPlanScrreen'),
+  ManagementPlanScrreen: lazyScreen(() => import('./plans/ManagementPlanScrreen'), 'ManagementPlanScrreen'),
   SmartNutritionOrderScreen: lazyScreen(
     () => import('./orders/SmartNutritionOrderScreen'),
     'SmartNutritionOrderScreen',
