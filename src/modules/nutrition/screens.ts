@@ -43,7 +43,7 @@ export const NutritionScreens: ScreenMap = {
   BodyDataScreen: placeholder('BodyDataScreen'),
   BloodSugarScreen: placeholder('BloodSugarScreen'),
   FillBloodSugarScreen: placeholder('FillBloodSugarScreen'),
-  MyReportsScreen: placeholder('MyReportsScreen'),
+  MyReportsScreen: lazyScreen(() => import('./report/myReports/MyReportsScreen'), 'MyReportsScreen'),
   SelfQuestionScreen: lazyScreen(() => import('./self-question/SelfQuestionScreen'), 'SelfQuestionScreen'),
   ScientificToKnow: lazyScreen(() => import('./self-question/ScientificToKnow'), 'ScientificToKnow'),
   QuestionnaireScreen: lazyScreen(() => import('./questionnaire/QuestionnaireScreen'), 'QuestionnaireScreen'),
