@@ -52,7 +52,7 @@ describe('MyReportsScreen', () => {
     ]);
   });
 
-  it('chooses a month on the wheel, and "确定" without a turn keeps the chosen month', async () => {
+  it('chooses a month on the wheel and reloads the list with it', async () => {
     const view = await open();
     await tap(view, view.screen().getByText('全部测评结果'));
     tapRow('月', '11月');
@@ -60,10 +60,18 @@ describe('MyReportsScreen', () => {
     expect(view.screen().getByText('2026年11月')).toBeInTheDocument();
     expect(pages().at(-1)).toEqual({ yearMonth: '2026-11', pageNo: 1, pageSize: 20 });
     expect(view.screen().queryByText('专业营养测评报告')).toBeNull();
+  });
 
-    await tap(view, view.screen().getByText('2026年11月'));
+  it('"确定" without a turn keeps the month chosen before', async () => {
+    const view = await open();
+    await tap(view, view.screen().getByText('全部测评结果'));
+    tapRow('年', '2025年');
+    tapRow('月', '3月');
     await tap(view, screen.getByText('确定'));
-    expect(view.screen().getByText('2026年11月')).toBeInTheDocument();
+    await tap(view, view.screen().getByText('2025年03月'));
+    await tap(view, screen.getByText('确定'));
+    expect(view.screen().getByText('2025年03月')).toBeInTheDocument();
+    expect(pages().map((query) => (query as { yearMonth: string }).yearMonth)).toEqual(['', '2025-03']);
   });
 
   it('"确定" without a turn and with no month chosen takes the current month, and an empty month leads back', async () => {
