@@ -43,3 +43,14 @@ test('the centre opens on a group, browses tabs and groups, and a searched evalu
   await startPastPrice(page);
   await expect(topScreen(page).getByText('慢病膳食测评须知')).toBeVisible();
 });
+
+test('all evaluations show the bought and expired services, and a bought one opens its statement', async ({ page }) => {
+  await openRoute(page, 'QuestionSurveyScreen', {}, false);
+  const survey = topScreen(page);
+  await expect(survey.getByText('已购服务（2）')).toBeVisible();
+  await expect(survey.getByText('到期服务（1）')).toBeVisible();
+  await expect(survey.getByLabel('立即续费 专业营养测评')).toBeVisible();
+  await survey.getByLabel('去测评 慢病膳食测评').click();
+  await expect.poll(() => shownRoute(page)).toBe('SelfQuestionScreen');
+  await expect(topScreen(page).getByText('慢病膳食测评须知')).toBeVisible();
+});

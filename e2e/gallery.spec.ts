@@ -58,9 +58,9 @@ test.describe('icons and pictures', () => {
   test('every registry key is drawn as a picture that carries the key', async ({ page }) => {
     const pageErrors = await openGallery(page, 'ios');
     const groups = page.getByTestId('picture-groups');
-    expect(await groups.getAttribute('data-count')).toBe('293');
+    expect(await groups.getAttribute('data-count')).toBe('300');
     const pictures = groups.getByTestId('picture');
-    await expect(pictures).toHaveCount(293);
+    await expect(pictures).toHaveCount(300);
 
     await expect
       .poll(() =>
@@ -82,7 +82,7 @@ test.describe('icons and pictures', () => {
       )
       .toEqual([]);
     const names = await pictures.evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name));
-    expect(new Set(names).size).toBe(293);
+    expect(new Set(names).size).toBe(300);
     expect(names).toContain('nutrtion.meals_bg');
     expect(pageErrors).toEqual([]);
   });

@@ -134,3 +134,11 @@ export const diningTableTints = {
   gradePoor: '#F27C6B',
   absentVeil: '#00000099',
 } as const;
+
+/** The evaluation pages' bought-services cards and the all-evaluations header. */
+export const evaluationTints = {
+  boughtAmber: '#FFF5E2',
+  dueBlue: '#E6F0FF',
+  surveyGreenStart: '#42DA93',
+  surveyGreenEnd: '#00B699',
+} as const;

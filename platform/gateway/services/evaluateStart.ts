@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { hasBoughtServices } from './evaluateServices';
 import { forUser, textOf } from '../userGuard';
 
 // Starting an evaluation: its statement and the statement document of the sample web site, the start forms, the
@@ -134,9 +135,10 @@ function memberFields(params: Record<string, unknown>): Record<string, unknown> 
 
 const noMembership = { vip: false, valid: false, tempVip: false, endTime: '', bought: false };
 
-function statusFor(params: Record<string, unknown>) {
+function statusFor(params: Record<string, unknown>, user?: GatewayUser) {
   const city = textOf(params.cityCode);
-  return ok({ ...noMembership, statistic: { countryWideCount: 12876, cityWideCount: city ? 321 : 0 } });
+  const bought = user ? hasBoughtServices(user.userId) : false;
+  return ok({ ...noMembership, bought, statistic: { countryWideCount: 12876, cityWideCount: city ? 321 : 0 } });
 }
 
 /** The statement documents of the sample web site, read by the app outside the gateway. */
@@ -203,7 +205,7 @@ export const handlers = [
     }),
   ),
   route('GET', `${EVALUATE}/pt/evaluate-vip-records/action/getVipStatus`, ({ user, params }) =>
-    forUser(user, () => statusFor(params)),
+    forUser(user, (me) => statusFor(params, me)),
   ),
   route('GET', `${EVALUATE}/pb/evaluate-vip-records/action/getVipStatusForPublic`, ({ params }) => statusFor(params)),
 ];

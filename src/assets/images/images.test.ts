@@ -5,7 +5,7 @@ const groupCounts = {
   login: 5,
   share: 7,
   common: 7,
-  nutrtion: 61,
+  nutrtion: 68,
   goods: 19,
   clock: 25,
   category: 1,
@@ -30,11 +30,11 @@ const groupCounts = {
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 293 keys in all', () => {
+  it('holds the 25 groups in order, 300 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(293);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(300);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -64,7 +64,7 @@ describe('image registry', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(293);
+    expect(new Set(uris).size).toBe(300);
   });
 
   it('keeps the numbered families reachable by number', () => {

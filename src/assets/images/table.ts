@@ -117,6 +117,13 @@ export const pictureTable = {
       report_screen_expert: [690, 200],
       icon_cup: sq(48),
       clock_ring_track: sq(343),
+      step2img: [686, 170],
+      step3img: [334, 170],
+      step4img: [334, 170],
+      step5img: [690, 278],
+      step6img: [686, 141],
+      step7img: [310, 132],
+      step7imgl: [642, 131],
     },
   },
   goods: {

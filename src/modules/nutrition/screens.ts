@@ -38,7 +38,7 @@ const clockDailyScreens: ScreenMap = {
 export const NutritionScreens: ScreenMap = {
   BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
   EstimateWeight: placeholder('EstimateWeight'),
-  QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
+  QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
   EvaluationScreen: placeholder('EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
@@ -46,7 +46,7 @@ export const NutritionScreens: ScreenMap = {
   BodyDataScreen: placeholder('BodyDataScreen'),
   BloodSugarScreen: placeholder('BloodSugarScreen'),
   FillBloodSugarScreen: placeholder('FillBloodSugarScreen'),
-  MyReportsScreen: placeholder('MyReportsScreen'),
+  MyReportsScreen: lazyScreen(() => import('./report/myReports/MyReportsScreen'), 'MyReportsScreen'),
   SelfQuestionScreen: lazyScreen(() => import('./self-question/SelfQuestionScreen'), 'SelfQuestionScreen'),
   ScientificToKnow: lazyScreen(() => import('./self-question/ScientificToKnow'), 'ScientificToKnow'),
   QuestionnaireScreen: lazyScreen(() => import('./questionnaire/QuestionnaireScreen'), 'QuestionnaireScreen'),
@@ -76,7 +76,7 @@ export const NutritionScreens: ScreenMap = {
   ...ReportScreens,
   MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
   ...clockDailyScreens,
-  ManagementPlanScrreen: placeholder('ManagementPlanScrreen'),
+  ManagementPlanScrreen: lazyScreen(() => import('./plans/ManagementPlanScrreen'), 'ManagementPlanScrreen'),
   SmartNutritionOrderScreen: lazyScreen(
     () => import('./orders/SmartNutritionOrderScreen'),
     'SmartNutritionOrderScreen',
@@ -95,7 +95,7 @@ export const NutritionScreens: ScreenMap = {
     () => import('@/components/CustomerService/CustomerAssistantView'),
     'CustomerAssistantView',
   ),
-  QuestionMoreScreen: placeholder('QuestionMoreScreen'),
-  HasEvaluateGuide: placeholder('HasEvaluateGuide'),
+  QuestionMoreScreen: lazyScreen(() => import('./questionnaire/QuestionMoreScreen'), 'QuestionMoreScreen'),
+  HasEvaluateGuide: lazyScreen(() => import('./questionnaire/HasEvaluateGuide'), 'HasEvaluateGuide'),
   RecipeDetailsScreen: lazyScreen(() => import('./meals/RecipeDetailsScreen'), 'RecipeDetailsScreen'),
 };

@@ -1,0 +1,28 @@
+import { gatewayData } from '../data';
+
+const COLLECTS = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt/evaluate-report-collects/action';
+const TOKEN = 'token-collects';
+
+async function call(method: string, path: string, body?: unknown) {
+  gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
+  const response = await fetch(`${COLLECTS}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', token: TOKEN },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await response.text()) as { code: number | string; data?: { entities: { name: string }[] } };
+}
+
+const names = async (query: string) =>
+  ((await call('GET', `/page-list?pageNo=1&pageSize=20&${query}`)).data?.entities ?? []).map((entry) => entry.name);
+
+describe('the sample gateway for my reports', () => {
+  it('filters by month and by reports made for served users, and deletes a record once', async () => {
+    expect(await names('yearMonth=')).toHaveLength(4);
+    expect(await names('yearMonth=2026-11')).toEqual(['餐桌营养报告', '慢病膳食测评报告']);
+    expect(await names('yearMonth=&memberType=substitute')).toEqual(['慢病膳食测评报告']);
+    expect((await call('PUT', '/batch-delete', ['1600000000000000003'])).data).toBe(true);
+    expect(await names('yearMonth=2026-11')).toEqual(['慢病膳食测评报告']);
+    expect((await call('PUT', '/batch-delete', ['1600000000000000003'])).code).toBe(1002);
+  });
+});

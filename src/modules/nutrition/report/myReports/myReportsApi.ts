@@ -1,0 +1,49 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { z } from 'zod';
+import { evaluateApi } from '@/common/api';
+import { id, list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
+
+/** One record of the user's reports. */
+export const reportCollectSchema = record({
+  kid: id,
+  type: text,
+  batchNo: text,
+  memberKid: id,
+  memberName: text,
+  memberType: text,
+  name: text,
+  createDate: text,
+});
+export type ReportCollect = z.output<typeof reportCollectSchema>;
+
+const reportCollectPageSchema = record({ entities: list(reportCollectSchema), count: number });
+export type ReportCollectPage = z.output<typeof reportCollectPageSchema>;
+
+/** The page call of the report list, for the kit's paged list. */
+export function useReportCollectPages(): (query: FlowListQuery) => Promise<ReportCollectPage> {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) =>
+      client.fetchQuery({
+        queryKey: ['evaluateReportCollects', 'pageList', query],
+        queryFn: async () => reportCollectPageSchema.parse(await evaluateApi.evaluateReportCollects.pageList(query)),
+      }),
+    [client],
+  );
+}
+
+export const deleteReports = (kids: string[]) => evaluateApi.evaluateReportCollects.batchDelete(kids);
+
+/** Hands the reports to the served users; the server answers whether it did. */
+export const presentReports = (kids: string[]): Promise<unknown> =>
+  evaluateApi.evaluateReportCollects.substitutePresent(kids);
+
+/** The consultation with a served user; its fields go on to the report and the chat. */
+export const sessionSchema = record({ recordId: id, sessionStatus: id });
+export type ConsultationSession = z.output<typeof sessionSchema>;
+
+export async function fetchSession(otherUserId: string): Promise<ConsultationSession> {
+  return sessionSchema.parse(await evaluateApi.nutritionConsultationRecords.getSession({ otherUserId }));
+}
