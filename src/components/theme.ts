@@ -115,3 +115,11 @@ export const diningTableTints = {
   introVeil: '#00000080',
   fadeClear: '#FFFFFF00',
 } as const;
+
+/** The questionnaire's meal tiles: a slot with records in its meal's tint, an empty one grey. */
+export const mealSlotTints = {
+  breakfast: '#FF9F43',
+  lunch: '#4F95FF',
+  dinner: '#FF7BA9',
+  empty: '#F2F3F5',
+} as const;
