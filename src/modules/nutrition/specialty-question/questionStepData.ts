@@ -1,3 +1,4 @@
+import { DailyDietsStep } from './components/DailyDietsStep';
 import { StandInStep } from './components/StandInStep';
 import { UserStep } from './components/UserStep';
 import type { StepTableRow } from './stepContract';
@@ -29,6 +30,6 @@ export const questionStepData: readonly StepTableRow[] = [
   { formCode: 'sportDuration', title: '每次身体活动时间', component: StandInStep },
   { formCode: 'sportCount', title: '每周身体活动次数', component: StandInStep },
   { formCode: 'healthChoose', title: '确认健康需求', component: StandInStep },
-  { formCode: 'dailyDiets', title: '所吃食物信息', component: StandInStep },
+  { formCode: 'dailyDiets', title: '所吃食物信息', component: DailyDietsStep },
   ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: StandInStep })),
 ];
