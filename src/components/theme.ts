@@ -123,3 +123,10 @@ export const mealSlotTints = {
   dinner: '#FF7BA9',
   empty: '#F2F3F5',
 } as const;
+
+/** The drafts list: the pale chips of a member's gender and the grey of a draft's step count. */
+export const draftTints = {
+  maleChip: '#E9F0FF',
+  femaleChip: '#FFE9EA',
+  stepGrey: '#909090',
+} as const;

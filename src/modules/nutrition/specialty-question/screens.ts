@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 export const QuestionnaireScreens: ScreenMap = {
   SpecialyQuestionScreen: lazyScreen(() => import('./SpecialyQuestionScreen'), 'SpecialyQuestionScreen'),
   CustomModal: placeholder('CustomModal'),
-  SubmitQuestionnaireScreen: placeholder('SubmitQuestionnaireScreen'),
+  SubmitQuestionnaireScreen: lazyScreen(() => import('./SubmitQuestionnaireScreen'), 'SubmitQuestionnaireScreen'),
   ExpansionOptionScreen: placeholder('ExpansionOptionScreen'),
   SubmitSuccessScreen: lazyScreen(() => import('./SubmitSuccessScreen'), 'SubmitSuccessScreen'),
 };
