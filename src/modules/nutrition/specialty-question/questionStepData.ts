@@ -1,4 +1,8 @@
 import { DailyDietsStep } from './components/DailyDietsStep';
+import { FoodSafetyStep } from './components/FoodSafetyStep';
+import { HealthProductsStep } from './components/HealthProductsStep';
+import { OptionGridStep } from './components/OptionGridStep';
+import { RulerStep } from './components/RulerStep';
 import { StandInStep } from './components/StandInStep';
 import { UserStep } from './components/UserStep';
 import type { StepTableRow } from './stepContract';
@@ -20,15 +24,15 @@ export const questionStepData: readonly StepTableRow[] = [
   { formCode: 'user', title: '基本信息', component: UserStep },
   { formCode: 'personalData', title: '体征信息', component: StandInStep },
   { formCode: 'bodyData', title: '身高体重', component: StandInStep },
-  { formCode: 'foodForbids', title: '食物禁忌', component: StandInStep },
-  { formCode: 'eatPlaces', title: '经常就餐地点', component: StandInStep },
-  { formCode: 'waterQuality', title: '每日饮水量', component: StandInStep },
-  { formCode: 'healthProducts', title: '保健品摄入', component: StandInStep },
-  { formCode: 'foodFroms', title: '食品原料及来源', component: StandInStep },
-  { formCode: 'waterFroms', title: '家庭食品加工用水质量', component: StandInStep },
-  { formCode: 'foodSafety', title: '食品安全问题', component: StandInStep },
-  { formCode: 'sportDuration', title: '每次身体活动时间', component: StandInStep },
-  { formCode: 'sportCount', title: '每周身体活动次数', component: StandInStep },
+  { formCode: 'foodForbids', title: '食物禁忌', component: OptionGridStep },
+  { formCode: 'eatPlaces', title: '经常就餐地点', component: OptionGridStep },
+  { formCode: 'waterQuality', title: '每日饮水量', component: RulerStep },
+  { formCode: 'healthProducts', title: '保健品摄入', component: HealthProductsStep },
+  { formCode: 'foodFroms', title: '食品原料及来源', component: OptionGridStep },
+  { formCode: 'waterFroms', title: '家庭食品加工用水质量', component: OptionGridStep },
+  { formCode: 'foodSafety', title: '食品安全问题', component: FoodSafetyStep },
+  { formCode: 'sportDuration', title: '每次身体活动时间', component: RulerStep },
+  { formCode: 'sportCount', title: '每周身体活动次数', component: RulerStep },
   { formCode: 'healthChoose', title: '确认健康需求', component: StandInStep },
   { formCode: 'dailyDiets', title: '所吃食物信息', component: DailyDietsStep },
   ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: StandInStep })),

@@ -5,7 +5,7 @@ import type { ScreenMap } from '@/screenMap';
 /** The questionnaire step engine and the screens it opens. */
 export const QuestionnaireScreens: ScreenMap = {
   SpecialyQuestionScreen: lazyScreen(() => import('./SpecialyQuestionScreen'), 'SpecialyQuestionScreen'),
-  CustomModal: placeholder('CustomModal'),
+  CustomModal: lazyScreen(() => import('./CustomModal'), 'CustomModal'),
   SubmitQuestionnaireScreen: lazyScreen(() => import('./SubmitQuestionnaireScreen'), 'SubmitQuestionnaireScreen'),
   ExpansionOptionScreen: placeholder('ExpansionOptionScreen'),
   SubmitSuccessScreen: lazyScreen(() => import('./SubmitSuccessScreen'), 'SubmitSuccessScreen'),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { MealModel, fetchDailyDiets, useMealList, type MealDay, type MealSlot } from '@/common/meals';
-import { ConfirmDialog } from '@/components/kit/dialogs/ConfirmDialog';
+import { ConfirmDialog } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';

@@ -4,7 +4,7 @@ import { images } from '@/assets/images';
 import { useMealList, type MealDay } from '@/common/meals';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text, Touchable } from '@/components/kit';
-import { ConfirmDialog } from '@/components/kit/dialogs/ConfirmDialog';
+import { ConfirmDialog } from '@/components/kit';
 import { NextStepButton, QUESTIONNAIRE_DIALOG_OPTIONS } from '@/components/questionnaire';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from '@platform/toolkit';
+import { StyleSheet, Text } from '@platform/toolkit';
 import { NextStepButton } from '@/components/questionnaire';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import type { StepAnswer, StepProps } from '../stepContract';
+import { StepCard } from './StepCard';
 
 const PERSONAL_DATA_CODES = ['bodyData', 'waterQuality', 'sportDuration', 'sportCount'];
 
@@ -23,21 +24,13 @@ export function standInAnswer({ formCode }: Pick<StepProps, 'formCode'>): StepAn
 /** A step whose own view is not built yet: it records a fixed answer. */
 export function StandInStep(props: StepProps) {
   return (
-    <View style={styles.card}>
+    <StepCard>
       <Text style={styles.text}>{props.title}</Text>
       <NextStepButton onPress={() => props.onPressNext(standInAnswer(props))} />
-    </View>
+    </StepCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    marginHorizontal: transformSize(30),
-    borderTopLeftRadius: transformSize(24),
-    borderTopRightRadius: transformSize(24),
-    backgroundColor: palette.white,
-    padding: transformSize(40),
-  },
   text: { fontSize: transformSize(typeSize.body), color: palette.text },
 });
