@@ -130,3 +130,8 @@ export const draftTints = {
   femaleChip: '#FFE9EA',
   stepGrey: '#909090',
 } as const;
+
+/** The questionnaire steps' state colours: a personal value still missing. */
+export const stepTints = {
+  missingRed: '#FF7377',
+} as const;

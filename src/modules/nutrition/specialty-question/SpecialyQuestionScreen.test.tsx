@@ -143,7 +143,10 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
 
   it('records the personal-data block at index 1 without a draft save or a server call', async () => {
     const sent = serve();
-    const view = await open({ ...professional, stepFirstData: { ...stepFirstData, memberExt: { height: 170 } } });
+    const view = await open({
+      ...professional,
+      stepFirstData: { ...stepFirstData, memberExt: { height: 170, weight: 60 } },
+    });
     view.counter('1/5');
     await view.next();
     await view.next();

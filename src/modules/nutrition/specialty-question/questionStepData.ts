@@ -1,7 +1,9 @@
+import { BodyDataStep } from './components/BodyDataStep';
 import { DailyDietsStep } from './components/DailyDietsStep';
 import { FoodSafetyStep } from './components/FoodSafetyStep';
 import { HealthProductsStep } from './components/HealthProductsStep';
 import { OptionGridStep } from './components/OptionGridStep';
+import { PersonalDataStep } from './components/PersonalDataStep';
 import { RulerStep } from './components/RulerStep';
 import { StandInStep } from './components/StandInStep';
 import { UserStep } from './components/UserStep';
@@ -22,8 +24,8 @@ const SERVER_FORM_TYPES = [
 /** Which view shows a fixed step (by `formCode`) or a server form (by `formType`), under which title. */
 export const questionStepData: readonly StepTableRow[] = [
   { formCode: 'user', title: '基本信息', component: UserStep },
-  { formCode: 'personalData', title: '体征信息', component: StandInStep },
-  { formCode: 'bodyData', title: '身高体重', component: StandInStep },
+  { formCode: 'personalData', title: '体征信息', component: PersonalDataStep },
+  { formCode: 'bodyData', title: '身高体重', component: BodyDataStep },
   { formCode: 'foodForbids', title: '食物禁忌', component: OptionGridStep },
   { formCode: 'eatPlaces', title: '经常就餐地点', component: OptionGridStep },
   { formCode: 'waterQuality', title: '每日饮水量', component: RulerStep },

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The questionnaire step engine and the screens it opens. */
@@ -7,6 +6,6 @@ export const QuestionnaireScreens: ScreenMap = {
   SpecialyQuestionScreen: lazyScreen(() => import('./SpecialyQuestionScreen'), 'SpecialyQuestionScreen'),
   CustomModal: lazyScreen(() => import('./CustomModal'), 'CustomModal'),
   SubmitQuestionnaireScreen: lazyScreen(() => import('./SubmitQuestionnaireScreen'), 'SubmitQuestionnaireScreen'),
-  ExpansionOptionScreen: placeholder('ExpansionOptionScreen'),
+  ExpansionOptionScreen: lazyScreen(() => import('./ExpansionOptionScreen'), 'ExpansionOptionScreen'),
   SubmitSuccessScreen: lazyScreen(() => import('./SubmitSuccessScreen'), 'SubmitSuccessScreen'),
 };

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { renderView, screensLoaded, settle, signIn } from '@platform/testing';
+import { ResultOpener, openViewOverHome, renderView, screensLoaded, settle, signIn } from '@platform/testing';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
 import type { StepProps } from '../stepContract';
 import { FoodSafetyStep } from './FoodSafetyStep';
 import { HealthProductsStep } from './HealthProductsStep';
 import { OptionGridStep } from './OptionGridStep';
+import { PersonalDataStep } from './PersonalDataStep';
+import { BodyDataStep } from './BodyDataStep';
 import { RulerStep } from './RulerStep';
 
-function open(Step: ComponentType<StepProps>, formCode: string, stored: unknown[] = []) {
+function open(
+  Step: ComponentType<StepProps>,
+  formCode: string,
+  stored: unknown[] = [],
+  extra: Partial<StepProps> = {},
+) {
   signIn();
   withSpecialyQuestion.setShareState(stored as never);
   const handed: unknown[] = [];
@@ -23,6 +30,7 @@ function open(Step: ComponentType<StepProps>, formCode: string, stored: unknown[
       totalStep={6}
       disableEdit={false}
       onPressNext={(answer) => handed.push(answer)}
+      {...extra}
     />
   ));
   const answer = () => withSpecialyQuestion.getShareState().find((entry) => entry.formCode === formCode)?.data;
@@ -148,5 +156,90 @@ describe('ruler, text and name steps', () => {
     expect(view.answer()).toEqual(['鱼油', '鱼油']);
     await view.tap(screen.getAllByLabelText('删除鱼油')[0]);
     expect(view.answer()).toEqual([]);
+  });
+});
+
+describe('personal and body data', () => {
+  const memberExt = { height: 170, weight: 60, waterQuality: 6, sportDuration: 30, sportCount: 3 };
+
+  it('fills the rows from the member and hands four answers at index 1', async () => {
+    const view = open(PersonalDataStep, 'personalData', [], { memberExt });
+    await settle(2);
+    for (const label of ['170cm', '60kg', '6杯', '30分钟', '3次']) expect(screen.getByText(label)).toBeInTheDocument();
+    await view.tap(screen.getByRole('button', { name: '下一步' }));
+    expect(view.handed).toEqual([
+      [
+        { data: { height: 170, weight: 60 }, dynamicCode: 'normal', formCode: 'bodyData', fromIndex: 1, skip: false },
+        { data: 6, dynamicCode: 'normal', formCode: 'waterQuality', fromIndex: 1, skip: false },
+        { data: 30, dynamicCode: 'normal', formCode: 'sportDuration', fromIndex: 1, skip: false },
+        { data: 3, dynamicCode: 'normal', formCode: 'sportCount', fromIndex: 1, skip: false },
+      ],
+    ]);
+    expect(withSpecialyQuestion.getShareState().map((entry) => entry.formCode)).toEqual([
+      'bodyData',
+      'waterQuality',
+      'sportDuration',
+      'sportCount',
+    ]);
+  });
+
+  it('a missing height keeps the button off until its sheet confirms 160; the close icon changes nothing', async () => {
+    const view = open(PersonalDataStep, 'personalData', [], { memberExt: { weight: 60 } });
+    await settle(2);
+    expect(screen.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByText('8杯')).toBeInTheDocument();
+    await view.tap(screen.getByLabelText('身高'));
+    expect(screen.getByText('你的身高')).toBeInTheDocument();
+    await view.tap(screen.getAllByLabelText('关闭').at(-1)!);
+    expect(screen.queryByText('160cm')).toBeNull();
+    await view.tap(screen.getByLabelText('身高'));
+    await view.tap(screen.getByText('确认'));
+    expect(screen.getByText('160cm')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '下一步' })).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('body data without an answer or member values shows and hands 160 cm and 50 kg', async () => {
+    const view = open(BodyDataStep, 'bodyData');
+    await settle(2);
+    expect(screen.getByText('身高=160cm')).toBeInTheDocument();
+    expect(screen.getByText('体重=50kg')).toBeInTheDocument();
+    await view.tap(screen.getByRole('button', { name: '下一步' }));
+    expect(view.handed).toEqual([{ data: { height: 160, weight: 50 } }]);
+  });
+});
+
+describe('ExpansionOptionScreen', () => {
+  async function openEditor(props: object) {
+    signIn();
+    const view = await openViewOverHome(() => <ResultOpener route="ExpansionOptionScreen" props={props} />);
+    await view.user.click(screen.getByText('打开'));
+    await act(async () => {
+      await screensLoaded();
+    });
+    await settle(3);
+    const result = () => screen.getByText(/^结果:/).textContent;
+    return { ...view, result };
+  }
+
+  it.each([
+    [undefined, '≈1600ml', 8],
+    [0, '≈0ml', 0],
+  ])('the water editor from %j shows %s and hands %i', async (data, ml, handed) => {
+    const view = await openEditor({ formCode: 'waterQuality', params: { data } });
+    expect(screen.getByText('饮用水摄取')).toBeInTheDocument();
+    expect(screen.getByText(ml)).toBeInTheDocument();
+    await view.user.click(screen.getByText('完成'));
+    await settle(3);
+    expect(view.result()).toBe(`结果:${JSON.stringify({ data: handed })}`);
+  });
+
+  it('the eating-place editor waits for a pick, and back hands nothing', async () => {
+    const view = await openEditor({ formCode: 'eatPlaces', params: { data: [] } });
+    expect(screen.getByRole('button', { name: '完成' })).toHaveAttribute('aria-disabled', 'true');
+    await view.user.click(screen.getByLabelText('餐馆'));
+    expect(screen.getByRole('button', { name: '完成' })).not.toHaveAttribute('aria-disabled', 'true');
+    await view.user.click(screen.getByLabelText('返回'));
+    await settle(3);
+    expect(view.result()).toBe('结果:undefined');
   });
 });
