@@ -135,3 +135,8 @@ export const draftTints = {
 export const stepTints = {
   missingRed: '#FF7377',
 } as const;
+
+/** The health-needs step: the light blue of a chosen need. */
+export const healthNeedTints = {
+  chip: '#E9F2FF',
+} as const;

@@ -1,6 +1,7 @@
 import { BodyDataStep } from './components/BodyDataStep';
 import { DailyDietsStep } from './components/DailyDietsStep';
 import { FoodSafetyStep } from './components/FoodSafetyStep';
+import { HealthChooseStep } from './components/HealthChooseStep';
 import { HealthProductsStep } from './components/HealthProductsStep';
 import { OptionGridStep } from './components/OptionGridStep';
 import { PersonalDataStep } from './components/PersonalDataStep';
@@ -35,7 +36,7 @@ export const questionStepData: readonly StepTableRow[] = [
   { formCode: 'foodSafety', title: '食品安全问题', component: FoodSafetyStep },
   { formCode: 'sportDuration', title: '每次身体活动时间', component: RulerStep },
   { formCode: 'sportCount', title: '每周身体活动次数', component: RulerStep },
-  { formCode: 'healthChoose', title: '确认健康需求', component: StandInStep },
+  { formCode: 'healthChoose', title: '确认健康需求', component: HealthChooseStep },
   { formCode: 'dailyDiets', title: '所吃食物信息', component: DailyDietsStep },
   ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: StandInStep })),
 ];

@@ -6,10 +6,10 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 
 /** A text of the user's own with a delete mark at its top right corner. */
-export function RemovableChip({ text, onRemove }: { text: string; onRemove: () => void }) {
+export function RemovableChip({ text, tint, onRemove }: { text: string; tint?: string; onRemove: () => void }) {
   const { transformColor } = useDarkMode();
   return (
-    <View style={[styles.chip, { backgroundColor: transformColor(palette.paleBackground) }]}>
+    <View style={[styles.chip, { backgroundColor: transformColor(tint ?? palette.paleBackground) }]}>
       <Text style={[styles.chipText, { color: transformColor(palette.text) }]}>{text}</Text>
       <Touchable accessibilityLabel={`删除${text}`} style={styles.remove} onPress={onRemove}>
         <Image source={images.question.icon_delete_red} style={styles.removeIcon} />
