@@ -140,3 +140,9 @@ export const stepTints = {
 export const healthNeedTints = {
   chip: '#E9F2FF',
 } as const;
+
+/** The server forms: the pale box of a custom text and the grey of a sheet's disabled button. */
+export const serverFormTints = {
+  customBox: '#F4F6FF',
+  disabledButton: '#909399',
+} as const;

@@ -30,7 +30,7 @@ const stepFirstData = {
     dynamicCode: 'D1',
     version: 2,
     applicableExpr: 'age > 18',
-    formArray: [{ formCode: 'F1', formType: 'select', forwardType: 'script' }],
+    formArray: [{ formCode: 'F1', formType: 'input', forwardType: 'script' }],
   },
 };
 const professional = { stepFirstData, classifyCode: '002-01', sourceName: '控糖测评', memberType: 'auto' };

@@ -6,8 +6,8 @@ import { HealthProductsStep } from './components/HealthProductsStep';
 import { OptionGridStep } from './components/OptionGridStep';
 import { PersonalDataStep } from './components/PersonalDataStep';
 import { RulerStep } from './components/RulerStep';
-import { StandInStep } from './components/StandInStep';
 import { UserStep } from './components/UserStep';
+import { BaseExampleCommon } from './serverForms/BaseExampleCommon';
 import type { StepTableRow } from './stepContract';
 
 const SERVER_FORM_TITLE = '填写测评信息';
@@ -38,5 +38,5 @@ export const questionStepData: readonly StepTableRow[] = [
   { formCode: 'sportCount', title: '每周身体活动次数', component: RulerStep },
   { formCode: 'healthChoose', title: '确认健康需求', component: HealthChooseStep },
   { formCode: 'dailyDiets', title: '所吃食物信息', component: DailyDietsStep },
-  ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: StandInStep })),
+  ...SERVER_FORM_TYPES.map((formType) => ({ formType, title: SERVER_FORM_TITLE, component: BaseExampleCommon })),
 ];
