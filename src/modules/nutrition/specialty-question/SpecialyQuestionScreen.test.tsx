@@ -107,6 +107,8 @@ const seedDraftMeals = (draftKey = String(OPENED_AT.getTime())) => {
   return mealsStore.change((meals) => ({ ...meals, drafts: { ...meals.drafts, [draftKey]: [day, day, day] } }));
 };
 
+// The screens' code loads once for the file, not inside the first submission's time.
+beforeAll(() => Promise.all([import('./SpecialyQuestionScreen'), import('../report/ReportScreen')]));
 beforeEach(async () => {
   vi.useFakeTimers({ now: OPENED_AT });
   withSpecialyQuestion.setShareState([]);
