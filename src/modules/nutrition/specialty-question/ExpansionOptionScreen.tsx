@@ -12,7 +12,15 @@ import { transformSize } from '@/components/utils/size';
 import { GridEditor, RulerEditor, type EditorProps } from './components/ExpansionEditors';
 import { expansionOptionData } from './expansionOptionData';
 
-const propsSchema = record({ formCode: text, params: record({ data: z.unknown() }) });
+// The value being edited passes through as the opener gave it; what is no record edits nothing.
+const propsSchema = record({
+  formCode: text,
+  params: z
+    .looseObject({ data: z.unknown().optional() })
+    .optional()
+    .catch(undefined)
+    .transform((params) => params ?? {}),
+});
 
 const EDITORS: Record<string, ComponentType<EditorProps>> = {
   foodForbids: GridEditor,
