@@ -9,6 +9,37 @@ test.beforeEach(async ({ page }) => {
   await logInWithCode(page);
 });
 
+test('a basic questionnaire runs from its statement page through a typical day to its report', async ({ page }) => {
+  await openRoute(page, 'SelfQuestionScreen', { classifyCode: '001-01' }, false);
+  await topScreen(page).getByLabel('开始测评').click();
+  await expect.poll(() => shownRoute(page)).toBe('SpecialyQuestionScreen');
+  const questionnaire = topScreen(page);
+  await questionnaire.getByRole('button', { name: '下一步' }).click();
+  await expect(questionnaire.getByText('2/4')).toBeVisible();
+  await questionnaire.getByLabel('辛辣').click();
+  await questionnaire.getByRole('button', { name: '下一步' }).click();
+  await expect(questionnaire.getByText('3/4')).toBeVisible();
+  await questionnaire.getByLabel('从不吸烟').click();
+  await expect(questionnaire.getByText('4/4')).toBeVisible();
+  await expect(questionnaire.getByRole('button', { name: '提交测评' })).toHaveAttribute('aria-disabled', 'true');
+
+  await questionnaire.getByRole('button', { name: '填写早餐' }).click();
+  await expect.poll(() => shownRoute(page)).toBe('AddMealScreen');
+  const picker = topScreen(page);
+  await picker.getByText('请在此填写您所吃食物名称').click();
+  await picker.getByPlaceholder('请在此填写您所吃食物名称').fill('米饭');
+  await picker.getByText('米饭', { exact: true }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(picker.getByText('1碗 / 约150克')).toBeVisible();
+  await picker.getByTestId('header').getByLabel('关闭').click();
+  await picker.getByText('早餐填写完成').click();
+  await expect.poll(() => shownRoute(page)).toBe('SpecialyQuestionScreen');
+  await expect(questionnaire.getByText('米饭')).toBeVisible();
+
+  await questionnaire.getByRole('button', { name: '提交测评' }).click();
+  await expect.poll(() => shownRoute(page), { timeout: 10_000 }).toBe('ReportScreen');
+});
+
 test('a professional questionnaire left after its user step is listed, resumed at its step and deleted', async ({
   page,
 }) => {
