@@ -58,9 +58,9 @@ test.describe('icons and pictures', () => {
   test('every registry key is drawn as a picture that carries the key', async ({ page }) => {
     const pageErrors = await openGallery(page, 'ios');
     const groups = page.getByTestId('picture-groups');
-    expect(await groups.getAttribute('data-count')).toBe('300');
+    expect(await groups.getAttribute('data-count')).toBe('302');
     const pictures = groups.getByTestId('picture');
-    await expect(pictures).toHaveCount(300);
+    await expect(pictures).toHaveCount(302);
 
     await expect
       .poll(() =>
@@ -82,7 +82,7 @@ test.describe('icons and pictures', () => {
       )
       .toEqual([]);
     const names = await pictures.evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name));
-    expect(new Set(names).size).toBe(300);
+    expect(new Set(names).size).toBe(302);
     expect(names).toContain('nutrtion.meals_bg');
     expect(pageErrors).toEqual([]);
   });

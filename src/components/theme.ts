@@ -142,3 +142,34 @@ export const evaluationTints = {
   surveyGreenStart: '#42DA93',
   surveyGreenEnd: '#00B699',
 } as const;
+
+/** The questionnaire's meal tiles: a slot with records in its meal's tint, an empty one grey. */
+export const mealSlotTints = {
+  breakfast: '#FF9F43',
+  lunch: '#4F95FF',
+  dinner: '#FF7BA9',
+  empty: '#F2F3F5',
+} as const;
+
+/** The drafts list: the pale chips of a member's gender and the grey of a draft's step count. */
+export const draftTints = {
+  maleChip: '#E9F0FF',
+  femaleChip: '#FFE9EA',
+  stepGrey: '#909090',
+} as const;
+
+/** The questionnaire steps' state colours: a personal value still missing. */
+export const stepTints = {
+  missingRed: '#FF7377',
+} as const;
+
+/** The health-needs step: the light blue of a chosen need. */
+export const healthNeedTints = {
+  chip: '#E9F2FF',
+} as const;
+
+/** The server forms: the pale box of a custom text and the grey of a sheet's disabled button. */
+export const serverFormTints = {
+  customBox: '#F4F6FF',
+  disabledButton: '#909399',
+} as const;

@@ -92,15 +92,61 @@ function startFormFor(code: string, member: StoredMember | undefined) {
   }
   return ok({
     member: member ? memberRecord(member) : {},
-    extForm: { a: 'foodForbids' },
+    ...(code === PROFESSIONAL_SAMPLE ? professionalSteps : { extForm: { a: 'foodForbids' } }),
     dynamicForm: {
       dynamicCode: `D-${code}`,
       version: 1,
       applicableExpr: `age >= ${questionnaire.minAge}`,
-      formArray: [{ formCode: 'F1', formType: 'select', forwardType: 'normal' }],
+      formArray: code === PROFESSIONAL_SAMPLE ? [smokingForm, ...professionalForms] : [smokingForm],
     },
   });
 }
+
+const smokingForm = {
+  formCode: 'F1',
+  formType: 'select',
+  forwardType: 'normal',
+  validate: { required: true },
+  input: {
+    title: '您是否吸烟？',
+    optionArray: [
+      { name: '从不吸烟', value: 0 },
+      { name: '偶尔吸烟', value: 1 },
+      { name: '每天吸烟', value: 2 },
+    ],
+  },
+};
+
+/** The professional sample asks the member's stored values, two habits and two forms more. */
+const PROFESSIONAL_SAMPLE = '001-02';
+const professionalSteps = {
+  memberExt: { height: 168, weight: 58, waterQuality: 6, sportDuration: 30, sportCount: 3, eatPlaceArray: ['家'] },
+  extForm: { a: 'eatPlaces', b: 'waterFroms' },
+};
+const professionalForms = [
+  {
+    formCode: 'F2',
+    formType: 'input',
+    forwardType: 'normal',
+    validate: { required: true, schemeType: 'number' },
+    input: { title: '您每天睡眠多少小时？', suffix: '小时', optionArray: [] },
+  },
+  {
+    formCode: 'F3',
+    formType: 'chips',
+    forwardType: 'normal',
+    validate: { required: false },
+    input: {
+      title: '您常吃的零食有哪些？',
+      placeholder: '输入零食名称',
+      optionArray: [
+        { name: '坚果', value: 'nuts' },
+        { name: '水果', value: 'fruit' },
+        { name: '饼干', value: 'biscuit' },
+      ],
+    },
+  },
+];
 
 /** The member a start form is for: the one named by `memberKid`, else the user's own record. */
 function memberFor(user: GatewayUser, memberKid: unknown): StoredMember | undefined {

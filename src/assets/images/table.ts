@@ -440,6 +440,8 @@ export const pictureTable = {
       icon_water_bg: sq(120),
       icon_delete_red: sq(40),
       question_header_mini: sq(200),
+      bg_man: [200, 160],
+      bg_woman: [200, 160],
     },
   },
   videoConsultation: {

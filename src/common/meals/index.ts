@@ -14,10 +14,11 @@ export {
   type MealListMode,
   type MealSlot,
 } from './mealModel';
-export { MEALS_CANCEL_KEY, clearAdded, clearMealsStorge, type StoredMeals } from './mealsStore';
+export { MEALS_CANCEL_KEY, clearAdded, clearMealsStorge, keepDraftMeals, type StoredMeals } from './mealsStore';
 export { createMealList, type MealList, type MealListOptions, type MealListView } from './mealList';
 export { useMealList } from './useMealList';
 export { MealConverter } from './mealConverter';
+export { fetchDailyDiets } from './dailyDietsApi';
 export {
   convertScaleConfig,
   withConfirmedAmount,

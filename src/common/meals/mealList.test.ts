@@ -251,6 +251,46 @@ describe('clearAdded and clearMealsStorge', () => {
     });
   });
 
+  it('keeps three days per draft key: each draft sees its own, and clearing or dropping one leaves the rest', async () => {
+    const store = createMealsStore();
+    const first = open({ type: 'profession', dayIndex: 1, value: 'lunch', draftKey: 'A' }, store);
+    const second = open({ type: 'profession', dayIndex: 1, value: 'lunch', draftKey: 'B' }, store);
+    const unkeyed = open({ type: 'profession', dayIndex: 1, value: 'lunch' }, store);
+    const basic = open({ type: 'basic', value: 'lunch' }, store);
+    await Promise.all([first.ready, second.ready, unkeyed.ready, basic.ready]);
+    await first.list.addFood(food('1'));
+    await second.list.addFood(food('2'));
+    await unkeyed.list.addFood(food('3'));
+    await basic.list.addFood(food('4'));
+    expect(names(first.list.view().list)).toEqual(['食物1']);
+    expect(names(second.list.view().added[1].lunch)).toEqual(['食物2']);
+    expect(names(unkeyed.list.view().list)).toEqual(['食物3']);
+    expect(names((await stored())!.drafts.A[1].lunch)).toEqual(['食物1']);
+
+    store.clearAdded('A');
+    expect(first.list.view().list).toEqual([]);
+    expect(names(second.list.view().list)).toEqual(['食物2']);
+    expect(names(unkeyed.list.view().list)).toEqual(['食物3']);
+    expect(names(basic.list.view().list)).toEqual(['食物4']);
+
+    await first.list.addFood(food('5'));
+    store.keepDrafts(['A']);
+    expect(names(first.list.view().list)).toEqual(['食物5']);
+    expect(second.list.view().list).toEqual([]);
+    const meals = (await stored())!;
+    expect(Object.keys(meals.drafts)).toEqual(['A']);
+    expect(names(meals.basic.lunch)).toEqual(['食物4']);
+    expect(names(meals.added[1].lunch)).toEqual(['食物3']);
+  });
+
+  it('drops the days of gone drafts from what is stored before anything was read', async () => {
+    await seed({ drafts: { A: [dayWith('lunch', [food('1')])], B: [] } } as Partial<StoredMeals>);
+    createMealsStore().keepDrafts(['B']);
+    expect(Object.keys((await stored())!.drafts)).toEqual(['B']);
+    createMealsStore().keepDrafts([]);
+    expect(Object.keys((await stored())!)).toEqual(['added', 'recently', 'basic']);
+  });
+
   it('clearMealsStorge removes the key and empties the copy in memory', async () => {
     await seed({ basic: dayWith('breakfast', [food('1')]) });
     const { list, ready } = open({ type: 'basic' });

@@ -11,7 +11,7 @@ import {
   type MealEntry,
   type MealListMode,
 } from './mealModel';
-import { mealsStore as sharedStore, type MealsStore, type StoredMeals } from './mealsStore';
+import { mealsStore as sharedStore, threeEmptyDays, type MealsStore, type StoredMeals } from './mealsStore';
 
 export interface MealListOptions {
   type?: MealListMode | (string & {});
@@ -20,6 +20,8 @@ export interface MealListOptions {
   value?: string;
   /** The clock-in date, "yyyy-MM-dd" or "yyyy-MM-dd hh:mm:ss". */
   markDate?: string;
+  /** The unfinished questionnaire whose own three days mode `profession` holds; without one, the unkeyed days. */
+  draftKey?: string;
 }
 
 /** How the holder tells the person what happened: the screen's toasts. */
@@ -94,11 +96,24 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
   const markDate = () => normalMarkDate(options.markDate);
   const dayIndex = () => options.dayIndex ?? 0;
 
+  const threeDays = (meals: StoredMeals): MealDay[] => {
+    const { draftKey } = options;
+    return draftKey === undefined ? meals.added : (meals.drafts[draftKey] ?? threeEmptyDays());
+  };
+  const withThreeDays = (meals: StoredMeals, days: MealDay[]): StoredMeals => {
+    const { draftKey } = options;
+    return draftKey === undefined
+      ? { ...meals, added: days }
+      : { ...meals, drafts: { ...meals.drafts, [draftKey]: days } };
+  };
   const deviceDay = (meals: StoredMeals): MealDay =>
-    mode() === 'basic' ? meals.basic : (meals.added[dayIndex()] ?? MealModel());
+    mode() === 'basic' ? meals.basic : (threeDays(meals)[dayIndex()] ?? MealModel());
   const withDeviceDay = (meals: StoredMeals, day: MealDay): StoredMeals => {
     if (mode() === 'basic') return { ...meals, basic: day };
-    return { ...meals, added: meals.added.map((each, index) => (index === dayIndex() ? day : each)) };
+    return withThreeDays(
+      meals,
+      threeDays(meals).map((each, index) => (index === dayIndex() ? day : each)),
+    );
   };
   const dayNow = (): MealDay => (mode() === 'clock' ? clockDay : deviceDay(store.get()));
   const slotOf = (day: MealDay, key: string): MealEntry[] => day[key as keyof MealDay] ?? [];
@@ -174,7 +189,7 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
         list,
         recentlyList: recentlyOf(slotOf(meals.recently, slot()), list),
         basic: meals.basic,
-        added: meals.added,
+        added: threeDays(meals),
         loading: mode() === 'clock' ? loading : false,
       };
     },
@@ -188,7 +203,10 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
     /** The screen drew with other properties; a clock-in day of another date than today is fetched again. */
     setOptions(next: MealListOptions): void {
       const changed =
-        modeOf(next.type) !== mode() || next.markDate !== options.markDate || (next.value ?? 'breakfast') !== slot();
+        modeOf(next.type) !== mode() ||
+        next.markDate !== options.markDate ||
+        next.draftKey !== options.draftKey ||
+        (next.value ?? 'breakfast') !== slot();
       options = next;
       if (!changed) return;
       const today = formatDate(new Date(), 'yyyy-MM-dd');
@@ -278,13 +296,19 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
         return next;
       };
       const held = store.get();
-      const fromDevice = [held.basic, ...held.added].some((day) => Object.values(day).some((list) => list.some(gone)));
+      const draftDays = Object.values(held.drafts).flat();
+      const fromDevice = [held.basic, ...held.added, ...draftDays].some((day) =>
+        Object.values(day).some((list) => list.some(gone)),
+      );
       clockDay = keep(clockDay, true);
       tell();
       void store.change((meals) => ({
         added: meals.added.map((day) => keep(day)),
         recently: keep(meals.recently),
         basic: keep(meals.basic),
+        drafts: Object.fromEntries(
+          Object.entries(meals.drafts).map(([key, days]) => [key, days.map((day) => keep(day))]),
+        ),
       }));
       await Promise.all(removed.map(deleteOnServer));
       return fromDevice || removed.length > 0;
@@ -317,7 +341,7 @@ export function createMealList(initial: MealListOptions, notices: MealListNotice
     },
 
     setBasic: (day: MealDay) => store.change((meals) => ({ ...meals, basic: day })),
-    setAdded: (days: MealDay[]) => store.change((meals) => ({ ...meals, added: days })),
+    setAdded: (days: MealDay[]) => store.change((meals) => withThreeDays(meals, days)),
     setRecently: (day: MealDay) => store.change((meals) => ({ ...meals, recently: day })),
     getMealsCache: () => store.reload(),
     clearMealsStorge: () => store.clear(),

@@ -4,22 +4,39 @@ import { MealModel, mealDayOf, type MealDay } from './mealModel';
 
 export const MEALS_CANCEL_KEY = 'MEALS_CANCEL_KEY';
 
-/** The device's meal days: the questionnaire's three days, the recent foods and its typical day. */
+/**
+ * The device's meal days: the questionnaire's three days, the recent foods and its typical day, and the three days of
+ * each unfinished questionnaire by its draft key (a day list of one draft is never shown or cleared for another).
+ */
 export interface StoredMeals {
   added: MealDay[];
   recently: MealDay;
   basic: MealDay;
+  drafts: Record<string, MealDay[]>;
 }
 
 const DAYS = 3;
 
 export function emptyMeals(): StoredMeals {
-  return { added: threeEmptyDays(), recently: MealModel(), basic: MealModel() };
+  return { added: threeEmptyDays(), recently: MealModel(), basic: MealModel(), drafts: {} };
 }
 
-function threeEmptyDays(): MealDay[] {
+export function threeEmptyDays(): MealDay[] {
   return Array.from({ length: DAYS }, MealModel);
 }
+
+const threeDaysOf = (value: unknown): MealDay[] => {
+  const days = Array.isArray(value) ? value : [];
+  return Array.from({ length: DAYS }, (_, index) => mealDayOf(days[index]));
+};
+
+function draftsOf(value: unknown): Record<string, MealDay[]> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([key, days]) => [key, threeDaysOf(days)]));
+}
+
+const withoutDrafts = (drafts: Record<string, MealDay[]>, gone: (key: string) => boolean) =>
+  Object.fromEntries(Object.entries(drafts).filter(([key]) => !gone(key)));
 
 /** The stored text as the parts it holds; unreadable text counts as nothing stored. */
 function parseStored(text: string | null | undefined): StoredMeals | undefined {
@@ -31,16 +48,18 @@ function parseStored(text: string | null | undefined): StoredMeals | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { added, recently, basic } = value as Record<string, unknown>;
-  const days = Array.isArray(added) ? added : [];
+  const { added, recently, basic, drafts } = value as Record<string, unknown>;
   return {
-    added: Array.from({ length: DAYS }, (_, index) => mealDayOf(days[index])),
+    added: threeDaysOf(added),
     recently: mealDayOf(recently),
     basic: mealDayOf(basic),
+    drafts: draftsOf(drafts),
   };
 }
 
-const textOf = ({ added, recently, basic }: StoredMeals) => JSON.stringify({ added, recently, basic });
+// The draft days follow the three parts, and only while a draft has days.
+const textOf = ({ added, recently, basic, drafts }: StoredMeals) =>
+  JSON.stringify(Object.keys(drafts).length > 0 ? { added, recently, basic, drafts } : { added, recently, basic });
 
 type Listener = () => void;
 
@@ -66,6 +85,19 @@ export function createMealsStore() {
 
   // The newest copy is written when the write's turn comes, so a late write never stores an older one.
   const write = () => void inLine(() => AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(current))).catch(() => undefined);
+
+  // A change made before the first read is applied to what is stored, and nothing is written when nothing is.
+  const rewriteStored = (apply: (meals: StoredMeals) => StoredMeals) => {
+    if (read) {
+      current = apply(current);
+      tell();
+    }
+    void inLine(async () => {
+      const stored = parseStored(await AsyncStorage.getItem(MEALS_CANCEL_KEY));
+      if (!stored) return;
+      await AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(read ? current : apply(stored)));
+    }).catch(() => undefined);
+  };
 
   const load = (): Promise<void> => {
     reading ??= readStored().then((stored) => {
@@ -100,18 +132,21 @@ export function createMealsStore() {
       }
       return load().then(run);
     },
-    /** Empties the questionnaire days; writes only when something is stored, keeping the recent foods. */
-    clearAdded(): void {
-      if (read) {
-        current = { ...current, added: threeEmptyDays(), basic: MealModel() };
-        tell();
-      }
-      void inLine(async () => {
-        const stored = parseStored(await AsyncStorage.getItem(MEALS_CANCEL_KEY));
-        if (!stored) return;
-        const next = read ? current : { ...stored, added: threeEmptyDays(), basic: MealModel() };
-        await AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(next));
-      }).catch(() => undefined);
+    /**
+     * Empties the questionnaire days, keeping the recent foods: with a draft key only that draft's days, else the
+     * typical day and the three days kept without a key. Writes only when something is stored.
+     */
+    clearAdded(draftKey?: string): void {
+      const cleared = (meals: StoredMeals): StoredMeals =>
+        draftKey === undefined
+          ? { ...meals, added: threeEmptyDays(), basic: MealModel() }
+          : { ...meals, drafts: withoutDrafts(meals.drafts, (key) => key === draftKey) };
+      rewriteStored(cleared);
+    },
+    /** Drops the days of every draft whose key is not among `draftKeys`; the other parts stay. */
+    keepDrafts(draftKeys: readonly string[]): void {
+      const kept = new Set(draftKeys);
+      rewriteStored((meals) => ({ ...meals, drafts: withoutDrafts(meals.drafts, (key) => !kept.has(key)) }));
     },
     /** Removes the stored object; the copy in memory is empty again. */
     clear(): Promise<void> {
@@ -131,5 +166,6 @@ export function createMealsStore() {
 /** The store of the app: one per device, as the stored object is. */
 export const mealsStore = createMealsStore();
 
-export const clearAdded = (): void => mealsStore.clearAdded();
+export const clearAdded = (draftKey?: string): void => mealsStore.clearAdded(draftKey);
+export const keepDraftMeals = (draftKeys: readonly string[]): void => mealsStore.keepDrafts(draftKeys);
 export const clearMealsStorge = (): Promise<void> => mealsStore.clear();

@@ -12,11 +12,11 @@ export function useMealList(options: MealListOptions = {}) {
       fail: (text) => void toast.fail(text),
     }),
   );
-  const { type, dayIndex, value, markDate } = options;
+  const { type, dayIndex, value, markDate, draftKey } = options;
 
   useEffect(() => {
-    holder.setOptions({ type, dayIndex, value, markDate });
-  }, [holder, type, dayIndex, value, markDate]);
+    holder.setOptions({ type, dayIndex, value, markDate, draftKey });
+  }, [holder, type, dayIndex, value, markDate, draftKey]);
 
   useEffect(() => {
     void holder.open();

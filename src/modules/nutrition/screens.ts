@@ -37,7 +37,7 @@ const clockDailyScreens: ScreenMap = {
 /** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */
 export const NutritionScreens: ScreenMap = {
   BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
-  EstimateWeight: placeholder('EstimateWeight'),
+  EstimateWeight: lazyScreen(() => import('./meals/EstimateWeight'), 'EstimateWeight'),
   QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
   EvaluationScreen: lazyScreen(() => import('./home/EvaluationScreen'), 'EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
@@ -61,7 +61,7 @@ export const NutritionScreens: ScreenMap = {
   HealthDetailScreen: lazyScreen(() => import('@/components/web/HealthDetailScreen'), 'HealthDetailScreen'),
   AddNewDishScreen: lazyScreen(() => import('./meals/AddNewDishScreen'), 'AddNewDishScreen'),
   QuestSearchScreen: lazyScreen(() => import('./questionnaire/QuestSearchScreen'), 'QuestSearchScreen'),
-  MealsInfo: placeholder('MealsInfo'),
+  MealsInfo: lazyScreen(() => import('./meals/MealsInfo'), 'MealsInfo'),
   SportClockScreen: placeholder('SportClockScreen'),
   SearchFoodScreen: lazyScreen(() => import('./meals/SearchFoodScreen'), 'SearchFoodScreen'),
   FollowUpQuestionScreen: lazyScreen(
@@ -85,7 +85,7 @@ export const NutritionScreens: ScreenMap = {
     () => import('./orders/SmartNutritionOrderDetailsScreen'),
     'SmartNutritionOrderDetailsScreen',
   ),
-  MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
+  MealsInfoAddScreen: lazyScreen(() => import('./meals/MealsInfoAddScreen'), 'MealsInfoAddScreen'),
   PunchClock: placeholder('PunchClock'),
   DietaryRecommend358Screen: lazyScreen(
     () => import('./report/dietPlan/DietaryRecommend358Screen'),

@@ -86,7 +86,7 @@ function sent() {
 }
 
 /** The device's meal days as another screen left them. */
-const seedLunch = (meals: StoredMeals) => mealsStore.change(() => meals);
+const seedLunch = (meals: Omit<StoredMeals, 'drafts'>) => mealsStore.change(() => ({ ...meals, drafts: {} }));
 
 // The screens' code loads once for the file, not inside the first test's time.
 beforeAll(() => Promise.all([import('./AddMealScreen'), import('./MyRecipeScreen'), import('./AddNewDishScreen')]));

@@ -132,4 +132,5 @@ export const addMealPropsSchema = record({
   dayIndex: maybe(z.number()),
   mealName: maybe(z.string()),
   showGuide: flag,
+  draftKey: maybe(z.string()),
 });

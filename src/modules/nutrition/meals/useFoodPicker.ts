@@ -21,13 +21,15 @@ export interface AddMealProps {
   dayIndex?: number;
   mealName?: string;
   showGuide?: boolean;
+  /** The unfinished questionnaire whose days are picked for. */
+  draftKey?: string;
 }
 
 type PickMode = 'add' | 'mod';
 
 /** The picker's state: the view shown, the keyword, what changed in the slot and how many foods were added. */
-export function useFoodPicker({ type, value, markDate, dayIndex, mealName }: AddMealProps) {
-  const meals = useMealList({ type, value, markDate, dayIndex });
+export function useFoodPicker({ type, value, markDate, dayIndex, mealName, draftKey }: AddMealProps) {
+  const meals = useMealList({ type, value, markDate, dayIndex, draftKey });
   const { list, loading } = meals;
   const { setResult, pop } = useNavigationContext();
   const name = mealNameOf(mealName);

@@ -5,6 +5,7 @@ import { AsyncStorage, DeviceEventEmitter, Text } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { gateway, journal, openOverHome, renderView, settle, signIn } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
+import { MealModel } from '@/common/meals';
 import { mealsStore } from '@/common/meals/mealsStore';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
@@ -29,7 +30,7 @@ const stepFirstData = {
     dynamicCode: 'D1',
     version: 2,
     applicableExpr: 'age > 18',
-    formArray: [{ formCode: 'F1', formType: 'select', forwardType: 'script' }],
+    formArray: [{ formCode: 'F1', formType: 'input', forwardType: 'script' }],
   },
 };
 const professional = { stepFirstData, classifyCode: '002-01', sourceName: '控糖测评', memberType: 'auto' };
@@ -71,7 +72,8 @@ async function open(props: object = professional, before?: () => unknown) {
     },
   });
   const next = async () => {
-    await view.user.click(view.pressable('下一步'));
+    // The daily-diets step, last, saves its days instead.
+    await view.user.click(view.pressable(view.screen().queryByText('下一步') ? '下一步' : '保存'));
     // Past the step button's repeat guard.
     await settle(5);
   };
@@ -93,9 +95,24 @@ const drafts = () =>
     submitData: { dynamicForms: unknown[]; memberKid: unknown };
   }>();
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date('2026-03-07T09:00:00+08:00') });
+const OPENED_AT = new Date('2026-03-07T09:00:00+08:00');
+/** The meal days of a draft (by default the questionnaire opened at that time): every main meal of three days. */
+const seedDraftMeals = (draftKey = String(OPENED_AT.getTime())) => {
+  const day = {
+    ...MealModel(),
+    breakfast: [{ dietName: '粥' }],
+    lunch: [{ dietName: '饭' }],
+    dinner: [{ dietName: '面' }],
+  };
+  return mealsStore.change((meals) => ({ ...meals, drafts: { ...meals.drafts, [draftKey]: [day, day, day] } }));
+};
+
+// The screens' code loads once for the file, not inside the first submission's time.
+beforeAll(() => Promise.all([import('./SpecialyQuestionScreen'), import('../report/ReportScreen')]));
+beforeEach(async () => {
+  vi.useFakeTimers({ now: OPENED_AT });
   withSpecialyQuestion.setShareState([]);
+  await seedDraftMeals();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -128,7 +145,10 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
 
   it('records the personal-data block at index 1 without a draft save or a server call', async () => {
     const sent = serve();
-    const view = await open({ ...professional, stepFirstData: { ...stepFirstData, memberExt: { height: 170 } } });
+    const view = await open({
+      ...professional,
+      stepFirstData: { ...stepFirstData, memberExt: { height: 170, weight: 60 } },
+    });
     view.counter('1/5');
     await view.next();
     await view.next();
@@ -168,6 +188,7 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
       memberType: 'substitute',
     };
     const sent = serve({ next: () => ok({ formCode: 'DEFAULT_DIET' }) });
+    await seedDraftMeals('55');
     const view = await open({
       stepFirstData,
       classifyCode: '002-01',
@@ -295,6 +316,7 @@ describe('SpecialyQuestionScreen submission', () => {
     expect(view.opened()).toEqual(opened);
     expect(await drafts()).toEqual([]);
     expect(clearAdded).toHaveBeenCalledOnce();
+    expect(clearAdded).toHaveBeenCalledWith(String(OPENED_AT.getTime()));
     expect(submitted).toHaveBeenCalledOnce();
     expect(await AsyncStorage.getItem('ReportShareData')).toBe('null');
     subscription.remove();

@@ -69,6 +69,13 @@ describe('the step list', () => {
     });
   });
 
+  it.each([
+    ['002-01', '100'],
+    ['001-01', undefined],
+  ])('the daily-diets step of %s keeps its meals under the draft key %s', (classifyCode, curKey) => {
+    expect(build(classifyCode, {}).at(-1)?.curKey).toBe(curKey);
+  });
+
   it('hands memberExt to every named step of the basic questionnaire', () => {
     const steps = build('001-01', { memberExt });
     expect(steps.filter((step) => step.memberExt).map((step) => step.formCode)).toEqual(['eatPlaces', 'foodForbids']);

@@ -73,7 +73,10 @@ export function buildSteps<C>(rows: readonly StepRow<C>[], source: StepListSourc
     });
   }
   const dailyDiets = byCode('dailyDiets');
-  if (dailyDiets) steps.push(fixedStep(dailyDiets, { dynamicCode: NORMAL_DYNAMIC_CODE }));
+  // A professional questionnaire keeps its meal days under its draft key.
+  if (dailyDiets) {
+    steps.push(fixedStep(dailyDiets, { dynamicCode: NORMAL_DYNAMIC_CODE, ...(!basic && { curKey }) }));
+  }
   return steps.map((step) => (step.dynamicCode === undefined ? dropDynamicCode(step) : step));
 }
 

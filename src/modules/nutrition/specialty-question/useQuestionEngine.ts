@@ -134,7 +134,8 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
     await new Promise((resolve) => setTimeout(resolve, RESULT_DELAY_MS));
     setSubmitting(false);
     DeviceEventEmitter.emit(SUBMIT_QUESTIONER);
-    clearAdded();
+    // Only this questionnaire's meal days go; another draft's stay for it.
+    clearAdded(basic ? undefined : curKey);
     if (result.length === 1) {
       const [report] = result;
       const share = await reportShareFor(memberType);

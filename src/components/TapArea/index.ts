@@ -1,0 +1,1 @@
+export { TapArea, type TapAreaProps } from './TapArea';
