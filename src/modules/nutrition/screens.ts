@@ -83,7 +83,7 @@ export const NutritionScreens: ScreenMap = {
     'SmartNutritionOrderDetailsScreen',
   ),
   MealsInfoAddScreen: placeholder('MealsInfoAddScreen'),
-  PunchClock: placeholder('PunchClock'),
+  PunchClock: lazyScreen(() => import('./punchClock/PunchClock'), 'PunchClock'),
   DietaryRecommend358Screen: lazyScreen(
     () => import('./report/dietPlan/DietaryRecommend358Screen'),
     'DietaryRecommend358Screen',
