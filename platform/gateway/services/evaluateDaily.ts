@@ -2,6 +2,7 @@ import { collection, type GatewayUser } from '../data';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
+import { lastBloodSugar, newestBodyRecords } from './evaluateBody';
 
 // The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
 // newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
@@ -151,16 +152,8 @@ export const handlers = [
   ),
   dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),
   dayValuePost('daily-steps', steps, 'steps', '步数记录有误'),
-  route('GET', `${EVALUATE}/pt/daily-body-data-newest`, ({ user }) =>
-    forUser(user, () =>
-      ok([
-        { type: 1, record: '168', date: daysAgo(3) },
-        { type: 2, record: '62.5', date: daysAgo(1) },
-        { type: 10, record: '22.1', date: daysAgo(1) },
-      ]),
-    ),
-  ),
+  route('GET', `${EVALUATE}/pt/daily-body-data-newest`, ({ user }) => forUser(user, (me) => ok(newestBodyRecords(me)))),
   route('GET', `${EVALUATE}/pt/daily-blood-sugars/action/last`, ({ user }) =>
-    forUser(user, () => ok({ beforeMeal: 5.6, afterMeal: 7.8, markDate: daysAgo(1) })),
+    forUser(user, (me) => ok(lastBloodSugar(me))),
   ),
 ];
