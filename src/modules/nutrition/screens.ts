@@ -59,7 +59,7 @@ export const NutritionScreens: ScreenMap = {
   AddNewDishScreen: lazyScreen(() => import('./meals/AddNewDishScreen'), 'AddNewDishScreen'),
   QuestSearchScreen: lazyScreen(() => import('./questionnaire/QuestSearchScreen'), 'QuestSearchScreen'),
   MealsInfo: placeholder('MealsInfo'),
-  SportClockScreen: placeholder('SportClockScreen'),
+  SportClockScreen: lazyScreen(() => import('./sport/SportClockScreen'), 'SportClockScreen'),
   SearchFoodScreen: lazyScreen(() => import('./meals/SearchFoodScreen'), 'SearchFoodScreen'),
   FollowUpQuestionScreen: lazyScreen(
     () => import('./report/followUp/FollowUpQuestionScreen'),
