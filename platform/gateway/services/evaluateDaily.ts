@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
 import { lastBloodSugar, newestBodyRecords } from './evaluateBody';
+import { sportKcalOf } from './evaluateSports';
 
 // The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
 // newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
@@ -148,6 +149,19 @@ export const handlers = [
       const day = dayOf(query.date);
       if (!day) return fail(BAD_INPUT, '日期有误');
       return ok(fixtureOf(day)?.report ? { date: day, type: 1, groups: [] } : null);
+    }),
+  ),
+  route('GET', `${EVALUATE}/pt/daily-diets/action/listDailyFoodComps`, ({ user, query }) =>
+    forUser(user, (me) => {
+      const day = dayOf(query.markDate);
+      if (!day) return fail(BAD_INPUT, '日期有误');
+      const kcal = { ...fixtureOf(day)?.kcal };
+      const sports = (kcal.sports ?? 0) + sportKcalOf(me.userId, day);
+      if (Object.keys(kcal).length === 0 && sports === 0) return ok({});
+      const sums = Object.fromEntries(
+        Object.entries({ ...kcal, sports }).map(([slot, calories]) => [slot, { calories }]),
+      );
+      return ok(sums);
     }),
   ),
   dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),

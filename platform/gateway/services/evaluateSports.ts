@@ -93,6 +93,12 @@ const answerOf = (entry: SportRecord) => ({
   markDate: `${entry.day} 00:00:00`,
 });
 
+/** The energy the user's sport records of a day spent, walking not counted. */
+export const sportKcalOf = (userId: number, day: string): number =>
+  records()
+    .filter((entry) => entry.userId === userId && entry.day === day)
+    .reduce((sum, entry) => sum + Number(answerOf(entry).kcalValue), 0);
+
 const mine = (userId: number, kid: string | undefined) =>
   records().findIndex((entry) => entry.userId === userId && entry.kid === kid);
 

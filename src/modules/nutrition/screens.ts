@@ -71,7 +71,7 @@ export const NutritionScreens: ScreenMap = {
     'DietaryRecommendScreen',
   ),
   ...ReportScreens,
-  MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
+  MealsAndSportMsgScreen: lazyScreen(() => import('./mealsAndSport/MealsAndSportMsgScreen'), 'MealsAndSportMsgScreen'),
   ...clockDailyScreens,
   ManagementPlanScrreen: placeholder('ManagementPlanScrreen'),
   SmartNutritionOrderScreen: lazyScreen(

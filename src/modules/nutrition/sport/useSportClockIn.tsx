@@ -1,17 +1,15 @@
 import { useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { RulerPanel } from '@/components/RulerPanel';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
+import { MINUTES_SHEET, MinutesPanel } from './components/MinutesPanel';
 import { usePostSport, type SportBase } from './sportApi';
 
 /** Told to the clock-in home, which reads the day again. */
 export const CLOCK_REPORT_EVENT = 'ClockReport';
 
 const START_MINUTES = 30;
-const MAX_MINUTES = 999;
-const MINUTES = [{ name: '分钟', standardValue: 1 }];
 
 /**
  * Picking a sport: the minutes on the ruler, then the post. A clock-in counts as soon as the server took it, so
@@ -28,21 +26,8 @@ export function useSportClockIn(markDate: string, onPosted: (sport: SportBase) =
   const pick = async (chosen: SportBase) => {
     const sport = { ...chosen };
     const minutes = await overlay.show<number>(
-      ({ onDismiss }) => (
-        <RulerPanel
-          title={sport.sportsEvents}
-          defaultType="simple"
-          defaultValue={START_MINUTES}
-          maxValue={MAX_MINUTES}
-          units={MINUTES}
-          customTipsView
-          customLeftOrRight
-          customBottomView
-          onClose={() => onDismiss()}
-          onConfirm={(amount) => onDismiss(amount)}
-        />
-      ),
-      { popupType: 'slide-up', animationDuration: 500, maskClosable: true },
+      ({ onDismiss }) => <MinutesPanel title={sport.sportsEvents} start={START_MINUTES} onDismiss={onDismiss} />,
+      MINUTES_SHEET,
     );
     if (!minutes) return;
     post.mutate(
