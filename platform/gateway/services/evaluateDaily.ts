@@ -98,8 +98,9 @@ function dayRecord(user: GatewayUser, day: string) {
   const fixture = fixtureOf(day);
   const capacity = valueOf(waters(), user, day) ?? fixture?.capacity;
   const stepCount = valueOf(steps(), user, day) ?? fixture?.steps;
-  if (!fixture && capacity === undefined && stepCount === undefined) return null;
-  const kcal = fixture?.kcal ?? {};
+  if (!fixture && capacity === undefined && stepCount === undefined && sportKcalOf(user.userId, day) === 0) return null;
+  const sportKcal = sportKcalOf(user.userId, day);
+  const kcal = { ...fixture?.kcal, ...(sportKcal > 0 ? { sports: (fixture?.kcal.sports ?? 0) + sportKcal } : {}) };
   return {
     kcal: Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }])),
     intakeNutrition: {
