@@ -41,7 +41,7 @@ export const NutritionScreens: ScreenMap = {
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: lazyScreen(() => import('./bodyForms/FillBodyDataScreen'), 'FillBodyDataScreen'),
   BodyDataScreen: placeholder('BodyDataScreen'),
-  BloodSugarScreen: placeholder('BloodSugarScreen'),
+  BloodSugarScreen: lazyScreen(() => import('./bodySugar/BloodSugarScreen'), 'BloodSugarScreen'),
   FillBloodSugarScreen: lazyScreen(() => import('./bodyForms/FillBloodSugarScreen'), 'FillBloodSugarScreen'),
   MyReportsScreen: placeholder('MyReportsScreen'),
   SelfQuestionScreen: lazyScreen(() => import('./self-question/SelfQuestionScreen'), 'SelfQuestionScreen'),
