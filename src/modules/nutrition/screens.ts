@@ -40,7 +40,7 @@ export const NutritionScreens: ScreenMap = {
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: lazyScreen(() => import('./bodyForms/FillBodyDataScreen'), 'FillBodyDataScreen'),
-  BodyDataScreen: placeholder('BodyDataScreen'),
+  BodyDataScreen: lazyScreen(() => import('./bodySugar/BodyDataScreen'), 'BodyDataScreen'),
   BloodSugarScreen: lazyScreen(() => import('./bodySugar/BloodSugarScreen'), 'BloodSugarScreen'),
   FillBloodSugarScreen: lazyScreen(() => import('./bodyForms/FillBloodSugarScreen'), 'FillBloodSugarScreen'),
   MyReportsScreen: placeholder('MyReportsScreen'),

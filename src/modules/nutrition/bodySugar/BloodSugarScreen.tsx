@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from '@platfor
 import { useRefetchOnShow } from '@/common/query';
 import { Text, useIndicator } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { trendStyles } from './components/trendStyles';
 import { palette, typeSize } from '@/components/theme';
 import { formatDate } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
@@ -58,14 +59,14 @@ export function BloodSugarScreen() {
   return (
     <ScrollView
       testID="trend-scroll"
-      style={styles.page}
+      style={trendStyles.page}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) =>
         onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height)
       }
     >
       <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
-        <View style={styles.card}>
+        <View style={trendStyles.card}>
           <Text style={styles.range}>{sugarRangeText(period, now)}</Text>
           <Text style={styles.title}>空腹血糖 (mmol/L)</Text>
           <TrendChart
@@ -86,7 +87,7 @@ export function BloodSugarScreen() {
           />
         </View>
       </TouchableWithoutFeedback>
-      <View style={styles.card}>
+      <View style={trendStyles.card}>
         <Text style={styles.title}>餐后血糖（mmol/L）</Text>
         <TrendChart
           data={points((record) => record.afterMeal)}
@@ -96,7 +97,7 @@ export function BloodSugarScreen() {
           answer={data}
         />
       </View>
-      <View style={styles.card}>
+      <View style={trendStyles.card}>
         <Text style={styles.title}>血糖记录</Text>
         <View style={styles.row}>
           {['日期', '空腹血糖', '餐后血糖'].map((head) => (
@@ -112,7 +113,7 @@ export function BloodSugarScreen() {
             <Text style={styles.cell}>{oneDecimal(record.afterMeal)}</Text>
           </View>
         ))}
-        <Text style={styles.footer}>{listFooter(shown.length, total)}</Text>
+        <Text style={trendStyles.footer}>{listFooter(shown.length, total)}</Text>
       </View>
     </ScrollView>
   );
@@ -121,13 +122,6 @@ export function BloodSugarScreen() {
 export default BloodSugarScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  card: {
-    margin: transformSize(20),
-    padding: transformSize(24),
-    borderRadius: transformSize(16),
-    backgroundColor: palette.white,
-  },
   range: { fontSize: transformSize(typeSize.small), color: palette.mutedText },
   title: {
     fontSize: transformSize(typeSize.subtitle),
@@ -138,10 +132,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: transformSize(16) },
   cell: { flex: 1, textAlign: 'center', fontSize: transformSize(typeSize.small), color: palette.text },
   head: { color: palette.mutedText },
-  footer: {
-    textAlign: 'center',
-    fontSize: transformSize(typeSize.caption),
-    color: palette.mutedText,
-    marginTop: transformSize(20),
-  },
 });

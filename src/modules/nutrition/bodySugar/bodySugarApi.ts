@@ -27,3 +27,22 @@ export function useBloodSugarTrend(startTime: string, endTime: string) {
     placeholderData: keepPreviousData,
   });
 }
+
+const bodyTrendSchema = record({
+  recordData: list(record({ markDate: text, record: optionalNumber })),
+  minRecord: optionalNumber,
+  maxRecord: optionalNumber,
+  targetRecord: optionalNumber,
+  recordDate: optionalNumber,
+  change: optionalNumber,
+});
+export type BodyTrend = z.output<typeof bodyTrendSchema>;
+
+/** One measure's trend over a period; the shown trend stays while another period loads or when a load fails. */
+export function useBodyTrend(type: number, period: number) {
+  return useQuery({
+    queryKey: ['bodySugar', 'body', type, period] as const,
+    queryFn: async () => bodyTrendSchema.parse((await evaluateApi.dailyBodyDatas.get({ date: period, type })) ?? {}),
+    placeholderData: keepPreviousData,
+  });
+}
