@@ -33,7 +33,7 @@ const clockDailyScreens: ScreenMap = {
 
 /** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */
 export const NutritionScreens: ScreenMap = {
-  BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
+  BodyAndSugarScreen: lazyScreen(() => import('./bodySugar/BodyAndSugarScreen'), 'BodyAndSugarScreen'),
   EstimateWeight: placeholder('EstimateWeight'),
   QuestionSurveyScreen: placeholder('QuestionSurveyScreen'),
   EvaluationScreen: placeholder('EvaluationScreen'),
