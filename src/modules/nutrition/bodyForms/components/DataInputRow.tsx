@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   name: { fontSize: transformSize(typeSize.subtitle), color: palette.title, marginLeft: transformSize(20) },
   field: {
     flex: 1,
+    // Long names and units must not squeeze the input away.
+    minWidth: transformSize(160),
     marginHorizontal: transformSize(30),
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
