@@ -1,5 +1,5 @@
 import { BackHandler } from '../toolkit/backHandler';
-import { Navigation, navigationHost, openPage } from './host';
+import { Navigation, navigationHost, openModal, openPage, pushOnto } from './host';
 
 // The test host registers its native screens as a group of its own; these tests start from no groups.
 beforeEach(() => navigationHost.reset({ routes: true }));
@@ -55,5 +55,22 @@ describe('back key', () => {
     navigationHost.back();
     older.remove();
     expect(asked).toEqual(['newer', 'older']);
+  });
+});
+
+describe('pushOnto', () => {
+  it("pushes onto the given screen's stack under a modal that covers it, and does nothing for a closed screen", () => {
+    navigationHost.setTabs([{ route: 'Home', title: '首页' }]);
+    const home = navigationHost.snapshot().tabs[0].stack[0].componentId;
+    openModal('Sheet');
+    const pushed = pushOnto(home, 'Detail', { day: '2024-03-05' });
+    const { tabs, modals } = navigationHost.snapshot();
+    expect(tabs[0].stack.map((e) => [e.route, e.componentId])).toEqual([
+      ['Home', home],
+      ['Detail', pushed],
+    ]);
+    expect(tabs[0].stack[1].props).toMatchObject({ day: '2024-03-05' });
+    expect(modals[0].stack.map((e) => e.route)).toEqual(['Sheet']);
+    expect(pushOnto('Component999999', 'Detail')).toBeUndefined();
   });
 });

@@ -32,6 +32,14 @@ export function openModal(route: string, props?: object): string {
   return navigationStore.openModal(route, props);
 }
 
+/**
+ * Pushes a route onto the stack of the screen `componentId`, whether that stack is shown or not, under a new id; gives
+ * that id, or nothing when the screen has closed.
+ */
+export function pushOnto(componentId: string, route: string, props?: object): string | undefined {
+  return navigationStore.push(componentId, route, props);
+}
+
 /** The imperative handle the browser host, the dev panel and tests drive. */
 export const navigationHost = {
   setTabs(tabs: readonly TabDef[]): void {

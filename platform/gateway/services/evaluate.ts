@@ -118,7 +118,10 @@ export const handlers = [
       if (index < 0) return ok(false);
       const diet = dailyDiets()[index];
       const { dailyKid: _sent, ...record } = params;
-      diet.record = { ...diet.record, ...record };
+      // A new amount weighs what its grams say.
+      const grams =
+        typeof record.normalValue === 'number' ? { dietWeight: record.normalValue, weight: record.normalValue } : {};
+      diet.record = { ...diet.record, ...record, ...grams };
       return ok(true);
     }),
   ),

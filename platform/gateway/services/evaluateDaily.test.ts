@@ -59,3 +59,48 @@ describe('daily clock-in of the sample gateway', () => {
     expect((await call(`/daily/action/get-data?date=${daysAgo(0)}`, 'nobody')).code).toBe(1001);
   });
 });
+
+describe('body data and blood sugar of the sample gateway', () => {
+  it('keeps a posted weight and its target, reads them back in the trend and as the newest', async () => {
+    const mine = signIn(10086001);
+    const today = daysAgo(0);
+    const posted = await call('/daily-body-data', mine, {
+      date: today,
+      bodyDates: [{ type: 2, record: '61.5', targetRecord: null }],
+    });
+    expect(posted.data).toBe(true);
+    await call('/daily-body-data', mine, { date: today, bodyDates: [{ type: 2, record: 61.5, targetRecord: 58 }] });
+    const week = (await call('/daily-body-datas?date=1&type=2', mine)).data as Record<string, unknown>;
+    expect(week).toMatchObject({ targetRecord: 58, maxRecord: 63.8, minRecord: 61.5, recordDate: 4, change: -2.3 });
+    expect((week.recordData as unknown[]).at(-1)).toEqual({ markDate: `${today} 00:00:00`, record: 61.5 });
+    const newest = (await call('/daily-body-data-newest', mine)).data as unknown as { type: number; record: string }[];
+    expect(newest.find((entry) => entry.type === 2)).toEqual({ type: 2, record: '61.5', date: today });
+    // Another user still sees the fixture weight.
+    const theirs = (await call('/daily-body-data-newest', signIn(10086002))).data as unknown as {
+      type: number;
+      record: string;
+    }[];
+    expect(theirs.find((entry) => entry.type === 2)?.record).toBe('62.5');
+  });
+
+  it.each([
+    ['no entries', { date: daysAgo(0), bodyDates: [] }],
+    ['no day', { bodyDates: [{ type: 2, record: '60', targetRecord: null }] }],
+    ['a measure without a number', { date: daysAgo(0), bodyDates: [{ type: 2, record: '1e2', targetRecord: null }] }],
+    ['an unknown measure', { date: daysAgo(0), bodyDates: [{ type: 9, record: '60', targetRecord: null }] }],
+  ])('refuses a body post with %s', async (_case, body) => {
+    expect((await call('/daily-body-data', signIn(10086001), body)).code).toBe(1002);
+  });
+
+  it('keeps a blood sugar of the day and lists the period with its extremes', async () => {
+    const mine = signIn(10086001);
+    expect((await call('/daily-blood-sugars', mine, { markDate: daysAgo(0), afterMeal: '11.2' })).data).toBe(true);
+    expect((await call('/daily-blood-sugars', mine, { markDate: daysAgo(0) })).code).toBe(1002);
+    const trend = (
+      await call(`/daily-blood-sugars/action/list-admin?startTime=${daysAgo(7)}&endTime=${daysAgo(0)}`, mine)
+    ).data as { list: unknown[] };
+    expect(trend).toMatchObject({ beforeMax: 6.1, beforeMin: 5.2, afterMax: 11.2 });
+    expect(trend.list).toHaveLength(4);
+    expect((await call('/daily-blood-sugars/action/last', mine)).data).toMatchObject({ afterMeal: 11.2 });
+  });
+});

@@ -3,6 +3,8 @@ import { ownDailyReport, sharedDailyReport } from '../dailyReports';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { lastBloodSugar, newestBodyRecords } from './evaluateBody';
+import { sportKcalOf } from './evaluateSports';
 
 // The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
 // newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
@@ -97,8 +99,9 @@ function dayRecord(user: GatewayUser, day: string) {
   const fixture = fixtureOf(day);
   const capacity = valueOf(waters(), user, day) ?? fixture?.capacity;
   const stepCount = valueOf(steps(), user, day) ?? fixture?.steps;
-  if (!fixture && capacity === undefined && stepCount === undefined) return null;
-  const kcal = fixture?.kcal ?? {};
+  if (!fixture && capacity === undefined && stepCount === undefined && sportKcalOf(user.userId, day) === 0) return null;
+  const sportKcal = sportKcalOf(user.userId, day);
+  const kcal = { ...fixture?.kcal, ...(sportKcal > 0 ? { sports: (fixture?.kcal.sports ?? 0) + sportKcal } : {}) };
   return {
     kcal: Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }])),
     intakeNutrition: {
@@ -152,18 +155,23 @@ export const handlers = [
       return ok(fixtureOf(day)?.report ? ownDailyReport(day) : null);
     }),
   ),
+  route('GET', `${EVALUATE}/pt/daily-diets/action/listDailyFoodComps`, ({ user, query }) =>
+    forUser(user, (me) => {
+      const day = dayOf(query.markDate);
+      if (!day) return fail(BAD_INPUT, '日期有误');
+      const kcal = { ...fixtureOf(day)?.kcal };
+      const sports = (kcal.sports ?? 0) + sportKcalOf(me.userId, day);
+      if (Object.keys(kcal).length === 0 && sports === 0) return ok({});
+      const sums = Object.fromEntries(
+        Object.entries({ ...kcal, sports }).map(([slot, calories]) => [slot, { calories }]),
+      );
+      return ok(sums);
+    }),
+  ),
   dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),
   dayValuePost('daily-steps', steps, 'steps', '步数记录有误'),
-  route('GET', `${EVALUATE}/pt/daily-body-data-newest`, ({ user }) =>
-    forUser(user, () =>
-      ok([
-        { type: 1, record: '168', date: daysAgo(3) },
-        { type: 2, record: '62.5', date: daysAgo(1) },
-        { type: 10, record: '22.1', date: daysAgo(1) },
-      ]),
-    ),
-  ),
+  route('GET', `${EVALUATE}/pt/daily-body-data-newest`, ({ user }) => forUser(user, (me) => ok(newestBodyRecords(me)))),
   route('GET', `${EVALUATE}/pt/daily-blood-sugars/action/last`, ({ user }) =>
-    forUser(user, () => ok({ beforeMeal: 5.6, afterMeal: 7.8, markDate: daysAgo(1) })),
+    forUser(user, (me) => ok(lastBloodSugar(me))),
   ),
 ];

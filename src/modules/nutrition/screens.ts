@@ -1,4 +1,3 @@
-import { placeholder } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
@@ -36,16 +35,16 @@ const clockDailyScreens: ScreenMap = {
 
 /** The nutrition features, with the report, questionnaire entry, meal and membership screens they lead into. */
 export const NutritionScreens: ScreenMap = {
-  BodyAndSugarScreen: placeholder('BodyAndSugarScreen'),
+  BodyAndSugarScreen: lazyScreen(() => import('./bodySugar/BodyAndSugarScreen'), 'BodyAndSugarScreen'),
   EstimateWeight: lazyScreen(() => import('./meals/EstimateWeight'), 'EstimateWeight'),
   QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
   EvaluationScreen: lazyScreen(() => import('./home/EvaluationScreen'), 'EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
-  FillBodyDataScreen: placeholder('FillBodyDataScreen'),
-  BodyDataScreen: placeholder('BodyDataScreen'),
-  BloodSugarScreen: placeholder('BloodSugarScreen'),
-  FillBloodSugarScreen: placeholder('FillBloodSugarScreen'),
+  FillBodyDataScreen: lazyScreen(() => import('./bodyForms/FillBodyDataScreen'), 'FillBodyDataScreen'),
+  BodyDataScreen: lazyScreen(() => import('./bodySugar/BodyDataScreen'), 'BodyDataScreen'),
+  BloodSugarScreen: lazyScreen(() => import('./bodySugar/BloodSugarScreen'), 'BloodSugarScreen'),
+  FillBloodSugarScreen: lazyScreen(() => import('./bodyForms/FillBloodSugarScreen'), 'FillBloodSugarScreen'),
   MyReportsScreen: lazyScreen(() => import('./report/myReports/MyReportsScreen'), 'MyReportsScreen'),
   SelfQuestionScreen: lazyScreen(() => import('./self-question/SelfQuestionScreen'), 'SelfQuestionScreen'),
   ScientificToKnow: lazyScreen(() => import('./self-question/ScientificToKnow'), 'ScientificToKnow'),
@@ -62,7 +61,7 @@ export const NutritionScreens: ScreenMap = {
   AddNewDishScreen: lazyScreen(() => import('./meals/AddNewDishScreen'), 'AddNewDishScreen'),
   QuestSearchScreen: lazyScreen(() => import('./questionnaire/QuestSearchScreen'), 'QuestSearchScreen'),
   MealsInfo: lazyScreen(() => import('./meals/MealsInfo'), 'MealsInfo'),
-  SportClockScreen: placeholder('SportClockScreen'),
+  SportClockScreen: lazyScreen(() => import('./sport/SportClockScreen'), 'SportClockScreen'),
   SearchFoodScreen: lazyScreen(() => import('./meals/SearchFoodScreen'), 'SearchFoodScreen'),
   FollowUpQuestionScreen: lazyScreen(
     () => import('./report/followUp/FollowUpQuestionScreen'),
@@ -74,7 +73,7 @@ export const NutritionScreens: ScreenMap = {
     'DietaryRecommendScreen',
   ),
   ...ReportScreens,
-  MealsAndSportMsgScreen: placeholder('MealsAndSportMsgScreen'),
+  MealsAndSportMsgScreen: lazyScreen(() => import('./mealsAndSport/MealsAndSportMsgScreen'), 'MealsAndSportMsgScreen'),
   ...clockDailyScreens,
   ManagementPlanScrreen: lazyScreen(() => import('./plans/ManagementPlanScrreen'), 'ManagementPlanScrreen'),
   SmartNutritionOrderScreen: lazyScreen(
@@ -86,7 +85,7 @@ export const NutritionScreens: ScreenMap = {
     'SmartNutritionOrderDetailsScreen',
   ),
   MealsInfoAddScreen: lazyScreen(() => import('./meals/MealsInfoAddScreen'), 'MealsInfoAddScreen'),
-  PunchClock: placeholder('PunchClock'),
+  PunchClock: lazyScreen(() => import('./punchClock/PunchClock'), 'PunchClock'),
   DietaryRecommend358Screen: lazyScreen(
     () => import('./report/dietPlan/DietaryRecommend358Screen'),
     'DietaryRecommend358Screen',

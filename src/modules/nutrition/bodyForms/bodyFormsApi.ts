@@ -1,0 +1,28 @@
+import { useMutation } from '@tanstack/react-query';
+import { evaluateApi } from '@/common/api';
+import type { BodyDateEntry } from './formRows';
+
+export interface BodyDataRecord {
+  date?: string;
+  bodyDates: { type: number; record: string | number; targetRecord: number | null }[];
+}
+
+/** Sends a day's body measures (or a measure's target); true when the server took them. */
+export async function postBodyData(body: BodyDataRecord): Promise<boolean> {
+  return Boolean(await evaluateApi.dailyBodyData.post(body));
+}
+
+export function usePostBodyData() {
+  return useMutation({
+    mutationFn: ({ date, bodyDates }: { date?: string; bodyDates: BodyDateEntry[] }) =>
+      postBodyData({ date, bodyDates }),
+  });
+}
+
+/** Sends a day's blood sugar; true when the server took it. */
+export function usePostBloodSugar() {
+  return useMutation({
+    mutationFn: async (body: { markDate?: string; beforeMeal?: string; afterMeal?: string }) =>
+      Boolean(await evaluateApi.dailyBloodSugars.post(body)),
+  });
+}

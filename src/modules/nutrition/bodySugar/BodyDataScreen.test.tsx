@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { AsyncStorage } from '@platform/toolkit';
+import { openOverHome, requestsTo, settle, signIn } from '@platform/testing';
+import { formatDate } from '@/components/utils/date';
+import { BODY_INDEX_CANCHE, BodyIndex } from './bodyIndex';
+
+const WEIGHT = BodyIndex[1];
+const day = (daysBefore: number) => formatDate(Date.now() - daysBefore * 86_400_000, 'yyyy-MM-dd');
+
+beforeAll(() => import('./BodyDataScreen'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function openBody(markDate: string, stored?: unknown) {
+  const view = await openOverHome(
+    'BodyDataScreen',
+    { markDate },
+    {
+      before: async () => {
+        signIn();
+        if (stored) await AsyncStorage.setItem(BODY_INDEX_CANCHE, JSON.stringify(stored));
+      },
+    },
+  );
+  await settle(6);
+  return view;
+}
+
+describe('BodyDataScreen', () => {
+  it('first shows all nine measures and stores them; a stored choice shows as stored', async () => {
+    await openBody(day(0));
+    for (const { title } of BodyIndex) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(JSON.parse((await AsyncStorage.getItem(BODY_INDEX_CANCHE)) ?? '[]')).toEqual(BodyIndex);
+    await openBody(day(0), [WEIGHT, BodyIndex[3]]);
+    expect(screen.queryByText('身高')).toBeNull();
+    expect(screen.getAllByText('腰围').length).toBeGreaterThan(0);
+    expect(screen.getByText('我期望的体重')).toBeInTheDocument();
+  });
+
+  it("reads the weight trend and sets a target against the day's record, sending the day alone", async () => {
+    await openBody(`${day(1)} 09:30:00`, [WEIGHT]);
+    expect(requestsTo('/daily-body-datas')).toEqual([{ date: 1, type: 2 }]);
+    expect(screen.getByText('62.5kg')).toBeInTheDocument();
+    const input = screen.getByLabelText('目标体重');
+    fireEvent.change(input, { target: { value: '60.' } });
+    expect(input).toHaveValue('60.');
+    fireEvent.change(input, { target: { value: '60.x' } });
+    expect(input).toHaveValue('60.');
+    fireEvent.change(input, { target: { value: '60.5' } });
+    fireEvent.blur(input);
+    await settle(3);
+    expect(requestsTo('/daily-body-data')).toEqual([
+      { date: day(1), bodyDates: [{ type: 2, targetRecord: 60.5, record: 62.5 }] },
+    ]);
+    expect(screen.getByText('目标体重设置成功')).toBeInTheDocument();
+  });
+
+  it('asks to clock in first on a day without a record and sends nothing', async () => {
+    await openBody(day(0), [WEIGHT]);
+    const input = screen.getByLabelText('目标体重');
+    fireEvent.change(input, { target: { value: '58' } });
+    fireEvent.blur(input);
+    await settle(2);
+    expect(screen.getByText('请打卡体重后再设置目标值')).toBeInTheDocument();
+    expect(requestsTo('/daily-body-data')).toEqual([]);
+    expect(input).toHaveValue('58');
+  });
+});
