@@ -1,3 +1,4 @@
+import { placeholder } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
