@@ -39,7 +39,7 @@ export const NutritionScreens: ScreenMap = {
   BodyAndSugarScreen: lazyScreen(() => import('./bodySugar/BodyAndSugarScreen'), 'BodyAndSugarScreen'),
   EstimateWeight: lazyScreen(() => import('./meals/EstimateWeight'), 'EstimateWeight'),
   QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
-  EvaluationScreen: lazyScreen(() => import('./home/EvaluationScreen'), 'EvaluationScreen'),
+  EvaluationScreen: placeholder('EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: lazyScreen(() => import('./bodyForms/FillBodyDataScreen'), 'FillBodyDataScreen'),
