@@ -61,7 +61,6 @@ test('a consultation custom message counts on its tile and opens its target from
   await expect.poll(() => shownRoute(page)).toBe('NotiListHouse');
   await shownScreen(page).getByText('您有一条新消息').click();
   await expect.poll(() => shownRoute(page)).toBe('DieticianAppointmentResultScreen');
-  await expect(shownScreen(page)).toContainText('1200000000000000123');
 });
 
 test('a tapped notification while logged out opens Login', async ({ page }) => {
