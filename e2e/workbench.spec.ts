@@ -34,8 +34,11 @@ test('the worker reaches the workbench from the landing and saves a bank account
   await expect(topScreen(page)).toHaveAttribute('data-route', 'HousewiferyManageScreen');
   // Opened again, the form shows what the server now keeps.
   await expect(page.locator('[data-route="AccountSettingScreen"]')).toHaveCount(0);
-  await topScreen(page).getByText('账户设置').click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', 'AccountSettingScreen');
+  // A row takes one press per 800 ms, and the save's round trip here can be quicker than that.
+  await expect(async () => {
+    await topScreen(page).getByText('账户设置').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'AccountSettingScreen', { timeout: 500 });
+  }).toPass();
   await expect(topScreen(page).getByPlaceholder('请输入您的账号')).toHaveValue('6225880112233445');
   await expect(topScreen(page).getByText('招商银行')).toBeVisible();
 });
