@@ -27,6 +27,7 @@ declare global {
       received: string[];
     };
     __tarnvel: {
+      whenDeferredLoaded(): Promise<void>;
       journal: { entries(module?: string): { method: string }[] };
       navigationHost: {
         snapshot(): { tabs: { stack: { componentId: string; route: string; props: object; options: object }[] }[] };
@@ -179,6 +180,7 @@ test('the bridge screen navigates from itself: back to the screen below, and clo
 test('the same page from the app’s own origin gets 404 for every handler and never the login', async ({ page }) => {
   await page.goto(routeAddress('JSBridge', { url: otherPage }));
   const frame = await webPage(page, otherPage);
+  await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const before = await loginCalls(page);
 
   const handlers = ['httpHeader', 'getLoginInfo', 'login', 'payOrder', 'share', 'statusBarHeight', 'pasteboard'];
@@ -211,6 +213,8 @@ test('the in-app web page answers the web site and no other origin', async ({ pa
 
   await page.goto(routeAddress('WebView', { source: { uri: otherPage } }));
   const other = await webPage(page, otherPage);
+  // The app's own start-up work, which begins after the first screen, asks the login too.
+  await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const before = await loginCalls(page);
   const { reply, text } = await call(other, 'httpHeader');
   expect(reply).toEqual({ invokeId: expect.any(String), invokeName: 'httpHeader' });

@@ -5,6 +5,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerComponent } from '@/index';
 import { wrapProvider } from '@/wrapProvider';
+import { whenDeferredLoaded } from '@/common/deferredLoad';
 import { host, journal } from '../host';
 import { Navigation, NavigationHost, lazyScreen, navigationHost, whenScreensLoaded } from '../navigation';
 import { NativeModules } from '../toolkit/nativeModules';
@@ -55,7 +56,7 @@ if (!options.route) navigationHost.setCurrentTab(homeTab);
 
 // Read by the browser tests and handy in the console.
 Object.assign(window, {
-  __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules },
+  __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules, whenDeferredLoaded },
 });
 
 // The first drawing waits for the first screen's code, already asked for, rather than drawing its loading frame.
