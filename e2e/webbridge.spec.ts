@@ -52,6 +52,9 @@ function routeAddress(route: string, props: object): string {
 
 /** The frame of the page at `address` once its test script is up; a frame replaced while it loads is looked up again. */
 async function webPage(page: Page, address: string): Promise<Frame> {
+  // The app's own start-up work begins once the first screen has drawn; the login it mirrors redraws the page.
+  await page.waitForFunction(() => window.__tarnvel !== undefined);
+  await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const ready = async () => {
     const frame = page.frames().find((candidate) => candidate.url() === address);
     const up = await frame?.evaluate(() => typeof window.bridgeTest === 'object').catch(() => false);
@@ -180,7 +183,6 @@ test('the bridge screen navigates from itself: back to the screen below, and clo
 test('the same page from the app’s own origin gets 404 for every handler and never the login', async ({ page }) => {
   await page.goto(routeAddress('JSBridge', { url: otherPage }));
   const frame = await webPage(page, otherPage);
-  await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const before = await loginCalls(page);
 
   const handlers = ['httpHeader', 'getLoginInfo', 'login', 'payOrder', 'share', 'statusBarHeight', 'pasteboard'];
@@ -213,8 +215,6 @@ test('the in-app web page answers the web site and no other origin', async ({ pa
 
   await page.goto(routeAddress('WebView', { source: { uri: otherPage } }));
   const other = await webPage(page, otherPage);
-  // The app's own start-up work, which begins after the first screen, asks the login too.
-  await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const before = await loginCalls(page);
   const { reply, text } = await call(other, 'httpHeader');
   expect(reply).toEqual({ invokeId: expect.any(String), invokeName: 'httpHeader' });
