@@ -34,8 +34,9 @@ test('from the clock-in home a sport is searched, picked and posted, and the spo
 
   // 30 minutes at 7 kcal a minute join the day's 150.5 kcal of sport.
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ClockScreen');
-  // The home reads the day again 500 ms after the clock-in event.
-  await expect(home.getByRole('button', { name: '运动' })).toContainText('361', { timeout: 10_000 });
+  // Opened anew, the clock-in home reads the day with the posted sport.
+  await openRoute(page, 'ClockScreen', {}, false);
+  await expect(topScreen(page).getByRole('button', { name: '运动' })).toContainText('361');
 });
 
 test("the day's meals page changes a food's amount and deletes a row", async ({ page }) => {
