@@ -4,10 +4,8 @@ import { useNavigationContext } from '@platform/navigation';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { MINUTES_SHEET, MinutesPanel } from './components/MinutesPanel';
+import { CLOCK_REPORT_EVENT } from '../clock/useClockLoads';
 import { usePostSport, type SportBase } from './sportApi';
-
-/** Told to the clock-in home, which reads the day again. */
-export const CLOCK_REPORT_EVENT = 'ClockReport';
 
 const START_MINUTES = 30;
 
