@@ -1,4 +1,3 @@
-import { placeholder } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
@@ -39,7 +38,7 @@ export const NutritionScreens: ScreenMap = {
   BodyAndSugarScreen: lazyScreen(() => import('./bodySugar/BodyAndSugarScreen'), 'BodyAndSugarScreen'),
   EstimateWeight: lazyScreen(() => import('./meals/EstimateWeight'), 'EstimateWeight'),
   QuestionSurveyScreen: lazyScreen(() => import('./questionnaire/QuestionSurveyScreen'), 'QuestionSurveyScreen'),
-  EvaluationScreen: placeholder('EvaluationScreen'),
+  EvaluationScreen: lazyScreen(() => import('./home/EvaluationScreen'), 'EvaluationScreen'),
   ClockScreen: lazyScreen(() => import('./clock/ClockScreen'), 'ClockScreen'),
   VipPayScreen: lazyScreen(() => import('./vipPay/VipPayScreen'), 'VipPayScreen'),
   FillBodyDataScreen: lazyScreen(() => import('./bodyForms/FillBodyDataScreen'), 'FillBodyDataScreen'),
