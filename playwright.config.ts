@@ -10,6 +10,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     baseURL: 'http://127.0.0.1:5173',
+    // The person allowed the phone's position before: the start tab's home asks for it at every load.
+    storageState: 'e2e/grantedLocation.json',
     launchOptions: {
       // Loaded as a module, so the runner finds (and first unpacks) the browser before any worker starts.
       executablePath: await chromiumExecutable(),

@@ -47,11 +47,8 @@ test('an address is added with the area picker, moved by the location button and
   await row(list, '解放大道1号').getByLabel('编辑').click();
   const again = topScreen(page);
   await expect(again.getByText('编辑收货地址')).toBeVisible();
+  // The phone gives the place allowed before.
   await again.getByText('获取定位', { exact: true }).click();
-  await page
-    .getByRole('dialog', { name: '允许获取你的位置？' })
-    .getByRole('button', { name: '浙江省 杭州市 西湖区' })
-    .click();
   await expect(again.getByText('浙江省杭州市西湖区')).toBeVisible();
   await again.getByText('保存', { exact: true }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReceiverList');

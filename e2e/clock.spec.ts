@@ -9,7 +9,8 @@ const daysBefore = (days: number) => {
 };
 
 async function openHome(page: Page, os: 'ios' | 'android', { skipGuide = true } = {}) {
-  await page.goto(`/?os=${os}`);
+  // A start away from the home tab, whose load would fill the plan state these days are checked without.
+  await page.goto(`/?os=${os}&route=ProblemsUsually`);
   await expect(topScreen(page)).toBeVisible();
   await logInWithCode(page);
   return reopenHome(page, { skipGuide });

@@ -16,7 +16,7 @@ async function nameOneDish(page: Page) {
   await expect.poll(() => shownRoute(page)).toBe('DiningTableSearch');
   await topScreen(page).getByText('西红柿炒鸡蛋', { exact: true }).click();
   await expect.poll(() => shownRoute(page)).toBe('MyDiningTable');
-  await page.getByRole('button', { name: '浙江省 杭州市 西湖区' }).click();
+  // The first dish locates the city: the place allowed before.
   await expect(table.getByText('杭州市', { exact: true })).toBeVisible();
   await expect(table.getByText('西红柿炒鸡蛋', { exact: true })).toBeVisible();
   return table;

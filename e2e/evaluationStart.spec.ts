@@ -37,9 +37,9 @@ test('a three-month reminder opens the statement page, whose start fills the use
 
 test('the member form saves a new member, and its start shows that member on the user step', async ({ page }) => {
   await openRoute(page, 'AddMemberFileScreen', { classifyCode: 'C0001', sourceName: '膳食营养测评' }, false);
-  await page.getByRole('button', { name: '上海市 上海市 黄浦区' }).click();
+  // The form locates the member's place: the one allowed before.
   const form = topScreen(page);
-  await expect(form.getByText('上海市 上海市')).toBeVisible();
+  await expect(form.getByText('浙江省 杭州市')).toBeVisible();
   await form.getByLabel('姓名').fill('林小雨');
   await form.getByRole('radio', { name: '女' }).click();
   await form.getByLabel('出生年月').click();
@@ -57,6 +57,6 @@ test('the member form saves a new member, and its start shows that member on the
   const step = topScreen(page);
   await expect(step.getByLabel('姓名')).toHaveValue('林小雨');
   await expect(step.getByRole('radio', { name: '女' })).toBeChecked();
-  await expect(step.getByText('上海市 上海市')).toBeVisible();
+  await expect(step.getByText('浙江省 杭州市')).toBeVisible();
   await expect(step.getByText('轻度劳动')).toBeVisible();
 });

@@ -18,8 +18,11 @@ async function startCall(page: Page, module: string, method: string, ...args: un
 
 const answer = (page: Page) => page.evaluate(() => (window as unknown as { __answer: Promise<unknown> }).__answer);
 
+// Each question here is answered by the person, with no position allowed before and away from the start tab.
+test.use({ storageState: { cookies: [], origins: [] } });
+
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?route=ProblemsUsually');
   await expect(page.locator('[data-component-id]:visible').first()).toBeVisible();
 });
 

@@ -20,9 +20,26 @@ function isLocation(value: unknown): value is LocationInfo {
   return typeof value === 'object' && value !== null && 'adCode' in value;
 }
 
+/**
+ * Where the host keeps the place the person gave: once allowed, later asks answer with it at once, as a phone that
+ * keeps its location permission does. A refusal is not kept.
+ */
+export const GRANTED_LOCATION_KEY = 'location.granted';
+
+function grantedLocation(ctx: HostContext): LocationInfo | undefined {
+  try {
+    const kept: unknown = JSON.parse(ctx.storage.get(GRANTED_LOCATION_KEY) ?? 'null');
+    return isLocation(kept) ? kept : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createModule(ctx: HostContext) {
   return {
     getCurrentLocation: async (): Promise<LocationInfo> => {
+      const granted = grantedLocation(ctx);
+      if (granted) return granted;
       const answer = await ctx.ask({
         module: moduleName,
         question: '允许获取你的位置？',
@@ -32,6 +49,7 @@ export function createModule(ctx: HostContext) {
         ],
       });
       if (!isLocation(answer)) throw Object.assign(new Error('定位失败'), { code: 'location' });
+      ctx.storage.set(GRANTED_LOCATION_KEY, JSON.stringify(answer));
       return answer;
     },
   };

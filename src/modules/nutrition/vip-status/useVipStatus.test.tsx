@@ -112,7 +112,7 @@ describe('the membership status', () => {
 });
 
 describe('the shared location', () => {
-  it('asks the host once for three callers, who all get the same place or the same error', async () => {
+  it('asks the host once for three callers, who all get the same place', async () => {
     const view = await renderView(() => <View />);
     view.journal.clear();
     host.next('WemLocationModule', {
@@ -123,10 +123,16 @@ describe('the shared location', () => {
     });
     const places = await Promise.all([getLocation(), getLocation(), getLocation()]);
     expect(places.map((place) => place.adCode)).toEqual(['110101', '110101', '110101']);
+    expect(view.journal.entries('WemLocationModule')).toHaveLength(1);
+  });
+
+  it('asks the host once for three callers, who all get the same error', async () => {
+    const view = await renderView(() => <View />);
+    view.journal.clear();
     host.next('WemLocationModule', 'fail');
     const failures = await Promise.allSettled([getLocation(), getLocation(), getLocation()]);
     expect(failures.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(view.journal.entries('WemLocationModule')).toHaveLength(2);
+    expect(view.journal.entries('WemLocationModule')).toHaveLength(1);
   });
 
   it('loads the status without a city when the host never answers, after the wait', async () => {
