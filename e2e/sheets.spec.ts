@@ -35,16 +35,16 @@ test('a photo pick is answered on the simulated album sheet', async ({ page }) =
   expect(result.ok.images).toHaveLength(2);
 });
 
-test('a location is answered on the simulated sheet, and refusing it fails the call', async ({ page }) => {
+test('refusing a location fails the call, and a place given is answered', async ({ page }) => {
+  await startCall(page, 'WemLocationModule', 'getCurrentLocation');
+  await page.getByRole('button', { name: '无法定位' }).click();
+  expect(await answer(page)).toEqual({ failed: 'location' });
+
   await startCall(page, 'WemLocationModule', 'getCurrentLocation');
   await page.getByRole('button', { name: '浙江省 杭州市 西湖区' }).click();
   expect(await answer(page)).toEqual({
     ok: { adCode: '330106', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' },
   });
-
-  await startCall(page, 'WemLocationModule', 'getCurrentLocation');
-  await page.getByRole('button', { name: '无法定位' }).click();
-  expect(await answer(page)).toEqual({ failed: 'location' });
 });
 
 test('a captcha is passed or cancelled on the simulated sheet', async ({ page }) => {
