@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
+import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
 const canOpenBrowser =
@@ -34,25 +35,30 @@ const boot = resolve('platform/browser/boot.tsx');
 const reactFile = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 let startUpFiles: Set<string> | undefined;
 
+/** What the browser host's boot imports statically, itself included. */
+function startUpGraph(ctx: ChunkingContext): Set<string> {
+  if (!startUpFiles) {
+    startUpFiles = new Set([boot]);
+    for (const file of startUpFiles)
+      for (const next of ctx.getModuleInfo(file)?.importedIds ?? []) startUpFiles.add(next);
+  }
+  return startUpFiles;
+}
+
 /**
  * One chunk for what the browser host's boot imports statically, React aside (the benchmark's empty page shares
  * that): a browser fetches only a few files from one server at a time, so a start-up spread over many small shared
  * chunks queues behind its own requests.
  */
 function startUpChunk(id: string, ctx: ChunkingContext): string | null {
-  if (!startUpFiles) {
-    startUpFiles = new Set([boot]);
-    for (const file of startUpFiles)
-      for (const next of ctx.getModuleInfo(file)?.importedIds ?? []) startUpFiles.add(next);
-  }
-  return startUpFiles.has(id) && !reactFile.test(id) ? 'startup' : null;
+  return startUpGraph(ctx).has(id) && !reactFile.test(id) ? 'startup' : null;
 }
 
 export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',
@@ -65,6 +71,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { debugName: 'start-up', name: startUpChunk, includeDependenciesRecursively: false },
+            {
+              debugName: 'first screen',
+              name: firstScreenChunk((id, ctx) => startUpGraph(ctx).has(id)),
+              includeDependenciesRecursively: false,
+            },
             { debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false },
           ],
         },

@@ -15,7 +15,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           globals: true,
-          include: ['src/**/*.test.ts', 'platform/**/*.test.ts', 'lint/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'platform/**/*.test.ts', 'lint/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['platform/testing/setup-node.ts'],
         },
       },
