@@ -26,6 +26,16 @@ describe('Image', () => {
     expect(screen.getByTestId('img').style.width).toBe('40px');
   });
 
+  it('makes a registered address given as a function once, when it is first asked for', () => {
+    const make = vi.fn(() => '/assets/moon.png');
+    const id = registerAsset({ uri: make, width: 20, height: 20 });
+    expect(make).not.toHaveBeenCalled();
+    expect(Image.resolveAssetSource(id)?.uri).toBe('/assets/moon.png');
+    render(<Image testID="img" source={id} />);
+    expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/moon.png');
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
   it('maps resizeMode, from the prop or the style, and loads nothing for an empty address', () => {
     const { rerender } = render(<Image testID="img" source={{ uri: 'a.png' }} resizeMode="contain" />);
     expect(screen.getByTestId('img').style.objectFit).toBe('contain');

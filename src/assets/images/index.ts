@@ -15,7 +15,7 @@ function buildRegistry(): ImageRegistry {
     const resources: Record<string, ImageResource> = {};
     for (const [key, size] of Object.entries(pictures)) {
       const [width, height] = size;
-      resources[key] = registerAsset({ uri: placeholderUri({ folder, key, size, tint }), width, height });
+      resources[key] = registerAsset({ uri: () => placeholderUri({ folder, key, size, tint }), width, height });
     }
     registry[group] = Object.freeze(resources);
   }
