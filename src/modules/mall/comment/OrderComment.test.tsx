@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   gateway,
@@ -219,6 +219,23 @@ describe('OrderComment publishing', () => {
     expect(view.uploads()).toEqual(['/album/a.jpg']);
     const [first, second] = view.submits();
     expect(second).toEqual(first);
+  });
+  it.each([
+    ['during the success toast', false],
+    ['before the answer', true],
+  ])('an evaluation stored while the screen is left %s still marks the order evaluated', async (_case, hold) => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    if (hold) gateway.use(http.post(SUBMIT, held.reply, { once: true }));
+    const view = await open();
+    await view.grade(0, '好评');
+    await view.scoreShop();
+    await view.publish();
+    if (!hold) await waitFor(() => expect(body().getByText('评论成功')).toBeInTheDocument());
+    act(() => view.navigation.back());
+    await settle(2);
+    expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).not.toContain('OrderComment');
+    held.release();
+    await waitFor(() => expect(orderStore.getShareState()[RECEIVED]).toEqual({ orderStatus: 4, evaluateStatus: 2 }));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
@@ -38,6 +38,19 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
   const [scores, setScores] = useState<ShopScores>(NO_SCORES);
   const [publishing, setPublishing] = useState(false);
   const busy = useRef(false);
+  // Set once the server has stored the evaluation and until the store says so: the order is marked evaluated
+  // even when the screen closes before its toast has.
+  const unmarked = useRef(false);
+  const markEvaluated = useRef(() => {
+    if (!unmarked.current) return;
+    unmarked.current = false;
+    setSingOrder(orderKid, EVALUATED);
+  });
+
+  useEffect(() => {
+    const mark = markEvaluated.current;
+    return () => mark();
+  }, []);
 
   const change = (index: number, patch: Partial<GoodsEvaluation>) =>
     setEntries((held) => held.map((entry, i) => (i === index ? { ...entry, ...patch } : entry)));
@@ -99,7 +112,11 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
     }
     try {
       const stored = await submit.mutateAsync({ orderKid, ...scores, submitProductDTO: uploaded.entries });
-      if (!stillOpen.current) return;
+      unmarked.current = stored;
+      if (!stillOpen.current) {
+        markEvaluated.current();
+        return;
+      }
       if (!stored) {
         release();
         return;
@@ -107,7 +124,7 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
       setPublishing(false);
       track('judge_to_order', evaluationEvent(orderKid, uploaded.entries, goodsInfos[0]?.productName, scores));
       void toast.success('评论成功', 1, () => {
-        setSingOrder(orderKid, EVALUATED);
+        markEvaluated.current();
         navigation.pop();
       });
     } catch (error) {
