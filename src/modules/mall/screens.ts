@@ -35,7 +35,7 @@ export const order: ScreenMap = {
   OrderScreen: lazyScreen(() => import('./orders/OrderScreen'), 'OrderScreen'),
   OrderDetails: lazyScreen(() => import('./details/OrderDetails'), 'OrderDetails'),
   Logistics: lazyScreen(() => import('./logistics/Logistics'), 'Logistics'),
-  OrderComment: placeholder('OrderComment'),
+  OrderComment: lazyScreen(() => import('./comment/OrderComment'), 'OrderComment'),
   InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),
   OrderSnapshot: lazyScreen(() => import('./logistics/OrderSnapshot'), 'OrderSnapshot'),
   RefundEntry: placeholder('RefundEntry'),
