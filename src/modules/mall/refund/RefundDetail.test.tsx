@@ -272,3 +272,24 @@ describe('RefundDetail after a new application', () => {
     expect(routes().slice(-3)).toEqual(['OrderDetails', 'RefundEntry', 'RefundForm']);
   });
 });
+
+describe('RefundDetail over the order', () => {
+  it('revoked from a goods line, leaves the line applying anew', async () => {
+    const order = await openOverHome('OrderDetails', { kid: '1702000000000000104' }, { before: signInDemoUser });
+    await settle(3, 100);
+    await settle(1, 900);
+    await order.user.click(order.screen().getByText('退款中'));
+    await settle(3, 100);
+    await settle(1, 900);
+    await order.user.click(within(document.body).getByText('撤销申请'));
+    await settle(3, 100);
+    expect(order.opened()).toEqual([]);
+    expect(order.screen().getByText('申请退款')).toBeInTheDocument();
+    await settle(1, 900);
+    await order.user.click(order.screen().getByText('申请退款'));
+    await settle(3, 100);
+    expect(order.opened()).toEqual([
+      { route: 'RefundEntry', props: expect.objectContaining({ orderKid: '1702000000000000104' }) },
+    ]);
+  });
+});
