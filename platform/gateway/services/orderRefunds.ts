@@ -16,10 +16,10 @@ interface StoredRefund {
   [field: string]: unknown;
 }
 
-const refunds = () => collection<StoredRefund>('refundOrders');
+export const refunds = () => collection<StoredRefund>('refundOrders');
 
 /** The record as the client reads it: ids as long numbers, without its owner. */
-function shownRefund({ userId: _owner, kid, orderDetailId, merchantKid, ...refund }: StoredRefund) {
+export function shownRefund({ userId: _owner, kid, orderDetailId, merchantKid, ...refund }: StoredRefund) {
   return {
     ...refund,
     kid: longInt(kid),

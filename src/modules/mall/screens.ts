@@ -39,7 +39,7 @@ export const order: ScreenMap = {
   InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),
   OrderSnapshot: lazyScreen(() => import('./logistics/OrderSnapshot'), 'OrderSnapshot'),
   RefundEntry: placeholder('RefundEntry'),
-  RefundDetail: placeholder('RefundDetail'),
+  RefundDetail: lazyScreen(() => import('./refund/RefundDetail'), 'RefundDetail'),
   RefundForm: placeholder('RefundForm'),
   ReturnForm: placeholder('ReturnForm'),
 };

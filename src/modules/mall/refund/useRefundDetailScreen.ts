@@ -1,0 +1,96 @@
+import { useEffect, useMemo } from 'react';
+import { DeviceEventEmitter } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { isRecord } from '@/common/isRecord';
+import { failureOf } from '@/common/network/failure';
+import { StatusBar } from '@/components/native';
+import { UseStatusBarStyle } from '@/components/StatusBar';
+import { useToast } from '@/components/Toast';
+import { refundOrderSchema } from './refundApi';
+import {
+  EmptyRefundDetail,
+  refundDetailPropsSchema,
+  useRefundDetail,
+  useRevokeRefund,
+  type RefundLookup,
+} from './refundDetailApi';
+import { numberRowsOf, refundDetailActionsOf, refundGoodsOf, refundRowsOf } from './refundDetailRows';
+import { DONE_RETURN } from './refundEvents';
+import { REFUND_CLOSED } from './refundStatus';
+import { useRefund, useRefundList } from './refundStores';
+
+/** What the page shows until a record has loaded, and after an empty first answer. */
+const EMPTY_RECORD = refundOrderSchema.parse({});
+
+const messageOf = (error: unknown) => (isRecord(error) && typeof error.message === 'string' ? error.message : '');
+
+/** One refund: loaded by kid or number, reloaded when a return is posted or its deadline passes; its actions. */
+export function useRefundDetailScreen(props: Record<string, unknown>) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const { refundKid, refundNo, orderDetailKid, popTocomponentId } = refundDetailPropsSchema.parse(props);
+  const lookup = useMemo((): RefundLookup | undefined => {
+    if (refundKid !== '') return { refundKid };
+    return refundNo !== '' ? { refundNo } : undefined;
+  }, [refundKid, refundNo]);
+  const detail = useRefundDetail(lookup);
+  const { refetch } = detail;
+  const record = detail.data ?? EMPTY_RECORD;
+  const { setSingRefund } = useRefund();
+  const listStatuses = useRefundList();
+  const revoke = useRevokeRefund();
+
+  useEffect(() => {
+    StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent);
+  }, []);
+
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(DONE_RETURN, () => void refetch());
+    return () => subscription.remove();
+  }, [refetch]);
+
+  useEffect(() => {
+    if (!detail.error) return;
+    void toast.fail(
+      detail.error instanceof EmptyRefundDetail ? '未查询到退款详情' : `服务器异常了${failureOf(detail.error).msg}`,
+    );
+    // Once per failed answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail.errorUpdatedAt]);
+
+  const back = () => {
+    if (popTocomponentId !== '') navigation.popTo(popTocomponentId);
+    else navigation.pop();
+  };
+
+  const goods = refundGoodsOf(record);
+
+  const fillReturn = () => navigation.push('ReturnForm', { goodData: goods, refundDetail: record });
+
+  const revokeApplication = () => {
+    // One revoke at a time: a second press would close the screen under the first answer.
+    if (revoke.isPending) return;
+    revoke.mutate(record.kid, {
+      onSuccess: () => {
+        void toast.success('已撤销');
+        if (orderDetailKid !== '') setSingRefund(orderDetailKid, { refundStatus: REFUND_CLOSED, refundNo });
+        listStatuses.setSingRefund(record.kid, { refundStatus: REFUND_CLOSED });
+        navigation.pop();
+      },
+      onError: (error) => void toast.fail(`撤销失败${messageOf(error)}`),
+    });
+  };
+
+  return {
+    loading: detail.isPending,
+    record,
+    goods,
+    refundRows: refundRowsOf(record),
+    numberRows: numberRowsOf(record),
+    actions: refundDetailActionsOf(record.refundStatus),
+    reload: () => void refetch(),
+    back,
+    fillReturn,
+    revokeApplication,
+  };
+}
