@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { emitHostEvent, gateway, openOverHome, requestsTo, setHostLogin, settle, swipeRow } from '@platform/testing';
 
@@ -85,12 +85,20 @@ describe('FoodSettingScreen', () => {
     expect(view.pages()).toHaveLength(1);
   });
 
-  it('keeps one row open at a time', async () => {
+  it('keeps one row open at a time, and a scroll of the list closes it', async () => {
     const view = await open();
     await waitFor(() => expect(view.screen().getByText('控糖早餐包')).toBeInTheDocument());
     swipeRow(view.screen().getByText('控糖早餐包'));
     swipeRow(view.screen().getByText('轻食晚餐包'));
     expect(view.screen().getAllByLabelText('删除')).toHaveLength(1);
+    let scroller = view.screen().getByText('轻食晚餐包').parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('no scrolling list');
+    scroller.scrollTop = 10;
+    fireEvent.scroll(scroller);
+    expect(view.screen().queryByLabelText('删除')).toBeNull();
   });
 
   it('reloads on every FoodPackageAddOrUpdate while open, and no more once closed', async () => {

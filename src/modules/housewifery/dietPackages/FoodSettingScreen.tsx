@@ -61,7 +61,7 @@ export function FoodSettingScreen() {
           ref={list}
           api={pages}
           keyExtractor={(_entry, index) => String(index)}
-          onScrollBeginDrag={rows.closeAll}
+          onScroll={rows.closeAll}
           renderItem={(entry, index) => (
             // The swipe row sits inside the touchable, so that it sees the touch before the touchable takes it.
             <Touchable accessibilityRole="button" onPress={() => open(entry)}>
