@@ -1,19 +1,8 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { test, expect, type Locator } from '@playwright/test';
+import { logInWithCode, openRoute, swipeLeft, topScreen } from './devHost';
 
 /** The address row whose text holds `text`. */
 const row = (list: Locator, text: string) => list.locator('[data-testid="swipe-row"]').filter({ hasText: text });
-
-/** Drags a row to the left, as a finger would. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 80, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test('an address is added with the area picker, moved by the location button and deleted', async ({ page }) => {
   test.setTimeout(90_000);

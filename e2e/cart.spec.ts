@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, swipeLeft, topScreen } from './devHost';
 
 // The sample goods on sale: two flavours in two sizes.
 const OATS = '1440000000000000001';
@@ -18,17 +18,6 @@ async function addToCart(page: Page, goods: Locator) {
   await picker.getByRole('button', { name: '加入购物车', exact: true }).click();
   await expect(page.getByText('成功添加到购物车')).toBeVisible();
   await expect(page.getByText('成功添加到购物车')).toBeHidden();
-}
-
-/** Drags a row to the left, as a finger would. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('row not drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 test('two SKUs from a goods page are changed, deleted and checked out in the cart', async ({ page }) => {
@@ -67,7 +56,7 @@ test('two SKUs from a goods page are changed, deleted and checked out in the car
   await expect(row(cart, '红富士;5斤')).toBeVisible();
 
   // One line by swipe, one in edit mode.
-  await swipeLeft(page, row(cart, '沾化冬枣'));
+  await swipeLeft(page, row(cart, '沾化冬枣'), 20);
   await row(cart, '沾化冬枣').getByLabel('删除').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(cart.getByText('沾化冬枣（预售）')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
 const DEMO_PHONE = '13800138000';
@@ -24,4 +24,15 @@ export async function logInWithCode(page: Page, phone = DEMO_PHONE) {
   await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+}
+
+/** Drags a row 180 points to the left, as a finger would, from `from` points short of its right edge. */
+export async function swipeLeft(page: Page, target: Locator, from = 80) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - from - 180, y, { steps: 5 });
+  await page.mouse.up();
 }

@@ -10,6 +10,10 @@ const dietPackageKeys = {
   detail: (kid: string) => ['dietician', 'dietPackage', kid] as const,
 };
 
+/** One SKU of a good that a dietician can choose for a package: its `skuKid` as `kid`. */
+export const skuChoiceSchema = record({ kid: id, pic: text, spec: text });
+export type SkuChoice = z.output<typeof skuChoiceSchema>;
+
 /** One good of a diet package: the SKU the dietician chose and their note on it. */
 export const dietPackageItemSchema = record({
   productId: id,
@@ -17,6 +21,7 @@ export const dietPackageItemSchema = record({
   mainPic: text,
   skuId: id,
   remark: text,
+  skuinfo: list(skuChoiceSchema),
 });
 export type DietPackageItem = z.output<typeof dietPackageItemSchema>;
 
@@ -56,6 +61,44 @@ async function dietPackage(kid: string): Promise<DietPackage> {
 /** One package with its goods. */
 export function useDietPackage(kid: string) {
   return useQuery({ queryKey: dietPackageKeys.detail(kid), queryFn: () => dietPackage(kid) });
+}
+
+/** The stored package that an editor opens; nothing is asked for a new one (no `kid`). */
+export function useEditedDietPackage(kid: string) {
+  return useQuery({ queryKey: dietPackageKeys.detail(kid), queryFn: () => dietPackage(kid), enabled: kid !== '' });
+}
+
+/** What the editor saves: the whole package, with the `kid` of the package it updates. */
+export interface DietPackageSave {
+  kid?: string;
+  titleName: string;
+  description: string;
+  items: DietPackageItem[];
+  delFlag: 0;
+}
+
+async function saveDietPackage(request: DietPackageSave): Promise<void> {
+  if (request.kid) await nutritionApi.dietPackages.update(request);
+  else await nutritionApi.dietPackages.create(request);
+}
+
+/** Creates a package, or updates the one its `kid` names; that package is read again afterwards. */
+export function useSaveDietPackage() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: saveDietPackage,
+    onSuccess: (_answer, { kid }) =>
+      kid ? client.invalidateQueries({ queryKey: dietPackageKeys.detail(kid) }) : undefined,
+  });
+}
+
+async function deleteDietPackage(kid: string): Promise<void> {
+  await nutritionApi.dietPackages.update({ delFlag: 1, kid });
+}
+
+/** Deletes one of the caller's packages. */
+export function useDeleteDietPackage() {
+  return useMutation({ mutationFn: deleteDietPackage });
 }
 
 /** A line for the server cart: the goods, one of its SKUs, the count. */

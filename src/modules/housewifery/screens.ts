@@ -7,8 +7,8 @@ const workbenchScreens: ScreenMap = {
   HousewiferyManageScreen: lazyScreen(() => import('./workbench/HousewiferyManageScreen'), 'HousewiferyManageScreen'),
   NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
   ServiceSettingsScreen: lazyScreen(() => import('./serviceSettings/ServiceSettingsScreen'), 'ServiceSettingsScreen'),
-  FoodSettingScreen: placeholder('FoodSettingScreen'),
-  FoodPackageAddScreen: placeholder('FoodPackageAddScreen'),
+  FoodSettingScreen: lazyScreen(() => import('./dietPackages/FoodSettingScreen'), 'FoodSettingScreen'),
+  FoodPackageAddScreen: lazyScreen(() => import('./dietPackages/FoodPackageAddScreen'), 'FoodPackageAddScreen'),
   AppointmentManageScreen: lazyScreen(
     () => import('./appointments/AppointmentManageScreen'),
     'AppointmentManageScreen',

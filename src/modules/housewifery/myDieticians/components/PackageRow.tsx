@@ -7,15 +7,16 @@ export interface PackageRowProps {
   picture: string;
   title: string;
   text: string;
-  onPress(): void;
+  /** Without it the row is drawn for a touchable around it (a swipe row's front). */
+  onPress?(): void;
 }
 
 const PICTURE = 160;
 
 /** A picture, a one-line title and a two-line text: a package in a list, or a good of a package. */
 export function PackageRow({ picture, title, text, onPress }: PackageRowProps) {
-  return (
-    <Touchable accessibilityRole="button" style={styles.row} onPress={onPress}>
+  const content = (
+    <>
       <Image source={{ uri: picture }} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -25,6 +26,12 @@ export function PackageRow({ picture, title, text, onPress }: PackageRowProps) {
           {text}
         </Text>
       </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Touchable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      {content}
     </Touchable>
   );
 }

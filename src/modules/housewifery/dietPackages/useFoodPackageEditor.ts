@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter } from '@platform/toolkit';
+import { useNavigationContext } from '@platform/navigation';
+import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
+import { useEditedDietPackage, useSaveDietPackage, type DietPackageItem } from '../dietPackageApi';
+import { showDieticianFailure } from '../dieticianFailure';
+import { MAX_GOODS, mergePickedGoods, pickLimit, saveFailureText, saveRefusal, saveRequest } from './packageEditing';
+import { pickedGoodsSchema, productSkus } from './packageEditorApi';
+import { FOOD_PACKAGE_SAVED } from './packageEvents';
+
+/** The editor's entries, the goods picked into it and its save; `kid` names the package it edits, if any. */
+export function useFoodPackageEditor(kid: string) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const stillOpen = useStillOpen();
+  const stored = useEditedDietPackage(kid);
+  const save = useSaveDietPackage();
+  const [titleName, setTitleName] = useState('');
+  const [description, setDescription] = useState('');
+  const [items, setItems] = useState<DietPackageItem[]>([]);
+  const [lookingUp, setLookingUp] = useState(false);
+  const loaded = useRef(false);
+  // One save at a time: a second "确定" while the server has not answered would make a second package.
+  const saving = useRef(false);
+
+  // The stored package fills the entries once, from the answer asked for when the editor opened.
+  const answered = stored.isFetchedAfterMount && stored.isSuccess ? stored.data : undefined;
+  useEffect(() => {
+    if (loaded.current || !answered) return;
+    loaded.current = true;
+    setTitleName(answered.titleName);
+    setDescription(answered.description);
+    setItems(answered.items.map((item) => ({ ...item })));
+  }, [answered]);
+
+  const addGoods = async () => {
+    if (items.length >= MAX_GOODS) return;
+    const result = await navigation.pushForResult('SituationPickScreen', {
+      pageType: 'goods',
+      maxNum: pickLimit(items),
+    });
+    if (result === undefined || !stillOpen.current) return;
+    const { current } = pickedGoodsSchema.parse(result);
+    const merged = await mergePickedGoods(items, current, productSkus, () => setLookingUp(true));
+    if (!stillOpen.current) return;
+    setLookingUp(false);
+    if (merged) setItems(merged);
+  };
+
+  const changeItem = (index: number, change: Partial<DietPackageItem>) =>
+    setItems((current) => current.map((item, i) => (i === index ? { ...item, ...change } : item)));
+  const removeItem = (index: number) => setItems((current) => current.filter((_item, i) => i !== index));
+
+  // The kid stays: a save after a reset in edit mode updates the same package.
+  const reset = () => {
+    setTitleName('');
+    setDescription('');
+    setItems([]);
+  };
+
+  const submit = async () => {
+    if (saving.current) return;
+    const draft = { titleName, description, items };
+    const refusal = saveRefusal(draft);
+    if (refusal) {
+      toast.show(refusal);
+      return;
+    }
+    saving.current = true;
+    try {
+      await save.mutateAsync(saveRequest(kid, draft));
+      DeviceEventEmitter.emit(FOOD_PACKAGE_SAVED, {});
+      if (stillOpen.current) navigation.pop();
+    } catch (error) {
+      if (stillOpen.current) showDieticianFailure(toast, error, saveFailureText(kid));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    titleName,
+    setTitleName,
+    description,
+    setDescription,
+    items,
+    canAdd: items.length < MAX_GOODS,
+    busy: lookingUp || save.isPending,
+    addGoods: () => void addGoods(),
+    chooseSku: (index: number, skuId: string) => changeItem(index, { skuId }),
+    writeRemark: (index: number, remark: string) => changeItem(index, { remark }),
+    removeItem,
+    reset,
+    submit: () => void submit(),
+  };
+}
