@@ -82,6 +82,14 @@ describe('RefundForm checks', () => {
     const view = await open({ goodData: { ...LINE, payAmount } });
     await view.chooseReason('质量问题');
     expect(view.screen().getByText('质量问题')).toBeInTheDocument();
+    await view.press('退款原因');
+    expect(
+      body()
+        .getAllByRole('radio', { checked: true })
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('质量问题')]);
+    await view.user.click(body().getByRole('button', { name: '关闭' }));
+    await settle(3, 300);
     await view.typeAmount(amount);
     await view.submit();
     expect(body().getByText(refusal)).toBeInTheDocument();
@@ -157,6 +165,11 @@ describe('RefundForm application', () => {
     await view.user.click(view.screen().getByLabelText('添加图片'));
     await settle(3, 300);
     expect(view.screen().queryByLabelText('添加图片')).toBeNull();
+    await view.user.click(view.screen().getByLabelText('凭证3'));
+    expect(view.journal.entries('ImagePreviewer').map((entry) => entry.args[0])).toEqual([
+      { imageUrls: ['/1.jpg', '/2.jpg', '/3.jpg', '/4.jpg', '/5.jpg'], currentIndex: 2 },
+    ]);
+    await settle(1, 900);
     await view.user.click(view.screen().getAllByLabelText('删除图片')[1]);
     await settle(1, 900);
     expect(view.screen().getByText('4 / 5')).toBeInTheDocument();
