@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { Navigation } from '../navigation';
 import { AppRegistry } from '../toolkit/appRegistry';
+import { CAPTURE_QR_CODE, CaptureQrCodeScreen } from './CaptureQrCodeScreen';
 import { NativeScreenPlaceholder } from './NativeScreenPlaceholder';
 
 /** The host's own screens that the system opens by route name. */
@@ -38,7 +39,12 @@ function placeholderFor(route: string): ComponentType<Record<string, unknown>> {
   return Screen;
 }
 
-const placeholders = new Map(nativeScreenNames.map((name) => [name, placeholderFor(name)]));
+/** Host screens that answer for a result have a stand-in that acts; the others show what they were opened with. */
+const standIns: Readonly<Record<string, ComponentType<Record<string, unknown>>>> = {
+  [CAPTURE_QR_CODE]: CaptureQrCodeScreen,
+};
+
+const placeholders = new Map(nativeScreenNames.map((name) => [name, standIns[name] ?? placeholderFor(name)]));
 
 /** Registers the placeholders once; again only after the navigation host dropped its route list. */
 export function registerNativeScreens(): void {

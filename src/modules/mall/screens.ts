@@ -38,8 +38,8 @@ export const order: ScreenMap = {
   OrderComment: lazyScreen(() => import('./comment/OrderComment'), 'OrderComment'),
   InvoiceDetails: lazyScreen(() => import('./logistics/InvoiceDetails'), 'InvoiceDetails'),
   OrderSnapshot: lazyScreen(() => import('./logistics/OrderSnapshot'), 'OrderSnapshot'),
-  RefundEntry: placeholder('RefundEntry'),
+  RefundEntry: lazyScreen(() => import('./refund/RefundEntry'), 'RefundEntry'),
   RefundDetail: lazyScreen(() => import('./refund/RefundDetail'), 'RefundDetail'),
-  RefundForm: placeholder('RefundForm'),
-  ReturnForm: placeholder('ReturnForm'),
+  RefundForm: lazyScreen(() => import('./refund/RefundForm'), 'RefundForm'),
+  ReturnForm: lazyScreen(() => import('./refund/ReturnForm'), 'ReturnForm'),
 };

@@ -1,0 +1,61 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import type { z } from 'zod';
+import { orderApi } from '@/common/api';
+import { upload } from '@/common/network';
+import { list, number, optionalNumber, record, text } from '@/common/schema';
+import type { RefundApplication } from './refundFormRules';
+
+export const refundFormKeys = {
+  entry: (orderKid: string) => ['refundOrders', 'refundEntry', orderKid] as const,
+  expressCompanies: ['orderExpress', 'listAdmin'] as const,
+};
+
+const entrySchema = record({ refundType: optionalNumber });
+
+/** The highest refund type the order allows; nothing when the server names none. */
+async function refundEntry(orderKid: string): Promise<number | undefined> {
+  // The kid goes as its text: a long id sent as a number would lose its last digits.
+  return entrySchema.parse(await orderApi.refundOrders.refundEntry({ orderId: orderKid })).refundType;
+}
+
+export function useRefundEntry(orderKid: string) {
+  return useQuery({ queryKey: refundFormKeys.entry(orderKid), queryFn: () => refundEntry(orderKid) });
+}
+
+const uploadSchema = record({ url: text, width: number, height: number });
+
+/** Uploads one local picture; completes with its address and size. */
+export async function uploadVoucher(filePath: string) {
+  return uploadSchema.parse(await upload(filePath));
+}
+
+/** Sends the application; completes with the new refund number. */
+async function applyRefund(application: RefundApplication): Promise<string> {
+  const answer = await orderApi.refundOrders.applyRefund({ ...application });
+  return typeof answer === 'number' ? String(answer) : text.parse(answer);
+}
+
+export function useApplyRefund() {
+  return useMutation({ mutationFn: applyRefund });
+}
+
+export const expressCompanySchema = record({ expressCode: text, expressName: text });
+export type ExpressCompany = z.output<typeof expressCompanySchema>;
+
+async function expressCompanies(): Promise<ExpressCompany[]> {
+  return list(expressCompanySchema).parse(await orderApi.orderExpress.listAdmin());
+}
+
+export function useExpressCompanies() {
+  return useQuery({ queryKey: refundFormKeys.expressCompanies, queryFn: expressCompanies });
+}
+
+export interface RefundExpress {
+  refundExpress: string;
+  refundExpressNo: string;
+  refundKid: string;
+}
+
+export function usePostRefundExpress() {
+  return useMutation({ mutationFn: (express: RefundExpress) => orderApi.refundExpresss.post({ ...express }) });
+}

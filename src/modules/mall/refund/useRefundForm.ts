@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { useNavigationContext } from '@platform/navigation';
+import { keptScreenId } from '@/common/keptScreens';
+import { failureOf } from '@/common/network/failure';
+import { ImagePreview } from '@/components/native';
+import { analytics } from '@/components/native/analytics';
+import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
+import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
+import { isWebAddress } from '../goods/goodsRules';
+import { initialAmountText, refundFenOf } from './refundAmount';
+import { uploadVoucher, useApplyRefund } from './refundFormApi';
+import {
+  MAX_VOUCHERS,
+  applicationEvent,
+  applicationOf,
+  isLocalPicture,
+  voucherAddress,
+  type RefundLine,
+} from './refundFormRules';
+import { useRefund } from './refundStores';
+
+const FALLBACK_FAILURE = '网络出小差啦';
+const APPLIED = 1;
+
+/** The refund form's entries and its submission: checks, voucher uploads, the application and where it leads. */
+export function useRefundForm(orderKid: string, refundType: number, goods: RefundLine) {
+  const navigation = useNavigationContext();
+  const toast = useToast();
+  const stillOpen = useStillOpen();
+  const apply = useApplyRefund();
+  const { setSingRefund } = useRefund();
+  const [reason, setReason] = useState<string>();
+  const [amount, setAmount] = useState(() => initialAmountText(goods.payAmount));
+  // Absent until something is typed, so that an untouched explanation is not sent.
+  const [explain, setExplain] = useState<string>();
+  const [pictures, setPictures] = useState<string[]>([]);
+  const latestPictures = useRef(pictures);
+  latestPictures.current = pictures;
+  // On from an accepted press until the application has been answered or abandoned.
+  const submitting = useRef(false);
+
+  const addPictures = async () => {
+    const held = latestPictures.current.length;
+    if (held >= MAX_VOUCHERS) {
+      void toast.info(`最多选${MAX_VOUCHERS}张图片`);
+      return;
+    }
+    let images: string[];
+    try {
+      const picked = await Album.picturePick({
+        type: AlbumType.all,
+        style: DefaultAlbumConfigStyle,
+        picture: { maxNum: MAX_VOUCHERS - held, isCrop: false, cropScale: 1 },
+      });
+      images = (picked.images ?? []).filter((image) => typeof image === 'string');
+    } catch {
+      return;
+    }
+    if (!stillOpen.current) return;
+    setPictures((current) => [...current, ...images].slice(0, MAX_VOUCHERS));
+  };
+
+  const removePicture = (index: number) => setPictures((current) => current.filter((_, i) => i !== index));
+
+  const previewPicture = (index: number) =>
+    void ImagePreview.show({
+      imageUrls: latestPictures.current,
+      currentIndex: index,
+    });
+
+  const send = async () => {
+    if (reason === undefined) {
+      void toast.info('请选择退款原因');
+      return;
+    }
+    const fen = refundFenOf(amount, goods.payAmount);
+    if ('refusal' in fen) {
+      void toast.info(fen.refusal);
+      return;
+    }
+    const held = latestPictures.current;
+    const uploaded = await Promise.all(held.filter(isLocalPicture).map(uploadVoucher));
+    const vouchers = [...uploaded.map(voucherAddress), ...held.filter(isWebAddress)];
+    const application = applicationOf(
+      {
+        orderKid,
+        refundType,
+        orderDetailKid: goods.orderDetailKid,
+        ...(explain === undefined ? {} : { refundExplain: explain }),
+      },
+      fen.fen,
+      reason,
+      vouchers,
+    );
+    const event = applicationEvent(application, goods);
+    analytics.track(event.name, event.properties);
+    const refundNo = await apply.mutateAsync(application);
+    if (!stillOpen.current) return;
+    void toast.success('提交成功');
+    setSingRefund(goods.orderDetailKid, { refundStatus: APPLIED, refundNo });
+    // Back from the detail lands on the order, leaving the entry and this form behind.
+    navigation.push('RefundDetail', {
+      refundNo,
+      orderDetailKid: goods.orderDetailKid,
+      popTocomponentId: keptScreenId('OrderDetails'),
+    });
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await send();
+    } catch (error) {
+      if (stillOpen.current) void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return {
+    reason,
+    setReason,
+    amount,
+    setAmount,
+    explain: explain ?? '',
+    setExplain,
+    pictures,
+    addPictures,
+    removePicture,
+    previewPicture,
+    submit,
+  };
+}
