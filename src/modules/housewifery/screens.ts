@@ -70,7 +70,7 @@ const housekeepingScreens: ScreenMap = {
 
 /** Diet package and course pickers. */
 const pickerScreens: ScreenMap = {
-  SeleteFoodsPackgeScreen: placeholder('SeleteFoodsPackgeScreen'),
+  SeleteFoodsPackgeScreen: lazyScreen(() => import('./pickers/SeleteFoodsPackgeScreen'), 'SeleteFoodsPackgeScreen'),
   SelectCoursesPage: placeholder('SelectCoursesPage'),
 };
 
