@@ -71,7 +71,7 @@ const housekeepingScreens: ScreenMap = {
 /** Diet package and course pickers. */
 const pickerScreens: ScreenMap = {
   SeleteFoodsPackgeScreen: lazyScreen(() => import('./pickers/SeleteFoodsPackgeScreen'), 'SeleteFoodsPackgeScreen'),
-  SelectCoursesPage: placeholder('SelectCoursesPage'),
+  SelectCoursesPage: lazyScreen(() => import('./pickers/SelectCoursesPage'), 'SelectCoursesPage'),
 };
 
 /** Health needs. */

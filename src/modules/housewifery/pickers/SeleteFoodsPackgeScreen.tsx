@@ -1,4 +1,3 @@
-import { useNavigationContext } from '@platform/navigation';
 import { StyleSheet, View } from '@platform/toolkit';
 import { FlowList, Header } from '@/components/kit';
 import { palette } from '@/components/theme';
@@ -17,22 +16,15 @@ const pickedCopy = (entry: DietPackage): PickedPackage => ({ ...entry, seleteSta
 
 /** The worker picks some of their own diet packages to insert into a consultation. */
 export function SeleteFoodsPackgeScreen() {
-  const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
   // An empty owner: the caller's own packages.
   const pages = useDietPackagePages('');
-  const { picked, keys, pick } = usePickedList(packageKey, pickedCopy);
+  const { picked, keys, pick, handBack } = usePickedList(packageKey, pickedCopy);
   useDefaultStatusBar();
-
-  const confirm = () => {
-    if (picked.length === 0) return;
-    navigation.setResult(picked);
-    navigation.pop();
-  };
 
   return (
     <View style={styles.screen}>
-      <Header title="插入膳食包" right={<ConfirmButton dimmed={picked.length === 0} onPress={confirm} />} />
+      <Header title="插入膳食包" right={<ConfirmButton dimmed={picked.length === 0} onPress={handBack} />} />
       {loggedIn ? (
         <PickedKeysProvider value={keys}>
           <FlowList<DietPackage>

@@ -15,7 +15,10 @@ export function pickedKeys<T>(picked: readonly T[], keyOf: (entry: T) => string)
   return new Set(picked.map(keyOf));
 }
 
-/** A picked course's copy: the search's "<em>" hit marks taken out of its title. */
+/** A search result's text without the "<em>" marks that pair around its hits. */
+export const plainText = (marked: string): string => marked.split('<em>').join('');
+
+/** A picked course's copy: the search's hit marks taken out of its title. */
 export function withoutHitMarks<T extends { theme: string }>(course: T): T {
-  return { ...course, theme: course.theme.split('<em>').join('') };
+  return { ...course, theme: plainText(course.theme) };
 }

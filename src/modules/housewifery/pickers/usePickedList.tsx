@@ -1,3 +1,4 @@
+import { useNavigationContext } from '@platform/navigation';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { pickedKeys, setPicked } from './pickedList';
 
@@ -13,9 +14,11 @@ export function useIsPicked(key: string): boolean {
 
 /**
  * The records a picker has picked, in the order they were picked. `pick` takes the record as the row holds it and
- * the state its tick is set to; `copyOf` makes what the picker hands back.
+ * the state its tick is set to; `copyOf` makes what the picker hands back. `handBack` sets the picked list as the
+ * screen's result and closes it, and does nothing while the list is empty.
  */
 export function usePickedList<T, P extends T = T>(keyOf: (entry: T) => string, copyOf: (entry: T) => P) {
+  const navigation = useNavigationContext();
   const [picked, setList] = useState<P[]>([]);
   // Set through the updater so that a row drawn with an older list still changes the current one.
   const pick = useCallback(
@@ -23,5 +26,10 @@ export function usePickedList<T, P extends T = T>(keyOf: (entry: T) => string, c
     [copyOf, keyOf],
   );
   const keys = useMemo(() => pickedKeys(picked, keyOf), [picked, keyOf]);
-  return { picked, keys, pick };
+  const handBack = () => {
+    if (picked.length === 0) return;
+    navigation.setResult(picked);
+    navigation.pop();
+  };
+  return { picked, keys, pick, handBack };
 }
