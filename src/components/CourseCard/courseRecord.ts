@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { id, number, record, text } from '@/common/schema';
+import { id, list, number, record, text } from '@/common/schema';
 
 /** Marks the server sends as 1 or true; 0, false and a missing field are off. */
 const mark = z
@@ -32,6 +32,10 @@ export const courseSchema = record({
   coursePrice: number,
 });
 export type Course = z.output<typeof courseSchema>;
+
+/** A page of a course list or of the course search. */
+export const coursePageSchema = record({ entities: list(courseSchema), count: number });
+export type CoursePage = z.output<typeof coursePageSchema>;
 
 /** How a course is given: video, live, and any other value audio. */
 export const CourseType = { video: 1, live: 3 } as const;

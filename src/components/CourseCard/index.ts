@@ -1,2 +1,2 @@
 export { CourseCard, type CourseCardProps } from './CourseCard';
-export { courseSchema, CourseType, type Course } from './courseRecord';
+export { courseSchema, coursePageSchema, CourseType, type Course, type CoursePage } from './courseRecord';

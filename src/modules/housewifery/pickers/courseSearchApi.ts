@@ -1,13 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { z } from 'zod';
 import { searchApi } from '@/common/api';
-import { list, number, record } from '@/common/schema';
-import { courseSchema } from '@/components/CourseCard';
+import { coursePageSchema, type CoursePage } from '@/components/CourseCard';
 import type { FlowListQuery } from '@/components/kit';
-
-const coursePageSchema = record({ entities: list(courseSchema), count: number });
-export type CoursePage = z.output<typeof coursePageSchema>;
 
 const courseSearchKeys = {
   page: (request: Record<string, unknown>) => ['dietician', 'courseSearchPage', request] as const,
