@@ -173,3 +173,9 @@ export const serverFormTints = {
   customBox: '#F4F6FF',
   disabledButton: '#909399',
 } as const;
+
+/** The course card: the two ends of its "热门" badge. */
+export const courseTints = {
+  hotStart: '#FF6B3C',
+  hotEnd: '#FFB001',
+} as const;

@@ -70,8 +70,8 @@ const housekeepingScreens: ScreenMap = {
 
 /** Diet package and course pickers. */
 const pickerScreens: ScreenMap = {
-  SeleteFoodsPackgeScreen: placeholder('SeleteFoodsPackgeScreen'),
-  SelectCoursesPage: placeholder('SelectCoursesPage'),
+  SeleteFoodsPackgeScreen: lazyScreen(() => import('./pickers/SeleteFoodsPackgeScreen'), 'SeleteFoodsPackgeScreen'),
+  SelectCoursesPage: lazyScreen(() => import('./pickers/SelectCoursesPage'), 'SelectCoursesPage'),
 };
 
 /** Health needs. */

@@ -1,0 +1,98 @@
+import { longInt, ok } from '../envelope';
+import { route } from '../route';
+import { textOf as text } from '../userGuard';
+import { page } from './dieticians';
+
+const SEARCH = '/search/v3.2/pb/course-search/action';
+const PICTURES = 'http://127.0.0.1:5173/gateway/samples/course';
+
+/** A course as the course search keeps it; the search names it by `id`. */
+interface Course {
+  id: string;
+  coverPhoto: string;
+  courseType: number;
+  hotFlag: boolean;
+  completed: number;
+  theme: string;
+  subTheme: string;
+  lecturerName: string;
+  viewCount: number;
+  buyFlag: boolean;
+  coursePrice: number;
+}
+
+const courses: Course[] = [
+  {
+    id: '1710000000000000001',
+    coverPhoto: `${PICTURES}/breakfast?w=332&h=332`,
+    courseType: 1,
+    hotFlag: true,
+    completed: 1,
+    theme: '控糖早餐怎么吃',
+    subTheme: '三周搭配出稳定血糖',
+    lecturerName: '王营养',
+    viewCount: 12345,
+    buyFlag: false,
+    coursePrice: 1990,
+  },
+  {
+    id: '1710000000000000002',
+    coverPhoto: `${PICTURES}/live?w=332&h=332`,
+    courseType: 3,
+    hotFlag: false,
+    completed: 2,
+    theme: '控糖午餐直播答疑',
+    subTheme: '',
+    lecturerName: '李讲师',
+    viewCount: 356,
+    buyFlag: true,
+    coursePrice: 0,
+  },
+  {
+    id: '1710000000000000003',
+    coverPhoto: `${PICTURES}/audio?w=332&h=332`,
+    courseType: 2,
+    hotFlag: false,
+    completed: 2,
+    theme: '读懂食品营养标签',
+    subTheme: '',
+    lecturerName: '周老师',
+    viewCount: 0,
+    buyFlag: false,
+    coursePrice: 2000,
+  },
+  {
+    id: '1710000000000000004',
+    coverPhoto: `${PICTURES}/sport?w=332&h=332`,
+    courseType: 1,
+    hotFlag: false,
+    completed: 0,
+    theme: '减脂期的运动与加餐',
+    subTheme: '',
+    lecturerName: '王营养',
+    viewCount: 980,
+    buyFlag: false,
+    coursePrice: 1905,
+  },
+];
+
+/** The course with each hit of the keyword in its title between a pair of "<em>" marks, as the search marks them. */
+const found = (course: Course, keyword: string) => ({
+  ...course,
+  id: longInt(course.id),
+  theme: keyword ? course.theme.split(keyword).join(`<em>${keyword}<em>`) : course.theme,
+});
+
+/** The course search: every course without a keyword, else those whose title holds it. */
+export const handlers = [
+  route('GET', `${SEARCH}/searchcourse`, ({ params }) => {
+    const keyword = text(params.keyword).trim();
+    const hits = courses.filter((course) => course.theme.includes(keyword));
+    return ok(
+      page(
+        hits.map((course) => found(course, keyword)),
+        params,
+      ),
+    );
+  }),
+];
