@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
+import { refuseChunkCycles } from './scripts/chunkCycles.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
 const canOpenBrowser =
@@ -14,21 +15,30 @@ interface ChunkingContext {
 }
 
 const featureFile = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/;
+const sharedFile = /^(?!.*[\\/]node_modules[\\/]).*[\\/](src|platform)[\\/]/;
 const screenMap = /[\\/]screens\.ts$/;
 const features = new Map<string, string | null>();
 
 /**
  * The feature module whose lazy screens alone reach this file, or null: the screen maps, and what start-up or another
  * module imports, stay where the bundler puts them, so a feature's chunk never loads before its first screen opens.
+ * A shared file that one feature alone imports goes with it: left to the bundler, it lands in the chunk of that
+ * feature's first screen to need it, and that chunk and the feature's import each other, so whichever runs first
+ * reads the other's values before they exist.
  */
 function featureChunk(id: string, ctx: ChunkingContext): string | null {
   if (features.has(id)) return features.get(id) ?? null;
   const feature = featureFile.exec(id)?.[1];
-  if (!feature || screenMap.test(id)) return null;
-  features.set(id, feature); // an import cycle back to this file counts as the feature's own
-  const own = (ctx.getModuleInfo(id)?.importers ?? []).every((importer) => featureChunk(importer, ctx) === feature);
-  features.set(id, own ? feature : null);
-  return own ? feature : null;
+  if (screenMap.test(id) || (!feature && !sharedFile.test(id))) return null;
+  // An import cycle back to this file counts as the feature's own; a shared file on one stays with the bundler.
+  features.set(id, feature ?? null);
+  const importers = ctx.getModuleInfo(id)?.importers ?? [];
+  const owners = new Set(importers.map((importer) => featureChunk(importer, ctx)));
+  const owner = feature ?? (owners.size === 1 ? [...owners][0] : null);
+  const own =
+    owner !== null && [...owners].every((found) => found === owner) && (feature !== undefined || owners.size > 0);
+  features.set(id, own ? owner : null);
+  return own ? owner : null;
 }
 
 const boot = resolve('platform/browser/boot.tsx');
@@ -58,7 +68,7 @@ export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), refuseChunkCycles()],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',

@@ -5,4 +5,3 @@ export {
   type ConsultationPage,
   type ConsultationRecord,
 } from './consultationRecord';
-export { diseaseDescription, myConsultationState } from './consultationTexts';

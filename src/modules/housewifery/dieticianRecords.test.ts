@@ -1,4 +1,4 @@
-import { diseaseDescription, myConsultationState } from '@/common/consultation';
+import { diseaseDescription, myConsultationState } from '@/common/consultation/consultationTexts';
 import { authTypeLabel, reservationResult, tagColor } from './dieticianRecords';
 
 describe('authTypeLabel', () => {

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { diseaseDescription, myConsultationState, type ConsultationRecord } from '@/common/consultation';
+import type { ConsultationRecord } from '@/common/consultation';
+// Straight from its file: the shared index is read by other modules too, which would keep these texts out of this
+// module's chunk.
+import { diseaseDescription, myConsultationState } from '@/common/consultation/consultationTexts';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
