@@ -104,7 +104,7 @@ export function useDayExpertPages(): (query: FlowListQuery) => Promise<ExpertSch
   );
 }
 
-async function getExpertWeek(expertId: string): Promise<ExpertSchedule> {
+export async function getExpertWeek(expertId: string): Promise<ExpertSchedule> {
   return expertScheduleSchema.parse(await evaluateApi.diagnosisSchedules.expertWeek({ expertId }));
 }
 
@@ -112,7 +112,7 @@ export function useExpertWeek(expertId: string) {
   return useQuery({ queryKey: expertKeys.expertWeek(expertId), queryFn: () => getExpertWeek(expertId) });
 }
 
-async function getExpertDay(expertId: string, week: number): Promise<ExpertDaySlot[]> {
+export async function getExpertDay(expertId: string, week: number): Promise<ExpertDaySlot[]> {
   return list(expertDaySlotSchema).parse(await evaluateApi.diagnosisSchedules.expertDay({ expertId, week }));
 }
 

@@ -9,9 +9,9 @@ export const expertScreens: ScreenMap = {
   RegisterInfo: lazyScreen(() => import('./RegisterInfo'), 'RegisterInfo'),
   SpecialistDiagnoseScreen: lazyScreen(() => import('./SpecialistDiagnoseScreen'), 'SpecialistDiagnoseScreen'),
   MyAppointmentScreen: lazyScreen(() => import('./MyAppointmentScreen'), 'MyAppointmentScreen'),
-  DoctorManagerPage: placeholder('DoctorManagerPage'),
-  DoctorInfoPage: placeholder('DoctorInfoPage'),
-  DoctorInfoEditPage: placeholder('DoctorInfoEditPage'),
-  DoctorWorkListPage: placeholder('DoctorWorkListPage'),
+  DoctorManagerPage: lazyScreen(() => import('./DoctorManagerPage'), 'DoctorManagerPage'),
+  DoctorInfoPage: lazyScreen(() => import('./DoctorInfoPage'), 'DoctorInfoPage'),
+  DoctorInfoEditPage: lazyScreen(() => import('./DoctorInfoEditPage'), 'DoctorInfoEditPage'),
+  DoctorWorkListPage: lazyScreen(() => import('./DoctorWorkListPage'), 'DoctorWorkListPage'),
   DoctorRoomPage: placeholder('DoctorRoomPage'),
 };
