@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Expert video guidance. */
@@ -13,5 +12,5 @@ export const expertScreens: ScreenMap = {
   DoctorInfoPage: lazyScreen(() => import('./DoctorInfoPage'), 'DoctorInfoPage'),
   DoctorInfoEditPage: lazyScreen(() => import('./DoctorInfoEditPage'), 'DoctorInfoEditPage'),
   DoctorWorkListPage: lazyScreen(() => import('./DoctorWorkListPage'), 'DoctorWorkListPage'),
-  DoctorRoomPage: placeholder('DoctorRoomPage'),
+  DoctorRoomPage: lazyScreen(() => import('./DoctorRoomPage'), 'DoctorRoomPage'),
 };
