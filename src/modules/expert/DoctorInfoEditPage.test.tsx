@@ -81,6 +81,20 @@ describe('DoctorInfoEditPage', () => {
     expect(view.screen().getByText('34/34')).toBeInTheDocument();
   });
 
+  it.each([
+    ['ios', '300px'],
+    ['android', '0px'],
+  ] as const)('on %s the keyboard leaves %s of room under the box while it shows', async (os, height) => {
+    const view = await openEditor('擅长领域', { os });
+    await waitFor(() => expect(view.input()).not.toHaveValue('旧的内容'));
+    const space = view.screen().getByTestId('keyboard-space');
+    await view.user.click(view.input());
+    expect(space.style.height).toBe(height);
+    fireEvent.blur(view.input());
+    await settle(1);
+    expect(space.style.height).toBe('0px');
+  });
+
   it('an empty text saves nothing and the page stays', async () => {
     gateway.use(http.get(`${PROFILE}/appGet`, () => answer({ kid: KID })));
     const view = await openEditor();

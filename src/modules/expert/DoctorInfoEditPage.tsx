@@ -76,7 +76,7 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
             {value.length}/{limit}
           </Text>
         </View>
-        <View style={{ height: keyboardSpace }} />
+        <View testID="keyboard-space" style={{ height: keyboardSpace }} />
       </ScrollView>
     </View>
   );

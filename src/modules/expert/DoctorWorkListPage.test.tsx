@@ -42,17 +42,19 @@ async function open(userId: number | null = EXPERT) {
 }
 
 describe('DoctorWorkListPage', () => {
-  it('asks the logged-in expert’s week and every day at once, and lists only the days with slots in week order', async () => {
+  it('asks the logged-in expert’s week, then every day at once, and lists only the days with slots in week order', async () => {
     const late = heldAnswer(() => answer([slot(1, 9), slot(1, 10, 12900), slot(1, 11)]));
     week((num) => (num === 1 ? late.reply() : answer(num === 3 ? [] : [slot(num, 14)])));
     const view = await open();
     expect(requestsTo('/expert-week')).toEqual([{ expertId: String(EXPERT) }]);
     expect(requestsTo('/expert-day')).toEqual([1, 2, 3, 4].map((num) => ({ expertId: String(EXPERT), week: num })));
     expect(view.heads()).toEqual([]);
+    // The window goes with the week's answer; the days' slots come without it.
+    expect(view.journal.entries('QvLoadingWindowsModule').map((entry) => entry.method)).toEqual(['show', 'hide']);
+    expect(view.screen().queryByText('暂无相关数据')).toBeNull();
     late.release();
     await settle(3);
     expect(view.heads()).toEqual(['2026-12-21  周一', '2026-12-22  周二', '2026-12-24  周四']);
-    expect(view.journal.entries('QvLoadingWindowsModule').map((entry) => entry.method)).toEqual(['show', 'hide']);
   });
 
   it('unfolds a day to its slots, odd rows on the light orange field, and folds it again', async () => {

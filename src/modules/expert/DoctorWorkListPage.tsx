@@ -4,6 +4,7 @@ import { Header, Message } from '@/components/kit';
 import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import { WorkDayCard } from './components/WorkDayCard';
+import { useExpertWeek } from './expertApi';
 import { useWorkDays } from './expertDeskApi';
 import { useExpertLogin } from './useExpertLogin';
 import { useFailureToast } from './useFailureToast';
@@ -12,10 +13,12 @@ import { useLoadingWindow } from './useLoadingWindow';
 /** The logged-in expert's service times of the week: the days with slots, each folded at first. */
 export function DoctorWorkListPage() {
   const expertId = useExpertLogin();
-  const loaded = useWorkDays(expertId);
+  const week = useExpertWeek(expertId, expertId !== '');
+  const loaded = useWorkDays(expertId, week.data?.weekDays);
   const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(new Set());
-  useLoadingWindow(loaded.isFetching);
-  useFailureToast(loaded);
+  // The window is up while the week loads; the days' slots then come without it.
+  useLoadingWindow(week.isFetching);
+  useFailureToast(week);
 
   const toggle = (index: number) =>
     setUnfolded((shown) => {
@@ -40,7 +43,7 @@ export function DoctorWorkListPage() {
             />
           ))}
         </ScrollView>
-      ) : loaded.isFetching ? null : (
+      ) : week.isFetching || loaded.isFetching ? null : (
         <Message preset="no-data" />
       )}
     </View>

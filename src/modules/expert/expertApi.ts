@@ -104,12 +104,13 @@ export function useDayExpertPages(): (query: FlowListQuery) => Promise<ExpertSch
   );
 }
 
-export async function getExpertWeek(expertId: string): Promise<ExpertSchedule> {
+async function getExpertWeek(expertId: string): Promise<ExpertSchedule> {
   return expertScheduleSchema.parse(await evaluateApi.diagnosisSchedules.expertWeek({ expertId }));
 }
 
-export function useExpertWeek(expertId: string) {
-  return useQuery({ queryKey: expertKeys.expertWeek(expertId), queryFn: () => getExpertWeek(expertId) });
+/** One expert's bookable weekdays; asked only while `enabled`. */
+export function useExpertWeek(expertId: string, enabled = true) {
+  return useQuery({ queryKey: expertKeys.expertWeek(expertId), queryFn: () => getExpertWeek(expertId), enabled });
 }
 
 export async function getExpertDay(expertId: string, week: number): Promise<ExpertDaySlot[]> {

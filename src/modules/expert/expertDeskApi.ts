@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { evaluateApi, platformUserApi } from '@/common/api';
 import { sitNutritionistInfoSchema, type SitNutritionistInfo } from '@/common/expert/sitNutritionistInfo';
 import { list, number, record, text } from '@/common/schema';
-import { getExpertDay, getExpertWeek } from './expertApi';
+import { getExpertDay, type ExpertWeekDay } from './expertApi';
 import type { ProfileField } from './profileFields';
 import { collectWorkDays, type WorkDay } from './workDays';
 
@@ -12,7 +12,8 @@ export const expertDeskKeys = {
   profile: ['expertDesk', 'profile'] as const,
   /** The editor's own read, so that the pages behind it keep what they showed. */
   editedProfile: ['expertDesk', 'profile', 'edited'] as const,
-  workDays: (expertId: string) => ['expertDesk', 'workDays', expertId] as const,
+  workDays: (expertId: string, weekDays: readonly ExpertWeekDay[]) =>
+    ['expertDesk', 'workDays', expertId, weekDays] as const,
   room: ['expertDesk', 'room'] as const,
 };
 
@@ -63,15 +64,15 @@ export function useUpdateProfile() {
   });
 }
 
-/** The expert's days that have slots, in the week's order; a failing day ends the wait with what had come. */
-export function useWorkDays(expertId: string) {
+/**
+ * The slots of the expert's week, all days asked at once once the week has come: the days that have slots, in the
+ * week's order; a failing day ends the wait with what had come.
+ */
+export function useWorkDays(expertId: string, weekDays: readonly ExpertWeekDay[] | undefined) {
   return useQuery({
-    queryKey: expertDeskKeys.workDays(expertId),
-    queryFn: async (): Promise<WorkDay[]> => {
-      const week = await getExpertWeek(expertId);
-      return collectWorkDays(week.weekDays, (day) => getExpertDay(expertId, day.num));
-    },
-    enabled: expertId !== '',
+    queryKey: expertDeskKeys.workDays(expertId, weekDays ?? []),
+    queryFn: (): Promise<WorkDay[]> => collectWorkDays(weekDays ?? [], (day) => getExpertDay(expertId, day.num)),
+    enabled: expertId !== '' && weekDays !== undefined,
   });
 }
 
