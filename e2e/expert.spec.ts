@@ -46,3 +46,67 @@ test('a running slot is booked by weekday, paid, and its room entered; the later
   await mine.getByTestId('header-back').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ExpertsWeekly');
 });
+
+/** The sample gateway's expert, who has a video-guidance profile. */
+const EXPERT_PHONE = '13800138002';
+
+test('the expert edits a profile text, unfolds a day of the service times and opens the consulting room', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await logInWithCode(page, EXPERT_PHONE);
+  await openRoute(page, 'DoctorManagerPage', {}, false);
+  const manager = topScreen(page);
+  await expect(manager.getByText('林知远')).toBeVisible();
+  await expect(manager.getByText('326')).toBeVisible();
+
+  await manager.getByText('我的介绍').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorInfoPage');
+  await topScreen(page).getByText('擅长领域').click();
+  const editor = topScreen(page);
+  await expect(editor).toHaveAttribute('data-route', 'DoctorInfoEditPage');
+  const input = editor.getByPlaceholder('输入内容');
+  await expect(input).toHaveValue('慢病膳食调理、体重管理、孕期营养');
+  await input.fill('体重管理、孕期营养');
+  await expect(editor.getByText('9/34')).toBeVisible();
+  await editor.getByText('保存').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorInfoPage');
+  // The editor reads the server's value anew when it opens again.
+  await expect(async () => {
+    await topScreen(page).getByText('擅长领域').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorInfoEditPage', { timeout: 500 });
+  }).toPass();
+  await expect(topScreen(page).getByPlaceholder('输入内容')).toHaveValue('体重管理、孕期营养');
+  await topScreen(page).getByTestId('header-back').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorInfoPage');
+  await topScreen(page).getByTestId('header-back').click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorManagerPage');
+  await expect(async () => {
+    await topScreen(page).getByText('我的服务时间').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorWorkListPage', { timeout: 500 });
+  }).toPass();
+  const times = topScreen(page);
+  await expect(times.getByRole('button', { name: /周/ }).first()).toBeVisible();
+  await expect(times.getByText(/ ~ /)).toHaveCount(0);
+  await times.getByRole('button', { name: /周/ }).first().click();
+  await expect(times.getByText(/ ~ /).first()).toBeVisible();
+  await expect(times.getByText('¥99.00').first()).toBeVisible();
+  await times.getByTestId('header-back').click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorManagerPage');
+  await expect(async () => {
+    await topScreen(page).getByText('我的咨询室').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', 'DoctorRoomPage', { timeout: 500 });
+  }).toPass();
+  const room = topScreen(page);
+  await expect(room.getByText('已预约今天视频咨询用户列表')).toBeVisible();
+  await expect(room.getByText('未按时上线')).toBeVisible();
+  await room.getByRole('button', { name: '开启咨询室' }).click();
+  const liveRoom = page.getByRole('dialog', { name: '专家视频问诊室' });
+  await expect(liveRoom).toBeVisible();
+  await liveRoom.getByRole('button', { name: '结束问诊并离开' }).click();
+  await expect(liveRoom).toBeHidden();
+});

@@ -1,3 +1,5 @@
+import { collection } from './data';
+
 // The sample experts' week, built from the gateway's own clock in local time: the current week Monday first, and
 // on today one slot that runs now and one later; the other days carry fixed slots.
 
@@ -36,6 +38,29 @@ export const sampleExperts: SampleExpert[] = [
     weeks: [1, 3, 5, 6],
   },
 ];
+
+/** What an expert changed of the profile texts; kept in the data set so it outlives a reload. */
+interface ProfileEdit {
+  kid: string;
+  goodAt?: string;
+  synopsis?: string;
+}
+
+const profileEdits = () => collection<ProfileEdit>('expertProfileEdits');
+
+/** The expert with the profile texts as last saved. */
+export function withProfileEdits(expert: SampleExpert): SampleExpert {
+  const edit = profileEdits().find((entry) => entry.kid === expert.kid);
+  return edit ? { ...expert, ...edit } : expert;
+}
+
+/** Keeps one profile text of an expert. */
+export function editProfile(kid: string, field: 'goodAt' | 'synopsis', value: string): void {
+  const edits = profileEdits();
+  const edit = edits.find((entry) => entry.kid === kid);
+  if (edit) edit[field] = value;
+  else edits.push({ kid, [field]: value });
+}
 
 export interface ScheduleSlot {
   idCode: string;

@@ -125,3 +125,41 @@ describe('expert reservations of the sample gateway', () => {
     expect((await call(ORDER, { dataId: kid, payAmount: 1, payChannel: 1 })).code).toBe(1002);
   });
 });
+
+describe('the expert’s own side of the sample gateway', () => {
+  const PROFILE = `${BASE}/platform-user/v3.2/pt/user-sit-nutritionist-infos/action`;
+  const asExpert = () => {
+    gatewayData.sessions[TOKEN] = Number(EXPERT);
+  };
+
+  it('answers the caller’s own profile, none for a user who is not an expert, and keeps an edit within its length', async () => {
+    expect((await call(`${PROFILE}/appGet`)).data).toBeNull();
+    asExpert();
+    const { data } = await call(`${PROFILE}/appGet`);
+    expect(data).toMatchObject({ kid: '1710000000000000001', userName: '林知远', servedNum: 326 });
+    const kid = '1710000000000000001';
+    expect(await call(`${PROFILE}/appUpdate`, { kid, goodAt: '一'.repeat(35) })).toMatchObject({ code: 1002 });
+    expect(await call(`${PROFILE}/appUpdate`, { kid: '1710000000000000002', goodAt: '儿童' })).toMatchObject({
+      code: 1002,
+    });
+    expect((await call(`${PROFILE}/appUpdate`, { kid, goodAt: '体重管理' })).code).toBe(200);
+    expect((await call(`${PROFILE}/appGet`)).data).toMatchObject({ goodAt: '体重管理', synopsis: expect.any(String) });
+    expect((await call(`${SCHEDULES}/expert-week?expertId=${EXPERT}`)).data).toMatchObject({ goodAt: '体重管理' });
+  });
+
+  it('gives the expert today’s room with the running slot’s guests and the paid reservations of today', async () => {
+    expect((await call(`${RESERVATIONS}/getExportReservation`)).data).toBeNull();
+    asExpert();
+    const { data } = await call(`${RESERVATIONS}/getExportReservation`);
+    expect(data).toMatchObject({ exportName: '林知远', userCount: 4 });
+    const rows = (data as { reservationList: { userName: string; bespeakStatus: number; beginTimeRange: string }[] })
+      .reservationList;
+    expect(rows.map((row) => [row.userName, row.bespeakStatus])).toEqual([
+      ['周建国', 5],
+      ['李晓梅', 7],
+      ['赵一鸣', 0],
+      ['王小营', 0],
+    ]);
+    expect(rows.every((row) => row.beginTimeRange.startsWith('2026-12-23'))).toBe(true);
+  });
+});

@@ -1,13 +1,15 @@
-import { collection, type GatewayUser } from '../data';
+import { collection, gatewayData, type GatewayUser } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import {
   currentWeek,
   dayText,
+  editProfile,
   findSlot,
   localTime,
   sampleExperts,
   slotsOf,
   weekNumber,
+  withProfileEdits,
   type SampleExpert,
   type ScheduleSlot,
 } from '../expertSchedule';
@@ -114,7 +116,8 @@ function weekDay(expert: SampleExpert, week: number, now: Date) {
   };
 }
 
-function schedule(expert: SampleExpert, weeks: number[], now: Date) {
+function schedule(listed: SampleExpert, weeks: number[], now: Date) {
+  const expert = withProfileEdits(listed);
   return {
     userId: longInt(expert.userId),
     userImg: expert.userImg,
@@ -163,6 +166,76 @@ function userReservations(user: GatewayUser, type: number, now: Date) {
       beginTimeRange: reservation.timeBegin,
       endTimeRange: reservation.timeEnd,
     };
+  });
+}
+
+/** An expert's video-guidance profile, with the texts as last saved. */
+function profile(listed: SampleExpert) {
+  const expert = withProfileEdits(listed);
+  return {
+    kid: longInt(expert.kid),
+    userId: longInt(expert.userId),
+    userImg: expert.userImg,
+    userName: expert.userName,
+    goodAt: expert.goodAt,
+    synopsis: expert.synopsis,
+    servedNum: expert.servedNum,
+  };
+}
+
+/** The logged-in user's own expert record; none for a user who is not an expert. */
+const ownExpert = (user: GatewayUser) => sampleExperts.find((expert) => expert.userId === String(user.userId));
+
+const PROFILE_LIMITS = { goodAt: 34, synopsis: 85 } as const;
+
+/** Keeps one of the two texts of the caller's own profile, within its length. */
+function updateProfile({ params, user }: RouteContext): Envelope {
+  return forUser(user, (owner) => {
+    const expert = ownExpert(owner);
+    if (!expert || text(params.kid) !== expert.kid) return fail(BAD_INPUT, '专家信息不存在');
+    const field = (['goodAt', 'synopsis'] as const).find((name) => typeof params[name] === 'string');
+    if (!field) return fail(BAD_INPUT, '参数错误');
+    const value = String(params[field]);
+    if (value === '' || value.length > PROFILE_LIMITS[field]) return fail(BAD_INPUT, '内容长度不符合要求');
+    editProfile(expert.kid, field, value);
+    return ok(true);
+  });
+}
+
+/** Consultees already seen or waiting in today's first slot of every expert's room. */
+const ROOM_GUESTS = [
+  { userName: '周建国', bespeakStatus: 5 },
+  { userName: '李晓梅', bespeakStatus: 7 },
+  { userName: '赵一鸣', bespeakStatus: 0 },
+];
+
+/** The caller's room of today: the seeded guests in the slot that runs now, then the paid reservations of today. */
+function expertRoom({ user }: RouteContext): Envelope {
+  return forUser(user, (owner) => {
+    const expert = ownExpert(owner);
+    if (!expert) return ok(null);
+    const now = new Date();
+    const [running] = slotsOf(expert, weekNumber(now), now);
+    const guests = running
+      ? ROOM_GUESTS.map((guest) => ({ ...guest, beginTimeRange: running.timeBegin, endTimeRange: running.timeEnd }))
+      : [];
+    const booked = reservations(now)
+      .filter(
+        ({ reservation, paid }) => paid && reservation.exportId === expert.userId && reservation.day === dayText(now),
+      )
+      .map(({ reservation }) => ({
+        beginTimeRange: reservation.timeBegin,
+        endTimeRange: reservation.timeEnd,
+        userName: gatewayData.users.find((entry) => entry.userId === reservation.userId)?.userName ?? '',
+        bespeakStatus: localTime(reservation.timeEnd) <= now.getTime() ? 6 : 0,
+      }));
+    const reservationList = [...guests, ...booked];
+    return ok({
+      exportImg: expert.userImg,
+      exportName: expert.userName,
+      userCount: reservationList.length,
+      reservationList,
+    });
   });
 }
 
@@ -282,23 +355,16 @@ export const handlers = [
   route('POST', `${EVALUATE}/pt/diagnosis-reservations/action/userActiveInVisit`, activeInVisit),
   route('POST', `${ORDER}/pt/expert-appointment-orders/action/createOrder`, createExpertOrder),
   route('GET', `${USER}/pt/user-sit-nutritionist-infos/action/list-page`, ({ params, user }) =>
-    forUser(user, () =>
-      ok(
-        page(
-          sampleExperts.map((expert) => ({
-            kid: longInt(expert.kid),
-            userId: longInt(expert.userId),
-            userImg: expert.userImg,
-            userName: expert.userName,
-            goodAt: expert.goodAt,
-            synopsis: expert.synopsis,
-            servedNum: expert.servedNum,
-          })),
-          params,
-        ),
-      ),
-    ),
+    forUser(user, () => ok(page(sampleExperts.map(profile), params))),
   ),
+  route('GET', `${EVALUATE}/pt/diagnosis-reservations/action/getExportReservation`, expertRoom),
+  route('GET', `${USER}/pt/user-sit-nutritionist-infos/action/appGet`, ({ user }) =>
+    forUser(user, (owner) => {
+      const expert = ownExpert(owner);
+      return ok(expert ? profile(expert) : null);
+    }),
+  ),
+  route('POST', `${USER}/pt/user-sit-nutritionist-infos/action/appUpdate`, updateProfile),
   route('GET', `${USER}/pt/user-demand-portrayals/action/detail`, ({ user }) =>
     forUser(user, (owner) => ok({ userName: owner.userName, gender: owner.userGenders, birthday: owner.userBirthday })),
   ),

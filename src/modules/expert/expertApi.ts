@@ -108,11 +108,12 @@ async function getExpertWeek(expertId: string): Promise<ExpertSchedule> {
   return expertScheduleSchema.parse(await evaluateApi.diagnosisSchedules.expertWeek({ expertId }));
 }
 
-export function useExpertWeek(expertId: string) {
-  return useQuery({ queryKey: expertKeys.expertWeek(expertId), queryFn: () => getExpertWeek(expertId) });
+/** One expert's bookable weekdays; asked only while `enabled`. */
+export function useExpertWeek(expertId: string, enabled = true) {
+  return useQuery({ queryKey: expertKeys.expertWeek(expertId), queryFn: () => getExpertWeek(expertId), enabled });
 }
 
-async function getExpertDay(expertId: string, week: number): Promise<ExpertDaySlot[]> {
+export async function getExpertDay(expertId: string, week: number): Promise<ExpertDaySlot[]> {
   return list(expertDaySlotSchema).parse(await evaluateApi.diagnosisSchedules.expertDay({ expertId, week }));
 }
 

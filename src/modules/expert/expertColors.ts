@@ -18,4 +18,8 @@ export const expertColors = {
   bookTo: '#FF5202',
   payButton: '#FF9624',
   timeOrange: '#FE5500',
+  /** The served count on the expert's own page. */
+  servedOrange: '#FF7E26',
+  /** Slot rows at odd positions of the expert's service times. */
+  oddSlotField: '#FFF8F1',
 } as const;

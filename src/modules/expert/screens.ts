@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Expert video guidance. */
@@ -9,9 +8,9 @@ export const expertScreens: ScreenMap = {
   RegisterInfo: lazyScreen(() => import('./RegisterInfo'), 'RegisterInfo'),
   SpecialistDiagnoseScreen: lazyScreen(() => import('./SpecialistDiagnoseScreen'), 'SpecialistDiagnoseScreen'),
   MyAppointmentScreen: lazyScreen(() => import('./MyAppointmentScreen'), 'MyAppointmentScreen'),
-  DoctorManagerPage: placeholder('DoctorManagerPage'),
-  DoctorInfoPage: placeholder('DoctorInfoPage'),
-  DoctorInfoEditPage: placeholder('DoctorInfoEditPage'),
-  DoctorWorkListPage: placeholder('DoctorWorkListPage'),
-  DoctorRoomPage: placeholder('DoctorRoomPage'),
+  DoctorManagerPage: lazyScreen(() => import('./DoctorManagerPage'), 'DoctorManagerPage'),
+  DoctorInfoPage: lazyScreen(() => import('./DoctorInfoPage'), 'DoctorInfoPage'),
+  DoctorInfoEditPage: lazyScreen(() => import('./DoctorInfoEditPage'), 'DoctorInfoEditPage'),
+  DoctorWorkListPage: lazyScreen(() => import('./DoctorWorkListPage'), 'DoctorWorkListPage'),
+  DoctorRoomPage: lazyScreen(() => import('./DoctorRoomPage'), 'DoctorRoomPage'),
 };

@@ -2,20 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
-import { id, list, number, record, text } from '@/common/schema';
+import { sitNutritionistInfoSchema, type SitNutritionistInfo } from '@/common/expert/sitNutritionistInfo';
+import { list, number, record } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
-/** The video-guidance profile of an expert. */
-export const sitNutritionistInfoSchema = record({
-  kid: id,
-  userId: id,
-  userImg: text,
-  userName: text,
-  goodAt: text,
-  synopsis: text,
-  servedNum: number,
-});
-export type SitNutritionistInfo = z.output<typeof sitNutritionistInfoSchema>;
+export type { SitNutritionistInfo };
 
 const sitNutritionistPageSchema = record({ entities: list(sitNutritionistInfoSchema), count: number });
 export type SitNutritionistPage = z.output<typeof sitNutritionistPageSchema>;
