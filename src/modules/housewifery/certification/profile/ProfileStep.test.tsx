@@ -1,6 +1,6 @@
 import { fireEvent, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, renderView, settle } from '@platform/testing';
+import { gateway, heldAnswer, renderView, settle } from '@platform/testing';
 import { ProfileStep, type ProfileStart } from './ProfileStep';
 
 const UPLOAD = '*/gateway/upload';
@@ -37,13 +37,23 @@ async function open(start: Partial<ProfileStart> = {}, os: 'ios' | 'android' = '
 }
 
 describe('ProfileStep', () => {
-  it('one failed upload of three adds none of them and says "图片上传失败"', async () => {
+  it('one failed upload of three adds none of them and says "图片上传失败" once the last has answered', async () => {
     let uploads = 0;
-    gateway.use(http.post(UPLOAD, () => (++uploads === 2 ? HttpResponse.error() : undefined)));
+    const last = heldAnswer(() => undefined);
+    gateway.use(
+      http.post(UPLOAD, () => {
+        uploads += 1;
+        if (uploads === 1) return HttpResponse.error();
+        return uploads === 3 ? last.reply() : undefined;
+      }),
+    );
     const view = await open();
     await view.pick(CERTIFICATES, ['/album/a.jpg', '/album/b.jpg', '/album/c.jpg']);
-    await waitFor(() => expect(page.getByText('图片上传失败')).toBeInTheDocument());
     expect(uploads).toBe(3);
+    expect(onLoading.mock.calls).toEqual([[true]]);
+    expect(page.queryByText('图片上传失败')).toBeNull();
+    last.release();
+    await waitFor(() => expect(page.getByText('图片上传失败')).toBeInTheDocument());
     expect(view.tiles(CERTIFICATES)).toEqual([]);
     expect(onLoading.mock.calls).toEqual([[true], [false]]);
   });

@@ -71,20 +71,20 @@ export function PictureUploadGrid({
     }
     if (!stillOpen.current || picked.length === 0) return;
     onLoading(true);
-    try {
-      const uploaded = await Promise.all(picked.map((file) => upload(file)));
-      if (!stillOpen.current) return;
-      onLoading(false);
-      const added = uploaded.map((info, i) => ({
-        localFile: info.localFile || picked[i],
-        address: pictureAddress(info),
-      }));
-      setEntries((before) => [...before, ...added].slice(0, maxPhotoNum));
-    } catch {
-      if (!stillOpen.current) return;
-      onLoading(false);
+    // The pick's uploads are joined: nothing changes before the last of them has answered.
+    const answers = await Promise.allSettled(picked.map((file) => upload(file)));
+    if (!stillOpen.current) return;
+    onLoading(false);
+    const uploaded = answers.flatMap((answer) => (answer.status === 'fulfilled' ? [answer.value] : []));
+    if (uploaded.length < picked.length) {
       toast.fail('图片上传失败');
+      return;
     }
+    const added = uploaded.map((info, i) => ({
+      localFile: info.localFile || picked[i],
+      address: pictureAddress(info),
+    }));
+    setEntries((before) => [...before, ...added].slice(0, maxPhotoNum));
   };
 
   const preview = (index: number) =>
