@@ -101,12 +101,14 @@ describe('sample gateway routes', () => {
 });
 
 describe('sample gateway data', () => {
-  it('is seeded with the demo user, the worker and the expert, and reseeded in place', () => {
+  it('is seeded with the demo user, the worker, the expert and two applicants, and reseeded in place', () => {
     const held = gatewayData;
     expect(gatewayData.users).toEqual([
       expect.objectContaining({ userPhone: '13800138000' }),
       expect.objectContaining({ userPhone: '13800138001', roles: [{ role: 'nutritionist' }] }),
       expect.objectContaining({ userPhone: '13800138002', userId: 20010001 }),
+      expect.objectContaining({ userPhone: '13800138051', roles: [] }),
+      expect.objectContaining({ userPhone: '13800138052', roles: [] }),
     ]);
     gatewayData.users[0].userNickName = '改过';
     gatewayData.sessions.tk = 10086001;
@@ -136,6 +138,6 @@ describe('sample gateway data', () => {
     expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').sessions).toEqual({ old: 1, fresh: 10086001 });
 
     resetGatewayData({ persist: true });
-    expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').users).toHaveLength(3);
+    expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').users).toHaveLength(5);
   });
 });

@@ -5,6 +5,8 @@ export const palette = {
   brandBlue: '#3874F5',
   /** The filled buttons of the message centre's delete confirmation. */
   confirmBlue: '#3774F6',
+  /** The dashed lines between the certification steps. */
+  stepLineBlue: '#ADC7FF',
   accentOrange: '#FC5E01',
   shoppingOrange: '#FE5500',
   white: '#FFFFFF',

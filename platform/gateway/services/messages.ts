@@ -43,7 +43,7 @@ interface UserBehavior {
 }
 
 /** The certification of a dietician: 0 under review, 1 passed, 2 refused, 3 never applied. */
-interface UserCheckInfo {
+export interface UserCheckInfo {
   userId: number;
   checkStatus: number;
   failInfo: string;
@@ -52,7 +52,7 @@ interface UserCheckInfo {
 const pushMessages = () => collection<StoredPushMessage>('pushMessages');
 const sysNotices = () => collection<SysNotice>('sysNotices');
 const behaviors = () => collection<UserBehavior>('userBehaviors');
-const checkInfos = () => collection<UserCheckInfo>('userCheckInfos');
+export const checkInfos = () => collection<UserCheckInfo>('userCheckInfos');
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

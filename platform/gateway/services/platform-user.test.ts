@@ -61,6 +61,16 @@ describe('verification codes', () => {
     expect((await codeLogin(NEW_PHONE, DEMO_CODE)).code).toBe(200);
     expect(await codeLogin(NEW_PHONE, DEMO_CODE)).toEqual({ code: 1002, msg: '验证码错误' });
   });
+
+  it.each([
+    [5, DEMO_CODE.slice(0, 4), 0],
+    [5, DEMO_CODE, 0],
+    [5, '', 1],
+    [4, DEMO_CODE.slice(0, 4), 1],
+  ])('service %i takes "%s" as %i', async (serviceCode, code, verdict) => {
+    await sendCode(DEMO_PHONE, serviceCode);
+    expect((await check(DEMO_PHONE, serviceCode, code)).data).toBe(verdict);
+  });
 });
 
 describe('logins', () => {

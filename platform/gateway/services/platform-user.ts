@@ -51,6 +51,9 @@ interface LoginAnswer {
   withRegister: boolean;
 }
 
+/** The verification service code of the dietician certification. */
+const CERTIFICATION_SERVICE = '5';
+
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isPhone = (phone: string) => /^1\d{10}$/.test(phone);
 const isMd5Hex = (digest: string) => /^[0-9a-f]{32}$/.test(digest);
@@ -172,9 +175,12 @@ function saved(answer: Envelope): Envelope {
 export const handlers = [
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
-  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params }) =>
-    ok(codeMatches(text(params.verifyKey), text(params.serviceCode), text(params.verifyCode)) ? 0 : 1),
-  ),
+  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params }) => {
+    const [phone, serviceCode, code] = [text(params.verifyKey), text(params.serviceCode), text(params.verifyCode)];
+    // The certification's code field takes four digits: there the demo code's first four count too.
+    const shortCode = serviceCode === CERTIFICATION_SERVICE && code !== '' && code === DEMO_SMS_CODE.slice(0, 4);
+    return ok(codeMatches(phone, serviceCode, shortCode ? DEMO_SMS_CODE : code) ? 0 : 1);
+  }),
 
   route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
     const phone = text(params.userPhone);

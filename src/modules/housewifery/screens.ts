@@ -5,7 +5,10 @@ import type { ScreenMap } from '@/screenMap';
 /** The worker's workbench. */
 const workbenchScreens: ScreenMap = {
   HousewiferyManageScreen: lazyScreen(() => import('./workbench/HousewiferyManageScreen'), 'HousewiferyManageScreen'),
-  NutritionistEvidenceScreen: placeholder('NutritionistEvidenceScreen'),
+  NutritionistEvidenceScreen: lazyScreen(
+    () => import('./certification/NutritionistEvidenceScreen'),
+    'NutritionistEvidenceScreen',
+  ),
   ServiceSettingsScreen: lazyScreen(() => import('./serviceSettings/ServiceSettingsScreen'), 'ServiceSettingsScreen'),
   FoodSettingScreen: lazyScreen(() => import('./dietPackages/FoodSettingScreen'), 'FoodSettingScreen'),
   FoodPackageAddScreen: lazyScreen(() => import('./dietPackages/FoodPackageAddScreen'), 'FoodPackageAddScreen'),

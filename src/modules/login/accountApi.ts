@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { platformSupportApi, platformUserApi } from '@/common/api';
+import { platformUserApi } from '@/common/api';
 import { flag, id, record } from '@/common/schema';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
+import { checkCodeAnswer, requestVerifyCode } from '@/common/verify';
 import { ThirdLoginType } from './formTypes';
 
 // Login records (`loginVO` and the login answers) are handed on as they came: the login checks them before it
@@ -13,22 +14,11 @@ import { ThirdLoginType } from './formTypes';
 const thirdLoginCheckSchema = record({ checkFlag: flag, thirdId: id });
 export type ThirdLoginCheck = z.output<typeof thirdLoginCheckSchema>;
 
-const VERIFY_TYPE_SMS = '0';
-
 // Passwords leave the app only as their MD5 digest; the digest is made here, right before sending.
-
-function requestVerifyCode(serviceCode: number, phone: string): Promise<unknown> {
-  return platformSupportApi.verify.getCode({ serviceCode, verifyKey: phone, verifyType: VERIFY_TYPE_SMS });
-}
 
 /** Whether the code is right for the phone and service: the server answers 0 then. */
 async function checkVerifyCode(serviceCode: number, phone: string, code: string): Promise<boolean> {
-  const answer = await platformSupportApi.verify.check({
-    serviceCode,
-    verifyCode: code,
-    verifyKey: phone,
-    verifyType: VERIFY_TYPE_SMS,
-  });
+  const answer = await checkCodeAnswer(serviceCode, phone, code);
   return answer === 0 || answer === '0';
 }
 

@@ -5,7 +5,7 @@ import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useRequestVerifyCode } from './accountApi';
-import { runCaptcha } from './captchaCheck';
+import { runCaptcha } from '@/common/verify';
 import { serviceCodeOf, type VerifyFormType } from './formTypes';
 import { readLoginPhone, rememberLoginPhone } from './loginPhone';
 import { isValidPhone } from './rules';

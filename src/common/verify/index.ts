@@ -1,0 +1,2 @@
+export { runCaptcha, type CaptchaOutcome } from './captchaCheck';
+export { checkCodeAnswer, requestVerifyCode } from './verifyCodes';
