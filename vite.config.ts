@@ -58,10 +58,11 @@ function startUpGraph(ctx: ChunkingContext): Set<string> {
 /**
  * One chunk for what the browser host's boot imports statically, React aside (the benchmark's empty page shares
  * that): a browser fetches only a few files from one server at a time, so a start-up spread over many small shared
- * chunks queues behind its own requests.
+ * chunks queues behind its own requests. The boot stays out of it: the benchmark's list page shares the chunk, and
+ * would otherwise start the app over its own drawing.
  */
 function startUpChunk(id: string, ctx: ChunkingContext): string | null {
-  return startUpGraph(ctx).has(id) && !reactFile.test(id) ? 'startup' : null;
+  return startUpGraph(ctx).has(id) && id !== boot && !reactFile.test(id) ? 'startup' : null;
 }
 
 export default defineConfig({
