@@ -33,22 +33,42 @@ const featureChunk = new RegExp(
     .join('|')})-[\\w-]{8}\\.js$`,
 );
 
-/** In the page: notes in `__shownAt` when an element of the selector is first shown with its screen's code loaded. */
+/**
+ * In the page: settles `__whenShown` with the time at which an element of the selector is first shown with its
+ * screen's code loaded; then stops watching, so that a later watch is the only one.
+ */
 function watch(css) {
-  const check = () => {
-    if (window.__shownAt !== undefined) return;
+  let settle;
+  window.__whenShown = new Promise((resolve) => {
+    settle = resolve;
+  });
+  const observer = new MutationObserver(() => {
     const shown = [...document.querySelectorAll(css)].find(
       (el) => el.checkVisibility() && !el.querySelector('[data-screen-loading]'),
     );
-    if (shown) window.__shownAt = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    if (!shown) return;
+    observer.disconnect();
+    settle(performance.now());
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-/** The time, in the page's clock, at which the watched element was first shown. */
+/**
+ * The time, in the page's clock, at which the watched element was first shown. Asked through the browser's own
+ * protocol: the test runner's page scripts, which its waiting and evaluating put into the page, would otherwise run
+ * in the middle of the start being measured.
+ */
 async function shownAt(page) {
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__shownAt);
+  const cdp = await page.context().newCDPSession(page);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: 'window.__whenShown',
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 30_000,
+  });
+  await cdp.detach();
+  if (exceptionDetails) throw new Error(`no shown screen: ${exceptionDetails.text}`);
+  return result.value;
 }
 
 /** Script and font files the page had asked for by the given time, with their sizes on the wire. */
@@ -69,7 +89,7 @@ async function coldStart(browser, path, selector) {
     const context = await browser.newContext();
     await context.addInitScript(watch, selector);
     const page = await context.newPage();
-    await page.goto(base + path);
+    await page.goto(base + path, { waitUntil: 'commit' });
     times.push(await shownAt(page));
     await context.close();
   }
@@ -85,13 +105,12 @@ async function appStart(browser) {
     const context = await browser.newContext();
     await context.addInitScript(watch, '[data-component-id]');
     const page = await context.newPage();
-    await page.goto(`${base}/`);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
     const firstScreenAt = await shownAt(page);
     starts.push(firstScreenAt);
     fetched = await fetchedBy(page, firstScreenAt);
     await page.getByLabel('route name').fill('Login');
     const open = page.getByRole('button', { name: '打开', exact: true });
-    await page.evaluate(() => delete window.__shownAt);
     await page.evaluate(watch, '[data-route="Login"]');
     await open.evaluate((button) =>
       button.addEventListener('click', () => Object.assign(window, { __tapAt: performance.now() }), { capture: true }),
