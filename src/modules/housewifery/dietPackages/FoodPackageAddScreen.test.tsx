@@ -214,8 +214,8 @@ describe('FoodPackageAddScreen', () => {
     await view.pick(good(WALNUT));
     view.fill('请输入膳食描述', '每天三颗。');
     await view.submit();
-    // The save shows the loading view until the server answers.
-    expect(view.screen().getByRole('progressbar')).toBeInTheDocument();
+    // Saving shows no loading view; the press is refused until the server answers.
+    expect(view.screen().queryByRole('progressbar')).toBeNull();
     await settle(3, 400);
     await view.submit();
     expect(requestsTo('/diet-packages/action/create')).toHaveLength(1);

@@ -86,7 +86,7 @@ export function useFoodPackageEditor(kid: string) {
     setDescription,
     items,
     canAdd: items.length < MAX_GOODS,
-    busy: lookingUp || save.isPending,
+    busy: lookingUp,
     addGoods: () => void addGoods(),
     chooseSku: (index: number, skuId: string) => changeItem(index, { skuId }),
     writeRemark: (index: number, remark: string) => changeItem(index, { remark }),
