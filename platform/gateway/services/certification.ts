@@ -1,10 +1,10 @@
 import { collection, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
+import { forUser, textOf as text } from '../userGuard';
 import { checkInfos } from './messages';
 
 const USER = '/platform-user/v3.2';
-const NOT_LOGGED_IN = 1001;
 const BAD_INPUT = 1002;
 const IN_REVIEW = 0;
 const APPROVED = 1;
@@ -25,7 +25,6 @@ interface StoredApplication {
 
 const applications = () => collection<StoredApplication>('nutritionistApplications');
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter((item) => item !== '') : []);
 const isFen = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 const isIdCard = (value: string) => /^(\d{15}|\d{17}[\dXx])$/.test(value);
@@ -70,6 +69,6 @@ function apply(user: GatewayUser, params: Record<string, unknown>): Envelope {
 
 export const handlers = [
   route('POST', `${USER}/pt/user-nutritionist-infos/action/apply`, ({ user, params }) =>
-    user ? apply(user, params) : fail(NOT_LOGGED_IN, '请先登录'),
+    forUser(user, (caller) => apply(caller, params)),
   ),
 ];

@@ -7,7 +7,7 @@ const SPECIAL_SEPARATOR = ' · ';
 const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
 
 export const isLive = (course: Course): boolean => course.courseType === CourseType.live;
-export const isVideo = (course: Course): boolean => course.courseType === CourseType.video;
+const isVideo = (course: Course): boolean => course.courseType === CourseType.video;
 export const isBought = (course: Course): boolean => course.buyFlag || course.hasPaid === 1;
 
 /** The title as the card writes it: a live course's leaves room for its tag. */

@@ -11,11 +11,11 @@ const dietPackageKeys = {
 };
 
 /** One SKU of a good that a dietician can choose for a package: its `skuKid` as `kid`. */
-export const skuChoiceSchema = record({ kid: id, pic: text, spec: text });
+const skuChoiceSchema = record({ kid: id, pic: text, spec: text });
 export type SkuChoice = z.output<typeof skuChoiceSchema>;
 
 /** One good of a diet package: the SKU the dietician chose and their note on it. */
-export const dietPackageItemSchema = record({
+const dietPackageItemSchema = record({
   productId: id,
   productName: text,
   mainPic: text,
@@ -26,7 +26,7 @@ export const dietPackageItemSchema = record({
 export type DietPackageItem = z.output<typeof dietPackageItemSchema>;
 
 /** A dietician's diet package; lists leave out its `items`. */
-export const dietPackageSchema = record({
+const dietPackageSchema = record({
   kid: id,
   titleName: text,
   description: text,

@@ -10,7 +10,7 @@ export const REMARK_LIMIT = 200;
 export const pickLimit = (listed: DietPackageItem[]) => MAX_GOODS - listed.length;
 
 /** Items for the picked goods that are not listed yet, in the picker's order; a good picked twice counts once. */
-export function newItemsOf(listed: DietPackageItem[], picked: PickedGood[]): DietPackageItem[] {
+function newItemsOf(listed: DietPackageItem[], picked: PickedGood[]): DietPackageItem[] {
   const known = new Set(listed.map((item) => item.productId));
   return picked.flatMap(({ kid, mainPic, productName }) => {
     if (known.has(kid)) return [];
@@ -20,7 +20,7 @@ export function newItemsOf(listed: DietPackageItem[], picked: PickedGood[]): Die
 }
 
 /** The new items with the SKUs of their products to choose from; a good with a single SKU has it chosen. */
-export function withSkus(items: DietPackageItem[], products: ProductSkus[]): DietPackageItem[] {
+function withSkus(items: DietPackageItem[], products: ProductSkus[]): DietPackageItem[] {
   return items.map((item) => {
     const product = products.find((entry) => entry.kid === item.productId);
     if (!product || product.skus.length === 0) return item;

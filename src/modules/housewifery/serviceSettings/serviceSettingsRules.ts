@@ -2,7 +2,7 @@ import type { z } from 'zod';
 import { id, list, number, optionalNumber, record } from '@/common/schema';
 
 /** A priced service as the settings keep it: a price or period may be missing. Prices in fen. */
-export const settingsItemSchema = record({
+const settingsItemSchema = record({
   kid: id,
   servicePrice: optionalNumber,
   serviceStatus: number,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from '@platform/toolkit';
-import { failureOf, isBusinessError } from '@/common/network/failure';
+import { failureOf, isBusinessError, showFailureToast } from '@/common/network/failure';
 import { checkCodeAnswer, requestVerifyCode, runCaptcha } from '@/common/verify';
 import { Button, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -38,8 +38,7 @@ export function IdentityStep({ phone, userName, idCard, onLoading, onComplete }:
       if (stillOpen.current) toast.loading('正在获取验证码');
     } catch (error) {
       if (!stillOpen.current) return;
-      const { code: failure, msg } = failureOf(error);
-      if (failure === CAPTCHA_REQUIRED) {
+      if (failureOf(error).code === CAPTCHA_REQUIRED) {
         const outcome = await runCaptcha(phone);
         if (!stillOpen.current) return;
         // Closing the check is the user's own choice and needs no word.
@@ -47,7 +46,7 @@ export function IdentityStep({ phone, userName, idCard, onLoading, onComplete }:
         if (outcome === 'passed') await requestCode();
         return;
       }
-      if (isBusinessError(failure)) toast.fail(msg || '网络出小差啦');
+      showFailureToast(toast, error);
     }
   };
 

@@ -1,6 +1,6 @@
 import type { ConditioningInfo } from '../../dieticianApi';
 
-export const MOST_SPECIALITIES = 3;
+const MOST_SPECIALITIES = 3;
 
 /** The places in `list` of the specialities whose `kid` was chosen before, in list order. */
 export function startingChoice(list: readonly ConditioningInfo[], kids: readonly string[]): number[] {
