@@ -25,4 +25,14 @@ describe('the sample gateway for my reports', () => {
     expect(await names('yearMonth=2026-11')).toEqual(['慢病膳食测评报告']);
     expect((await call('PUT', '/batch-delete', ['1600000000000000003'])).code).toBe(1002);
   });
+
+  it('stays empty once every report is deleted', async () => {
+    await call('PUT', '/batch-delete', [
+      '1600000000000000001',
+      '1600000000000000002',
+      '1600000000000000003',
+      '1600000000000000004',
+    ]);
+    expect(await names('yearMonth=')).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { collection } from '../data';
+import { gatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, pageOf, textOf } from '../userGuard';
@@ -70,11 +70,13 @@ const seed = (): StoredCollect[] => [
   }),
 ];
 
-function collectsOf(userId: number): StoredCollect[] {
-  const all = collection<StoredCollect>('reportCollects');
-  if (userId === DEMO_USER_ID && !all.some((entry) => entry.userId === userId)) all.push(...seed());
-  return all.filter((entry) => entry.userId === userId);
+/** Every stored report; seeded on first use and again after a reseed, so deleting them all leaves none. */
+function stored(): StoredCollect[] {
+  if (!Array.isArray(gatewayData.reportCollects)) gatewayData.reportCollects = seed();
+  return gatewayData.reportCollects as StoredCollect[];
 }
+
+const collectsOf = (userId: number): StoredCollect[] => stored().filter((entry) => entry.userId === userId);
 
 const wire = ({ userId: _owner, kid, memberKid, ...fields }: StoredCollect) => ({
   ...fields,
@@ -97,8 +99,7 @@ export const handlers = [
   route('PUT', `${COLLECTS}/batch-delete`, ({ user, body }) =>
     forUser(user, ({ userId }) => {
       const kids = Array.isArray(body) ? body.map(textOf) : [];
-      const all = collection<StoredCollect>('reportCollects');
-      collectsOf(userId);
+      const all = stored();
       const kept = all.filter((entry) => entry.userId !== userId || !kids.includes(entry.kid));
       if (kept.length === all.length) return fail(NOT_FOUND, '报告不存在');
       all.splice(0, all.length, ...kept);

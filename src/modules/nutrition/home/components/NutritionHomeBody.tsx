@@ -16,7 +16,7 @@ import type { ClassifyCategory } from '../../questionnaire/categoriesApi';
 import { useCategories } from '../../questionnaire/CategoriesProvider';
 import { useEvaluation } from '../../self-question/useEvaluation';
 import type { VipStatusHolder } from '../../vip-status/useVipStatus';
-import { descriptionTexts } from '../freeTrial';
+import { descriptionTexts } from '../descriptionTexts';
 import { homeTiles, type NutritionHomeTile } from '../homeTiles';
 import { EvaluatorCounter } from './EvaluatorCounter';
 import { FreeTrialCard, HomeTileGrid, PendingDraftsCard } from './HomeCards';

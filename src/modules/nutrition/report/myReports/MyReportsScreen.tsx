@@ -25,6 +25,7 @@ import {
   type ReportCollect,
 } from './myReportsApi';
 import {
+  isWorker,
   listParams,
   modeOf,
   monthChipText,
@@ -85,12 +86,9 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     };
   }, [navigation]);
 
-  // The roles decide only whether the list is the worker's own; the same answer keeps the same parameters.
-  const worker = listParams('mine', '', login.user?.roles ?? []).onlyMine === 1;
-  const apiData = useMemo(
-    () => listParams(mode, yearMonth, worker ? [{ role: 'nutritionist' }] : []),
-    [mode, yearMonth, worker],
-  );
+  // Keyed on the flag, not the roles list, so the same answer keeps the same parameters.
+  const worker = isWorker(login.user?.roles ?? []);
+  const apiData = useMemo(() => listParams(mode, yearMonth, worker), [mode, yearMonth, worker]);
 
   const pickMonth = async () => {
     const start = monthDate(yearMonth, new Date());

@@ -1,5 +1,14 @@
 import { reportCollectSchema } from './myReportsApi';
-import { listParams, modeOf, monthChipText, monthDate, presented, reportRoute, sameMember } from './myReportsRules';
+import {
+  isWorker,
+  listParams,
+  modeOf,
+  monthChipText,
+  monthDate,
+  presented,
+  reportRoute,
+  sameMember,
+} from './myReportsRules';
 
 describe('my reports rules', () => {
   it.each([
@@ -9,7 +18,7 @@ describe('my reports rules', () => {
     ['consumer', 'a nutritionist', [{ role: 'nutritionist' }], { yearMonth: '2026-03', memberType: 'substitute' }],
     ['chat', 'anyone', [], { yearMonth: '2026-03', memberType: 'substitute' }],
   ] as const)('in mode %s %s lists with %j', (mode, _who, roles, params) => {
-    expect(listParams(mode, '2026-03', roles)).toEqual(params);
+    expect(listParams(mode, '2026-03', isWorker(roles))).toEqual(params);
   });
 
   it.each([

@@ -7,10 +7,13 @@ export const modeOf = (from: string): ReportsMode => (from === 'consumer' || fro
 
 const WORKER_ROLES = ['nutritionist', 'healthManager'];
 
+/** Whether the user's roles make them a worker, whose own list shows only the reports they made. */
+export const isWorker = (roles: readonly { role?: unknown }[]): boolean =>
+  roles.some((entry) => WORKER_ROLES.includes(String(entry.role)));
+
 /** What the list asks besides the page: the month, and whose reports. */
-export function listParams(mode: ReportsMode, yearMonth: string, roles: readonly { role?: unknown }[]) {
+export function listParams(mode: ReportsMode, yearMonth: string, worker: boolean) {
   if (mode !== 'mine') return { yearMonth, memberType: 'substitute' };
-  const worker = roles.some((entry) => WORKER_ROLES.includes(String(entry.role)));
   return worker ? { yearMonth, onlyMine: 1 } : { yearMonth };
 }
 
