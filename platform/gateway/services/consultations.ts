@@ -2,6 +2,7 @@ import { isRecord } from '../../isRecord';
 import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { dateTime } from '../servicePurchases';
 import { forUser, textOf as text } from '../userGuard';
 import { detailed, nutritionistById, page } from './dieticians';
 
@@ -113,12 +114,6 @@ function withDietitian(entry: ConsultationRecord) {
       : null,
   };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateTime = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 /** A start sent as yyyy-MM-dd HH:mm:ss local time, in milliseconds; none for any other text. */
 function startOf(value: unknown): number | undefined {

@@ -1,6 +1,5 @@
 import { useNavigationContext } from '@platform/navigation';
 import { StyleSheet, TextInput, View } from '@platform/toolkit';
-import { useState } from 'react';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { Header, Icon, Text, Touchable } from '@/components/kit';
@@ -27,7 +26,6 @@ export function AccountSettingScreen() {
   const save = useSaveAccount();
   const overlay = useOverlay();
   const toast = useToast();
-  const [saving, setSaving] = useState(false);
 
   const pickBank = async () => {
     const picked = await overlay.show<BankEntry | undefined>(
@@ -50,18 +48,11 @@ export function AccountSettingScreen() {
       void toast.show(failure);
       return;
     }
-    setSaving(true);
     save.mutate(
       { accountName: entries.accountName, accountNumber: entries.accountNumber, bank: entries.bank?.bankName ?? '' },
       {
-        onSuccess: () => {
-          setSaving(false);
-          navigation.pop();
-        },
-        onError: (error) => {
-          setSaving(false);
-          showDieticianFailure(toast, error, '账户设置失败');
-        },
+        onSuccess: () => navigation.pop(),
+        onError: (error) => showDieticianFailure(toast, error, '账户设置失败'),
       },
     );
   };
@@ -100,7 +91,7 @@ export function AccountSettingScreen() {
       <Touchable accessibilityRole="button" style={styles.save} onPress={submit}>
         <Text style={styles.saveText}>确定修改</Text>
       </Touchable>
-      {stored.isLoading || saving ? <QvLoading /> : null}
+      {stored.isLoading || save.isPending ? <QvLoading /> : null}
     </View>
   );
 }

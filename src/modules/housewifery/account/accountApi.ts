@@ -1,13 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
+import { usePageCall } from '../usePageCall';
 
 export const accountKeys = {
   account: (userId: string) => ['workbench', 'settlementAccount', userId] as const,
-  bankPage: (query: FlowListQuery) => ['workbench', 'bankPage', query] as const,
 };
 
 /** The settlement account the server keeps for the worker; all empty when none is stored. */
@@ -33,18 +32,12 @@ export function useSettlementAccount(userId: string, loggedIn: boolean) {
   return useQuery({ queryKey: accountKeys.account(userId), queryFn: settlementAccount, enabled: loggedIn, gcTime: 0 });
 }
 
-/** The page call of the bank list, for the kit's paged list. */
-export function useBankPages(): (query: FlowListQuery) => Promise<BankPage> {
-  const client = useQueryClient();
-  return useCallback(
-    (query: FlowListQuery) =>
-      client.fetchQuery({
-        queryKey: accountKeys.bankPage(query),
-        queryFn: async () => bankPageSchema.parse(await platformUserApi.userNutritionistInfos.searchBank(query)),
-      }),
-    [client],
-  );
+async function bankPage(query: FlowListQuery): Promise<BankPage> {
+  return bankPageSchema.parse(await platformUserApi.userNutritionistInfos.searchBank(query));
 }
+
+/** The page call of the bank list, for the kit's paged list. */
+export const useBankPages = () => usePageCall('bankPage', bankPage);
 
 /**
  * Stores the account. The server takes it as the query of a GET, so the number stands in the address; it is a

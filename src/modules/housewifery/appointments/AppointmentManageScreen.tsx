@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, StyleSheet, View } from '@platform/toolkit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlowList, Header, Message, type FlowListHandle } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette } from '@/components/theme';
@@ -23,26 +23,17 @@ export function AppointmentManageScreen() {
   const overlay = useOverlay();
   const toast = useToast();
   const list = useRef<FlowListHandle<Reservation>>(null);
-  const [sending, setSending] = useState(false);
 
   useEffect(() => () => void DeviceEventEmitter.emit(RESERVE_CUSTOMER_COUNT_CHANGE, {}), []);
 
-  const send = (kid: string, accept: boolean) => {
-    setSending(true);
+  const send = (kid: string, accept: boolean) =>
     answer.mutate(
       { kid, accept },
       {
-        onSuccess: () => {
-          setSending(false);
-          list.current?.handleRefresh();
-        },
-        onError: (error) => {
-          setSending(false);
-          showDieticianFailure(toast, error, '预约申请处理失败');
-        },
+        onSuccess: () => list.current?.handleRefresh(),
+        onError: (error) => showDieticianFailure(toast, error, '预约申请处理失败'),
       },
     );
-  };
 
   const ask = (row: Reservation, accept: boolean) =>
     overlay.show(
@@ -75,7 +66,7 @@ export function AppointmentManageScreen() {
           )}
         />
       ) : null}
-      {sending ? <QvLoading /> : null}
+      {answer.isPending ? <QvLoading /> : null}
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function SelectConsumersScreen(raw: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
   const [keyword, setKeyword] = useState('');
-  const pages = useClientPages(reportType, keyword);
+  const pages = useClientPages();
 
   // A share record the questionnaire left unused is taken back on return and when the picker closes.
   useScreenVisibility(navigation.componentId, { onShow: removeReportShare });
@@ -44,6 +44,7 @@ export function SelectConsumersScreen(raw: Record<string, unknown>) {
       {loggedIn ? (
         <FlowList<ClientEntry>
           api={pages}
+          apiData={{ roleType: reportType, keyword }}
           keyExtractor={(row, index) => row.userId || String(index)}
           renderItem={(row) => (
             <ClientRow

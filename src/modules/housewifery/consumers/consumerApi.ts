@@ -1,14 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { AsyncStorage } from '@platform/toolkit';
-import { useCallback } from 'react';
 import type { z } from 'zod';
 import { searchApi } from '@/common/api';
 import { REPORT_SHARE_DATA_KEY } from '@/common/reportShareKey';
 import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
+import { usePageCall } from '../usePageCall';
 import { shareRecordFor } from './consumerRows';
-
-const clientPageKey = (request: Record<string, unknown>) => ['workbench', 'clientPage', request] as const;
 
 /** A client of the worker as the client search gives one. */
 export const clientEntrySchema = record({
@@ -23,20 +20,12 @@ export type ClientEntry = z.output<typeof clientEntrySchema>;
 const clientPageSchema = record({ entities: list(clientEntrySchema), count: number });
 export type ClientPage = z.output<typeof clientPageSchema>;
 
-/** The page call of the worker's clients matching the keyword, for the kit's paged list; a new keyword, a new call. */
-export function useClientPages(roleType: number, keyword: string): (query: FlowListQuery) => Promise<ClientPage> {
-  const client = useQueryClient();
-  return useCallback(
-    (query: FlowListQuery) => {
-      const request = { roleType, keyword, ...query };
-      return client.fetchQuery({
-        queryKey: clientPageKey(request),
-        queryFn: async () => clientPageSchema.parse(await searchApi.recordRelationSearch.pagesearch(request)),
-      });
-    },
-    [client, roleType, keyword],
-  );
+async function clientPage(query: FlowListQuery): Promise<ClientPage> {
+  return clientPageSchema.parse(await searchApi.recordRelationSearch.pagesearch(query));
 }
+
+/** The page call of the worker's clients; the role and the keyword come as the list's `apiData`. */
+export const useClientPages = () => usePageCall('clientPage', clientPage);
 
 /** Leaves the share record of a picked client for the coming report, without waiting for the write. */
 export function leaveReportShare(reportType: number, userId: string): void {

@@ -143,4 +143,17 @@ describe('DieticianIntroduceScreen', () => {
       },
     });
   });
+
+  it('customer service opens no chat whose address is not a web page', async () => {
+    gateway.use(
+      http.get('*/gateway/nutrition/*/pt/customers/action/info', () =>
+        answer({ customerId: '9001', customerUrl: 'javascript:alert(1)', customerName: '平台客服' }),
+      ),
+    );
+    const view = await open();
+    await view.tapLabel('客服');
+    await waitFor(() => expect(requestsTo('/customers/action/info')).toHaveLength(1));
+    await settle(2);
+    expect(view.opened()).toEqual([]);
+  });
 });

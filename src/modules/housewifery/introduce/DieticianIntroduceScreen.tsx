@@ -4,15 +4,14 @@ import { useRef, useState } from 'react';
 import images from '@/assets/images';
 import { WithLogin, useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
-import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { appConfig } from '@/constants/appConfig';
 import { Header, Icon, Image, Text, Touchable } from '@/components/kit';
 import { BigImageView, SharePoster } from '@/components/SharePoster';
 import { palette, typeSize } from '@/components/theme';
 import { useOverlay } from '@/components/TopView';
-import { useStillOpen } from '@/components/useStillOpen';
 import { layout, transformSize } from '@/components/utils';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
+import { useNutritionCustomerService } from '../useNutritionCustomerService';
 import { LandingBottomBar } from './components/LandingBottomBar';
 import { useMyDieticians } from './landingApi';
 import { myDieticiansTab } from './landingRouting';
@@ -28,7 +27,7 @@ export function DieticianIntroduceScreen() {
   const navigation = useNavigationContext();
   const { state } = useLoginContext();
   const overlay = useOverlay();
-  const open = useStillOpen();
+  const openNutritionChat = useNutritionCustomerService();
   useDefaultStatusBar();
   // The list is asked once, for the login the landing was opened with.
   const [askedLoggedIn] = useState(() => WithLogin.getShareState().isLogin === true);
@@ -57,20 +56,9 @@ export function DieticianIntroduceScreen() {
     else void navigation.showModal('Login');
   };
 
-  const openCustomerService = async () => {
-    if (!loggedIn) {
-      void navigation.showModal('Login');
-      return;
-    }
-    let chat;
-    try {
-      chat = await customerServiceStore.queryChatInfo({ customerType: 'PLATFORM', pageType: 'NUTRITION_CONSULTATION' });
-    } catch {
-      return;
-    }
-    if (chat && open.current) {
-      navigation.push('WebView', { source: { uri: chat.customerUrl }, headerTitle: chat.customerName });
-    }
+  const openCustomerService = () => {
+    if (loggedIn) void openNutritionChat();
+    else void navigation.showModal('Login');
   };
 
   return (
@@ -114,7 +102,7 @@ export function DieticianIntroduceScreen() {
         accessibilityRole="button"
         accessibilityLabel="客服"
         style={styles.service}
-        onPress={() => void openCustomerService()}
+        onPress={openCustomerService}
       >
         <Image source={images.housewifery.but_fu_zhinengkefu} style={styles.serviceImage} />
       </Touchable>

@@ -11,7 +11,7 @@ import { useMonthFilter } from './useMonthFilter';
 export function ManagerMyOrderScreen() {
   const loggedIn = useWorkerLogin();
   const { filter, chooseMonth } = useMonthFilter();
-  const pages = useManagerOrderPages(filter);
+  const pages = useManagerOrderPages();
   return (
     <View style={styles.screen}>
       <Header
@@ -25,6 +25,7 @@ export function ManagerMyOrderScreen() {
       {loggedIn ? (
         <FlowList<ManagerOrder>
           api={pages}
+          apiData={filter}
           keyExtractor={(_row, index) => String(index)}
           ListEmptyComponent={<Message preset="no-data" />}
           renderItem={(row) => <ManagerOrderCard item={row} />}

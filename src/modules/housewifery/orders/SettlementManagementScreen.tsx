@@ -11,7 +11,7 @@ import { useMonthFilter } from './useMonthFilter';
 export function SettlementManagementScreen() {
   const loggedIn = useWorkerLogin();
   const { filter, chooseMonth } = useMonthFilter();
-  const pages = useOneToOneOrderPages(filter);
+  const pages = useOneToOneOrderPages();
   return (
     <View style={styles.screen}>
       <Header
@@ -26,6 +26,7 @@ export function SettlementManagementScreen() {
       {loggedIn ? (
         <FlowList<OneToOneOrder>
           api={pages}
+          apiData={filter}
           keyExtractor={(_row, index) => String(index)}
           ListEmptyComponent={<Message preset="no-data" />}
           renderItem={(row) => <OneToOneOrderRow item={row} />}

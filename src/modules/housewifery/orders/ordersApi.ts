@@ -1,16 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
+import { usePageCall } from '../usePageCall';
 import { workerClientSchema } from '../workerClient';
-import type { MonthFilter } from './orderRows';
-
-const orderKeys = {
-  oneToOnePage: (request: Record<string, unknown>) => ['workbench', 'oneToOneOrderPage', request] as const,
-  managerPage: (request: Record<string, unknown>) => ['workbench', 'managerOrderPage', request] as const,
-};
 
 /** A dietician's one-to-one consultation order; `price` in fen. */
 export const oneToOneOrderSchema = record({ user: workerClientSchema, price: number, placeTime: text });
@@ -36,32 +29,16 @@ const managerPageSchema = record({ entities: list(managerOrderSchema), count: nu
 export type OneToOneOrderPage = z.output<typeof oneToOnePageSchema>;
 export type ManagerOrderPage = z.output<typeof managerPageSchema>;
 
-/** The page call of the dietician's one-to-one orders of the filter's month, for the kit's paged list. */
-export function useOneToOneOrderPages({ startTime, endTime }: MonthFilter) {
-  const client = useQueryClient();
-  return useCallback(
-    (query: FlowListQuery): Promise<OneToOneOrderPage> => {
-      const request = { startTime, endTime, ...query };
-      return client.fetchQuery({
-        queryKey: orderKeys.oneToOnePage(request),
-        queryFn: async () => oneToOnePageSchema.parse(await orderApi.oneone.listPage(request)),
-      });
-    },
-    [client, startTime, endTime],
-  );
+async function oneToOneOrderPage(query: FlowListQuery): Promise<OneToOneOrderPage> {
+  return oneToOnePageSchema.parse(await orderApi.oneone.listPage(query));
 }
 
-/** The page call of the health manager's orders of the filter's month, for the kit's paged list. */
-export function useManagerOrderPages({ startTime, endTime }: MonthFilter) {
-  const client = useQueryClient();
-  return useCallback(
-    (query: FlowListQuery): Promise<ManagerOrderPage> => {
-      const request = { startTime, endTime, ...query };
-      return client.fetchQuery({
-        queryKey: orderKeys.managerPage(request),
-        queryFn: async () => managerPageSchema.parse(await orderApi.mgr.listPageMgr(request)),
-      });
-    },
-    [client, startTime, endTime],
-  );
+async function managerOrderPage(query: FlowListQuery): Promise<ManagerOrderPage> {
+  return managerPageSchema.parse(await orderApi.mgr.listPageMgr(query));
 }
+
+/** The page call of the dietician's one-to-one orders; the month filter comes as the list's `apiData`. */
+export const useOneToOneOrderPages = () => usePageCall('oneToOneOrderPage', oneToOneOrderPage);
+
+/** The page call of the health manager's orders; the month filter comes as the list's `apiData`. */
+export const useManagerOrderPages = () => usePageCall('managerOrderPage', managerOrderPage);

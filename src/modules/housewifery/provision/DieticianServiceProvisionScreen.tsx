@@ -2,10 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { isWebAddress } from '@/common/jpush/routing/linkTarget';
 import { useKeptScreenId } from '@/common/keptScreens';
 import { useLoginContext } from '@/common/login';
-import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { Header, Image, Text, Touchable } from '@/components/kit';
 import { BigImageView } from '@/components/SharePoster';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -15,6 +13,7 @@ import { getImageScale, layout, track, transformSize } from '@/components/utils'
 import { useNutritionistDetail, type NutritionistInfo } from '../dieticianApi';
 import { showDieticianFailure } from '../dieticianFailure';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
+import { useNutritionCustomerService } from '../useNutritionCustomerService';
 import { ChoiceTiles } from './components/ChoiceTiles';
 import { ProvisionBuyBar } from './components/ProvisionBuyBar';
 import { ProvisionDietician } from './components/ProvisionDietician';
@@ -45,6 +44,7 @@ export function DieticianServiceProvisionScreen(raw: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
   const stillOpen = useStillOpen();
+  const openNutritionChat = useNutritionCustomerService();
   const { state: login } = useLoginContext();
   const loaded = useNutritionistDetail(dietitianId, dietitianId !== '');
   const dietitian = loaded.data ?? user;
@@ -138,17 +138,9 @@ export function DieticianServiceProvisionScreen(raw: Record<string, unknown>) {
     });
   };
 
-  const openCustomerService = async () => {
+  const openCustomerService = () => {
     track('diet_open_kefu');
-    let chat;
-    try {
-      chat = await customerServiceStore.queryChatInfo({ customerType: 'PLATFORM', pageType: 'NUTRITION_CONSULTATION' });
-    } catch {
-      return;
-    }
-    // The address comes from the server; only a web page opens in the in-app browser.
-    if (!stillOpen.current || !chat || !isWebAddress(chat.customerUrl)) return;
-    navigation.push('WebView', { source: { uri: chat.customerUrl }, headerTitle: chat.customerName });
+    void openNutritionChat();
   };
 
   return (
@@ -217,7 +209,7 @@ export function DieticianServiceProvisionScreen(raw: Record<string, unknown>) {
         accessibilityRole="button"
         accessibilityLabel="在线客服"
         style={styles.customerService}
-        onPress={() => void openCustomerService()}
+        onPress={openCustomerService}
       >
         <Image source={images.housewifery.but_zaixiankefu} style={styles.customerServiceIcon} />
       </Touchable>

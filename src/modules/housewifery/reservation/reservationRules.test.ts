@@ -4,11 +4,11 @@ import {
   earliestStart,
   isValidStart,
   offersCancel,
-  reservationPeriod,
   resultAction,
   sentStart,
   shownTime,
 } from './reservationRules';
+import { reservationPeriod } from '../workerTime';
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0).getTime();
 const SECOND = 1000;

@@ -1,5 +1,4 @@
-import type { ConsultationRecord } from '@/common/consultation';
-import { formatDate, getDateTimeStamp } from '@/components/utils/date';
+import { formatDate } from '@/components/utils/date';
 import { formPlainPrice } from '@/components/utils/price';
 
 /** How far ahead of the reference time the picker starts. */
@@ -36,17 +35,6 @@ export const sentStart = (start: Date): string => formatDate(start, SENT_PATTERN
 
 /** A start or end as its row shows it. */
 export const shownTime = (time: Date): string => formatDate(time, SHOWN_PATTERN);
-
-/** One end of a reservation's period as its details show it; empty when missing. */
-const periodEnd = (value: string): string => {
-  const time = getDateTimeStamp(value);
-  return time ? formatDate(time, PICKER_PATTERN) : '';
-};
-
-/** The reservation's period: start " 至 " end. */
-export function reservationPeriod({ startTime, endTime }: Pick<ConsultationRecord, 'startTime' | 'endTime'>): string {
-  return `${periodEnd(startTime)} 至 ${periodEnd(endTime)}`;
-}
 
 /** The single consultation's price in coins without fixed decimals; "0" when missing or 0. */
 export function consultationPriceText(servicePrice: number | undefined): string {

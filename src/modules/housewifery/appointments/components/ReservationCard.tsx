@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Image, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { workerTimeText } from '../../workerTime';
+import { reservationPeriod } from '../../workerTime';
 import type { Reservation } from '../appointmentApi';
 
 export interface ReservationCardProps {
@@ -29,7 +29,7 @@ export function ReservationCard({ item, onAccept, onRefuse }: ReservationCardPro
       </View>
       <View style={styles.divider} />
       <Text style={styles.label}>咨询时间：</Text>
-      <Text style={styles.time}>{`${workerTimeText(item.startTime)} 至 ${workerTimeText(item.endTime)}`}</Text>
+      <Text style={styles.time}>{reservationPeriod(item)}</Text>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export interface CustomerListProps {
 /** One tab's clients; a row opens the chat with the client by the state of the consultation. */
 export function CustomerList({ status, roleType }: CustomerListProps) {
   const navigation = useNavigationContext();
-  const pages = useCustomerPages(status, roleType);
+  const pages = useCustomerPages();
   const open = (row: CustomerRecord) => {
     const route = customerChatRoute(row.sessionStatus);
     if (!route) return;
@@ -27,6 +27,7 @@ export function CustomerList({ status, roleType }: CustomerListProps) {
   return (
     <FlowList<CustomerRecord>
       api={pages}
+      apiData={{ status, roleType }}
       keyExtractor={(_row, index) => String(index)}
       ListEmptyComponent={<Message preset="no-data" />}
       renderItem={(row) => (

@@ -25,7 +25,7 @@ export function ProvisionBuyBar({ price, label, onBuy }: ProvisionBuyBarProps) {
       </Text>
       <Touchable accessibilityRole="button" style={styles.buy} onPress={onBuy}>
         <LinearGradient
-          colors={[dieticianColors.goldStart, dieticianColors.goldEnd]}
+          colors={[dieticianColors.goldFrom, dieticianColors.goldEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.gradient}

@@ -3,7 +3,8 @@ import { Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import type { Reservation } from '../reservationApi';
-import { consultationPriceText, reservationPeriod } from '../reservationRules';
+import { reservationPeriod } from '../../workerTime';
+import { consultationPriceText } from '../reservationRules';
 
 export interface ReservationDetailsProps {
   record: Reservation;
