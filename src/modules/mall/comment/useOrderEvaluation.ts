@@ -9,7 +9,8 @@ import { track } from '@/components/utils/tracking';
 import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
 import { useOrder } from '../orderStatus';
 import { EVALUATED, RECEIVED } from '../orders/orderRules';
-import { uploadPicture, useSubmitEvaluation, type OrderCommentData } from './commentApi';
+import { uploadPicture } from '../mallApi';
+import { useSubmitEvaluation, type OrderCommentData } from './commentApi';
 import {
   evaluationEvent,
   missingPart,
