@@ -81,12 +81,8 @@ export function useOrderDetails(props: Record<string, unknown>) {
     void toast.info('退款详情页面');
   };
 
-  const act = (action: OrderAction) => {
-    if (action === 'pay') actions.pay(kid);
-    else if (action === 'evaluate') actions.evaluate(order);
-    else if (action === 'logistics') actions.logistics(kid);
-    else actions.ask(action, kid, { closeAfterDelete: true });
-  };
+  // Without a loaded order the buttons still act on the order the screen was opened for.
+  const act = (action: OrderAction) => actions.act(action, { ...order, orderKid: kid }, { closeAfterDelete: true });
 
   const copy = async (orderNo: string) => {
     Clipboard.setString(orderNo);
