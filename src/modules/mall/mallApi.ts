@@ -1,7 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
 import { receiverAddressSchema, type ReceiverAddress } from '@/common/mall';
-import { list, number } from '@/common/schema';
+import { upload } from '@/common/network';
+import { list, number, record, text } from '@/common/schema';
+import type { UploadedPicture } from './uploadedPicture';
 
 /** Whether the goods are sent to the address's area: 0 means not. */
 export async function checkRegion(address: Partial<ReceiverAddress>, productKid: string): Promise<number> {
@@ -36,4 +38,11 @@ export function useRegionCheck(address: Partial<ReceiverAddress>, productKid: st
 /** The user's addresses, only while `enabled`. */
 export function useReceivers(userId: string, enabled: boolean) {
   return useQuery({ queryKey: ['orderReceivingAddresss', 'listAdmin', userId], queryFn: listReceivers, enabled });
+}
+
+const uploadedPictureSchema = record({ url: text, width: number, height: number });
+
+/** Uploads one local picture; completes with its address and size. */
+export async function uploadPicture(path: string): Promise<UploadedPicture> {
+  return uploadedPictureSchema.parse(await upload(path));
 }

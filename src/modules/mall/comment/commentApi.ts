@@ -1,11 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
-import { upload } from '@/common/network';
-import { id, list, number, record, text } from '@/common/schema';
+import { id, list, record, text } from '@/common/schema';
 import { mallOrderLineSchema } from '../orders/ordersApi';
 import type { GoodsEvaluation, ShopScores } from './evaluationRules';
-import type { UploadedPicture } from './evaluationUpload';
 
 /** The order handed to the evaluation: its kid and the goods lines to grade. */
 export const orderCommentDataSchema = record({
@@ -16,12 +14,6 @@ export const orderCommentDataSchema = record({
 export type OrderCommentData = z.output<typeof orderCommentDataSchema>;
 
 export type OrderEvaluation = ShopScores & { orderKid: string; submitProductDTO: GoodsEvaluation[] };
-
-const uploadAnswerSchema = record({ url: text, width: number, height: number });
-
-export async function uploadPicture(path: string): Promise<UploadedPicture> {
-  return uploadAnswerSchema.parse(await upload(path));
-}
 
 /** Sends the evaluation; true when the server stored it. */
 export function useSubmitEvaluation() {

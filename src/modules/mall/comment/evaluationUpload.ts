@@ -1,15 +1,5 @@
+import { pictureAddress, type UploadedPicture } from '../uploadedPicture';
 import type { GoodsEvaluation } from './evaluationRules';
-
-export interface UploadedPicture {
-  url: string;
-  width: number;
-  height: number;
-}
-
-/** How an uploaded picture is referred to: its address with its size. */
-export function pictureAddress({ url, width, height }: UploadedPicture): string {
-  return `${url}?w=${width}&h=${height}`;
-}
 
 const isAddress = (path: string) => path.startsWith('http');
 

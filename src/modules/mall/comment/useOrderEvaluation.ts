@@ -8,7 +8,9 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils/tracking';
 import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
 import { useOrder } from '../orderStatus';
-import { uploadPicture, useSubmitEvaluation, type OrderCommentData } from './commentApi';
+import { EVALUATED, RECEIVED } from '../orders/orderRules';
+import { uploadPicture } from '../mallApi';
+import { useSubmitEvaluation, type OrderCommentData } from './commentApi';
 import {
   evaluationEvent,
   missingPart,
@@ -22,7 +24,7 @@ import { uploadPictures } from './evaluationUpload';
 
 const REPEAT_LOCK_MS = 100;
 const FALLBACK_FAILURE = '网络出小差啦';
-const EVALUATED = { orderStatus: 4, evaluateStatus: 2 };
+const EVALUATED_ENTRY = { orderStatus: RECEIVED, evaluateStatus: EVALUATED };
 
 /**
  * The evaluation form and its publishing. Publishing is busy from the passed checks until the server has answered,
@@ -44,7 +46,7 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
   const markEvaluated = useRef(() => {
     if (!unmarked.current) return;
     unmarked.current = false;
-    setSingOrder(orderKid, EVALUATED);
+    setSingOrder(orderKid, EVALUATED_ENTRY);
   });
 
   useEffect(() => {

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useKeptScreenIdWhileOpen } from '@/common/keptScreens';
-import { useDefaultReceiver, useSetSelectSkuIds, withCartNum, withDefaultReceiver } from '@/common/mall';
+import {
+  receiverAddressSchema,
+  useDefaultReceiver,
+  useSetSelectSkuIds,
+  withCartNum,
+  withDefaultReceiver,
+} from '@/common/mall';
 import { failureOf } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
 import { ShoppingCart } from '@/components/native/shoppingCart';
@@ -73,8 +79,8 @@ export function useOrderConfirm(props: Record<string, unknown>) {
   }, [freight.data, settleData]);
 
   const chooseReceiver = async () => {
-    const picked = await navigation.pushForResult<Record<string, unknown>>('ReceiverList');
-    if (picked && stillOpen.current) setReceiver(picked);
+    const picked = receiverAddressSchema.parse(await navigation.pushForResult('ReceiverList'));
+    if (picked.kid && stillOpen.current) setReceiver(picked);
   };
 
   const chooseInvoice = async (merchant: SettleMerchant) => {

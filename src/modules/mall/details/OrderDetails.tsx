@@ -10,6 +10,7 @@ import { transformSize } from '@/components/utils/size';
 import { ArrowRight } from '../components/ArrowRight';
 import { ShopHead } from '../components/ShopHead';
 import { orderStatusText } from '../orderStatus';
+import { AWAITING_PAYMENT } from '../orders/orderRules';
 import { DetailBar } from './components/DetailBar';
 import { DetailGoodsRow } from './components/DetailGoodsRow';
 import { OrderInfoRow } from './components/OrderInfoRow';
@@ -68,7 +69,9 @@ export function OrderDetails(props: Record<string, unknown>) {
           {icon && isIconName(icon) ? <Icon name={icon} size={transformSize(48)} color={palette.white} /> : null}
           <Text style={styles.statusText}>{status === undefined ? '' : (orderStatusText[status] ?? '')}</Text>
         </View>
-        {status === 1 ? <Text style={styles.deadline}>{`剩余：${payCountdownText(details.secondsLeft)}`}</Text> : null}
+        {status === AWAITING_PAYMENT ? (
+          <Text style={styles.deadline}>{`剩余：${payCountdownText(details.secondsLeft)}`}</Text>
+        ) : null}
       </ImageBackground>
       {status !== 1 ? (
         <Touchable style={styles.section} onPress={() => navigation.push('Logistics', { kid: details.kid })}>
@@ -131,7 +134,7 @@ export function OrderDetails(props: Record<string, unknown>) {
       <View style={styles.section}>
         <OrderInfoRow title="订单编号" content={order.orderNo} hasBtn btnTxt="复制" onPress={details.copy} />
         <OrderInfoRow title="提交时间" content={order.placeTime} />
-        {status === 1 ? (
+        {status === AWAITING_PAYMENT ? (
           <OrderInfoRow title="支付方式" content="在线支付" />
         ) : (
           <>

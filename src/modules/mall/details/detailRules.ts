@@ -1,11 +1,16 @@
 import { countDownFn } from '@/components/utils';
 import { formPlainPrice } from '@/components/utils/price';
+import {
+  AWAITING_DELIVERY,
+  AWAITING_PAYMENT,
+  AWAITING_RECEIPT,
+  CLOSED,
+  EVALUATED,
+  RECEIVED,
+  type OrderAction,
+} from '../orders/orderRules';
 import { getRefundStatusTxt, refundTargetOf } from '../refund/refundStatus';
 
-const AWAITING_PAYMENT = 1;
-const RECEIVED = 4;
-const CLOSED = 5;
-const EVALUATED = 2;
 /** Refund states of a closed order's line that show no after-sale button. */
 const CLOSED_WITHOUT_BUTTON = [0, 1, 2, 3, 5, 6, 9];
 
@@ -27,7 +32,7 @@ export const invoiceTypeText: Readonly<Record<number, string>> = {
 /** The after-sale button of a goods line by the shown order status and the line's refund status; none for some. */
 export function afterSaleText(orderStatus: number | undefined, refundStatus: number): string | undefined {
   if (orderStatus === RECEIVED) return '申请售后';
-  if (orderStatus === 2 || orderStatus === 3) return getRefundStatusTxt(refundStatus);
+  if (orderStatus === AWAITING_DELIVERY || orderStatus === AWAITING_RECEIPT) return getRefundStatusTxt(refundStatus);
   if (orderStatus === CLOSED && !CLOSED_WITHOUT_BUTTON.includes(refundStatus)) return getRefundStatusTxt(refundStatus);
   return undefined;
 }
@@ -54,16 +59,14 @@ export function payCountdownText(seconds: number): string {
   return countDownFn(Math.max(0, seconds)) ?? '';
 }
 
-export type DetailAction = 'cancel' | 'pay' | 'logistics' | 'receipt' | 'evaluate' | 'delete';
-
 /** The bottom bar by shown status: whether it shows, the amount at the left, and its buttons with their kind. */
 export function detailBar(status: number | undefined, evaluateStatus: number | undefined) {
-  const ghost = (action: DetailAction) => ({ action, type: 'ghost' as const });
-  const plain = (action: DetailAction) => ({ action, type: 'default' as const });
+  const ghost = (action: OrderAction) => ({ action, type: 'ghost' as const });
+  const plain = (action: OrderAction) => ({ action, type: 'default' as const });
   switch (status) {
     case AWAITING_PAYMENT:
       return { shown: true, amount: true, buttons: [plain('cancel'), ghost('pay')] };
-    case 3:
+    case AWAITING_RECEIPT:
       return { shown: true, amount: false, buttons: [plain('logistics'), ghost('receipt')] };
     case RECEIVED:
       return {
@@ -73,7 +76,7 @@ export function detailBar(status: number | undefined, evaluateStatus: number | u
       };
     case CLOSED:
       return { shown: true, amount: false, buttons: [plain('delete')] };
-    case 2:
+    case AWAITING_DELIVERY:
       return { shown: false, amount: false, buttons: [] };
     default:
       return { shown: true, amount: false, buttons: [] };

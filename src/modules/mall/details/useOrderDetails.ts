@@ -10,11 +10,11 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { isWebAddress } from '../goods/goodsRules';
 import { useOrder } from '../orderStatus';
-import { isPreSaleOrder, shownState } from '../orders/orderRules';
+import { AWAITING_PAYMENT, isPreSaleOrder, shownState, type OrderAction } from '../orders/orderRules';
 import { mallOrderSchema, type MallOrderLine } from '../orders/ordersApi';
 import { useOrderActions } from '../orders/useOrderActions';
 import { useRefund } from '../refund/refundStores';
-import { afterSaleTarget, type DetailAction } from './detailRules';
+import { afterSaleTarget } from './detailRules';
 import { useMallOrderDetail } from './detailsApi';
 import { usePayDeadline } from './usePayDeadline';
 
@@ -60,8 +60,12 @@ export function useOrderDetails(props: Record<string, unknown>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.errorUpdatedAt]);
 
-  const loadedUnpaid = detail.data?.status === 1;
-  const secondsLeft = usePayDeadline(kid, detail.data?.payTimeoutSeconds, loadedUnpaid && shown.status === 1);
+  const loadedUnpaid = detail.data?.status === AWAITING_PAYMENT;
+  const secondsLeft = usePayDeadline(
+    kid,
+    detail.data?.payTimeoutSeconds,
+    loadedUnpaid && shown.status === AWAITING_PAYMENT,
+  );
 
   /** Each line with the refund the store holds for it laid over the loaded one. */
   const lines: MallOrderLine[] = order.orderListVOProductVOList.map((line) =>
@@ -77,12 +81,8 @@ export function useOrderDetails(props: Record<string, unknown>) {
     void toast.info('退款详情页面');
   };
 
-  const act = (action: DetailAction) => {
-    if (action === 'pay') actions.pay(kid);
-    else if (action === 'evaluate') actions.evaluate(order);
-    else if (action === 'logistics') actions.logistics(kid);
-    else actions.ask(action, kid, { closeAfterDelete: true });
-  };
+  // Without a loaded order the buttons still act on the order the screen was opened for.
+  const act = (action: OrderAction) => actions.act(action, { ...order, orderKid: kid }, { closeAfterDelete: true });
 
   const copy = async (orderNo: string) => {
     Clipboard.setString(orderNo);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useOrder } from '../orderStatus';
+import { CLOSED } from '../orders/orderRules';
 
 const TICK_MS = 1000;
-const CLOSED = 5;
 
 /**
  * Seconds left to pay an order loaded unpaid, a second less every second while the order is shown unpaid; at zero

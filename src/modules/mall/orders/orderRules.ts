@@ -1,12 +1,16 @@
 import type { OrderEntry } from '../orderStatus';
 import type { MallOrder, MallOrderLine } from './ordersApi';
 
+/** Order statuses; the order screens also keep `DELETED` for an order the user deleted. */
 export const DELETED = -1;
-const AWAITING_PAYMENT = 1;
-const AWAITING_RECEIPT = 3;
-const RECEIVED = 4;
-const CLOSED = 5;
-const EVALUATED = 2;
+export const AWAITING_PAYMENT = 1;
+export const AWAITING_DELIVERY = 2;
+export const AWAITING_RECEIPT = 3;
+export const RECEIVED = 4;
+export const CLOSED = 5;
+/** Evaluate statuses. */
+export const NOT_EVALUATED = 1;
+export const EVALUATED = 2;
 const PAID = 2;
 const REFUNDED = 7;
 

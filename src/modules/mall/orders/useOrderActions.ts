@@ -4,7 +4,7 @@ import { failureOf } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useOrder, type OrderEntry } from '../orderStatus';
-import { DELETED, goodsInfos } from './orderRules';
+import { CLOSED, DELETED, goodsInfos, NOT_EVALUATED, RECEIVED, type OrderAction } from './orderRules';
 import { orderCalls, type MallOrder } from './ordersApi';
 
 const FALLBACK_FAILURE = '网络出小差啦';
@@ -16,7 +16,7 @@ const confirmed = {
     call: orderCalls.cancel,
     done: '订单取消成功',
     refused: '订单取消失败',
-    entry: { orderStatus: 5 },
+    entry: { orderStatus: CLOSED },
   },
   delete: {
     question: '确定要删除订单吗？',
@@ -30,7 +30,7 @@ const confirmed = {
     call: orderCalls.confirm,
     done: '已确认收货！',
     refused: '确认收货失败',
-    entry: { orderStatus: 4, evaluateStatus: 1 },
+    entry: { orderStatus: RECEIVED, evaluateStatus: NOT_EVALUATED },
   },
 } satisfies Record<
   string,
@@ -81,17 +81,20 @@ export function useOrderActions() {
       { cancelable: false },
     );
 
-  return {
-    ask,
-    pay: (orderKid: string) => navigation.push('PayOrder', { orderKid, fromOrder: true }),
-    evaluate: (order: MallOrder) =>
+  /** A button of the order: the screens it opens at once, the changes after asking. */
+  const act = (action: OrderAction, order: MallOrder, options: { closeAfterDelete?: boolean } = {}) => {
+    if (action === 'pay') navigation.push('PayOrder', { orderKid: order.orderKid, fromOrder: true });
+    else if (action === 'evaluate')
       navigation.push('OrderComment', {
         orderData: {
           orderKid: order.orderKid,
           shopLogo: order.shopLogo,
           goodsInfos: goodsInfos(order.orderListVOProductVOList),
         },
-      }),
-    logistics: (orderKid: string) => navigation.push('Logistics', { kid: orderKid }),
+      });
+    else if (action === 'logistics') navigation.push('Logistics', { kid: order.orderKid });
+    else ask(action, order.orderKid, options);
   };
+
+  return { act };
 }

@@ -1,8 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
-import { upload } from '@/common/network';
-import { list, number, optionalNumber, record, text } from '@/common/schema';
+import { list, optionalNumber, record, text } from '@/common/schema';
 import type { RefundApplication } from './refundFormRules';
 
 export const refundFormKeys = {
@@ -20,13 +19,6 @@ async function refundEntry(orderKid: string): Promise<number | undefined> {
 
 export function useRefundEntry(orderKid: string) {
   return useQuery({ queryKey: refundFormKeys.entry(orderKid), queryFn: () => refundEntry(orderKid) });
-}
-
-const uploadSchema = record({ url: text, width: number, height: number });
-
-/** Uploads one local picture; completes with its address and size. */
-export async function uploadVoucher(filePath: string) {
-  return uploadSchema.parse(await upload(filePath));
 }
 
 /** Sends the application; completes with the new refund number. */

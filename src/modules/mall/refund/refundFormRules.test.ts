@@ -1,4 +1,5 @@
-import { isLocalPicture, offeredTypes, scannedNumber, voucherAddress } from './refundFormRules';
+import { pictureAddress } from '../uploadedPicture';
+import { isLocalPicture, offeredTypes, scannedNumber } from './refundFormRules';
 
 it.each([
   [{ state: true, result: 'SF123' }, 'SF123'],
@@ -30,7 +31,7 @@ it.each([
 });
 
 it('writes an uploaded picture as its address with its size', () => {
-  expect(voucherAddress({ url: 'https://cdn.example/v.jpg', width: 750, height: 1000 })).toBe(
+  expect(pictureAddress({ url: 'https://cdn.example/v.jpg', width: 750, height: 1000 })).toBe(
     'https://cdn.example/v.jpg?w=750&h=1000',
   );
 });

@@ -48,11 +48,6 @@ export function refundFormTitle(refundType: number): string {
   return refundType === RefundType.ReturnAndRefund ? '退款退货' : '仅退款';
 }
 
-/** An uploaded picture as the server keeps it: its address with its size. */
-export function voucherAddress({ url, width, height }: { url: string; width: number; height: number }): string {
-  return `${url}?w=${width}&h=${height}`;
-}
-
 /** A picture still on the phone: a path that is no web address. */
 export function isLocalPicture(path: string): boolean {
   return path !== '' && !isWebAddress(path);

@@ -8,16 +8,11 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
 import { isWebAddress } from '../goods/goodsRules';
+import { uploadPicture } from '../mallApi';
+import { pictureAddress } from '../uploadedPicture';
 import { initialAmountText, refundFenOf } from './refundAmount';
-import { uploadVoucher, useApplyRefund } from './refundFormApi';
-import {
-  MAX_VOUCHERS,
-  applicationEvent,
-  applicationOf,
-  isLocalPicture,
-  voucherAddress,
-  type RefundLine,
-} from './refundFormRules';
+import { useApplyRefund } from './refundFormApi';
+import { MAX_VOUCHERS, applicationEvent, applicationOf, isLocalPicture, type RefundLine } from './refundFormRules';
 import { useRefund } from './refundStores';
 
 const FALLBACK_FAILURE = '网络出小差啦';
@@ -80,8 +75,8 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
       return;
     }
     const held = latestPictures.current;
-    const uploaded = await Promise.all(held.filter(isLocalPicture).map(uploadVoucher));
-    const vouchers = [...uploaded.map(voucherAddress), ...held.filter(isWebAddress)];
+    const uploaded = await Promise.all(held.filter(isLocalPicture).map(uploadPicture));
+    const vouchers = [...uploaded.map(pictureAddress), ...held.filter(isWebAddress)];
     const application = applicationOf(
       {
         orderKid,

@@ -4,8 +4,8 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { isIphoneXSeries } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import { OrderPrice } from '../../orders/components/OrderPrice';
-import { actionTitle } from '../../orders/orderRules';
-import { detailBar, type DetailAction } from '../detailRules';
+import { actionTitle, type OrderAction } from '../../orders/orderRules';
+import { detailBar } from '../detailRules';
 import { OrderDetailButton } from './OrderDetailButton';
 
 const NOTCH_STRIP = 34;
@@ -14,7 +14,7 @@ interface DetailBarProps {
   status: number | undefined;
   evaluateStatus: number | undefined;
   payAmount: number;
-  onAction: (action: DetailAction) => void;
+  onAction: (action: OrderAction) => void;
 }
 
 /** The bottom bar of the detail: the amount due while unpaid, and the actions the shown status allows. */

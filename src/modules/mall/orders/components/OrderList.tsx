@@ -4,7 +4,7 @@ import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import { track } from '@/components/utils';
 import { useOrder } from '../../orderStatus';
 import { useRefund } from '../../refund/refundStores';
-import { orderTabs, pageStoreEntries, rowShown, shownState, type OrderAction } from '../orderRules';
+import { orderTabs, pageStoreEntries, rowShown, shownState } from '../orderRules';
 import { useOrderPages, type MallOrder } from '../ordersApi';
 import { useOrderActions } from '../useOrderActions';
 import { OrderCard } from './OrderCard';
@@ -50,12 +50,6 @@ function OrderRow({ order, tab }: { order: MallOrder; tab: number }) {
     track(orderTabs[tab].event, { order_num: String(order.totalNum), order_to_pay: String(order.totalAmount) });
     navigation.push('OrderDetails', { kid: order.orderKid });
   };
-  const act = (action: OrderAction) => {
-    if (action === 'pay') actions.pay(order.orderKid);
-    else if (action === 'evaluate') actions.evaluate(order);
-    else if (action === 'logistics') actions.logistics(order.orderKid);
-    else actions.ask(action, order.orderKid);
-  };
   return (
     <OrderCard
       order={order}
@@ -63,7 +57,7 @@ function OrderRow({ order, tab }: { order: MallOrder; tab: number }) {
       evaluateStatus={shown.evaluateStatus}
       onDetail={openDetail}
       onShop={() => navigation.push('shopDetail', { shopId: order.merchantKid })}
-      onAction={act}
+      onAction={(action) => actions.act(action, order)}
     />
   );
 }

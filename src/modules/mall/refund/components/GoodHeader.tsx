@@ -2,8 +2,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Touchable } from '@/components/kit';
 import { palette, spacing } from '@/components/theme';
+import { formPrice } from '@/components/utils/price';
 import { transformSize } from '@/components/utils/size';
-import { GoodsPriceLines } from './GoodsPriceLines';
+import { GoodsLine } from '../../components/GoodsLine';
 
 export interface RefundGoods {
   skuPic: string;
@@ -29,12 +30,12 @@ export function GoodHeader({ goodData, ableClick = true, style }: GoodHeaderProp
       disabled={!ableClick}
       onPress={() => navigation.push('GoodInfo', { kid: goodData.productKid })}
     >
-      <GoodsPriceLines
+      <GoodsLine
         picture={goodData.skuPic}
         productName={goodData.productName}
-        unitAmount={goodData.unitAmount}
+        price={`¥${formPrice(goodData.unitAmount)}`}
         spec={goodData.skuSpec}
-        num={goodData.num}
+        count={`x${goodData.num}`}
       />
     </Touchable>
   );

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import images from '@/assets/images';
-import { Image, Text, Touchable } from '@/components/kit';
+import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
+import { formPrice } from '@/components/utils/price';
 import { transformSize } from '@/components/utils/size';
+import { GoodsLine } from '../../components/GoodsLine';
 import { ShopHead } from '../../components/ShopHead';
 import type { RefundOrder } from '../refundApi';
 import { refundListStatusText, refundListTypeText } from '../refundStatus';
 import { useRefundList } from '../refundStores';
-import { GoodsPriceLines } from './GoodsPriceLines';
 
 /** One refund record of the refund list; the store's status wins over the loaded one. */
 export function RefundListItem({ data }: { data: RefundOrder }) {
@@ -26,17 +26,13 @@ export function RefundListItem({ data }: { data: RefundOrder }) {
         stateColor={palette.shoppingOrange}
         onShop={() => navigation.push('shopDetail', { shopId: data.merchantKid })}
       />
-      <GoodsPriceLines
+      <GoodsLine
         picture={data.productImage}
         productName={data.productName}
-        unitAmount={data.unitAmount}
+        price={`¥${formPrice(data.unitAmount)}`}
         spec={data.specifications}
-        num={data.num}
-        badge={
-          data.productPrepareSimpleAppVO ? (
-            <Image accessibilityLabel="预售" source={images.goods.preSale} style={styles.presale} />
-          ) : null
-        }
+        count={`x${data.num}`}
+        preSale={data.productPrepareSimpleAppVO}
       />
       <View style={styles.foot}>
         <Touchable style={styles.detailButton} onPress={openDetail}>
@@ -50,7 +46,6 @@ export function RefundListItem({ data }: { data: RefundOrder }) {
 const ts = transformSize;
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, padding: ts(spacing.xl), marginTop: ts(spacing.m) },
-  presale: { position: 'absolute', top: 0, right: 0, width: ts(72), height: ts(30) },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: ts(spacing.m) },
   detailButton: {
     borderWidth: 1,
