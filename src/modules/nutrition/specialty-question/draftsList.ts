@@ -7,7 +7,7 @@ const memberSchema = record({ userName: text, gender: z.unknown(), birthday: tex
  * An unfinished questionnaire as the drafts list shows it; the start form and record pass through to the engine. A
  * draft without its key could be neither resumed nor deleted, so it is left out.
  */
-export const draftRowSchema = record({
+const draftRowSchema = record({
   curKey: id,
   qusName: text,
   curIndex: number,
@@ -26,7 +26,7 @@ export function draftProgress({ curIndex, maxIndex }: Pick<DraftRow, 'curIndex' 
   return Math.round(((curIndex + 1) / maxIndex) * 100);
 }
 
-export type GenderLook = { word: '男' | '女'; male: boolean };
+type GenderLook = { word: '男' | '女'; male: boolean };
 
 /** 1 is a man, 0 a woman; another value shows no gender. */
 export function genderLook(gender: unknown): GenderLook | undefined {

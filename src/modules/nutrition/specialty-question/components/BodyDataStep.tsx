@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Ruler } from '@platform/components';
 import { Platform, ScrollView, StyleSheet } from '@platform/toolkit';
+import { isRecord } from '@/common/isRecord';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
 import { NextStepButton } from '@/components/questionnaire';
@@ -12,14 +13,12 @@ import type { StepProps } from '../stepContract';
 import { useSpecialyQuestion } from '../useSpecialyQuestion';
 import { StepCard } from './StepCard';
 
-const fieldOf = (data: unknown, key: string) =>
-  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
-
 /** Height and weight on two rulers; every reading is the answer at once. */
 export function BodyDataStep({ formCode, dynamicCode, memberExt = {}, onPressNext }: StepProps) {
   const [entry, setEntry] = useSpecialyQuestion({ formCode, dynamicCode }, {});
-  const height = bodyValue(fieldOf(entry.data, 'height'), memberExt.height, SHEET_SCALES.height.start);
-  const weight = bodyValue(fieldOf(entry.data, 'weight'), memberExt.weight, SHEET_SCALES.weight.start);
+  const stored = isRecord(entry.data) ? entry.data : {};
+  const height = bodyValue(stored.height, memberExt.height, SHEET_SCALES.height.start);
+  const weight = bodyValue(stored.weight, memberExt.weight, SHEET_SCALES.weight.start);
   const { transformColor } = useDarkMode();
   // The rulers are placed once, where the values stood when the step was shown.
   const [configs] = useState(() => ({

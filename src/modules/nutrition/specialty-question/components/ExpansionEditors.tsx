@@ -6,7 +6,7 @@ import { Text } from '@/components/kit';
 import { NextStepButton } from '@/components/questionnaire';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { GRID_STEPS, gridStepDone, rulerConfigOf, textsOf } from '../habits/habitSteps';
+import { GRID_STEPS, gridStepDone, rulerConfigOf, rulerNumberOf, textsOf } from '../habits/habitSteps';
 import { SHEET_SCALES, type PersonalKey } from '../habits/personalRows';
 import { OptionGrid } from './OptionGrid';
 
@@ -38,22 +38,15 @@ export function GridEditor({ formCode, params, onPressNext }: EditorProps) {
   );
 }
 
+const SPORT_LINES = [
+  '选填',
+  '身体活动的方式包括跑步、走路、球类、跳绳、舞蹈、骑行、游泳、瑜伽、俯卧撑、太极拳、健身操、轮滑旱冰等等。',
+];
+
 const RULER_TEXTS: Record<string, { lines: string[]; unit: string }> = {
   waterQuality: { lines: ['直饮水、瓶（桶）装水，白开水饮用量是多少？', '1杯≈200ml'], unit: '杯/天' },
-  sportDuration: {
-    lines: [
-      '选填',
-      '身体活动的方式包括跑步、走路、球类、跳绳、舞蹈、骑行、游泳、瑜伽、俯卧撑、太极拳、健身操、轮滑旱冰等等。',
-    ],
-    unit: '分/次',
-  },
-  sportCount: {
-    lines: [
-      '选填',
-      '身体活动的方式包括跑步、走路、球类、跳绳、舞蹈、骑行、游泳、瑜伽、俯卧撑、太极拳、健身操、轮滑旱冰等等。',
-    ],
-    unit: '次/周',
-  },
+  sportDuration: { lines: SPORT_LINES, unit: '分/次' },
+  sportCount: { lines: SPORT_LINES, unit: '次/周' },
 };
 
 const ML_PER_CUP = 200;
@@ -63,9 +56,7 @@ export function RulerEditor({ formCode, params, onPressNext }: EditorProps) {
   const key = (formCode in RULER_TEXTS ? formCode : 'waterQuality') as PersonalKey;
   const scale = SHEET_SCALES[key];
   const texts = RULER_TEXTS[key];
-  const [value, setValue] = useState(() =>
-    typeof params.data === 'number' && Number.isFinite(params.data) ? params.data : scale.start,
-  );
+  const [value, setValue] = useState(() => rulerNumberOf(params.data, scale.start));
   const [config] = useState(() => rulerConfigOf(scale, value, Platform.OS, transformSize));
   const { transformColor } = useDarkMode();
   const blue = { color: transformColor(palette.brandBlue) };

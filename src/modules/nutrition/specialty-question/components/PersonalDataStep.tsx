@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { isRecord } from '@/common/isRecord';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { NextStepButton } from '@/components/questionnaire';
@@ -40,7 +41,7 @@ export function PersonalDataStep({ memberExt = {}, onPressNext }: StepProps) {
   );
   const [rows, setRows] = useState(() =>
     personalRows(memberExt, {
-      bodyData: typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : {},
+      bodyData: isRecord(body.data) ? body.data : {},
       habits: { waterQuality: water.data, sportDuration: duration.data, sportCount: count.data },
     }),
   );

@@ -10,7 +10,7 @@ import {
   type OptionItem,
 } from './optionTables';
 
-export interface GridStepSetting {
+interface GridStepSetting {
   items: OptionItem[];
   required: boolean;
   custom?: CustomEntryTexts;

@@ -19,7 +19,7 @@ const nonZeroNumber = (value: unknown): value is number => typeof value === 'num
 
 /** The habit answers fall back to the member's stored value (0 included), then to these. */
 const HABIT_DEFAULTS = { waterQuality: 8, sportDuration: 20, sportCount: 5 } as const;
-export type HabitKey = keyof typeof HABIT_DEFAULTS;
+type HabitKey = keyof typeof HABIT_DEFAULTS;
 
 export const habitDefault = (key: HabitKey, memberExt: Values): unknown =>
   holdsValue(memberExt[key]) ? memberExt[key] : HABIT_DEFAULTS[key];

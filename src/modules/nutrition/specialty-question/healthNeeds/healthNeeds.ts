@@ -1,6 +1,6 @@
 import type { HealthNode } from './healthTree';
 
-export const MAX_NEEDS = 4;
+const MAX_NEEDS = 4;
 export const MULTIPLE_CATEGORY = '疾病评测';
 
 /** Every item of the tree, an item before its children. */

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
 import { id, record, text } from '@/common/schema';
 
 /** An item of the classify tree as a health need: `value` is the classify code an answer holds. */
@@ -12,9 +13,6 @@ export interface HealthNode {
 }
 
 const fieldsSchema = record({ id, kid: id, value: text, name: text, imgUrl: text });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An item without its own id is told apart by its kid, as the evaluation centre does.
 function readNode(value: Record<string, unknown>): HealthNode {

@@ -32,7 +32,7 @@ export function useFormAnswer(props: StepProps, initial: unknown) {
 }
 
 /** Asks for a custom text in the slide-up sheet; completes with what was typed, "" when closed. */
-export function useCustomText() {
+function useCustomText() {
   const overlay = useOverlay();
   return async (title: string, placeholderText: string, defaultValue = '') => {
     const text = await overlay.show<string>(

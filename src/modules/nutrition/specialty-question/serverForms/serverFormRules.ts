@@ -24,7 +24,7 @@ export const serverFormFieldsSchema = record({
   }),
 });
 export type ServerFormFields = z.output<typeof serverFormFieldsSchema>;
-export type FormOption = ServerFormFields['input']['optionArray'][number];
+type FormOption = ServerFormFields['input']['optionArray'][number];
 
 export type FormKind = 'select' | 'combox' | 'input' | 'date' | 'number' | 'selectChips' | 'comboxChips';
 
@@ -71,7 +71,7 @@ export function numberBoxStart(stored: unknown, options: readonly FormOption[]):
   return String(stored);
 }
 
-export const FREE_TEXT_MAX = 200;
+const FREE_TEXT_MAX = 200;
 export const freeTextLimits = ({ maxLength, minLength }: ServerFormFields['validate']) => ({
   max: maxLength > 0 ? maxLength : FREE_TEXT_MAX,
   min: minLength > 0 ? minLength : 1,
