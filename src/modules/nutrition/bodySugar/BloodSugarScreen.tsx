@@ -55,14 +55,7 @@ export function BloodSugarScreen() {
   const axes = sugarYConfigs(data);
 
   return (
-    <ScrollView
-      testID="trend-scroll"
-      style={trendStyles.page}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) =>
-        onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height)
-      }
-    >
+    <ScrollView testID="trend-scroll" style={trendStyles.page} scrollEventThrottle={16} onScroll={onScroll}>
       <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
         <View style={trendStyles.card}>
           <Text style={styles.range}>{sugarRangeText(period, now)}</Text>

@@ -52,9 +52,7 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
       style={trendStyles.page}
       scrollEventThrottle={16}
       onScrollBeginDrag={() => Keyboard.dismiss()}
-      onScroll={({ nativeEvent }) =>
-        onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height)
-      }
+      onScroll={onScroll}
     >
       <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
         <View style={trendStyles.card}>
