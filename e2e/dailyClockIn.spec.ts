@@ -1,6 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
 import { logInWithCode, openRoute, topScreen } from './devHost';
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
 /** The clock-in home of the logged-in demo user, past its first-use guide. */
 async function openClockHome(page: Page, os: 'ios' | 'android') {
   await page.goto(`/?os=${os}`);
@@ -44,11 +50,8 @@ test("the day's meals page changes a food's amount and deletes a row", async ({ 
   await expect(topScreen(page)).toBeVisible();
   await logInWithCode(page);
   // A food of today, added as the meal picker adds it.
-  await page.evaluate(async () => {
+  await page.evaluate(async (markDate) => {
     const token = JSON.parse(localStorage.getItem('tarnvel:host:LoginModule:login') ?? '{}')?.authInfo?.token ?? '';
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const markDate = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())} 00:00:00`;
     await fetch('/gateway/evaluate/v3.2/pt/daily-diets', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', token },
@@ -65,7 +68,7 @@ test("the day's meals page changes a food's amount and deletes a row", async ({ 
         dietComps: [{ foodKid: '11', percent: 1, weight: 150, optionalUnits: [] }],
       }),
     });
-  });
+  }, `${today()} 00:00:00`);
   await openRoute(page, 'MealsAndSportMsgScreen', { normKcal: 1800 }, false);
   const day = topScreen(page);
   await expect(day.getByText('膳食和运动')).toBeVisible();
@@ -90,12 +93,6 @@ test("the day's meals page changes a food's amount and deletes a row", async ({ 
   await expect(day.getByText('暂无添加')).toBeHidden();
   await expect(day.getByText('走路')).toBeVisible();
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 test("a body record and a blood sugar posted from the home's cards show in their trends", async ({ page }) => {
   const home = await openClockHome(page, 'android');

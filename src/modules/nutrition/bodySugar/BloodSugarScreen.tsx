@@ -5,7 +5,7 @@ import { Text, useIndicator } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { trendStyles } from './components/trendStyles';
 import { palette, typeSize } from '@/components/theme';
-import { formatDate } from '@/components/utils/date';
+import { getDateTimeStamp, transformYearMouthdayNormoal } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { useBloodSugarTrend, type BloodSugarRecord } from './bodySugarApi';
 import { PeriodMenu } from './components/PeriodMenu';
@@ -14,7 +14,6 @@ import { usePagedRecords } from './usePagedRecords';
 import {
   daysBefore,
   listFooter,
-  localMoment,
   newestFirst,
   periodLabels,
   sugarRangeText,
@@ -24,7 +23,6 @@ import {
 } from './trendPeriods';
 
 const oneDecimal = (value: number | undefined) => (value === undefined ? '--' : value.toFixed(1));
-const rowDate = (markDate: string) => formatDate(new Date(markDate.replace(/-/g, '/')), 'yyyy-MM-dd');
 
 /** Fasting and after-meal blood sugar of a period as two trends, with the period's records. */
 export function BloodSugarScreen() {
@@ -52,19 +50,12 @@ export function BloodSugarScreen() {
   const points = (value: (record: BloodSugarRecord) => number | undefined) =>
     sorted.flatMap((record) => {
       const y = value(record);
-      return y === undefined ? [] : [{ x: trendX(localMoment(record.markDate), period, now), y }];
+      return y === undefined ? [] : [{ x: trendX(getDateTimeStamp(record.markDate), period, now), y }];
     });
   const axes = sugarYConfigs(data);
 
   return (
-    <ScrollView
-      testID="trend-scroll"
-      style={trendStyles.page}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) =>
-        onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height)
-      }
-    >
+    <ScrollView testID="trend-scroll" style={trendStyles.page} scrollEventThrottle={16} onScroll={onScroll}>
       <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
         <View style={trendStyles.card}>
           <Text style={styles.range}>{sugarRangeText(period, now)}</Text>
@@ -108,7 +99,7 @@ export function BloodSugarScreen() {
         </View>
         {shown.map((record, index) => (
           <View key={`${record.markDate}${index}`} style={styles.row}>
-            <Text style={styles.cell}>{rowDate(record.markDate)}</Text>
+            <Text style={styles.cell}>{transformYearMouthdayNormoal(record.markDate)}</Text>
             <Text style={styles.cell}>{oneDecimal(record.beforeMeal)}</Text>
             <Text style={styles.cell}>{oneDecimal(record.afterMeal)}</Text>
           </View>

@@ -1,8 +1,8 @@
+import { getDateTimeStamp } from '@/components/utils/date';
 import {
   bodyRangeText,
   bodyYConfig,
   listFooter,
-  localMoment,
   newestFirst,
   periodLabels,
   sugarRangeText,
@@ -35,7 +35,7 @@ describe('trend periods', () => {
     ['a day with its time', '2024-03-09 00:00:00', 7 - 1.5],
     ['an evening reading', '2024-03-09 18:00:00', 7 - 0.75],
   ])('places %s from local time', (_case, markDate, x) => {
-    expect(trendX(localMoment(markDate), WEEK, NOW)).toBeCloseTo(x);
+    expect(trendX(getDateTimeStamp(markDate), WEEK, NOW)).toBeCloseTo(x);
   });
 
   it('sorts newest first by the date texts and tells the foot of the list', () => {

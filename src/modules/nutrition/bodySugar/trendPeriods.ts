@@ -42,14 +42,6 @@ export function sugarRangeText(period: TrendPeriod, now: number): string {
   return `${labels[0]} ~ ${labels[labels.length - 1]}`;
 }
 
-/** The moment a server date text names, read as local time; a missing time is local midnight. */
-export function localMoment(markDate: string): number {
-  const [day = '', time = ''] = markDate.trim().split(' ');
-  const [year, month, date] = day.split('-').map(Number);
-  const [hours = 0, minutes = 0, seconds = 0] = time ? time.split(':').map(Number) : [];
-  return new Date(year, (month ?? 1) - 1, date ?? 1, hours, minutes, seconds).getTime();
-}
-
 /** A record's place on the x axis: the period's days less its age in days. */
 export const trendX = (moment: number, period: TrendPeriod, now: number) => period.days - (now - moment) / DAY_MS;
 

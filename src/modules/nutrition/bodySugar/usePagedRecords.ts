@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ScrollEvent } from '@platform/toolkit';
 import { nearEnd, TREND_PAGE_SIZE } from './trendPeriods';
 
 /** The first pages of a sorted record list, one more page each time the end comes near; a new list starts again. */
@@ -8,8 +9,9 @@ export function usePagedRecords<T>(sorted: readonly T[]) {
   const page = paging.list === sorted ? paging.page : 1;
   if (paging.list !== sorted) setPaging({ list: sorted, page: 1 });
   const shown = sorted.slice(0, page * TREND_PAGE_SIZE);
-  const onScroll = (offsetY: number, visibleHeight: number, contentHeight: number) => {
-    if (shown.length < sorted.length && nearEnd(offsetY, visibleHeight, contentHeight)) {
+  const onScroll = ({ nativeEvent }: ScrollEvent) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (shown.length < sorted.length && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
       setPaging({ list: sorted, page: page + 1 });
     }
   };

@@ -6,26 +6,24 @@ export type DailyPicture = 'clock_daily_well_bg' | 'clock_daily_illness_bg' | 'c
 /** Plan kinds of a daily report: 1 healthy people, 2 diabetes, 3 weight loss, 4 weight gain. */
 export const DailyReportType = { healthy: 1, diabetes: 2, weightLoss: 3, weightGain: 4 } as const;
 
-const titles: Readonly<Record<number, string>> = {
-  1: '打卡日报（健康人群）',
-  2: '打卡日报（糖尿病）',
-  3: '打卡日报（减重）',
-  4: '打卡日报（增重）',
+const looks: Readonly<Record<number, { title: string; picture: DailyPicture }>> = {
+  [DailyReportType.healthy]: { title: '打卡日报（健康人群）', picture: 'clock_daily_well_bg' },
+  [DailyReportType.diabetes]: { title: '打卡日报（糖尿病）', picture: 'clock_daily_illness_bg' },
+  [DailyReportType.weightLoss]: { title: '打卡日报（减重）', picture: 'clock_daily_weight_bg' },
+  [DailyReportType.weightGain]: { title: '打卡日报（增重）', picture: 'clock_daily_weight_bg' },
 };
 
-/** The title and header picture of a plan kind; without a kind no title and the healthy picture. */
+/** The title and header picture of a plan kind; without a known kind no title and the healthy picture. */
 export function dailyReportLook(type: number | undefined): { title: string; picture: DailyPicture } {
-  const title = type !== undefined && Object.hasOwn(titles, type) ? titles[type] : '';
-  if (type === 2) return { title, picture: 'clock_daily_illness_bg' };
-  if (type === 3 || type === 4) return { title, picture: 'clock_daily_weight_bg' };
-  return { title, picture: 'clock_daily_well_bg' };
+  const look = type !== undefined && Object.hasOwn(looks, type) ? looks[type] : undefined;
+  return look ?? { title: '', picture: 'clock_daily_well_bg' };
 }
 
-/** The body a report draws: only with both a kind and its units; any kind but 1 and 2 is a weight body. */
+/** The body a report draws: only with both a kind and its units; any kind but healthy and diabetes is a weight body. */
 export function dailyBody(type: number | undefined, units: ReportUnit[] | undefined): DailyBody | undefined {
   if (type === undefined || units === undefined) return undefined;
-  if (type === 1) return 'healthy';
-  return type === 2 ? 'diabetes' : 'weight';
+  if (type === DailyReportType.healthy) return 'healthy';
+  return type === DailyReportType.diabetes ? 'diabetes' : 'weight';
 }
 
 const pick = (units: readonly ReportUnit[], codes: readonly string[]) =>

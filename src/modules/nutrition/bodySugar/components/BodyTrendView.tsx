@@ -4,6 +4,7 @@ import { Text } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { trendStyles } from './trendStyles';
 import { palette, typeSize } from '@/components/theme';
+import { getDateTimeStamp } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { useBodyTrend } from '../bodySugarApi';
 import { datePart, type BodyIndexEntry } from '../bodyIndex';
@@ -11,7 +12,6 @@ import {
   bodyRangeText,
   bodyYConfig,
   listFooter,
-  localMoment,
   newestFirst,
   periodLabels,
   trendX,
@@ -43,7 +43,7 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
     .flatMap((item) =>
       item.record === undefined
         ? []
-        : [{ x: trendX(localMoment(datePart(item.markDate)), period, now), y: item.record }],
+        : [{ x: trendX(getDateTimeStamp(datePart(item.markDate)), period, now), y: item.record }],
     );
 
   return (
@@ -52,9 +52,7 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
       style={trendStyles.page}
       scrollEventThrottle={16}
       onScrollBeginDrag={() => Keyboard.dismiss()}
-      onScroll={({ nativeEvent }) =>
-        onScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height)
-      }
+      onScroll={onScroll}
     >
       <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
         <View style={trendStyles.card}>

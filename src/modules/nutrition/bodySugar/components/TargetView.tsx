@@ -7,6 +7,7 @@ import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { postBodyData } from '../../bodyForms/bodyFormsApi';
 import type { BodyTrend } from '../bodySugarApi';
+import { trendStyles } from './trendStyles';
 import { clockInFirstText, datePart, isTargetText, type BodyIndexEntry } from '../bodyIndex';
 
 interface TargetViewProps {
@@ -47,7 +48,7 @@ export function TargetView({ entry, markDate, dataSource }: TargetViewProps) {
 
   const change = dataSource?.change;
   return (
-    <View style={styles.card}>
+    <View style={trendStyles.card}>
       <View style={styles.head}>
         <Text style={styles.title}>{title === '体重' ? '我期望的体重' : `目标${title}`}</Text>
         <Touchable onPress={() => input.current?.focus()}>
@@ -89,12 +90,6 @@ export function TargetView({ entry, markDate, dataSource }: TargetViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: transformSize(20),
-    padding: transformSize(24),
-    borderRadius: transformSize(16),
-    backgroundColor: palette.white,
-  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: transformSize(typeSize.subtitle), color: palette.title, fontWeight: 'bold' },
   edit: { fontSize: transformSize(typeSize.small), color: palette.clockGreen },
