@@ -38,7 +38,7 @@ export function HasBuyMember({ onComplete, hideServiceBar = true }: HasBuyMember
       <View style={styles.button}>
         <GuideButton title="知道了" onPress={() => close()} />
       </View>
-      <GuidePointer pointer="“已购服务”" explanation="这里可以查看您的已购服务" style={styles.pointer} />
+      <GuidePointer pointer="“已购服务”" explanation="这里可以查看您的已购服务" lineBelow style={styles.pointer} />
       <GuidePicture
         source={wide ? images.nutrtion.step7imgl : images.nutrtion.step7img}
         width={wide ? 642 : 310}
