@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { transformSize } from '@/components/utils/size';
@@ -20,17 +19,10 @@ const NO_EVENTS: readonly string[] = [];
 
 /** The one-step guide to the bought-services card, shown while the user has bought services, three closings at most. */
 export function HasBuyMember({ onComplete, hideServiceBar = true }: HasBuyMemberProps) {
-  const [closed, setClosed] = useState(false);
-  const { count, read, countClosing } = useGuideCounter(HASBUYMEMBER);
+  const { count, read, closed, close } = useGuideCounter(HASBUYMEMBER, onComplete);
   const { records } = useVipRecords({ checkLogin: true, reloadOn: NO_EVENTS });
   const { purchased, due } = listedServices(records);
   if (closed || hideServiceBar || !read || count >= SHOWN_AT_MOST || purchased.length === 0) return null;
-  const close = (skipped?: true) => {
-    if (skipped) onComplete?.(true);
-    else onComplete?.();
-    countClosing();
-    setClosed(true);
-  };
   const wide = due.length === 0;
 
   return (
