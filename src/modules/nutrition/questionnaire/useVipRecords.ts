@@ -12,7 +12,7 @@ export const NUTRITION_PAY_SUCCESS_EVENT = 'NutritionPaySuccess';
 export interface VipRecordsOptions {
   /** Loads only for a logged-in user and empties the lists otherwise. */
   checkLogin: boolean;
-  /** App-wide events that load the records again while the holder lives. */
+  /** App-wide events that load the records again while the holder lives; a list that keeps its identity. */
   reloadOn: readonly string[];
   /** Told of each reply before it is held. */
   onLoad?: (records: VipRecordList) => void;
@@ -48,15 +48,11 @@ export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOption
     }
   }, [checkLogin, fetchRecords, stillOpen]);
 
-  const events = reloadOn.join(',');
   useEffect(() => {
     void load();
-    const subscriptions = events
-      .split(',')
-      .filter(Boolean)
-      .map((name) => DeviceEventEmitter.addListener(name, () => void load()));
+    const subscriptions = reloadOn.map((name) => DeviceEventEmitter.addListener(name, () => void load()));
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [load, events]);
+  }, [load, reloadOn]);
 
   return { records, load };
 }
