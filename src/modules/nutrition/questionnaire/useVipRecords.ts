@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { loginBridge } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
+import { useLatest } from '@/components/pickers/hooks';
 import { useStillOpen } from '@/components/useStillOpen';
 import { EMPTY_RECORDS, useFetchVipRecords, type VipRecordList } from './servicesApi';
 
@@ -27,10 +28,7 @@ export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOption
   const stillOpen = useStillOpen();
   const [records, setRecords] = useState<VipRecordList>(EMPTY_RECORDS);
   const latestLoad = useRef(0);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  });
+  const onLoadRef = useLatest(onLoad);
 
   const load = useCallback(async () => {
     const current = ++latestLoad.current;
@@ -46,7 +44,7 @@ export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOption
     } catch {
       // A failed load keeps what is shown.
     }
-  }, [checkLogin, fetchRecords, stillOpen]);
+  }, [checkLogin, fetchRecords, onLoadRef, stillOpen]);
 
   useEffect(() => {
     void load();
