@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
-import type { BodyDateEntry } from './formRows';
 
 export interface BodyDataRecord {
   date?: string;
@@ -13,10 +12,7 @@ export async function postBodyData(body: BodyDataRecord): Promise<boolean> {
 }
 
 export function usePostBodyData() {
-  return useMutation({
-    mutationFn: ({ date, bodyDates }: { date?: string; bodyDates: BodyDateEntry[] }) =>
-      postBodyData({ date, bodyDates }),
-  });
+  return useMutation({ mutationFn: postBodyData });
 }
 
 /** Sends a day's blood sugar; true when the server took it. */

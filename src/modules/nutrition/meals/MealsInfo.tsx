@@ -13,12 +13,12 @@ import { SLOT_ICONS } from './questionDays/slotIcons';
 import { useMealsInfo } from './questionDays/useMealsInfo';
 
 const DAY_LABELS = ['第一天', '第二天', '第三天'];
+// Each row's first slot is its meal, which names the tint of the row's tiles.
 const TILE_ROWS = [
   ['breakfast', 'breakfastPlus'],
   ['lunch', 'lunchPlus'],
   ['dinner', 'dinnerPlus'],
 ] as const;
-const TINTS = { breakfast: 'breakfast', lunch: 'lunch', dinner: 'dinner' } as const;
 const labelOf = (slot: string) => MEAL_SLOTS.find((meal) => meal.slot === slot)?.label ?? '';
 
 function DayTiles({ day, onPick }: { day: MealDay; onPick: (label: string, slot: keyof MealDay) => void }) {
@@ -31,7 +31,7 @@ function DayTiles({ day, onPick }: { day: MealDay; onPick: (label: string, slot:
               key={slot}
               label={labelOf(slot)}
               icon={SLOT_ICONS[slot]}
-              tint={TINTS[row[0]]}
+              tint={row[0]}
               filled={day[slot].length > 0}
               onPress={() => onPick(labelOf(slot), slot)}
             />

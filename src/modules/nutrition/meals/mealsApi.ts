@@ -122,7 +122,8 @@ export const recipeDetailsSchema = record({
   dietComps: list(record({ foodName: text, unit: text, weight: number })),
 });
 
-const maybe = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+/** A route property that is left out when it is missing or of the wrong kind. */
+export const maybe = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
 /** The picker's route properties as an opener or a link gives them; a wrong one is left out. */
 export const addMealPropsSchema = record({

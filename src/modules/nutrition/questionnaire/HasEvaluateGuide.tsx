@@ -49,7 +49,9 @@ export function HasEvaluateGuide({ onComplete, onScrollBottom, toSubmitCount = 0
   };
 
   const button = <GuideButton title={current.button} onPress={next} />;
-  const pointer = <GuidePointer pointer={current.pointer} explanation={current.explanation} />;
+  const pointer = (
+    <GuidePointer pointer={current.pointer} explanation={current.explanation} lineBelow={current.lineBelow} />
+  );
   // Plan management on the left and the body data on the right: the button, the texts, then the card's picture.
   const sideStep = (at: 3 | 4, side: ViewStyle, picture: ImageResource) => (
     <View style={[side, { top: transformSize(stepTop(at, lower)) }]}>

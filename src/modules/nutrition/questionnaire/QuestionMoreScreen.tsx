@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { list, record, text } from '@/common/schema';
 import { Header } from '@/components/kit';
@@ -28,7 +28,7 @@ export function QuestionMoreScreen(props: Record<string, unknown>) {
   useScreenVisibility(componentId, {
     onShow: () => StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleDefault),
   });
-  const notch = Platform.OS === 'ios' && isIphoneXSeries() ? IPHONE_X_BOTTOM : 0;
+  const notch = isIphoneXSeries() ? IPHONE_X_BOTTOM : 0;
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,8 @@ export interface EvaluateGuideStep {
   pointer?: string;
   explanation: string;
   button: string;
+  /** The part pointed at lies below the texts. */
+  lineBelow?: true;
 }
 
 export const EVALUATE_GUIDE_STEPS: readonly EvaluateGuideStep[] = [
@@ -11,6 +13,7 @@ export const EVALUATE_GUIDE_STEPS: readonly EvaluateGuideStep[] = [
   {
     skipSide: 'right',
     pointer: '“打卡”按钮',
+    lineBelow: true,
     explanation: '填写您的膳食、运动、体重、身体围度和血糖指数等信息，以便为您生成日报',
     button: '下一步',
   },
@@ -18,18 +21,21 @@ export const EVALUATE_GUIDE_STEPS: readonly EvaluateGuideStep[] = [
   {
     skipSide: 'right',
     pointer: '“管理我的Tarnvel”',
+    lineBelow: true,
     explanation: '如果您有多个测评种类，或者获得了我们推荐的多个食谱，请在这里选择您自己认为最主要的一种用于每日打卡',
     button: '知道了',
   },
   {
     skipSide: 'right',
     pointer: '“我的身体数据”',
+    lineBelow: true,
     explanation: '当您的身体数据产生变化，请养成及时更新习惯哦',
     button: '知道了',
   },
   {
     skipSide: 'right',
     pointer: '“Tarnvel问答库”',
+    lineBelow: true,
     explanation: '遇到疑问？可以去“Tarnvel问答库” 寻找答案',
     button: '知道了',
   },

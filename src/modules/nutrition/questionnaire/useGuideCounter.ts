@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AsyncStorage } from '@platform/toolkit';
 import { useStillOpen } from '@/components/useStillOpen';
 import { closingCount, nextClosingCount } from './guideCounters';
 
-/** A guide's closing count, read once when it is first shown; `countClosing` stores one more than was read. */
-export function useGuideCounter(key: string) {
+/**
+ * A one-step guide's closing count, read once when it is first shown, and its closing: `close` tells the owner
+ * (true when skipped), stores one more than was read and hides the guide.
+ */
+export function useGuideCounter(key: string, onComplete?: (skipped?: true) => void) {
   const stillOpen = useStillOpen();
   const [count, setCount] = useState(0);
   const [read, setRead] = useState(false);
+  const [closed, setClosed] = useState(false);
 
   useEffect(() => {
     AsyncStorage.getItem(key).then(
@@ -20,9 +24,11 @@ export function useGuideCounter(key: string) {
     );
   }, [key, stillOpen]);
 
-  const countClosing = useCallback(
-    () => void AsyncStorage.setItem(key, nextClosingCount(count)).catch(() => undefined),
-    [key, count],
-  );
-  return { count, read, countClosing };
+  const close = (skipped?: true) => {
+    if (skipped) onComplete?.(true);
+    else onComplete?.();
+    void AsyncStorage.setItem(key, nextClosingCount(count)).catch(() => undefined);
+    setClosed(true);
+  };
+  return { count, read, closed, close };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { loginBridge } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
+import { useLatest } from '@/components/pickers/hooks';
 import { useStillOpen } from '@/components/useStillOpen';
 import { EMPTY_RECORDS, useFetchVipRecords, type VipRecordList } from './servicesApi';
 
@@ -12,7 +13,7 @@ export const NUTRITION_PAY_SUCCESS_EVENT = 'NutritionPaySuccess';
 export interface VipRecordsOptions {
   /** Loads only for a logged-in user and empties the lists otherwise. */
   checkLogin: boolean;
-  /** App-wide events that load the records again while the holder lives. */
+  /** App-wide events that load the records again while the holder lives; a list that keeps its identity. */
   reloadOn: readonly string[];
   /** Told of each reply before it is held. */
   onLoad?: (records: VipRecordList) => void;
@@ -27,10 +28,7 @@ export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOption
   const stillOpen = useStillOpen();
   const [records, setRecords] = useState<VipRecordList>(EMPTY_RECORDS);
   const latestLoad = useRef(0);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  });
+  const onLoadRef = useLatest(onLoad);
 
   const load = useCallback(async () => {
     const current = ++latestLoad.current;
@@ -46,17 +44,13 @@ export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOption
     } catch {
       // A failed load keeps what is shown.
     }
-  }, [checkLogin, fetchRecords, stillOpen]);
+  }, [checkLogin, fetchRecords, onLoadRef, stillOpen]);
 
-  const events = reloadOn.join(',');
   useEffect(() => {
     void load();
-    const subscriptions = events
-      .split(',')
-      .filter(Boolean)
-      .map((name) => DeviceEventEmitter.addListener(name, () => void load()));
+    const subscriptions = reloadOn.map((name) => DeviceEventEmitter.addListener(name, () => void load()));
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [load, events]);
+  }, [load, reloadOn]);
 
   return { records, load };
 }

@@ -1,15 +1,19 @@
 import { z } from 'zod';
 import { record } from '@/common/schema';
+import { maybe } from '../mealsApi';
 
-const maybe = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
-const mode = z
-  .unknown()
-  .transform((value): 'basic' | 'profession' => (value === 'basic' ? 'basic' : 'profession'))
-  .catch('profession');
+type QuestionMode = 'basic' | 'profession';
+
+/** A questionnaire's list mode; anything else is the page's own default. */
+const modeOr = (fallback: QuestionMode) =>
+  z
+    .unknown()
+    .transform((value): QuestionMode => (value === 'basic' || value === 'profession' ? value : fallback))
+    .catch(fallback);
 
 /** The day page's properties; an opener's callback passes through as given. */
 export const mealsInfoAddPropsSchema = record({
-  questionType: mode,
+  questionType: modeOr('profession'),
   dayIndex: z.number().int().min(0).max(2).catch(0).default(0),
   pageTitle: maybe(z.string()),
   draftKey: maybe(z.string()),
@@ -18,9 +22,6 @@ export const mealsInfoAddPropsSchema = record({
 export type MealsInfoAddProps = z.infer<typeof mealsInfoAddPropsSchema>;
 
 export const mealsInfoPropsSchema = record({
-  type: z
-    .unknown()
-    .transform((value): 'basic' | 'profession' => (value === 'profession' ? 'profession' : 'basic'))
-    .catch('basic'),
+  type: modeOr('basic'),
   onPressNext: maybe(z.custom<(answer: { data: unknown[] }) => void>((value) => typeof value === 'function')),
 });

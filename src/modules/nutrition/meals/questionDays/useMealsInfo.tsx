@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { MealModel, fetchDailyDiets, useMealList, type MealDay, type MealSlot } from '@/common/meals';
+import { fetchDailyDiets, useMealList, type MealDay, type MealSlot } from '@/common/meals';
 import { ConfirmDialog } from '@/components/kit';
+import { QUESTIONNAIRE_DIALOG_OPTIONS } from '@/components/questionnaire';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { formatDate } from '@/components/utils/date';
 import { CalendarLayer } from '../components/CalendarLayer';
+import { hasRecords } from './questionDays';
 
 const OVERWRITE = {
   title: '确定覆盖当前膳食信息？',
@@ -41,7 +43,7 @@ export function useMealsInfo(type: 'basic' | 'profession') {
           onPress={(index) => onDismiss(index === 1)}
         />
       ),
-      { popupType: 'fade', maskClosable: true, containerStyle: { justifyContent: 'center', alignItems: 'center' } },
+      QUESTIONNAIRE_DIALOG_OPTIONS,
     )) === true;
 
   const copyClockDay = async (dayIndex: number) => {
@@ -58,8 +60,8 @@ export function useMealsInfo(type: 'basic' | 'profession') {
       return;
     }
     if (!stillOpen.current) return;
-    const filled = Object.values(meals.added[dayIndex] ?? MealModel()).some((list) => list.length > 0);
-    if (filled) {
+    const day = meals.added[dayIndex];
+    if (day !== undefined && hasRecords(day)) {
       if (!(await askOverwrite())) return;
     } else {
       void toast.info('复制成功');

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { convertScaleConfig, useMealList, withConfirmedAmount, type MealEntry, type MealSlot } from '@/common/meals';
 import { ExtraMealSheet } from '@/components/ExtraMealSheet';
+import { useLatest } from '@/components/pickers/hooks';
 import { QUESTIONNAIRE_DIALOG_OPTIONS, SubmitFoodsInfoDialogs } from '@/components/questionnaire';
 import { useBackHander, useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -24,13 +25,10 @@ export function useQuestionDayPage({ questionType, dayIndex, draftKey, mealsChan
   const profession = questionType === 'profession';
   const day = questionType === 'basic' ? meals.basic : meals.added[dayIndex];
 
-  const told = useRef(mealsChange);
-  useEffect(() => {
-    told.current = mealsChange;
-  });
+  const told = useLatest(mealsChange);
   useEffect(() => {
     told.current?.();
-  }, [questionType, dayIndex, meals.basic, meals.added]);
+  }, [told, questionType, dayIndex, meals.basic, meals.added]);
 
   const remove = (slot: MealSlot, index: number) => {
     changed.current = true;

@@ -31,16 +31,20 @@ export interface GuidePointerProps {
   /** The quoted name of what the step points at, when it names one. */
   pointer?: string;
   explanation: string;
+  /** The part pointed at lies below the texts, so the line runs down from them. */
+  lineBelow?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** What a step points at: the dotted line, the quoted name and the explanation. */
-export function GuidePointer({ pointer, explanation, style }: GuidePointerProps) {
+/** What a step points at: the dotted line towards that part, the quoted name and the explanation. */
+export function GuidePointer({ pointer, explanation, lineBelow = false, style }: GuidePointerProps) {
+  const line = <Image source={images.clock.xuxian} style={styles.line} />;
   return (
     <View style={[styles.pointer, style]}>
-      <Image source={images.clock.xuxian} style={styles.line} />
+      {lineBelow ? null : line}
       {pointer ? <Text style={styles.pointerText}>{pointer}</Text> : null}
       <Text style={styles.explanation}>{explanation}</Text>
+      {lineBelow ? line : null}
     </View>
   );
 }

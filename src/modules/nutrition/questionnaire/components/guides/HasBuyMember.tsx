@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { transformSize } from '@/components/utils/size';
@@ -20,17 +19,10 @@ const NO_EVENTS: readonly string[] = [];
 
 /** The one-step guide to the bought-services card, shown while the user has bought services, three closings at most. */
 export function HasBuyMember({ onComplete, hideServiceBar = true }: HasBuyMemberProps) {
-  const [closed, setClosed] = useState(false);
-  const { count, read, countClosing } = useGuideCounter(HASBUYMEMBER);
+  const { count, read, closed, close } = useGuideCounter(HASBUYMEMBER, onComplete);
   const { records } = useVipRecords({ checkLogin: true, reloadOn: NO_EVENTS });
   const { purchased, due } = listedServices(records);
   if (closed || hideServiceBar || !read || count >= SHOWN_AT_MOST || purchased.length === 0) return null;
-  const close = (skipped?: true) => {
-    if (skipped) onComplete?.(true);
-    else onComplete?.();
-    countClosing();
-    setClosed(true);
-  };
   const wide = due.length === 0;
 
   return (
@@ -38,7 +30,7 @@ export function HasBuyMember({ onComplete, hideServiceBar = true }: HasBuyMember
       <View style={styles.button}>
         <GuideButton title="知道了" onPress={() => close()} />
       </View>
-      <GuidePointer pointer="“已购服务”" explanation="这里可以查看您的已购服务" style={styles.pointer} />
+      <GuidePointer pointer="“已购服务”" explanation="这里可以查看您的已购服务" lineBelow style={styles.pointer} />
       <GuidePicture
         source={wide ? images.nutrtion.step7imgl : images.nutrtion.step7img}
         width={wide ? 642 : 310}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { transformSize } from '@/components/utils/size';
@@ -13,15 +12,8 @@ export interface HasUncommitQuestionProps {
 
 /** The one-step guide to the home's row of unfinished questionnaires; each closing is counted. */
 export function HasUncommitQuestion({ onComplete }: HasUncommitQuestionProps) {
-  const [shown, setShown] = useState(true);
-  const { countClosing } = useGuideCounter(HASUNCOMMITQUESTION);
-  if (!shown) return null;
-  const close = (skipped?: true) => {
-    if (skipped) onComplete?.(true);
-    else onComplete?.();
-    countClosing();
-    setShown(false);
-  };
+  const { closed, close } = useGuideCounter(HASUNCOMMITQUESTION, onComplete);
+  if (closed) return null;
 
   return (
     <GuideLayer skipSide="right" onSkip={() => close(true)}>
