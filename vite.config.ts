@@ -35,8 +35,7 @@ function featureChunk(id: string, ctx: ChunkingContext): string | null {
   const importers = ctx.getModuleInfo(id)?.importers ?? [];
   const owners = new Set(importers.map((importer) => featureChunk(importer, ctx)));
   const owner = feature ?? (owners.size === 1 ? [...owners][0] : null);
-  const own =
-    owner !== null && [...owners].every((found) => found === owner) && (feature !== undefined || owners.size > 0);
+  const own = owner !== null && [...owners].every((found) => found === owner);
   features.set(id, own ? owner : null);
   return own ? owner : null;
 }

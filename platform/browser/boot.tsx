@@ -19,8 +19,9 @@ const DevPanel = lazy(async () => ({ default: (await import('./DevPanel')).DevPa
 
 /**
  * The system's deferred start-up work and the browser host's own parts, the sample gateway, the dev panel and the
- * web font's faces, start once the first screens have drawn, so that they never hold the system's first screen back. Requests made meanwhile wait for the
- * gateway; the faces' files arrive after the first screen either way, so its text looks the same.
+ * web font's faces, start once the first screens have drawn, so that they never hold the system's first screen back.
+ * Requests made meanwhile wait for the gateway; the faces' files arrive after the first screen either way, so its text
+ * looks the same.
  */
 function AfterFirstScreens() {
   const [due, setDue] = useState(false);

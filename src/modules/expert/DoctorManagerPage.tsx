@@ -1,10 +1,10 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { sitNutritionistInfoSchema } from '@/common/expert/sitNutritionistInfo';
 import { openPage } from '@/common/jpush';
-import { ExpertAvatar } from '@/components/ExpertRow';
 import { Header, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils';
+import { ExpertHead } from './components/ExpertHead';
 import { MenuRow } from './components/MenuRow';
 import { expertColors } from './expertColors';
 import { useSitProfile } from './expertDeskApi';
@@ -31,15 +31,9 @@ export function DoctorManagerPage() {
   return (
     <View style={styles.screen}>
       <Header title="视频指导服务" />
-      <View style={styles.head}>
-        <ExpertAvatar uri={profile.userImg} size={120} />
-        <View style={styles.who}>
-          <Text style={styles.name}>{profile.userName || '专家'}</Text>
-          <Text style={styles.served}>
-            服务人数 <Text style={styles.count}>{profile.servedNum}</Text>
-          </Text>
-        </View>
-      </View>
+      <ExpertHead userImg={profile.userImg} name={profile.userName || '专家'} style={styles.head}>
+        服务人数 <Text style={styles.count}>{profile.servedNum}</Text>
+      </ExpertHead>
       {MENU.map(({ label, route }) => (
         <MenuRow key={route} label={label} onPress={() => openPage(route, { ...profile })} />
       ))}
@@ -49,19 +43,6 @@ export function DoctorManagerPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: transformSize(spacing.xl),
-    marginBottom: transformSize(spacing.m),
-    backgroundColor: palette.white,
-  },
-  who: { marginLeft: transformSize(spacing.l) },
-  name: { fontSize: transformSize(typeSize.heading), color: palette.title, fontWeight: '600' },
-  served: {
-    marginTop: transformSize(spacing.s),
-    fontSize: transformSize(typeSize.small),
-    color: palette.secondaryText,
-  },
+  head: { marginBottom: transformSize(spacing.m) },
   count: { color: expertColors.servedOrange },
 });

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { useRefetchOnShow } from '@/common/query';
-import { ExpertAvatar } from '@/components/ExpertRow';
 import { Header, Message, Text, Touchable } from '@/components/kit';
 import { LiveModule } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useOverlay } from '@/components/TopView';
 import { track, transformSize } from '@/components/utils';
+import { ExpertHead } from './components/ExpertHead';
 import { RoomRow } from './components/RoomRow';
 import { showNotice } from './components/RefusalDialog';
 import { expertRoomSchema, useExpertRoom } from './expertDeskApi';
@@ -51,15 +51,9 @@ export function DoctorRoomPage() {
     <View style={styles.screen}>
       <Header title="我的咨询室" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <ExpertAvatar uri={room.exportImg} size={120} />
-          <View style={styles.who}>
-            <Text style={styles.name}>{room.exportName}</Text>
-            <Text style={styles.today}>
-              {todayLine(new Date())} 预约人数 <Text style={styles.count}>{room.userCount}</Text>人
-            </Text>
-          </View>
-        </View>
+        <ExpertHead userImg={room.exportImg} name={room.exportName}>
+          {todayLine(new Date())} 预约人数 <Text style={styles.count}>{room.userCount}</Text>人
+        </ExpertHead>
         <View style={styles.section}>
           <Image source={images.videoConsultation.icon_wdyy} style={styles.sectionIcon} />
           <Text style={styles.sectionText}>已预约今天视频咨询用户列表</Text>
@@ -84,15 +78,6 @@ const OPEN_HEIGHT = 120;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: transformSize(OPEN_HEIGHT + spacing.xxl * 2) },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: transformSize(spacing.xl),
-    backgroundColor: palette.white,
-  },
-  who: { flex: 1, marginLeft: transformSize(spacing.l) },
-  name: { fontSize: transformSize(typeSize.heading), color: palette.title, fontWeight: '600' },
-  today: { marginTop: transformSize(spacing.s), fontSize: transformSize(typeSize.small), color: palette.secondaryText },
   count: { color: palette.brandBlue },
   section: {
     flexDirection: 'row',
