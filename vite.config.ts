@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
+import { ImportGraph, recordResolutions, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
 const canOpenBrowser =
@@ -11,46 +12,85 @@ const canOpenBrowser =
   (process.platform !== 'linux' || Boolean(process.env.BROWSER || process.env.DISPLAY || process.env.WAYLAND_DISPLAY));
 
 interface ChunkingContext {
-  getModuleInfo(id: string): { importers: readonly string[]; importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): ModuleSource | null;
+}
+
+const resolutions = new Map<string, string>();
+
+/** The specifier as the alias table rewrites it before the build resolves it. */
+function aliased(specifier: string): string {
+  for (const [alias, target] of Object.entries(aliases))
+    if (specifier === alias || specifier.startsWith(`${alias}/`)) return target + specifier.slice(alias.length);
+  return specifier;
+}
+
+let graph: ImportGraph | undefined;
+
+/** The build's modules as their code uses one another, through the build's own resolutions. */
+function importGraph(ctx: ChunkingContext): ImportGraph {
+  graph ??= new ImportGraph(
+    (id) => ctx.getModuleInfo(id),
+    (importer, specifier) =>
+      resolutions.get(`${importer}\0${specifier}`) ?? resolutions.get(`${importer}\0${aliased(specifier)}`),
+  );
+  return graph;
 }
 
 const featureFile = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/;
 const sharedFile = /^(?!.*[\\/]node_modules[\\/]).*[\\/](src|platform)[\\/]/;
 const screenMap = /[\\/]screens\.ts$/;
-const features = new Map<string, string | null>();
+// The system's own code and the host's parts that screens draw with; the host's own modules and views load apart.
+const sharedScreenCode = /^(?!.*[\\/]node_modules[\\/]).*[\\/](src|platform[\\/](components|toolkit|navigation))[\\/]/;
+const owners = new Map<string, string | null>();
 
 /**
- * The feature module whose lazy screens alone reach this file, or null: the screen maps, and what start-up or another
- * module imports, stay where the bundler puts them, so a feature's chunk never loads before its first screen opens.
- * A shared file that one feature alone imports goes with it: left to the bundler, it lands in the chunk of that
+ * The feature module whose code alone reaches this file, or null: a feature's own files, and a shared file that only
+ * one feature's files import. The screen maps, and what start-up or another module imports, have none.
+ */
+function ownerOf(id: string, ctx: ChunkingContext): string | null {
+  if (owners.has(id)) return owners.get(id) ?? null;
+  const feature = featureFile.exec(id)?.[1];
+  if (screenMap.test(id) || (!feature && !sharedFile.test(id))) return null;
+  if (feature) {
+    owners.set(id, feature);
+    return feature;
+  }
+  // An import cycle back to this file does not count; a shared file on one stays with the bundler.
+  owners.set(id, null);
+  const found = new Set(
+    importGraph(ctx)
+      .usersOf(id)
+      .map((user) => ownerOf(user, ctx)),
+  );
+  const owner = found.size === 1 ? [...found][0] : null;
+  owners.set(id, owner);
+  return owner;
+}
+
+/**
+ * The chunk of the feature module that alone reaches this file, so a feature's chunk never loads before its first
+ * screen opens; a screen its map loads, or a file another module imports too, stays where the bundler puts it. A
+ * shared file goes with the one feature that imports it: left to the bundler, it lands in the chunk of that
  * feature's first screen to need it, and that chunk and the feature's import each other, so whichever runs first
  * reads the other's values before they exist.
  */
 function featureChunk(id: string, ctx: ChunkingContext): string | null {
-  if (features.has(id)) return features.get(id) ?? null;
-  const feature = featureFile.exec(id)?.[1];
-  if (screenMap.test(id) || (!feature && !sharedFile.test(id))) return null;
-  // An import cycle back to this file counts as the feature's own; a shared file on one stays with the bundler.
-  features.set(id, feature ?? null);
-  const importers = ctx.getModuleInfo(id)?.importers ?? [];
-  const owners = new Set(importers.map((importer) => featureChunk(importer, ctx)));
-  const owner = feature ?? (owners.size === 1 ? [...owners][0] : null);
-  const own = owner !== null && [...owners].every((found) => found === owner);
-  features.set(id, own ? owner : null);
-  return own ? owner : null;
+  const owner = ownerOf(id, ctx);
+  if (owner === null || !featureFile.test(id)) return owner;
+  return importGraph(ctx)
+    .usersOf(id)
+    .every((user) => ownerOf(user, ctx) === owner)
+    ? owner
+    : null;
 }
 
 const boot = resolve('platform/browser/boot.tsx');
 const reactFile = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 let startUpFiles: Set<string> | undefined;
 
-/** What the browser host's boot imports statically, itself included. */
+/** What the browser host's boot needs as it loads, itself included. */
 function startUpGraph(ctx: ChunkingContext): Set<string> {
-  if (!startUpFiles) {
-    startUpFiles = new Set([boot]);
-    for (const file of startUpFiles)
-      for (const next of ctx.getModuleInfo(file)?.importedIds ?? []) startUpFiles.add(next);
-  }
+  startUpFiles ??= importGraph(ctx).neededBy(boot);
   return startUpFiles;
 }
 
@@ -68,14 +108,28 @@ export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
-  plugins: [react(), preloadFirstScreen(), refuseChunkCycles()],
+  plugins: [recordResolutions(resolutions), react(), preloadFirstScreen(), refuseChunkCycles()],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',
     emptyOutDir: true,
     rollupOptions: {
-      // The service clients only build tables: one that start-up code never calls stays out of the start-up code.
-      treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]common[\\/]api[\\/]/, sideEffects: false }] },
+      // The system's own modules only define what they export, but for the few that set up the app as they load, which
+      // are imported for that alone; the host's views, toolkit and navigation too. So a module that start-up code never
+      // uses stays out of it, even where a shared index passes its exports on, and a chunk never imports another only
+      // to run it first.
+      treeshake: {
+        moduleSideEffects: [
+          {
+            test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](?!components[\\/]StatusBar[\\/]|common[\\/]login[\\/]loginMirror\.|common[\\/]mall[\\/]mallLogin\.)/,
+            sideEffects: false,
+          },
+          {
+            test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]platform[\\/](components|toolkit|navigation)[\\/]/,
+            sideEffects: false,
+          },
+        ],
+      },
       // One chunk per feature module for the code its screens load on first open.
       output: {
         codeSplitting: {
@@ -83,10 +137,13 @@ export default defineConfig({
             { debugName: 'start-up', name: startUpChunk, includeDependenciesRecursively: false },
             {
               debugName: 'first screen',
-              name: firstScreenChunk((id, ctx) => startUpGraph(ctx).has(id)),
+              name: firstScreenChunk((file, ctx) => importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id))),
               includeDependenciesRecursively: false,
             },
             { debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false },
+            // What screens of several features share comes in one file, with the first of them to open, rather than in
+            // as many small files as there are sets of screens sharing: each is a request of its own on a tap.
+            { name: 'shared', test: sharedScreenCode, minShareCount: 2, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -3,10 +3,6 @@ import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { homeTab, rootTabs } from '../platform/browser/tabs.ts';
 
-interface ChunkingContext {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
-}
-
 /** The chunk of the screen the browser host shows first, with the code it alone of start-up needs. */
 export const firstScreenChunkName = 'first-screen';
 
@@ -38,17 +34,15 @@ export function screenFileOf(route: string, sources = resolve('src')): string | 
 }
 
 /**
- * Groups the home tab's first screen with everything it imports that start-up does not, so that its code comes in
+ * Groups the home tab's first screen with everything it needs that start-up does not, so that its code comes in
  * one file, fetched alongside start-up, rather than behind its feature module's other screens.
  */
-export function firstScreenChunk<C extends ChunkingContext>(isStartUp: (id: string, ctx: C) => boolean) {
+export function firstScreenChunk<C>(neededBeyondStartUp: (file: string, ctx: C) => Set<string>) {
   let files: Set<string> | undefined;
   return (id: string, ctx: C): string | null => {
     if (!files) {
       const first = screenFileOf(rootTabs[homeTab].route);
-      files = new Set(first ? [first] : []);
-      for (const file of files)
-        for (const next of ctx.getModuleInfo(file)?.importedIds ?? []) if (!isStartUp(next, ctx)) files.add(next);
+      files = first ? neededBeyondStartUp(first, ctx) : new Set();
     }
     return files.has(id) ? firstScreenChunkName : null;
   };
