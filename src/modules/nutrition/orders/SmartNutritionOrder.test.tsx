@@ -111,6 +111,11 @@ describe('SmartNutritionOrderDetailsScreen', () => {
       undefined,
     ],
     ['no chat toasts', answer(null), '联系客服失败'],
+    [
+      'a chat address that is no web page toasts',
+      answer({ customerId: '5', customerUrl: 'javascript:alert(1)', customerName: '小助手' }),
+      '联系客服失败',
+    ],
     ['a failure toasts the server message', HttpResponse.json({ code: 1002, msg: '客服不在线' }), '客服不在线'],
   ])('%s', async (_case, reply, toast) => {
     gateway.use(http.get(CHAT, () => reply));

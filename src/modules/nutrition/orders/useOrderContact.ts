@@ -1,5 +1,6 @@
 import { Clipboard } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
+import { isWebAddress } from '@/common/jpush/routing/linkTarget';
 import { WithLogin } from '@/common/login';
 import { failureOf } from '@/common/network/failure';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
@@ -38,7 +39,9 @@ export function useOrderContact() {
         resourceId,
       });
       if (!stillOpen.current) return;
-      if (chat) navigation.push('WebView', { source: { uri: chat.customerUrl }, headerTitle: chat.customerName });
+      // The address comes from the server: only a web page opens in the in-app browser.
+      if (chat && isWebAddress(chat.customerUrl))
+        navigation.push('WebView', { source: { uri: chat.customerUrl }, headerTitle: chat.customerName });
       else void toast.fail(CONTACT_FAILURE_TEXT);
     } catch (error) {
       if (stillOpen.current) void toast.fail(failureOf(error).msg || CONTACT_FAILURE_TEXT);
