@@ -9,7 +9,7 @@ export { useDeleteMsg, type DeleteMsg } from './useDeleteMsg';
 export { deleteMsg } from './deleteMsg';
 export { openDetailPage, openHouseMes, openLinkTarget, trackOpen } from './routing/openDetailPage';
 export { openPage } from './routing/openPage';
-export { isWebAddress, linkCodeOf, linkTarget } from './routing/linkTarget';
+export { linkCodeOf, linkTarget } from './routing/linkTarget';
 export {
   getKefuMessage,
   JPushNotice,

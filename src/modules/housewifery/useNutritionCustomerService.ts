@@ -1,5 +1,5 @@
 import { useNavigationContext } from '@platform/navigation';
-import { isWebAddress } from '@/common/jpush/routing/linkTarget';
+import { isWebAddress } from '@/common/webAddress';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { useStillOpen } from '@/components/useStillOpen';
 

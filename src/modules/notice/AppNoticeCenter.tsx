@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { isWebAddress } from '@/common/jpush';
+import { isWebAddress } from '@/common/webAddress';
 import { useDarkMode } from '@/components/DarkMode';
 import { Header } from '@/components/Header';
 import { Text, Touchable } from '@/components/kit';

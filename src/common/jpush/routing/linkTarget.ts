@@ -1,5 +1,6 @@
 import type { RouteTarget } from './routeRow';
 import { linkRoutes } from './routeTables';
+import { isWebAddress } from '@/common/webAddress';
 
 /** The link code of a system notice's resource type: the text between its first and second "-"; none for no text. */
 export function linkCodeOf(resourceType: unknown): string | undefined {
@@ -18,17 +19,6 @@ export function linkNumber(value: unknown): number | string | undefined {
   const number = Number(text);
   if (/^-?\d+$/.test(text) && !Number.isSafeInteger(number)) return text;
   return Number.isFinite(number) ? number : undefined;
-}
-
-/** A web address that the in-app web page may open: http or https only. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

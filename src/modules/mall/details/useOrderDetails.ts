@@ -8,7 +8,7 @@ import { id } from '@/common/schema';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
-import { isWebAddress } from '../goods/goodsRules';
+import { isWebAddress } from '@/common/webAddress';
 import { useOrder } from '../orderStatus';
 import { AWAITING_PAYMENT, isPreSaleOrder, shownState, type OrderAction } from '../orders/orderRules';
 import { mallOrderSchema, type MallOrderLine } from '../orders/ordersApi';

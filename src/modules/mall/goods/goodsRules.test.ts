@@ -4,7 +4,6 @@ import {
   evaluationPictures,
   fadeInterpolation,
   headerFades,
-  isWebAddress,
   isLimitEnded,
   pictureHeight,
   sectionAnchor,
@@ -165,19 +164,5 @@ describe('evaluation pictures', () => {
     ['', false, []],
   ])('%j (dropping empty pieces: %s)', (pics, dropEmpty, pictures) => {
     expect(evaluationPictures(pics, dropEmpty)).toEqual(pictures);
-  });
-});
-
-describe('chat address', () => {
-  it.each([
-    ['https://kefu.example/chat?id=1', true],
-    ['HTTP://kefu.example/', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['kefu.example/chat', false],
-    ['https://', false],
-    ['', false],
-  ])('%j opens: %s', (address, opens) => {
-    expect(isWebAddress(address)).toBe(opens);
   });
 });

@@ -148,6 +148,3 @@ export function buyNowProps(product: Product, picked: PickedSku, sku: Sku, recei
 
 /** An analytics property: a missing, zero or empty value is sent as "". */
 export const eventValue = (value: string | number | undefined) => (value ? value : '');
-
-/** A chat address from the server opens in the in-app browser only when it is a web page. */
-export const isWebAddress = (address: string) => /^https?:\/\/\S/i.test(address);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { flag, id, number, optionalNumber, record, text } from '@/common/schema';
 import type { AnalyticsProperties } from '@/components/native/analytics';
-import { isWebAddress } from '../goods/goodsRules';
+import { isWebAddress } from '@/common/webAddress';
 import { RefundType } from './refundStatus';
 
 /** The goods line a refund is asked for, with its refund laid over it; without `payAmount` nothing can be refunded. */

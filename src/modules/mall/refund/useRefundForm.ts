@@ -7,7 +7,7 @@ import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
-import { isWebAddress } from '../goods/goodsRules';
+import { isWebAddress } from '@/common/webAddress';
 import { uploadPicture } from '../mallApi';
 import { pictureAddress } from '../uploadedPicture';
 import { initialAmountText, refundFenOf } from './refundAmount';

@@ -1,6 +1,6 @@
 import { Clipboard } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { isWebAddress } from '@/common/jpush/routing/linkTarget';
+import { isWebAddress } from '@/common/webAddress';
 import { WithLogin } from '@/common/login';
 import { failureOf } from '@/common/network/failure';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';

@@ -12,7 +12,8 @@ import { isIphoneXSeries, track, transformSize } from '@/components/utils';
 import type { PickedSku } from '../../skuRules';
 import { SkuPickerPanel } from '../../components/SkuPickerPanel';
 import { setFavourite } from '../goodsApi';
-import { eventValue, isWebAddress, presaleState } from '../goodsRules';
+import { isWebAddress } from '@/common/webAddress';
+import { eventValue, presaleState } from '../goodsRules';
 
 export interface GoodsBottomBarProps {
   data: Product;
