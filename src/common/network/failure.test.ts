@@ -1,4 +1,4 @@
-import { failureText, toastEventShows } from './failure';
+import { anyFailureText, failureText, toastEventShows } from './failure';
 
 describe('failure', () => {
   it.each([
@@ -16,6 +16,14 @@ describe('failure', () => {
     ['not a record', 'boom', undefined],
   ])('%s', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+
+  it.each([
+    ['a network failure with a message', { code: '-1009', userInfo: { code: '-1009', msg: 'offline' } }, 'offline'],
+    ['a business error without message', { userInfo: { code: '1002', msg: '' } }, '网络出小差啦'],
+    ['not a record', 'boom', '网络出小差啦'],
+  ])('whatever the code, %s shows %j', (_case, error, text) => {
+    expect(anyFailureText(error)).toBe(text);
   });
 
   it('keeps the toast event rule apart: only codes above 1000 show there', () => {

@@ -4,7 +4,8 @@ import type { ApiError } from './types';
 // What a failed request means to a screen: a business error (code 1000 or more) carries the server's message to
 // show; any other failure (network, refused, unreadable answer) is the screen's own to tell.
 
-const FALLBACK_MESSAGE = '网络出小差啦';
+/** What a failure shows when the server gave no message of its own. */
+export const FALLBACK_MESSAGE = '网络出小差啦';
 
 /** The parts of a failed request the screens look at; an empty record stands in for a missing `userInfo`. */
 export function failureOf(error: unknown): { code: string; msg: string } {
@@ -15,6 +16,11 @@ export function failureOf(error: unknown): { code: string; msg: string } {
     code: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
     msg: typeof msg === 'string' ? msg : '',
   };
+}
+
+/** The server's message of a failed request, else the general one, whatever the code. */
+export function anyFailureText(error: unknown): string {
+  return failureOf(error).msg || FALLBACK_MESSAGE;
 }
 
 export function isBusinessError(code: string): boolean {

@@ -3,7 +3,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { refreshCartNum, useCartData, useSetSelectSkuIds, withCartData, type CartItem, type Sku } from '@/common/mall';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { useRefetchOnShow } from '@/common/query';
 import { useToast } from '@/components/Toast';
 import { track } from '@/components/utils';
@@ -82,7 +82,7 @@ export function useShoppingCart() {
         { skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid },
         {
           onSuccess: () => context.setProduct({ ...line, num: result.quantity }),
-          onError: (error) => void toast.show(failureOf(error).msg || '网络出小差啦'),
+          onError: (error) => void toast.show(anyFailureText(error)),
         },
       );
     },

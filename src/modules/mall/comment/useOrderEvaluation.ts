@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
 import { ImagePreview } from '@/components/native';
 import { useToast } from '@/components/Toast';
@@ -23,7 +23,6 @@ import {
 import { uploadPictures } from './evaluationUpload';
 
 const REPEAT_LOCK_MS = 100;
-const FALLBACK_FAILURE = '网络出小差啦';
 const EVALUATED_ENTRY = { orderStatus: RECEIVED, evaluateStatus: EVALUATED };
 
 /**
@@ -132,7 +131,7 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
     } catch (error) {
       if (!stillOpen.current) return;
       release();
-      void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+      void toast.info(anyFailureText(error));
     }
   };
 

@@ -8,7 +8,7 @@ import {
   withCartNum,
   withDefaultReceiver,
 } from '@/common/mall';
-import { failureOf } from '@/common/network/failure';
+import { FALLBACK_MESSAGE, failureOf } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
 import { ShoppingCart } from '@/components/native/shoppingCart';
 import { useToast } from '@/components/Toast';
@@ -36,7 +36,6 @@ import {
 
 const SUBMIT_LOCK_MS = 500;
 const NO_RECEIVER = '请填写您的收货人信息';
-const FALLBACK_FAILURE = '网络出小差啦';
 
 /** The confirmation's state: receiver, freight by merchant, invoice choices, notes, and the submission. */
 export function useOrderConfirm(props: Record<string, unknown>) {
@@ -126,7 +125,7 @@ export function useOrderConfirm(props: Record<string, unknown>) {
     } catch (error) {
       if (!stillOpen.current) return;
       const { code, msg } = failureOf(error);
-      navigation.push('PayOrder', { errorInfo: { code, msg: msg || FALLBACK_FAILURE } });
+      navigation.push('PayOrder', { errorInfo: { code, msg: msg || FALLBACK_MESSAGE } });
     }
   }, SUBMIT_LOCK_MS);
 

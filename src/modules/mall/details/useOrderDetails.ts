@@ -3,7 +3,7 @@ import { Clipboard } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
 import { WithLogin } from '@/common/login';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { id } from '@/common/schema';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { useToast } from '@/components/Toast';
@@ -18,7 +18,6 @@ import { afterSaleTarget } from './detailRules';
 import { useMallOrderDetail } from './detailsApi';
 import { usePayDeadline } from './usePayDeadline';
 
-const FALLBACK_FAILURE = '网络出小差啦';
 const LOADING = '加载中…';
 
 /** What the screen shows until the order has loaded. */
@@ -55,7 +54,7 @@ export function useOrderDetails(props: Record<string, unknown>) {
   }, [detail.data, setRefund]);
 
   useEffect(() => {
-    if (detail.error) void toast.info(failureOf(detail.error).msg || FALLBACK_FAILURE);
+    if (detail.error) void toast.info(anyFailureText(detail.error));
     // Once per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.errorUpdatedAt]);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { Header, Image, Message, Text } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -10,7 +10,6 @@ import { id } from '@/common/schema';
 import { LogisticsTimeline } from './components/LogisticsTimeline';
 import { logisticsInfoSchema, useExpress } from './logisticsApi';
 
-const FALLBACK_FAILURE = '网络出小差啦';
 const EMPTY = logisticsInfoSchema.parse({});
 
 /** Where an order's parcel is: the goods, the express company, number and phone, and the logistics messages. */
@@ -20,7 +19,7 @@ export function Logistics(props: Record<string, unknown>) {
   const info = express.data ?? EMPTY;
 
   useEffect(() => {
-    if (express.error) void toast.info(failureOf(express.error).msg || FALLBACK_FAILURE);
+    if (express.error) void toast.info(anyFailureText(express.error));
     // Once per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [express.errorUpdatedAt]);

@@ -1,13 +1,11 @@
 import { Alert } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useOrder, type OrderEntry } from '../orderStatus';
 import { CLOSED, DELETED, goodsInfos, NOT_EVALUATED, RECEIVED, type OrderAction } from './orderRules';
 import { orderCalls, type MallOrder } from './ordersApi';
-
-const FALLBACK_FAILURE = '网络出小差啦';
 
 /** A confirmed action: its question, its call, and what a true or false answer shows and stores. */
 const confirmed = {
@@ -66,7 +64,7 @@ export function useOrderActions() {
       void toast.success(step.done);
       setSingOrder(orderKid, step.entry);
     } catch (error) {
-      if (stillOpen.current) void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+      if (stillOpen.current) void toast.info(anyFailureText(error));
     }
   };
 

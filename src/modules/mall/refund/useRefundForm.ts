@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { keptScreenId } from '@/common/keptScreens';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { ImagePreview } from '@/components/native';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -15,7 +15,6 @@ import { useApplyRefund } from './refundFormApi';
 import { MAX_VOUCHERS, applicationEvent, applicationOf, isLocalPicture, type RefundLine } from './refundFormRules';
 import { useRefund } from './refundStores';
 
-const FALLBACK_FAILURE = '网络出小差啦';
 const APPLIED = 1;
 
 /** The refund form's entries and its submission: checks, voucher uploads, the application and where it leads. */
@@ -108,7 +107,7 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
     try {
       await send();
     } catch (error) {
-      if (stillOpen.current) void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+      if (stillOpen.current) void toast.info(anyFailureText(error));
     } finally {
       submitting.current = false;
     }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -9,8 +9,6 @@ import type { RefundOrder } from './refundApi';
 import { usePostRefundExpress, type ExpressCompany } from './refundFormApi';
 import { scannedNumber, type RefundLine } from './refundFormRules';
 import { DONE_RETURN } from './refundEvents';
-
-const FALLBACK_FAILURE = '网络出小差啦';
 
 /** The return's express company and number, the scanner, and one post at a time until the form closes. */
 export function useReturnForm(goods: RefundLine, refund: RefundOrder) {
@@ -77,7 +75,7 @@ export function useReturnForm(goods: RefundLine, refund: RefundOrder) {
     try {
       done = await send();
     } catch (error) {
-      if (stillOpen.current) void toast.info(failureOf(error).msg || FALLBACK_FAILURE);
+      if (stillOpen.current) void toast.info(anyFailureText(error));
     } finally {
       busy.current = done;
     }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { failureOf } from '@/common/network/failure';
+import { anyFailureText } from '@/common/network/failure';
 import { useRefetchOnShow } from '@/common/query';
 import { Button, FlowList, Header, Message, Text } from '@/components/kit';
 import { useToast } from '@/components/Toast';
@@ -14,7 +14,7 @@ import { useCanInvoice, useInvoiceableTotal, useInvoicePages, type InvoiceRecord
 function useFailureToast(error: unknown) {
   const toast = useToast();
   useEffect(() => {
-    if (error) void toast.fail(failureOf(error).msg || '网络出小差啦');
+    if (error) void toast.fail(anyFailureText(error));
   }, [error, toast]);
 }
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from '@platform/toolkit';
-import { failureText } from '@/common/network/failure';
+import { FALLBACK_MESSAGE, failureText } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
 import { usePostWater } from './clockApi';
 import { capacityAfterTap, CUP_COUNT, cupsOf, filledAfterTap } from './waterCups';
 
 const CUP_MOVE_MS = 300;
-const FALLBACK_FAILURE = '网络出小差啦';
 
 export interface WaterCups {
   filled: number;
@@ -70,7 +69,7 @@ export function useWaterCups(capacity: number, date: string): WaterCups {
             busy.current = false;
           },
           onError: (error) => {
-            toast.show(failureText(error) ?? FALLBACK_FAILURE);
+            toast.show(failureText(error) ?? FALLBACK_MESSAGE);
             if (shownDate.current !== markDate) {
               busy.current = false;
               return;

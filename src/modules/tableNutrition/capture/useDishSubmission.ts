@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { WithLogin } from '@/common/login';
-import { failureText } from '@/common/network/failure';
+import { FALLBACK_MESSAGE, failureText } from '@/common/network/failure';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -16,7 +16,6 @@ import { cityOfBatch, isFreeAnalysis, type TableDish } from './diningTableRules'
 
 /** The pause before a free analysis is asked for. */
 export const FREE_ANALYSIS_DELAY_MS = 1000;
-const NO_STATE_TEXT = '网络出小差啦';
 
 interface SubmissionInput {
   dishes: TableDish[];
@@ -49,7 +48,7 @@ export function useDishSubmission({ dishes, cityName, markReload }: SubmissionIn
     if (vipRecord.data) return vipRecord.data;
     const reloaded = await vipRecord.refetch();
     if (reloaded.data) return reloaded.data;
-    if (open.current) void toast.info(failureText(reloaded.error) ?? NO_STATE_TEXT);
+    if (open.current) void toast.info(failureText(reloaded.error) ?? FALLBACK_MESSAGE);
     return undefined;
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { keptScreenId } from '@/common/keptScreens';
-import { failureOf, isBusinessError } from '@/common/network/failure';
+import { failureOf, showFailureToast } from '@/common/network/failure';
 import { hasPayPassword } from '@/common/payment';
 import { flag, record, text } from '@/common/schema';
 import { Button, Header, Text } from '@/components/kit';
@@ -142,8 +142,7 @@ export function WalletPassword(props: Record<string, unknown>) {
       },
       (error: unknown) => {
         if (!stillOpen.current) return;
-        const failure = failureOf(error);
-        if (isBusinessError(failure.code)) toast.fail(failure.msg || '网络出小差啦');
+        showFailureToast(toast, error);
       },
     );
   };
