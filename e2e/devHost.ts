@@ -6,6 +6,9 @@ const DEMO_PHONE = '13800138000';
 /** The screen the person sees: the last shown screen container of the phone. */
 export const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
 
+/** The route of the screen on top. */
+export const shownRoute = (page: Page) => topScreen(page).getAttribute('data-route');
+
 /** Opens a route from the dev panel's route opener, on the shown stack or as a modal. */
 export async function openRoute(page: Page, route: string, props: object, asModal: boolean) {
   await page.getByLabel('route name').fill(route);

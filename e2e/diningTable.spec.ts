@@ -1,10 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, shownRoute, topScreen } from './devHost';
 
 /** A phone the sample gateway does not know: its user is registered at login, with no free analyses. */
 const NEW_USER_PHONE = '13900139001';
-
-const shownRoute = (page: Page) => topScreen(page).getAttribute('data-route');
 
 /** Opens the capture screen, closes its intro and names one photographed dish from the recognition candidates. */
 async function nameOneDish(page: Page) {

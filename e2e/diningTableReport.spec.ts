@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, shownRoute, topScreen } from './devHost';
 
 /** The sample gateway's sample batch; the demo user is among its members. */
 const SAMPLE_BATCH_NO = '1800000000000000000';
@@ -15,8 +15,6 @@ const sharedUrls = (page: Page) =>
       .filter((entry) => entry.method === 'showShareWindow')
       .map((entry) => (entry.args[0] as { sharemodel: { url: string } }).sharemodel.url),
   );
-
-const shownRoute = (page: Page) => topScreen(page).getAttribute('data-route');
 
 test('a member walks the dishes of a sample report, its nutrients and diversity, and shares it hidden', async ({
   page,

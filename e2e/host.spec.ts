@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const shownRoute = (page: Page) => page.locator('[data-component-id]:visible').last().getAttribute('data-route');
+import { shownRoute } from './devHost';
 
 async function openFromPanel(page: Page, route: string, props: object, asModal = false) {
   await page.getByLabel('route name').fill(route);

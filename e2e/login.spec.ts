@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { shownRoute, topScreen } from './devHost';
 
 // The sample gateway's code, as the app was built with it.
 const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
@@ -11,9 +12,6 @@ interface BrowserHost {
   navigationHost: { snapshot(): { modals: unknown[] } };
 }
 
-/** The screen on top: covered screens stay in the page, hidden. */
-const shown = (page: Page) => page.locator('[data-component-id]:visible').last();
-const shownRoute = (page: Page) => shown(page).getAttribute('data-route');
 const modalCount = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __tarnvel: BrowserHost }).__tarnvel.navigationHost.snapshot().modals.length,
@@ -42,12 +40,12 @@ async function start(page: Page) {
   // A controllable clock, to step past the 800 ms guard of a button tapped twice on purpose.
   await page.clock.install();
   await page.goto('/');
-  await expect(shown(page)).toBeVisible();
+  await expect(topScreen(page)).toBeVisible();
 }
 
 /** Types the phone (unless the form has a fixed one), gets a code and types it. */
 async function proveWithCode(page: Page, phone?: string) {
-  const screen = shown(page);
+  const screen = topScreen(page);
   if (phone) await screen.getByPlaceholder('请输入手机号').fill(phone);
   await screen.getByRole('button', { name: '获取验证码' }).click();
   await expect(screen.getByRole('button', { name: '60s' })).toBeVisible();
@@ -55,13 +53,13 @@ async function proveWithCode(page: Page, phone?: string) {
 }
 
 async function setPassword(page: Page, password: string, submit: string) {
-  const screen = shown(page);
+  const screen = topScreen(page);
   await screen.getByPlaceholder('请设置6~20位新的登录密码').fill(password);
   await screen.getByRole('button', { name: submit }).click();
 }
 
 async function passwordLogin(page: Page, phone: string, password: string) {
-  const screen = shown(page);
+  const screen = topScreen(page);
   await screen.getByPlaceholder('请输入手机号').fill(phone);
   await screen.getByPlaceholder('请输入登录密码').fill(password);
   await screen.getByRole('button', { name: '登录', exact: true }).click();
@@ -74,13 +72,13 @@ const logOutFromHost = (page: Page) => page.getByRole('button', { name: '登录�
 test('a new user logs in with a code, and the login survives a reload', async ({ page }) => {
   await start(page);
   await open(page, 'Login');
-  await expect(shown(page).getByText('手机号登录/注册')).toBeVisible();
+  await expect(topScreen(page).getByText('手机号登录/注册')).toBeVisible();
   await proveWithCode(page, '13700000001');
-  await shown(page).getByRole('button', { name: '登录', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => modalCount(page)).toBe(0);
 
   await page.reload();
-  await expect(shown(page)).toBeVisible();
+  await expect(topScreen(page)).toBeVisible();
   const login = await storedLogin(page);
   expect(login).toMatchObject({ isLogin: true, withRegister: true, user: { userPhone: '13700000001' } });
   expect(login.authInfo.token).toBeTruthy();
@@ -95,13 +93,13 @@ test('registration sets a password that then logs in', async ({ page }) => {
   await start(page);
   await open(page, 'Register');
   await proveWithCode(page, '13700000002');
-  await shown(page).getByRole('button', { name: '下一步' }).click();
+  await topScreen(page).getByRole('button', { name: '下一步' }).click();
   await expect.poll(() => shownRoute(page)).toBe('SettingPwd');
   await setPassword(page, '123456', '注册');
-  await expect(shown(page).getByText('请输入6-20位数字，字符组成的密码')).toBeVisible();
+  await expect(topScreen(page).getByText('请输入6-20位数字，字符组成的密码')).toBeVisible();
   await page.clock.fastForward(900);
-  await shown(page).getByPlaceholder('请设置6~20位新的登录密码').fill('abc123');
-  await shown(page).getByRole('button', { name: '注册' }).click();
+  await topScreen(page).getByPlaceholder('请设置6~20位新的登录密码').fill('abc123');
+  await topScreen(page).getByRole('button', { name: '注册' }).click();
   await expect.poll(() => modalCount(page)).toBe(0);
   expect(await storedLogin(page)).toMatchObject({ isLogin: true, user: { userPhone: '13700000002' } });
 
@@ -116,18 +114,18 @@ test('a forgotten password is reset inside the login modal, and a logged-in user
 }) => {
   await start(page);
   await open(page, 'Login', { loginType: 'pwd' });
-  await shown(page).getByRole('button', { name: '忘记密码' }).click();
+  await topScreen(page).getByRole('button', { name: '忘记密码' }).click();
   await expect.poll(() => shownRoute(page)).toBe('FindPwd');
   await proveWithCode(page, DEMO_PHONE);
-  await shown(page).getByRole('button', { name: '下一步' }).click();
-  await expect(shown(page).getByText('设置新密码')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: '下一步' }).click();
+  await expect(topScreen(page).getByText('设置新密码')).toBeVisible();
   await setPassword(page, 'new123', '提交');
   await expect.poll(() => shownRoute(page)).toBe('Login');
   await passwordLogin(page, DEMO_PHONE, 'new123');
 
   await open(page, 'FindPwd', { title: '修改密码', isLogin: false, type: 'modifyPhone', phoneNum: DEMO_PHONE }, false);
   await proveWithCode(page);
-  await shown(page).getByRole('button', { name: '下一步' }).click();
+  await topScreen(page).getByRole('button', { name: '下一步' }).click();
   await expect.poll(() => shownRoute(page)).toBe('SettingPwd');
   await setPassword(page, 'abc789', '提交');
   await expect.poll(() => shownRoute(page)).not.toBe('SettingPwd');
@@ -140,14 +138,14 @@ test('a forgotten password is reset inside the login modal, and a logged-in user
 test('a WeChat sign-in that needs a phone binding goes through it', async ({ page }) => {
   await start(page);
   await open(page, 'Login');
-  await shown(page).getByRole('button', { name: '微信登录' }).click();
+  await topScreen(page).getByRole('button', { name: '微信登录' }).click();
   const sheet = page.getByRole('dialog', { name: '微信授权登录' });
   await sheet.getByRole('button', { name: '同意授权' }).click();
 
   await expect.poll(() => shownRoute(page)).toBe('FindPwd');
-  await expect(shown(page).getByText('绑定手机号')).toBeVisible();
+  await expect(topScreen(page).getByText('绑定手机号')).toBeVisible();
   await proveWithCode(page, '13700000004');
-  await shown(page).getByRole('button', { name: '确认' }).click();
+  await topScreen(page).getByRole('button', { name: '确认' }).click();
   await expect.poll(() => modalCount(page)).toBe(0);
   expect(await storedLogin(page)).toMatchObject({ isLogin: true, user: { userPhone: '13700000004' } });
 });
@@ -157,7 +155,7 @@ test('a "1003" answer runs the captcha and asks again exactly once; a closed cap
 }) => {
   await start(page);
   await open(page, 'Login');
-  const screen = shown(page);
+  const screen = topScreen(page);
   await screen.getByPlaceholder('请输入手机号').fill(WATCHED_PHONE);
   await screen.getByRole('button', { name: '获取验证码' }).click();
   const captcha = page.getByRole('dialog', { name: '安全验证：请拖动滑块完成拼图' });
@@ -175,12 +173,12 @@ test('a "1003" answer runs the captcha and asks again exactly once; a closed cap
 
   await page.reload();
   await open(page, 'Login');
-  await shown(page).getByPlaceholder('请输入手机号').fill(WATCHED_PHONE);
-  await shown(page).getByRole('button', { name: '获取验证码' }).click();
+  await topScreen(page).getByPlaceholder('请输入手机号').fill(WATCHED_PHONE);
+  await topScreen(page).getByRole('button', { name: '获取验证码' }).click();
   await page
     .getByRole('dialog', { name: '安全验证：请拖动滑块完成拼图' })
     .getByRole('button', { name: '完成拼图' })
     .click();
-  await expect(shown(page).getByRole('button', { name: '60s' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: '60s' })).toBeVisible();
   expect(await codeRequests(page)).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
+import { shownRoute } from './devHost';
 
-const shownRoute = (page: Page) => page.locator('[data-component-id]:visible').last().getAttribute('data-route');
 const shownScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
 
 async function openRoute(page: Page, route: string) {

@@ -1,7 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
-
-const shownRoute = (page: Page) => topScreen(page).getAttribute('data-route');
+import { test, expect } from '@playwright/test';
+import { logInWithCode, openRoute, shownRoute, topScreen } from './devHost';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
