@@ -1,11 +1,12 @@
 import { collection } from './data';
 import { fail, longInt, ok, type Envelope } from './envelope';
 import { issuePayTicket } from './services/platform-pay';
+import { SAMPLE_PICTURES } from './samples';
 
 // The sellable services as the evaluate service keeps their prices, and the purchases the users made of them. A
 // sale may be asked for by more than one code (the dining-table card by "tableNutrition" and by "4").
 
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 const BAD_INPUT = 1002;
 const REAL_MONEY_CHANNELS = [1, 2, 3];
 

@@ -2,9 +2,10 @@ import { longInt, ok } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { page } from './dieticians';
+import { SAMPLE_PICTURES } from '../samples';
 
 const SEARCH = '/search/v3.2/pb/course-search/action';
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/course';
+const PICTURES = `${SAMPLE_PICTURES}/course`;
 
 /** A course as the course search keeps it; the search names it by `id`. */
 interface Course {

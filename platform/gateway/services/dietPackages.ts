@@ -3,12 +3,13 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { page } from './dieticians';
+import { SAMPLE_PICTURES } from '../samples';
 
 const NUTRITION = '/nutrition/v3.2';
 const NOT_FOUND = 1002;
 const BAD_INPUT = 1002;
 const MAX_ITEMS = 8;
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 /** One SKU a dietician could choose for a good, as the editor sends it. */
 interface SkuChoice {

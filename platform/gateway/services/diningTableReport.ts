@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { textOf } from '../userGuard';
 import { diningBatches } from './diningTable';
+import { SAMPLE_PICTURES } from '../samples';
 
 // The dining-table report of a batch: the diversity group and the dishes' nutrients, ingredients and advice. The
 // sample batch is always there; a batch analysed for free gets a report of its own dishes.
@@ -10,7 +11,7 @@ const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
 export const SAMPLE_BATCH_NO = '1800000000000000000';
 const SAMPLE_MEMBER = '10086001';
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 interface Nutrient {
   nutrient: string;

@@ -2,11 +2,11 @@ import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { DEMO_USER_ID } from '../samples';
 
 // The user's nutrition plans and diet plans with their defaults, and the plan state of the nutrition home.
 
 const EVALUATE = '/evaluate/v3.2';
-const DEMO_USER_ID = 10086001;
 const NOT_FOUND = 1002;
 const SAMPLE_REPORT_KID = '1600000000000000001';
 const SAMPLE_MEMBER_KID = '1600000000000000101';

@@ -2,12 +2,12 @@ import { gatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, pageOf, textOf } from '../userGuard';
+import { DEMO_USER_ID } from '../samples';
 
 // The list of the user's reports: the demo user's own evaluations, a family and a dining-table report, and reports
 // a worker made on behalf of served users.
 
 const COLLECTS = '/evaluate/v3.2/pt/evaluate-report-collects/action';
-const DEMO_USER_ID = 10086001;
 const NOT_FOUND = 1002;
 
 interface StoredCollect {

@@ -1,11 +1,11 @@
 import { ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
+import { DEMO_USER_ID } from '../samples';
 
 // The demo user's bought evaluation services and pending follow-up questionnaires.
 
 const EVALUATE = '/evaluate/v3.2';
-const DEMO_USER_ID = 10086001;
 
 /** Running services with the membership among them, and one whose term has ended. */
 const demoRecords = {

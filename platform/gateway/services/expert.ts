@@ -16,13 +16,13 @@ import {
 import { route, type RouteContext } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
+import { DEMO_USER_ID } from '../samples';
 
 const EVALUATE = '/evaluate/v3.2';
 const ORDER = '/order/v3.2';
 const USER = '/platform-user/v3.2';
 
 const BAD_INPUT = 1002;
-const DEMO_USER = 10086001;
 const WEEKDAY_NAMES = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** A reservation the evaluate service keeps: its slot, its owner and the pay numbers of its orders. */
@@ -62,7 +62,7 @@ function seededReservations(now: Date): StoredReservation[] {
   };
   const history = (kid: string, offset: number, closedAs: 2 | 3): StoredReservation => ({
     kid,
-    userId: DEMO_USER,
+    userId: DEMO_USER_ID,
     idCode: '',
     exportId: expert.userId,
     day: lastWeek(offset, '00:00:00').split(' ')[0],
@@ -75,7 +75,7 @@ function seededReservations(now: Date): StoredReservation[] {
   return [
     {
       kid: '1720000000000000001',
-      userId: DEMO_USER,
+      userId: DEMO_USER_ID,
       idCode: later.idCode,
       exportId: expert.userId,
       day: later.day,

@@ -1,9 +1,10 @@
 import { longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
+import { SAMPLE_PICTURES } from '../samples';
 
 const NUTRITION = '/nutrition/v3.2';
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 /** Foods rich in what a report found too much or too little of, per 100 g; the kids are foods of the food pages. */
 const foodList = [

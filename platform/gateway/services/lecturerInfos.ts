@@ -1,11 +1,12 @@
 import { ok } from '../envelope';
 import { route } from '../route';
 import { pageOf } from '../userGuard';
+import { SAMPLE_PICTURES } from '../samples';
 
 // The expert advisers and the partner organisations behind the dining-table analysis, in the server's order.
 
 const USER = '/platform-user/v3.2/pb/lecturer-infos/action';
-const PORTRAITS = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PORTRAITS = `${SAMPLE_PICTURES}/notice`;
 
 const advisers = [
   {

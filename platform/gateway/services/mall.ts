@@ -2,12 +2,13 @@ import { collection } from '../data';
 import { fail, longInt, ok, type LongInt } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
+import { SAMPLE_PICTURES } from '../samples';
 
 const MALL = '/mall/v3.2';
 const BAD_INPUT = 1002;
 const GONE = 1404;
 // The sample records' placeholder pictures, drawn by the gateway with their names.
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 /** A favourite or view as the behaviour service keeps it. */
 interface UserBehavior {

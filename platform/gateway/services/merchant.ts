@@ -1,10 +1,11 @@
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
+import { SAMPLE_PICTURES } from '../samples';
 
 const MERCHANT = '/merchant/v3.2';
 const GONE = 1404;
-const PICTURES = 'http://127.0.0.1:5173/gateway/samples/notice';
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 const picture = (name: string) => `${PICTURES}/${name}?w=750&h=1000`;
 
