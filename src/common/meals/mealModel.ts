@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, record } from '@/common/schema';
+import { lazySchema, list, record } from '@/common/schema';
 
 /** The six meal slots with their codes, in the order of the codes. */
 export const MEAL_SLOTS = [
@@ -17,20 +17,24 @@ export type MealSlot = (typeof MEAL_SLOTS)[number]['slot'];
 export type MealListMode = 'clock' | 'basic' | 'profession';
 
 // Fields that may be missing stay missing: a record is carried and sent whole, and an absent field is left out.
-const maybeText = z
-  .unknown()
-  .transform((value): string | undefined => {
-    if (typeof value === 'string') return value === '' ? undefined : value;
-    return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
-  })
-  .catch(undefined);
-const maybeNumber = z
-  .unknown()
-  .transform((value): number | undefined => {
-    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-  })
-  .catch(undefined);
+const maybeText = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): string | undefined => {
+      if (typeof value === 'string') return value === '' ? undefined : value;
+      return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
+    })
+    .catch(undefined),
+);
+const maybeNumber = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): number | undefined => {
+      const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+      return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+    })
+    .catch(undefined),
+);
 
 export const foodUnitSchema = record({
   foodUnit: maybeText,

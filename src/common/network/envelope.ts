@@ -1,10 +1,12 @@
 import { z } from 'zod';
-import { text } from '@/common/schema';
+import { lazySchema, text } from '@/common/schema';
 import { makeApiError } from './apiError';
 
 // Only the number or the text 200 is success; a list or a record that reads as 200 is not.
-const successSchema = z.looseObject({ code: z.union([z.literal(200), z.literal('200')]), data: z.unknown() });
-const failureSchema = z.looseObject({ code: z.union([z.string(), z.number()]), msg: text });
+const successSchema = lazySchema(() =>
+  z.looseObject({ code: z.union([z.literal(200), z.literal('200')]), data: z.unknown() }),
+);
+const failureSchema = lazySchema(() => z.looseObject({ code: z.union([z.string(), z.number()]), msg: text }));
 
 const BAD_ANSWER_CODE = '500';
 

@@ -1,1 +1,2 @@
-export { flag, id, list, number, optionalNumber, record, text } from './lenient';
+export { anything, flag, id, list, number, optionalNumber, record, text } from './lenient';
+export { lazySchema } from './lazySchema';

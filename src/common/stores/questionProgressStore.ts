@@ -1,5 +1,5 @@
 import { quietly } from '@/common/quietly';
-import { id, record } from '@/common/schema';
+import { id, lazySchema, record } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 
 export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
@@ -11,7 +11,7 @@ export interface QuestionDraft {
 }
 
 // A draft without its key can be neither found nor removed; the questionnaire's own fields pass through.
-const questionDraftSchema = record({ curKey: id }).refine((draft) => draft.curKey !== '');
+const questionDraftSchema = lazySchema(() => record({ curKey: id }).refine((draft) => draft.curKey !== ''));
 
 const keyOf = (draft: QuestionDraft) => draft.curKey;
 const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, questionDraftSchema, keyOf);

@@ -2,7 +2,7 @@ import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
-import { list, number, record, text } from '@/common/schema';
+import { lazySchema, list, number, record, text } from '@/common/schema';
 import { clockDayOf } from './clockDay';
 
 export const clockKeys = {
@@ -38,15 +38,17 @@ export async function hasDailyReport(date: string): Promise<boolean> {
 }
 
 /** A measured value as text: a number or numeric text; anything else is nothing. */
-const measured = z
-  .unknown()
-  .transform((value): string | undefined => {
-    if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-    return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
-      ? value.trim()
-      : undefined;
-  })
-  .catch(undefined);
+const measured = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): string | undefined => {
+      if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+        ? value.trim()
+        : undefined;
+    })
+    .catch(undefined),
+);
 
 const bodyEntrySchema = record({ type: number, record: measured, date: text });
 export type BodyEntry = z.output<typeof bodyEntrySchema>;

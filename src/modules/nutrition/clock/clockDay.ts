@@ -1,23 +1,27 @@
 import { z } from 'zod';
-import { flag, list, number, record } from '@/common/schema';
+import { flag, lazySchema, list, number, record } from '@/common/schema';
 
 // One clock-in day as the server answers it. Intake figures may be missing, so they stay missing rather than 0.
 
-const maybeNumber = z
-  .unknown()
-  .transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined))
-  .catch(undefined);
+const maybeNumber = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined))
+    .catch(undefined),
+);
 
 const caloriesSchema = record({ calories: number });
 
 /** Energy per meal slot and of sport (`sports`); a missing key is no entry. */
-export const dailyKcalSchema = z
-  .unknown()
-  .transform((value): Record<string, { calories: number }> => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, caloriesSchema.parse(entry)]));
-  })
-  .catch({});
+export const dailyKcalSchema = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): Record<string, { calories: number }> => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, caloriesSchema.parse(entry)]));
+    })
+    .catch({}),
+);
 export type DailyKcalVO = z.output<typeof dailyKcalSchema>;
 
 export const intakeNutritionSchema = record({
@@ -34,10 +38,10 @@ export type IntakeNutrition = z.output<typeof intakeNutritionSchema>;
 export const clockDaySchema = record({
   kcal: dailyKcalSchema,
   intakeNutrition: intakeNutritionSchema,
-  water: record({ capacity: number }).optional().catch(undefined),
+  water: lazySchema(() => record({ capacity: number }).optional().catch(undefined)),
   step: record({ steps: number }),
   dailyReport: flag,
-  dailyBodyData: list(z.unknown()),
+  dailyBodyData: list(lazySchema(() => z.unknown())),
   type: number,
 });
 export type ClockDayData = z.output<typeof clockDaySchema>;

@@ -1,11 +1,10 @@
-import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
-import { flag, optionalNumber, record, text } from '@/common/schema';
+import { anything, flag, optionalNumber, record, text } from '@/common/schema';
 import type { NutritionHomeRecord } from '../nutritionHomeState';
 
 /** The user's plan state; fields the home does not read pass through for the screens that do. */
 export const smartNutritionSchema = record({
-  evaluate: z.unknown(),
+  evaluate: anything,
   weightManagement: flag,
   defaultNutritionTitle: text,
   dailyIntakeNutrition: record({ caloriesMin: optionalNumber, caloriesExactValue: optionalNumber }),

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { z } from 'zod';
+import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
-import { list, record, text } from '@/common/schema';
+import { anything, list, record, text } from '@/common/schema';
 
 /** One purchase record; `recordType` is the price type and goes on as it came. */
-export const vipRecordSchema = record({ recordName: text, recordCode: text, recordType: z.unknown() });
+export const vipRecordSchema = record({ recordName: text, recordCode: text, recordType: anything });
 export type VipRecord = z.output<typeof vipRecordSchema>;
 
 /** The user's purchase records: the services still running and those whose term has ended. */
