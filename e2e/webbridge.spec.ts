@@ -62,7 +62,10 @@ async function webPage(page: Page, address: string): Promise<Frame> {
   };
   await expect.poll(async () => Boolean(await ready())).toBe(true);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  return (await ready()) as Frame;
+  // The page may have been drawn again meanwhile, with a new frame: the one handed back is the one found ready last.
+  let found: Frame | undefined;
+  await expect.poll(async () => Boolean((found = await ready()))).toBe(true);
+  return found as Frame;
 }
 
 const call = (frame: Frame, invokeName: string, data?: unknown, extra?: object) =>
