@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
-import { ImportGraph, recordResolutions, type ModuleSource } from './scripts/usedImports.ts';
+import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
 const canOpenBrowser =
@@ -31,16 +31,22 @@ function importGraph(ctx: ChunkingContext): ImportGraph {
   graph ??= new ImportGraph(
     (id) => ctx.getModuleInfo(id),
     (importer, specifier) =>
-      resolutions.get(`${importer}\0${specifier}`) ?? resolutions.get(`${importer}\0${aliased(specifier)}`),
+      resolutions.get(resolutionKey(importer, specifier)) ??
+      resolutions.get(resolutionKey(importer, aliased(specifier))),
   );
   return graph;
 }
 
+/** The project's own files (no dependency's) in one of the folders of the pattern, and below them. */
+const ownFiles = (folders: string, after = '') =>
+  new RegExp(String.raw`^(?!.*[\\/]node_modules[\\/]).*[\\/](?:${folders})[\\/]${after}`);
+// The host's parts that screens draw with; the host's own modules and views load apart.
+const hostParts = String.raw`platform[\\/](?:components|toolkit|navigation)`;
+
 const featureFile = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/;
-const sharedFile = /^(?!.*[\\/]node_modules[\\/]).*[\\/](src|platform)[\\/]/;
+const sharedFile = ownFiles('src|platform');
 const screenMap = /[\\/]screens\.ts$/;
-// The system's own code and the host's parts that screens draw with; the host's own modules and views load apart.
-const sharedScreenCode = /^(?!.*[\\/]node_modules[\\/]).*[\\/](src|platform[\\/](components|toolkit|navigation))[\\/]/;
+const sharedScreenCode = ownFiles(`src|${hostParts}`);
 const owners = new Map<string, string | null>();
 
 /**
@@ -121,13 +127,13 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: [
           {
-            test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](?!components[\\/]StatusBar[\\/]|common[\\/]login[\\/]loginMirror\.|common[\\/]mall[\\/]mallLogin\.)/,
+            test: ownFiles(
+              'src',
+              String.raw`(?!components[\\/]StatusBar[\\/]|common[\\/]login[\\/]loginMirror\.|common[\\/]mall[\\/]mallLogin\.)`,
+            ),
             sideEffects: false,
           },
-          {
-            test: /^(?!.*[\\/]node_modules[\\/]).*[\\/]platform[\\/](components|toolkit|navigation)[\\/]/,
-            sideEffects: false,
-          },
+          { test: ownFiles(hostParts), sideEffects: false },
         ],
       },
       // One chunk per feature module for the code its screens load on first open.

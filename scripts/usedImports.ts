@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /** The names one module takes from another, or all of them. */
-export type Wanted = ReadonlySet<string> | 'all';
+type Wanted = ReadonlySet<string> | 'all';
 
 interface Edge {
   source: string;
@@ -12,7 +12,7 @@ interface Edge {
 }
 
 /** A module's static imports and re-exports, and whether it has code of its own beyond them. */
-export interface ModuleFacts {
+interface ModuleFacts {
   ownCode: boolean;
   edges: Edge[];
 }
@@ -119,7 +119,7 @@ export class ImportGraph {
     return found;
   }
 
-  /** Where the names wanted of `id` come from: the module itself, and what it passes on of them. */
+  /** The modules that `id` passes the wanted names on from, with the names it takes of each. */
   private reexportsOf(id: string, wanted: Wanted): [string, Wanted][] {
     const read = this.factsOf(id);
     if (!read) return [];
@@ -131,7 +131,7 @@ export class ImportGraph {
   }
 
   /** The modules with code of their own that the imports of `id` reach, through modules that only pass names on. */
-  usesOf(id: string): Set<string> {
+  private usesOf(id: string): Set<string> {
     let found = this.uses.get(id);
     if (found) return found;
     found = new Set();
@@ -202,6 +202,9 @@ function passedOn(edge: Edge, asked: Wanted, exports: readonly string[] | undefi
   return names.length > 0 ? new Set(names) : null;
 }
 
+/** Where `recordResolutions` keeps the module an importer's specifier resolved to. */
+export const resolutionKey = (importer: string, specifier: string) => `${importer}\0${specifier}`;
+
 /**
  * Keeps how each import of the build was resolved, which the module facts need to follow a specifier to its
  * module; `resolved` is the table it fills.
@@ -213,7 +216,7 @@ export function recordResolutions(resolved: Map<string, string>): Plugin {
     async resolveId(specifier, importer, options) {
       if (!importer) return null;
       const found = await this.resolve(specifier, importer, { ...options, skipSelf: true });
-      if (found) resolved.set(`${importer}\0${specifier}`, found.id);
+      if (found) resolved.set(resolutionKey(importer, specifier), found.id);
       return found;
     },
   };
