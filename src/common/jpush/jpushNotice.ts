@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { NativeEventEmitter, NativeModules, type EventSubscription } from '@platform/toolkit';
-import { number, record, text } from '@/common/schema';
+import { lazySchema, number, record, text } from '@/common/schema';
 import { hostModule } from '@/components/native/hostModule';
 
 export type NoticeChange = { arrived: true; msg: string } | { center: number; nutritionist: number };
@@ -8,12 +8,14 @@ export type NoticeChange = { arrived: true; msg: string } | { center: number; nu
 /** The host's summary of the customer-service chat. */
 export const kefuMessageSchema = record({
   /** A date text or a time in milliseconds; '' for anything else. */
-  time: z
-    .unknown()
-    .transform((value): string | number =>
-      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
-    )
-    .catch(''),
+  time: lazySchema(() =>
+    z
+      .unknown()
+      .transform((value): string | number =>
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
+      )
+      .catch(''),
+  ),
   content: text,
   unread: number,
 });

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { flag, id, list, record, text } from '@/common/schema';
+import { flag, id, lazySchema, list, record, text } from '@/common/schema';
 
 /** The families of push messages. */
 export type MessageFamily =
@@ -38,8 +38,8 @@ export type PushMessage = z.output<typeof pushMessageSchema>;
  * A message of the local list: one that names an id or a family. Any other shows in no list and cannot be read, so
  * it is neither stored nor counted.
  */
-export const storedMessageSchema = pushMessageSchema.refine(
-  (message) => message.messageId !== '' || message.messageType !== '',
+export const storedMessageSchema = lazySchema(() =>
+  pushMessageSchema.refine((message) => message.messageId !== '' || message.messageType !== ''),
 );
 
 export const storedMessagesSchema = list(storedMessageSchema);

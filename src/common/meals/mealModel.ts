@@ -55,7 +55,7 @@ export const dietComponentSchema = record({
   foodKid: maybeText,
   percent: maybeNumber,
   weight: maybeNumber,
-  optionalUnits: list(foodUnitSchema).optional().catch(undefined),
+  optionalUnits: lazySchema(() => list(foodUnitSchema).optional().catch(undefined)),
 });
 /** One ingredient of a record; other fields pass through. */
 export interface DietComponent {
@@ -69,7 +69,7 @@ export interface DietComponent {
 export const mealEntrySchema = record({
   dietName: maybeText,
   recipeKid: maybeText,
-  dietComps: list(dietComponentSchema).optional().catch(undefined),
+  dietComps: lazySchema(() => list(dietComponentSchema).optional().catch(undefined)),
   dietWeight: maybeNumber,
   quality: maybeNumber,
   qualityUnit: maybeText,
