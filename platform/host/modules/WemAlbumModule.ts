@@ -29,20 +29,20 @@ export function createModule(ctx: HostContext) {
   return {
     picturePick: async (config: PickConfig): Promise<PickResult> => {
       const type = config?.type ?? 1;
-      const maxNum = Math.max(1, Math.min(config?.picture?.maxNum ?? 9, albumPictures.length));
+      const maxNum = Math.max(1, Math.min(config?.picture?.maxNum ?? 9, albumPictures().length));
       const choices: PersonPrompt['choices'] = [];
       if (type !== VIDEO) {
-        choices.push({ label: '选择 1 张照片', value: { images: albumPictures.slice(0, 1), videos: [] } });
+        choices.push({ label: '选择 1 张照片', value: { images: albumPictures().slice(0, 1), videos: [] } });
         if (maxNum > 1) {
           choices.push({
             label: `选择 ${maxNum} 张照片`,
-            value: { images: albumPictures.slice(0, maxNum), videos: [] },
+            value: { images: albumPictures().slice(0, maxNum), videos: [] },
           });
         }
         choices.push({ label: '选择文件…', value: 'files', files: { accept: 'image/*', multiple: maxNum > 1 } });
       }
       if (type === VIDEO || type === ALL) {
-        choices.push({ label: '选择 1 个视频', value: { images: [], videos: [albumVideo] } });
+        choices.push({ label: '选择 1 个视频', value: { images: [], videos: [albumVideo()] } });
       }
       choices.push({ label: '取消', value: 'cancel' });
       const answer = await ctx.ask({ module: moduleName, question: '从相册选择', choices });

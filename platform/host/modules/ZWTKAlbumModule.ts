@@ -14,8 +14,8 @@ export function createModule(ctx: HostContext) {
       choices.push({ label: '选择文件…', value: 'files', files: { accept: 'image/*', multiple: false } });
       choices.push({ label: '取消', value: 'cancel' });
       const answer = await ctx.ask({ module: moduleName, question: '相机', choices });
-      if (answer === 'photo') return { images: [cameraPicture], videos: [] };
-      if (answer === 'video') return { images: [], videos: [albumVideo] };
+      if (answer === 'photo') return { images: [cameraPicture()], videos: [] };
+      if (answer === 'video') return { images: [], videos: [albumVideo()] };
       if (Array.isArray(answer) && typeof answer[0] === 'string') return { images: [answer[0]], videos: [] };
       throw Object.assign(new Error('用户取消拍摄'), { code: 'cancel' });
     },
@@ -30,7 +30,7 @@ export function createModule(ctx: HostContext) {
         ],
       });
       if (answer !== 'photo') return '';
-      return { imagePath: cameraPicture, md5String: await pictureDigest(cameraPicture) };
+      return { imagePath: cameraPicture(), md5String: await pictureDigest(cameraPicture()) };
     },
   };
 }
