@@ -11,11 +11,19 @@ const css = `
 [data-placeholder-color]::placeholder { color: var(--tarnvel-placeholder-color); opacity: 1; }
 `;
 
+// Every view asks on every drawing: the element added last is checked before the document is searched.
+let added: HTMLStyleElement | undefined;
+
 /** Rules inline styles cannot express (keyframes, child selectors, placeholders), added once per document. */
 export function ensureGlobalCss(): void {
-  if (typeof document === 'undefined' || document.querySelector('style[data-tarnvel="toolkit"]')) return;
-  const el = document.createElement('style');
-  el.dataset.tarnvel = 'toolkit';
-  el.textContent = css;
-  document.head.appendChild(el);
+  if (typeof document === 'undefined' || (added?.isConnected && added.ownerDocument === document)) return;
+  const present = document.querySelector<HTMLStyleElement>('style[data-tarnvel="toolkit"]');
+  if (present) {
+    added = present;
+    return;
+  }
+  added = document.createElement('style');
+  added.dataset.tarnvel = 'toolkit';
+  added.textContent = css;
+  document.head.appendChild(added);
 }

@@ -63,6 +63,26 @@ const dropped = new Set([
 
 const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
 const corners = ['TopLeft', 'TopRight', 'BottomRight', 'BottomLeft'] as const;
+type Side = (typeof sides)[number];
+
+// Style keys named once: every view's style is converted on every drawing.
+const perSide = (name: (side: Side) => string) =>
+  Object.fromEntries(sides.map((side) => [side, name(side)])) as Record<Side, string>;
+const edgeKeys = (prefix: 'padding' | 'margin') => ({
+  prefix,
+  horizontal: `${prefix}Horizontal`,
+  vertical: `${prefix}Vertical`,
+  start: `${prefix}Start`,
+  end: `${prefix}End`,
+  side: perSide((side) => `${prefix}${side}`),
+});
+type EdgeKeys = ReturnType<typeof edgeKeys>;
+const paddingKeys = edgeKeys('padding');
+const marginKeys = edgeKeys('margin');
+const borderWidthKeys = perSide((side) => `border${side}Width`);
+const borderColorKeys = perSide((side) => `border${side}Color`);
+const borderStyleKeys = perSide((side) => `border${side}Style`);
+const radiusKeys = corners.map((corner) => `border${corner}Radius`);
 
 function px(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? `${value}px` : undefined;
@@ -121,28 +141,34 @@ function textShadow(style: StyleRecord): string | undefined {
   return `${offset.width ?? 0}px ${offset.height ?? 0}px ${radius}px ${style.textShadowColor}`;
 }
 
+const horizontal = ['Left', 'Right'] as const;
+const vertical = ['Top', 'Bottom'] as const;
+const startSide: Side = 'Left';
+const endSide: Side = 'Right';
+
 /** Edge values in precedence order: the all-sides key, then horizontal/vertical, then start/end, then each side. */
-function expandEdges(style: StyleRecord, prefix: 'padding' | 'margin', css: StyleRecord): void {
-  const edges: Record<string, unknown> = {};
-  const set = (list: readonly string[], value: unknown) => {
+function expandEdges(style: StyleRecord, keys: EdgeKeys, css: StyleRecord): void {
+  const edges: Partial<Record<Side, unknown>> = {};
+  const set = (to: Side | readonly Side[], value: unknown) => {
     if (value === undefined || value === null) return;
-    for (const side of list) edges[side] = value;
+    if (typeof to === 'string') edges[to] = value;
+    else for (const side of to) edges[side] = value;
   };
-  set(sides, style[prefix]);
-  set(['Left', 'Right'], style[`${prefix}Horizontal`]);
-  set(['Top', 'Bottom'], style[`${prefix}Vertical`]);
-  set(['Left'], style[`${prefix}Start`]);
-  set(['Right'], style[`${prefix}End`]);
-  for (const side of sides) set([side], style[`${prefix}${side}`]);
-  for (const [side, value] of Object.entries(edges)) css[`${prefix}${side}`] = length(prefix, value);
+  set(sides, style[keys.prefix]);
+  set(horizontal, style[keys.horizontal]);
+  set(vertical, style[keys.vertical]);
+  set(startSide, style[keys.start]);
+  set(endSide, style[keys.end]);
+  for (const side of sides) set(side, style[keys.side[side]]);
+  for (const side in edges) css[keys.side[side as Side]] = length(keys.prefix, edges[side as Side]);
 }
 
 function expandBorders(style: StyleRecord, css: StyleRecord): void {
   const widths: Record<string, unknown> = {};
   const colors: Record<string, unknown> = {};
   for (const side of sides) {
-    widths[side] = style[`border${side}Width`] ?? style.borderWidth;
-    colors[side] = style[`border${side}Color`] ?? style.borderColor;
+    widths[side] = style[borderWidthKeys[side]] ?? style.borderWidth;
+    colors[side] = style[borderColorKeys[side]] ?? style.borderColor;
   }
   const startWidth = style.borderStartWidth;
   const endWidth = style.borderEndWidth;
@@ -152,15 +178,15 @@ function expandBorders(style: StyleRecord, css: StyleRecord): void {
   const anyColor = sides.some((side) => colors[side] !== undefined);
   if (anyWidth || anyColor || style.borderStyle !== undefined) {
     for (const side of sides) {
-      css[`border${side}Width`] = px(widths[side] ?? 0);
+      css[borderWidthKeys[side]] = px(widths[side] ?? 0);
       // Borders are solid and black unless told otherwise.
-      css[`border${side}Style`] = (style.borderStyle as string | undefined) ?? 'solid';
-      css[`border${side}Color`] = (colors[side] as string | undefined) ?? 'black';
+      css[borderStyleKeys[side]] = (style.borderStyle as string | undefined) ?? 'solid';
+      css[borderColorKeys[side]] = (colors[side] as string | undefined) ?? 'black';
     }
   }
-  for (const corner of corners) {
-    const value = style[`border${corner}Radius`] ?? style.borderRadius;
-    if (value !== undefined && value !== null) css[`border${corner}Radius`] = px(value);
+  for (const key of radiusKeys) {
+    const value = style[key] ?? style.borderRadius;
+    if (value !== undefined && value !== null) css[key] = px(value);
   }
 }
 
@@ -191,24 +217,37 @@ const handled = new Set([
   'borderRadius',
   'borderStartWidth',
   'borderEndWidth',
-  ...['padding', 'margin'].flatMap((p) => [p, `${p}Horizontal`, `${p}Vertical`, `${p}Start`, `${p}End`]),
-  ...['padding', 'margin'].flatMap((p) => sides.map((side) => `${p}${side}`)),
-  ...sides.flatMap((side) => [`border${side}Width`, `border${side}Color`]),
-  ...corners.map((corner) => `border${corner}Radius`),
+  ...[paddingKeys, marginKeys].flatMap((keys) => [
+    keys.prefix,
+    keys.horizontal,
+    keys.vertical,
+    keys.start,
+    keys.end,
+    ...Object.values(keys.side),
+  ]),
+  ...Object.values(borderWidthKeys),
+  ...Object.values(borderColorKeys),
+  ...radiusKeys,
 ]);
 
 /** Turns a style prop into CSS: flattened, animated values resolved, numbers as px where they are lengths. */
 export function toCss(style: StyleProp<AnyStyle> | StyleProp<AnyStyle>[]): CSSProperties {
-  const flat = resolveAnimated(flattenStyle(style)) as StyleRecord;
+  // The flattened record is a copy of its own: its animated values are resolved in place.
+  const flat = flattenStyle(style) as StyleRecord;
+  for (const key in flat) {
+    const value = flat[key];
+    if (typeof value === 'object' && value !== null) flat[key] = resolveAnimated(value);
+  }
   const css: StyleRecord = {};
-  for (const [key, value] of Object.entries(flat)) {
+  for (const key in flat) {
+    const value = flat[key];
     if (value === undefined || value === null || dropped.has(key) || handled.has(key)) continue;
     const converted = length(key, value);
     if (converted !== undefined) css[key] = converted;
   }
   expandFlex(flat, css);
-  expandEdges(flat, 'padding', css);
-  expandEdges(flat, 'margin', css);
+  expandEdges(flat, paddingKeys, css);
+  expandEdges(flat, marginKeys, css);
   expandBorders(flat, css);
   if (flat.start !== undefined && flat.left === undefined) css.left = length('left', flat.start);
   if (flat.end !== undefined && flat.right === undefined) css.right = length('right', flat.end);
