@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi, nutritionApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
@@ -83,10 +83,12 @@ export async function getReportShare(params: Pick<ReportIdentity, 'batchNo' | 'm
   return reportShareSchema.parse(await evaluateApi.evaluateUserReports.getShare(params));
 }
 
-/** Hands a served user's report to that user; true when the server took it. */
-export async function presentReport(reportKid: string): Promise<boolean> {
-  const answer = await evaluateApi.evaluateReportCollects.substitutePresent([reportKid]);
-  return answer !== null && answer !== undefined && answer !== '' && answer !== false;
+/** Hands served users' reports to those users; the server answers whether it did. */
+export function usePresentReports() {
+  return useMutation({
+    mutationFn: (reportKids: string[]): Promise<unknown> =>
+      evaluateApi.evaluateReportCollects.substitutePresent(reportKids),
+  });
 }
 
 export const consultationSessionSchema = record({ recordId: id, sessionStatus: id });

@@ -6,7 +6,7 @@ import { SharePoster } from '@/components/SharePoster';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
-import { getConsultationSession, getReportShare, presentReport, type ConsultationSession } from './reportApi';
+import { getConsultationSession, getReportShare, usePresentReports, type ConsultationSession } from './reportApi';
 import type { ReportScreenProps } from './reportRoute';
 import { isInConsultation, reportPosterInfo, type ReportPosterInfo } from './reportScreenRules';
 import type { EvaluationReport } from './reportRecord';
@@ -20,6 +20,7 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
   const toast = useToast();
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
+  const presenting = usePresentReports();
   const login = useLoginContext().state;
   const session = useRef<ConsultationSession | undefined>(undefined);
   const poster = useRef<ReportPosterInfo | undefined>(undefined);
@@ -77,7 +78,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
     }
     toast.loading('加载中...', 0);
     try {
-      const taken = await presentReport(reportKid);
+      const answer = await presenting.mutateAsync([reportKid]);
+      const taken = answer !== null && answer !== undefined && answer !== '' && answer !== false;
       toast.hide();
       if (taken && stillOpen.current) toast.success('分享成功', undefined, () => void chatStep());
     } catch (error) {

@@ -16,14 +16,8 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils/size';
 import { MonthPickerLayer } from './components/MonthPickerLayer';
 import { ReportCollectCard } from './components/ReportCollectCard';
-import {
-  deleteReports,
-  fetchSession,
-  presentReports,
-  useReportCollectPages,
-  type ConsultationSession,
-  type ReportCollect,
-} from './myReportsApi';
+import { getConsultationSession, usePresentReports, type ConsultationSession } from '../reportApi';
+import { useDeleteReports, useReportCollectPages, type ReportCollect } from './myReportsApi';
 import {
   isWorker,
   listParams,
@@ -58,6 +52,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
   const pages = useReportCollectPages();
+  const deletion = useDeleteReports();
+  const presenting = usePresentReports();
   const list = useRef<FlowListHandle<ReportCollect>>(null);
   const [yearMonth, setYearMonth] = useState('');
   const sessions = useRef(new Map<string, ConsultationSession>());
@@ -103,7 +99,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const sessionOf = async (memberKid: string): Promise<ConsultationSession> => {
     const known = sessions.current.get(memberKid);
     if (known) return known;
-    const session = await fetchSession(memberKid);
+    const session = await getConsultationSession(memberKid);
     sessions.current.set(memberKid, session);
     return session;
   };
@@ -113,7 +109,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     if (special) return navigation.push(special.route, special.props);
     if (mine) return navigation.push('ReportScreen', { reportKid: entry.kid });
     try {
-      const session = await fetchSession(entry.memberKid);
+      const session = await getConsultationSession(entry.memberKid);
       if (!stillOpen.current) return;
       navigation.push('ReportScreen', {
         reportKid: entry.kid,
@@ -135,7 +131,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
         {
           text: '确定',
           onPress: () =>
-            void deleteReports([entry.kid]).then(
+            void deletion.mutateAsync([entry.kid]).then(
               () => {
                 const rows = list.current?.data ?? [];
                 list.current?.setData(rows.filter((row) => row !== entry));
@@ -152,7 +148,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     toast.loading('加载中...');
     let answer: unknown;
     try {
-      answer = await presentReports([entry.kid]);
+      answer = await presenting.mutateAsync([entry.kid]);
     } catch (error) {
       toast.hide();
       if (isBusinessError(failureOf(error).code)) toast.fail(serverMessage(error) || '网络开小差啦~');

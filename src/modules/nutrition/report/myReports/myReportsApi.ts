@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
@@ -34,16 +34,6 @@ export function useReportCollectPages(): (query: FlowListQuery) => Promise<Repor
   );
 }
 
-export const deleteReports = (kids: string[]) => evaluateApi.evaluateReportCollects.batchDelete(kids);
-
-/** Hands the reports to the served users; the server answers whether it did. */
-export const presentReports = (kids: string[]): Promise<unknown> =>
-  evaluateApi.evaluateReportCollects.substitutePresent(kids);
-
-/** The consultation with a served user; its fields go on to the report and the chat. */
-export const sessionSchema = record({ recordId: id, sessionStatus: id });
-export type ConsultationSession = z.output<typeof sessionSchema>;
-
-export async function fetchSession(otherUserId: string): Promise<ConsultationSession> {
-  return sessionSchema.parse(await evaluateApi.nutritionConsultationRecords.getSession({ otherUserId }));
+export function useDeleteReports() {
+  return useMutation({ mutationFn: (kids: string[]) => evaluateApi.evaluateReportCollects.batchDelete(kids) });
 }

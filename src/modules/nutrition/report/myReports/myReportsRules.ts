@@ -1,4 +1,5 @@
-import type { ConsultationSession, ReportCollect } from './myReportsApi';
+import type { ConsultationSession } from '../reportApi';
+import type { ReportCollect } from './myReportsApi';
 
 /** "mine": the user's own reports; "consumer": those a worker made for served users; "chat": picking one for a chat. */
 export type ReportsMode = 'mine' | 'consumer' | 'chat';
