@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { Alert } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { anyFailureText } from '@/common/network/failure';
@@ -43,11 +44,15 @@ export function useOrderActions() {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const { setSingOrder } = useOrder();
+  const change = useMutation({
+    mutationFn: ({ action, orderKid }: { action: ConfirmedAction; orderKid: string }) =>
+      confirmed[action].call(orderKid),
+  });
 
   const run = async (action: ConfirmedAction, orderKid: string, closeAfterDelete: boolean) => {
     const step = confirmed[action];
     try {
-      const done = await step.call(orderKid);
+      const done = await change.mutateAsync({ action, orderKid });
       if (!stillOpen.current) return;
       if (!done) {
         void toast.fail(step.refused);
