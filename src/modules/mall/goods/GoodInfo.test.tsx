@@ -18,6 +18,7 @@ const presaleGoods = {
 };
 const ADD = '*/gateway/order/v3.2/pt/cart/action/add';
 const PRODUCT = '*/gateway/mall/v3.2/pb/products/:kid';
+const BEHAVIOR = '*/gateway/platform-behavior/v3.2/pt/user-behavior';
 
 async function open(kid: string, { login = true } = {}) {
   const view = await openOverHome('GoodInfo', { kid });
@@ -158,6 +159,18 @@ describe('GoodInfo favourite', () => {
     await view.user.click(view.pressable('收藏'));
     await waitFor(() => expect(view.sheet().getByText('已取消收藏')).toBeInTheDocument());
     expect(view.screen().getByText('21')).toBeInTheDocument();
+  });
+
+  it('a refused favourite says nothing and changes nothing: the next tap favourites again', async () => {
+    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 1002, msg: '收藏失败' }), { once: true }));
+    const view = await open(OATS);
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
+    await settle(1, 900);
+    expect(view.sheet().queryByText('收藏成功')).toBeNull();
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
   });
 
   it('logged out, tracks both events and opens the login', async () => {

@@ -27,7 +27,7 @@ import { GoodsDetailHeader, headerHeight } from './components/GoodsDetailHeader'
 import { GoodsMediaGallery, STOP_VIDEO } from './components/GoodsMediaGallery';
 import { GoodsDetailSection } from './components/GoodsRichContent';
 import { GoodsSummary } from './components/GoodsSummary';
-import { addToCart, getCartNum, useProduct } from './goodsApi';
+import { getCartNum, useAddToCart, useProduct } from './goodsApi';
 import {
   buyNowProps,
   eventValue,
@@ -57,6 +57,7 @@ export function GoodInfo(props: Record<string, unknown>) {
   useKeptScreenId('GoodInfo');
 
   const query = useProduct(kid, userId);
+  const addToCart = useAddToCart();
   const [product, setProduct] = useState<Product>();
   const [anchor, setAnchor] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -145,7 +146,7 @@ export function GoodInfo(props: Record<string, unknown>) {
     });
     track('shangpin_jiaohu_dianji', { type: '加购', name: eventValue(goods.productName) });
     try {
-      await addToCart(buyCount, picked.skuKid ?? '');
+      await addToCart.mutateAsync({ num: buyCount, skuKid: picked.skuKid ?? '' });
     } catch (error) {
       toast.fail(failureOf(error).msg || '加入购物车失败');
       return;

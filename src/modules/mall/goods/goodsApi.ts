@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { mallApi, orderApi, platformBehaviorApi } from '@/common/api';
 import {
   evaluationPageSchema,
@@ -19,8 +19,12 @@ export function useProduct(kid: string, userId: string) {
   return useQuery({ queryKey: ['products', 'get', kid, userId], queryFn: () => getProduct(kid), retry: false });
 }
 
-export async function addToCart(num: number, skuKid: string): Promise<void> {
+async function addToCart({ num, skuKid }: { num: number; skuKid: string }): Promise<void> {
   await orderApi.cart.add({ num, skuKid });
+}
+
+export function useAddToCart() {
+  return useMutation({ mutationFn: addToCart });
 }
 
 export async function getCartNum(): Promise<number> {
@@ -28,10 +32,14 @@ export async function getCartNum(): Promise<number> {
 }
 
 /** Adds the goods to the user's favourites, or takes them out. */
-export async function setFavourite(productKid: string, favourite: boolean): Promise<void> {
+async function setFavourite({ productKid, favourite }: { productKid: string; favourite: boolean }): Promise<void> {
   const behavior = { actionType: 'favorite', targetType: 'product', targetKid: productKid };
   if (favourite) await platformBehaviorApi.userBehavior.post(behavior);
   else await platformBehaviorApi.userBehavior.delete(behavior);
+}
+
+export function useSetFavourite() {
+  return useMutation({ mutationFn: setFavourite });
 }
 
 export interface EvaluationQuery {

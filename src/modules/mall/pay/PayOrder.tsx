@@ -13,7 +13,7 @@ import { formatDate, formPrice, track, transformSize } from '@/components/utils'
 import { useStillOpen } from '@/components/useStillOpen';
 import { useOrder } from '../orderStatus';
 import { PayChannelChoice } from './components/PayChannelChoice';
-import { getPayParams, useOrderDetail, type MallOrder } from './payOrderApi';
+import { useOrderDetail, usePayParams, type MallOrder } from './payOrderApi';
 import { deadlineText, ringProgress } from './payOrderRules';
 import { payOrderPropsSchema, type OrderResult } from './payRoutes';
 import { usePayCountdown } from './usePayCountdown';
@@ -54,6 +54,7 @@ export function PayOrder(props: Record<string, unknown>) {
   useKeptScreenId('PayOrder');
 
   const { data: detail } = useOrderDetail(orderKid);
+  const payParams = usePayParams();
   const order = orderKid ? (detail ? orderOfDetail(detail) : undefined) : orderResult;
   const [channel, setChannel] = useState<PayChannel>(PayChannel.Alipay);
   const [started, setStarted] = useState(false);
@@ -110,7 +111,7 @@ export function PayOrder(props: Record<string, unknown>) {
     busy.current = true;
     let paid = false;
     try {
-      const ticket = await getPayParams(order.orderNoList, channel);
+      const ticket = await payParams.mutateAsync({ orderNoList: order.orderNoList, payPlatform: channel });
       if (!stillOpen.current) return;
       setPayNo(ticket.payNo);
       await payOrder({ payChannel: channel, orderNoList: order.orderNoList, ext: ticket.ext, payNo: ticket.payNo });

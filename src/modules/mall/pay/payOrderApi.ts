@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
@@ -28,7 +28,16 @@ export function useOrderDetail(orderKid: string) {
   });
 }
 
+interface PayParamsRequest {
+  orderNoList: string[];
+  payPlatform: number;
+}
+
 /** The pay ticket of the orders for the channel. */
-export async function getPayParams(orderNoList: string[], payPlatform: number): Promise<PayInfo> {
+async function getPayParams({ orderNoList, payPlatform }: PayParamsRequest): Promise<PayInfo> {
   return payInfoSchema.parse(await orderApi.orders.getPayParams({ orderNoList, payPlatform }));
+}
+
+export function usePayParams() {
+  return useMutation({ mutationFn: getPayParams });
 }

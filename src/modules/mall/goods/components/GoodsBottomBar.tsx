@@ -11,7 +11,7 @@ import { useOverlay } from '@/components/TopView';
 import { isIphoneXSeries, track, transformSize } from '@/components/utils';
 import type { PickedSku } from '../../skuRules';
 import { SkuPickerPanel } from '../../components/SkuPickerPanel';
-import { setFavourite } from '../goodsApi';
+import { useSetFavourite } from '../goodsApi';
 import { isWebAddress } from '@/common/webAddress';
 import { eventValue, presaleState } from '../goodsRules';
 
@@ -37,6 +37,7 @@ export function GoodsBottomBar({
   const { state: login } = useLoginContext();
   const overlay = useOverlay();
   const toast = useToast();
+  const favouriting = useSetFavourite();
   const state = presaleState(data);
   const favourite = data.behavior.favoriteFlag === 1;
 
@@ -75,7 +76,7 @@ export function GoodsBottomBar({
       return;
     }
     try {
-      await setFavourite(data.kid, !favourite);
+      await favouriting.mutateAsync({ productKid: data.kid, favourite: !favourite });
     } catch {
       return;
     }
