@@ -3,11 +3,11 @@ export { payInfoSchema, type PayInfo } from './payInfo';
 export { useCheckStatus } from './useCheckStatus';
 export {
   PaymentPurchasedEventType,
-  submitIosReceipt,
   checkPendingIOSPay,
   startIosReceiptHandOver,
   applePurchaseSchema,
 } from './iosReceipts';
+export { useSubmitIosReceipt } from './useSubmitIosReceipt';
 export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
 export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';
 export { returnScreenId } from './payOrigin';

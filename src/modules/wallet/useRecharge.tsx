@@ -7,8 +7,8 @@ import {
   PayStatus,
   applePurchaseSchema,
   payOrder,
-  submitIosReceipt,
   useCheckStatus,
+  useSubmitIosReceipt,
   type PayInfo,
 } from '@/common/payment';
 import { analytics } from '@/components/native/analytics';
@@ -16,7 +16,7 @@ import { PayChannelSheet } from '@/components/payment';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
-import { createRecharge, lacksPayPassword } from './walletApi';
+import { lacksPayPassword, useCreateRecharge } from './walletApi';
 import type { RechargeChoice } from './walletRules';
 
 const ORDER_FAILURE_TEXT = '支付订单创建失败';
@@ -30,6 +30,8 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
   const overlay = useOverlay();
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
+  const receipts = useSubmitIosReceipt();
+  const recharging = useCreateRecharge();
   const latest = useRef({ chosen, onRecharged });
   useEffect(() => {
     latest.current = { chosen, onRecharged };
@@ -70,7 +72,9 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
     if (!stillOpen.current) return;
     if (channel === PayChannel.ApplePay) {
       const { id, receipt, transactionIdentifier } = applePurchaseSchema.parse(answer);
-      const accepted = await submitIosReceipt(id, receipt, transactionIdentifier).catch(() => false);
+      const accepted = await receipts
+        .mutateAsync({ payNo: id, receipt, transactionId: transactionIdentifier })
+        .catch(() => false);
       if (accepted && stillOpen.current) succeed(false);
       return;
     }
@@ -83,7 +87,7 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
     if (!current || current.shells === 0) return;
     let ticket: PayInfo;
     try {
-      ticket = await createRecharge(channel, current.shells);
+      ticket = await recharging.mutateAsync({ payChannel: channel, shellNum: current.shells });
     } catch (error) {
       if (stillOpen.current) void toast.fail(failureOf(error).msg || ORDER_FAILURE_TEXT);
       return;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
@@ -48,8 +48,12 @@ export async function lacksPayPassword(): Promise<boolean> {
 }
 
 /** Orders a recharge of `shellNum` shells paid through `payChannel`; its pay ticket. */
-export async function createRecharge(payChannel: number, shellNum: number): Promise<PayInfo> {
+async function createRecharge({ payChannel, shellNum }: { payChannel: number; shellNum: number }): Promise<PayInfo> {
   return payInfoSchema.parse(await orderApi.shellRechargeOrders.create({ payChannel, shellNum }));
+}
+
+export function useCreateRecharge() {
+  return useMutation({ mutationFn: createRecharge });
 }
 
 /** Pages of the account log within the range (empty texts: no range). */

@@ -6,8 +6,8 @@ import {
   PayStatus,
   applePurchaseSchema,
   payOrder,
-  submitIosReceipt,
   useCheckStatus,
+  useSubmitIosReceipt,
   type PayInfo,
 } from '@/common/payment';
 import { PayChannelSheet } from '@/components/payment';
@@ -32,6 +32,7 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
   const toast = useToast();
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
+  const receipts = useSubmitIosReceipt();
   const latestComplete = useRef(onComplete);
   useEffect(() => {
     latestComplete.current = onComplete;
@@ -82,7 +83,9 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
     if (!paid || !stillOpen.current) return;
     if (payChannel === PayChannel.ApplePay) {
       const { id, receipt, transactionIdentifier } = applePurchaseSchema.parse(paid.answer);
-      const accepted = await submitIosReceipt(id, receipt, transactionIdentifier).catch(() => false);
+      const accepted = await receipts
+        .mutateAsync({ payNo: id, receipt, transactionId: transactionIdentifier })
+        .catch(() => false);
       if (!accepted || !stillOpen.current) return;
       latestComplete.current();
       void toast.success('支付成功');

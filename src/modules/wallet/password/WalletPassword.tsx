@@ -13,7 +13,7 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
 import { PasswordField } from './components/PasswordField';
-import { editPayPassword, getBoundPhone, resetPayPassword } from './payPasswordApi';
+import { getBoundPhone, useEditPayPassword, useResetPayPassword } from './payPasswordApi';
 import { passwordProblem, type PasswordMode } from './payPasswordRules';
 
 const propsSchema = record({ withMsg: text, findBack: flag, phoneNum: text, code: text });
@@ -31,6 +31,8 @@ export function WalletPassword(props: Record<string, unknown>) {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const [statusBarHeight] = useStatusBar();
+  const editing = useEditPayPassword();
+  const resetting = useResetPayPassword();
   const [hasPassword, setHasPassword] = useState(resetPwd === true);
   const [flagState, setFlagState] = useState<FlagState>(resetPwd === undefined && !findBack ? 'asking' : 'known');
   const [oldPassword, setOldPassword] = useState('');
@@ -77,7 +79,7 @@ export function WalletPassword(props: Record<string, unknown>) {
   const save = () => {
     const digest = encodeWithMd5(newPassword);
     if (mode === 'reset') {
-      resetPayPassword({ newPassword: digest, phone: phoneNum, verifyCode: code }).then(
+      resetting.mutateAsync({ newPassword: digest, phone: phoneNum, verifyCode: code }).then(
         (saved) =>
           stillOpen.current &&
           finish(saved, () =>
@@ -93,7 +95,7 @@ export function WalletPassword(props: Record<string, unknown>) {
     }
     const body =
       mode === 'change' ? { newPassword: digest, oldPassword: encodeWithMd5(oldPassword) } : { newPassword: digest };
-    editPayPassword(body).then(
+    editing.mutateAsync(body).then(
       (saved) =>
         stillOpen.current &&
         finish(saved, () =>

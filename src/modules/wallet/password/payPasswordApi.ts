@@ -1,14 +1,23 @@
+import { useMutation } from '@tanstack/react-query';
 import { platformUserApi } from '@/common/api';
 import { record, text } from '@/common/schema';
 
 /** Saves a new pay password, in the change mode against the old one; both as digests. True when saved. */
-export async function editPayPassword(body: { newPassword: string; oldPassword?: string }): Promise<boolean> {
+async function editPayPassword(body: { newPassword: string; oldPassword?: string }): Promise<boolean> {
   return Boolean(await platformUserApi.userAccounts.editPayPassword(body));
 }
 
+export function useEditPayPassword() {
+  return useMutation({ mutationFn: editPayPassword });
+}
+
 /** Resets the pay password with the phone's verified SMS code. True when saved. */
-export async function resetPayPassword(body: { newPassword: string; phone: string; verifyCode: string }) {
+async function resetPayPassword(body: { newPassword: string; phone: string; verifyCode: string }) {
   return Boolean(await platformUserApi.userAccounts.resetPayPassword(body));
+}
+
+export function useResetPayPassword() {
+  return useMutation({ mutationFn: resetPayPassword });
 }
 
 const accountSchema = record({ userPhone: text });
