@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
@@ -49,12 +49,17 @@ export async function listSavedTitles(): Promise<InvoiceTitle[]> {
 }
 
 /** Saves a title (updating the saved one its `kid` names); the title the server then holds. */
-export async function saveTitle(title: Record<string, unknown>): Promise<InvoiceTitle> {
+async function saveTitle(title: Record<string, unknown>): Promise<InvoiceTitle> {
   return invoiceTitleSchema.parse(await orderApi.myInvoices.addOrUpdate(title));
 }
 
-export function createShellInvoice(body: Record<string, unknown>): Promise<unknown> {
-  return orderApi.invoiceDetails.createForShell(body);
+export function useSaveTitle() {
+  return useMutation({ mutationFn: saveTitle });
+}
+
+/** Applies for an invoice of recharges; the answer is not read. */
+export function useCreateShellInvoice() {
+  return useMutation({ mutationFn: (body: Record<string, unknown>) => orderApi.invoiceDetails.createForShell(body) });
 }
 
 export function useInvoiceableTotal() {

@@ -7,7 +7,7 @@ import { failureText } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
-import { createShellInvoice, listSavedTitles, saveTitle, type InvoiceTitle } from './invoiceApi';
+import { listSavedTitles, useCreateShellInvoice, useSaveTitle, type InvoiceTitle } from './invoiceApi';
 import {
   TitleType,
   createForShellBody,
@@ -57,6 +57,8 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
+  const titleSave = useSaveTitle();
+  const application = useCreateShellInvoice();
   const [invoiceType, setInvoiceType] = useState(() => initialInvoiceType(curInvoice, invoiceTypeList));
   const [titleType, setTitleType] = useState(() => initialTitleType(curInvoice, invoiceValue));
   const [forms, setForms] = useState(() => ({
@@ -97,7 +99,7 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       ownerKid: userIdOf(login),
     });
     try {
-      await createShellInvoice(body);
+      await application.mutateAsync(body);
       if (!stillOpen.current) return;
       void toast.success('开票成功');
       navigation.push('InvoiceList', {});
@@ -123,7 +125,7 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       return;
     }
     try {
-      const saved = await saveTitle(titleRecord(form, isEdit ? undefined : invoiceType));
+      const saved = await titleSave.mutateAsync(titleRecord(form, isEdit ? undefined : invoiceType));
       if (!stillOpen.current) return;
       void toast.success('保存成功');
       navigation.setResult(saved);
