@@ -8,7 +8,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
 import { PeriodLine } from './components/PeriodLine';
-import { confirmProfit, usePeriodPages, type IncomePeriod } from './incomeApi';
+import { useConfirmProfit, usePeriodPages, type IncomePeriod } from './incomeApi';
 import { incomeSource } from './incomeRules';
 
 const propsSchema = record({ source: text });
@@ -20,10 +20,11 @@ export function InterestConfirm(raw: Record<string, unknown>) {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const pages = usePeriodPages(course);
+  const confirmation = useConfirmProfit();
 
   const confirm = async (kid: string): Promise<boolean> => {
     try {
-      return Boolean(await confirmProfit(course, kid));
+      return Boolean(await confirmation.mutateAsync({ course, kid }));
     } catch (error) {
       if (stillOpen.current) void toast.fail(failureOf(error).msg || '收益确认失败');
       return false;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
@@ -63,8 +63,12 @@ export function usePeriodPages(course: boolean) {
 }
 
 /** Confirms one period; the server's answer, truthy when it was confirmed. */
-export function confirmProfit(course: boolean, kid: string): Promise<unknown> {
+function confirmProfit({ course, kid }: { course: boolean; kid: string }): Promise<unknown> {
   return course
     ? platformUserApi.lecturerAccountPeriods.confirmProfit([kid])
     : platformUserApi.userAccountPeriods.confirmProfit({ userRole: USER_ROLE, kids: [kid] });
+}
+
+export function useConfirmProfit() {
+  return useMutation({ mutationFn: confirmProfit });
 }
