@@ -15,10 +15,10 @@ import { appConfig } from '@/constants/appConfig';
 import { ExpertAvatar } from '@/components/ExpertRow';
 import { showNotice } from './components/RefusalDialog';
 import {
-  createExpertOrder,
   demandPortraitSchema,
   expertDataSchema,
   expertDaySlotSchema,
+  useCreateExpertOrder,
   useCreateReservation,
   useDemandPortrait,
   type DemandPortrait,
@@ -38,6 +38,7 @@ export function RegisterInfo(props: Record<string, unknown>) {
   const stillOpen = useStillOpen();
   const portrait = useDemandPortrait();
   const reservation = useCreateReservation();
+  const expertOrder = useCreateExpertOrder();
   const [consultee, setConsultee] = useState<DemandPortrait>({ userName: '' });
   const [agreed, setAgreed] = useState(false);
   // From the tap to the pay sheet's close: one reservation and one sheet at a time.
@@ -75,7 +76,7 @@ export function RegisterInfo(props: Record<string, unknown>) {
         price: slot.price,
         data: { dataId, payAmount: slot.price },
         isFromCart: PayOrigin.Export,
-        api: createExpertOrder,
+        api: expertOrder.mutateAsync,
       });
     } catch (error) {
       if (stillOpen.current) showFailureToast(toast, error);

@@ -139,8 +139,10 @@ export function useCreateReservation() {
 }
 
 /** Creates the expert-appointment order of a reservation and answers its pay ticket; the pay sheet reads it. */
-export function createExpertOrder(request: Record<string, unknown>): Promise<unknown> {
-  return orderApi.expertAppointmentOrders.createOrder(request);
+export function useCreateExpertOrder() {
+  return useMutation({
+    mutationFn: (request: Record<string, unknown>) => orderApi.expertAppointmentOrders.createOrder(request),
+  });
 }
 
 async function listReservations(query: Record<string, unknown>): Promise<ReservationPage> {
