@@ -7,7 +7,7 @@ export interface BodyDataRecord {
 }
 
 /** Sends a day's body measures (or a measure's target); true when the server took them. */
-export async function postBodyData(body: BodyDataRecord): Promise<boolean> {
+async function postBodyData(body: BodyDataRecord): Promise<boolean> {
   return Boolean(await evaluateApi.dailyBodyData.post(body));
 }
 

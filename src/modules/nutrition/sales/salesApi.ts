@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
 import { CommodityType, PriceType, isPriceType, payInfoSchema, type PayInfo } from '@/common/payment';
 
@@ -8,7 +9,7 @@ export interface ServiceOrderData {
 }
 
 /** Creates the order of a periodic service for a channel: a dining-table card order, else a service order. */
-export async function createServiceOrder(
+async function createServiceOrder(
   request: ServiceOrderData & { payChannel: number },
   priceType: unknown,
 ): Promise<PayInfo> {
@@ -19,4 +20,11 @@ export async function createServiceOrder(
       })
     : await orderApi.questionnaireOrders.buy(request);
   return payInfoSchema.parse(answer);
+}
+
+export function useCreateServiceOrder() {
+  return useMutation({
+    mutationFn: ({ request, priceType }: { request: ServiceOrderData & { payChannel: number }; priceType: unknown }) =>
+      createServiceOrder(request, priceType),
+  });
 }

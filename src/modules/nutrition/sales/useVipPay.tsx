@@ -14,7 +14,7 @@ import { PayChannelSheet } from '@/components/payment';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
-import { createServiceOrder, type ServiceOrderData } from './salesApi';
+import { useCreateServiceOrder, type ServiceOrderData } from './salesApi';
 
 const ORDER_FAILURE_TEXT = '订单生成失败';
 const ORDER_FAILURE_SECONDS = 2;
@@ -33,6 +33,7 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const receipts = useSubmitIosReceipt();
+  const serviceOrder = useCreateServiceOrder();
   const latestComplete = useRef(onComplete);
   useEffect(() => {
     latestComplete.current = onComplete;
@@ -54,7 +55,7 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
   const orderAndPay = async (request: ServiceOrderData & { payChannel: PayChannel }, priceType: unknown) => {
     let ticket: PayInfo;
     try {
-      ticket = await createServiceOrder(request, priceType);
+      ticket = await serviceOrder.mutateAsync({ request, priceType });
     } catch (error) {
       if (stillOpen.current) void toast.fail(messageOf(error) || ORDER_FAILURE_TEXT, ORDER_FAILURE_SECONDS);
       return undefined;

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { id, list, record, text } from '@/common/schema';
@@ -75,8 +76,13 @@ export async function nextForm(request: NextFormRequest): Promise<string> {
   return nextFormSchema.parse(await evaluateApi.evaluateQuestionnaire.nextForm(request)).formCode;
 }
 
-export async function submitForm(submitRecord: SubmitRecord): Promise<SubmitResult> {
+async function submitForm(submitRecord: SubmitRecord): Promise<SubmitResult> {
   return submitResultSchema.parse(await evaluateApi.evaluateQuestionnaire.submitForm([submitRecord]));
+}
+
+/** Hands in the answered questionnaire; completes with the reports it made. */
+export function useSubmitForm() {
+  return useMutation({ mutationFn: submitForm });
 }
 
 /** The route properties of the step engine, as the statement page or the drafts list open it. */

@@ -16,7 +16,7 @@ import { startTimeOf, updateDraft, type StoredQuestionDraft } from './questionDr
 import {
   dynamicCheck,
   nextForm,
-  submitForm,
+  useSubmitForm,
   type FormAnswer,
   type SpecialyQuestionProps,
   type SubmitRecord,
@@ -64,6 +64,7 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
   const toast = useToast();
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
+  const submission = useSubmitForm();
   const { classifyCode, sourceName, lastSubmitData, isQuestionList = false } = props;
   // A draft reopened from the list names no member type; the record it was started with still knows it.
   const memberType = props.memberType ?? lastSubmitData?.memberType ?? 'default';
@@ -123,7 +124,7 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
     analytics.track('questioner_finish', { questioner_name: sourceName });
     let result: SubmitResult;
     try {
-      result = await submitForm(recordRef.current);
+      result = await submission.mutateAsync(recordRef.current);
     } catch (error) {
       if (!stillOpen.current) return;
       setSubmitting(false);

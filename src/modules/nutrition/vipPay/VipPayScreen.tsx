@@ -18,7 +18,7 @@ import { useWalletBalance } from './useWalletBalance';
 import { vipPayParamsSchema } from './vipPayParams';
 import { orderRoad, shellAmount, validityText } from './vipPayRules';
 import { trackConfirm, trackPaid } from './vipPayTracking';
-import { createOrder, payFromWallet } from './walletPayApi';
+import { useCreateOrder, usePayFromWallet } from './walletPayApi';
 
 const PAID_TOAST_MS = 500;
 const CONFIRM_LOCK_MS = 1000;
@@ -52,6 +52,8 @@ export function VipPayScreen(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const balance = useWalletBalance();
+  const ordering = useCreateOrder();
+  const walletPayment = usePayFromWallet();
   const mask = useIndicator({ type: 'none', mask: true });
   const [paidToast, setPaidToast] = useState(false);
   const pendingTicket = useRef<PayInfo | undefined>(undefined);
@@ -97,7 +99,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
 
   const pay = (ticket: PayInfo, digest: string) => {
     showMask('正在支付...');
-    payFromWallet(ticket, digest).then(
+    walletPayment.mutateAsync({ ticket, payPassword: digest }).then(
       (paid) => {
         if (!stillOpen.current) return;
         if (paid) succeed();
@@ -133,7 +135,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
     const road = orderRoad(params, amount);
     if (!road) return;
     showMask('正在创建订单');
-    createOrder(road.operation, road.body).then(
+    ordering.mutateAsync({ operation: road.operation, body: road.body }).then(
       (ticket) => {
         if (!stillOpen.current) return;
         if (amount === 0) {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
@@ -23,11 +23,25 @@ const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promi
 };
 
 /** Creates the service order and answers its pay ticket. */
-export async function createOrder(operation: OrderOperation, body: Record<string, unknown>): Promise<PayInfo> {
+async function createOrder(operation: OrderOperation, body: Record<string, unknown>): Promise<PayInfo> {
   return payInfoSchema.parse(await creations[operation](body));
 }
 
+export function useCreateOrder() {
+  return useMutation({
+    mutationFn: ({ operation, body }: { operation: OrderOperation; body: Record<string, unknown> }) =>
+      createOrder(operation, body),
+  });
+}
+
 /** Pays the ticket from the wallet with the pay password's digest; true when the server took it as paid. */
-export async function payFromWallet(ticket: PayInfo, payPassword: string): Promise<boolean> {
+async function payFromWallet(ticket: PayInfo, payPassword: string): Promise<boolean> {
   return Boolean(await platformPayApi.payInfos.pay({ ...ticket, payPassword }));
+}
+
+export function usePayFromWallet() {
+  return useMutation({
+    mutationFn: ({ ticket, payPassword }: { ticket: PayInfo; payPassword: string }) =>
+      payFromWallet(ticket, payPassword),
+  });
 }

@@ -5,7 +5,7 @@ import { Text, Touchable } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { postBodyData } from '../../bodyForms/bodyFormsApi';
+import { usePostBodyData } from '../../bodyForms/bodyFormsApi';
 import type { BodyTrend } from '../bodySugarApi';
 import { trendStyles } from './trendStyles';
 import { clockInFirstText, datePart, isTargetText, type BodyIndexEntry } from '../bodyIndex';
@@ -19,6 +19,7 @@ interface TargetViewProps {
 /** A measure's target, set against the record of the day, with the period's record days and change. */
 export function TargetView({ entry, markDate, dataSource }: TargetViewProps) {
   const toast = useToast();
+  const bodyData = usePostBodyData();
   const input = useRef<TextInputHandle>(null);
   const [target, setTarget] = useState('');
   const { title, unit, type } = entry;
@@ -36,7 +37,7 @@ export function TargetView({ entry, markDate, dataSource }: TargetViewProps) {
       return;
     }
     try {
-      const taken = await postBodyData({
+      const taken = await bodyData.mutateAsync({
         date: day,
         bodyDates: [{ type, targetRecord: Number(target), record: own.record }],
       });
