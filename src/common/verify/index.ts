@@ -1,2 +1,3 @@
 export { runCaptcha, type CaptchaOutcome } from './captchaCheck';
 export { checkCodeAnswer, requestVerifyCode } from './verifyCodes';
+export { useCheckCodeAnswer, useRequestVerifyCode } from './useVerifyCodes';

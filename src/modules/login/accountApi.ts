@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { flag, id, record } from '@/common/schema';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
-import { checkCodeAnswer, requestVerifyCode } from '@/common/verify';
+import { checkCodeAnswer } from '@/common/verify';
 import { ThirdLoginType } from './formTypes';
 
 // Login records (`loginVO` and the login answers) are handed on as they came: the login checks them before it
@@ -81,14 +81,6 @@ async function bindThirdLoginPhone(
 export interface PhoneCode {
   phone: string;
   code: string;
-}
-
-/** Sends a text-message code for the service to the phone. */
-export function useRequestVerifyCode() {
-  return useMutation({
-    mutationFn: ({ serviceCode, phone }: { serviceCode: number; phone: string }) =>
-      requestVerifyCode(serviceCode, phone),
-  });
 }
 
 /** Checks a code for the service; completes with whether it is right. */

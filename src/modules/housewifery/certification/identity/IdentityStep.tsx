@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from '@platform/toolkit';
 import { failureOf, isBusinessError, showFailureToast } from '@/common/network/failure';
-import { checkCodeAnswer, requestVerifyCode, runCaptcha } from '@/common/verify';
+import { runCaptcha, useCheckCodeAnswer, useRequestVerifyCode } from '@/common/verify';
 import { Button, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -27,6 +27,8 @@ export function IdentityStep({ phone, userName, idCard, onLoading, onComplete }:
   const toast = useToast();
   const stillOpen = useStillOpen();
   const countdown = useCodeCountdown();
+  const codeRequest = useRequestVerifyCode();
+  const codeCheck = useCheckCodeAnswer();
   const [name, setName] = useState(userName);
   const [number, setNumber] = useState(idCard);
   const [code, setCode] = useState('');
@@ -34,7 +36,7 @@ export function IdentityStep({ phone, userName, idCard, onLoading, onComplete }:
   const requestCode = async (): Promise<void> => {
     countdown.start();
     try {
-      await requestVerifyCode(CERTIFICATION_SERVICE, phone);
+      await codeRequest.mutateAsync({ serviceCode: CERTIFICATION_SERVICE, phone });
       if (stillOpen.current) toast.loading('正在获取验证码');
     } catch (error) {
       if (!stillOpen.current) return;
@@ -58,7 +60,7 @@ export function IdentityStep({ phone, userName, idCard, onLoading, onComplete }:
     }
     onLoading(true);
     try {
-      const answer = await checkCodeAnswer(CERTIFICATION_SERVICE, phone, code);
+      const answer = await codeCheck.mutateAsync({ serviceCode: CERTIFICATION_SERVICE, phone, code });
       if (!stillOpen.current) return;
       onLoading(false);
       const told = checkAnswerText(answer);
