@@ -1,7 +1,7 @@
-import { platformSupportApi } from '@/common/api';
 import type { Overlay } from '@/components/TopView';
 import type { Id } from '@/common/login/types';
 import { confirmDeletion, FilledDeleteConfirm } from './deleteConfirm';
+import { deleteServerMessage } from './messageApi';
 import { _removeMsg } from './messageList';
 
 /**
@@ -11,7 +11,7 @@ import { _removeMsg } from './messageList';
  */
 export async function deleteMsg(id: Id, overlay: Overlay): Promise<boolean> {
   if (!(await confirmDeletion(overlay, FilledDeleteConfirm))) return false;
-  await platformSupportApi.pushMessages.batchDelete({ dataList: [id] });
+  await deleteServerMessage(id);
   await _removeMsg([String(id)]);
   return true;
 }

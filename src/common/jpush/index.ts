@@ -7,7 +7,8 @@ export { saveMsg } from './arrivals';
 export { normalizeMsg } from './normalizeMsg';
 export { useDeleteMsg, type DeleteMsg } from './useDeleteMsg';
 export { deleteMsg } from './deleteMsg';
-export { openDetailPage, openHouseMes, openLinkTarget, trackOpen } from './routing/openDetailPage';
+export { openDetailPage, openHouseMes, openLinkTarget } from './routing/openDetailPage';
+export { useNoticeView } from './messageApi';
 export { openPage } from './routing/openPage';
 export { linkCodeOf, linkTarget } from './routing/linkTarget';
 export {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { platformSupportApi } from '@/common/api';
 import { useOverlay } from '@/components/TopView';
 import type { Id } from '@/common/login/types';
 import { confirmDeletion, OutlinedDeleteConfirm } from './deleteConfirm';
+import { useDeleteServerMessage } from './messageApi';
 import { _removeMsg } from './messageList';
 
 export interface DeleteMsg {
@@ -16,12 +16,13 @@ export interface DeleteMsg {
 /** Deletion of a message with a confirmation on the screen's top-view host. */
 export function useDeleteMsg(): DeleteMsg {
   const overlay = useOverlay();
+  const { mutateAsync: deleteOnServer } = useDeleteServerMessage();
   return useMemo(
     () => ({
       async deleteMsg(id: Id) {
         if (!(await confirmDeletion(overlay, OutlinedDeleteConfirm))) return false;
         try {
-          await platformSupportApi.pushMessages.batchDelete({ dataList: [id] });
+          await deleteOnServer(id);
         } catch {
           return false;
         }
@@ -29,6 +30,6 @@ export function useDeleteMsg(): DeleteMsg {
         return true;
       },
     }),
-    [overlay],
+    [overlay, deleteOnServer],
   );
 }

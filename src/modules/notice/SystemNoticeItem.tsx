@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { linkCodeOf, linkTarget, trackOpen, type PushMessage } from '@/common/jpush';
+import { linkCodeOf, linkTarget, useNoticeView, type PushMessage } from '@/common/jpush';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { transformTime } from '@/components/utils/date';
@@ -25,6 +25,7 @@ export function SystemNoticeItem({ item, showTimeStamp }: SystemNoticeItemProps)
   const { transformColor } = useDarkMode();
   const colors = useCardColors();
   const { unread, hidden, markRead, remove } = useLocalCard(item);
+  const noticeView = useNoticeView();
   if (hidden) return null;
 
   const resource = item.resourceParsed ?? {};
@@ -32,7 +33,7 @@ export function SystemNoticeItem({ item, showTimeStamp }: SystemNoticeItemProps)
 
   const open = () => {
     const kid = resource.kid;
-    if (kid !== undefined && kid !== null) trackOpen(String(kid));
+    if (kid !== undefined && kid !== null) noticeView.mutate(String(kid));
     if (item.resourceType === 'sysContent') {
       if (kid !== undefined && kid !== null) push('AppSysNoticeDetail', { kid });
     } else {

@@ -1,6 +1,7 @@
-import { platformBehaviorApi, platformUserApi } from '@/common/api';
+import { platformUserApi } from '@/common/api';
 import { WithLogin } from '@/common/login/loginStore';
 import type { LoginUser } from '@/common/login/types';
+import { postNoticeView } from '../messageApi';
 import { normalizeMsg } from '../normalizeMsg';
 import type { PushMessage } from '../pushMessage';
 import { quietly } from '@/common/quietly';
@@ -36,13 +37,6 @@ const loggedInUser = (): LoginUser | undefined => {
   return login.isLogin ? login.user : undefined;
 };
 
-/** Records that the user viewed a notice; the answer and any failure are ignored. */
-export function trackOpen(kid: string, type = 'sys-notice'): void {
-  quietly(() =>
-    platformBehaviorApi.userBehavior.post({ targetKid: kid, targetType: type, actionType: 'view', sync: true }),
-  );
-}
-
 /** Opens the target of a system notice's link code. */
 export function openLinkTarget(code: string | undefined, value: unknown, title: unknown): void {
   open(linkTarget(code, value, title));
@@ -75,7 +69,7 @@ function openSystemNotice(message: PushMessage): void {
   }
   const kid = resource.kid;
   if (kid === '') return;
-  trackOpen(kid);
+  quietly(() => postNoticeView(kid));
   openPage('AppSysNoticeDetail', { kid });
 }
 
