@@ -1,6 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { getBoundCustomerChatId } from '@/common/customerServiceChat';
+import { useBoundCustomerChat } from '@/common/customerServiceChat';
 import { WithLogin } from '@/common/login';
 import { Touchable } from '@/components/kit/Touchable';
 import { analytics } from '@/components/native/analytics';
@@ -20,6 +20,7 @@ export interface CustomerServiceFloatButtonProps {
 export function CustomerServiceFloatButton({ pageType, onClick }: CustomerServiceFloatButtonProps) {
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
+  const boundChat = useBoundCustomerChat();
 
   const press = () => {
     analytics.track('kefu_enter', { name: pageType ?? '' });
@@ -31,7 +32,7 @@ export function CustomerServiceFloatButton({ pageType, onClick }: CustomerServic
       void navigation.showModal('Login');
       return;
     }
-    getBoundCustomerChatId().then(
+    boundChat.mutateAsync().then(
       (sessionId) => {
         if (sessionId && stillOpen.current) navigation.push('PlatformCustomerService', { sessionId, chatType: 0 });
       },
