@@ -10,6 +10,7 @@ async function getBoundCustomerChatId(): Promise<string> {
   return id.parse(await platformImApi.customer.getNimBindCustomer());
 }
 
+/** Callbacks handed to `mutate` run only while the screen is open. */
 export function useBoundCustomerChat() {
   return useMutation({ mutationFn: getBoundCustomerChatId });
 }

@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { z } from 'zod';
-import { nutritionApi, platformImApi, platformSupportApi } from '@/common/api';
+import { nutritionApi, platformSupportApi } from '@/common/api';
 import { parsedResourceSchema, parseRecord } from '@/common/jpush';
 import { id, list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
@@ -70,16 +70,3 @@ export function useSysNotice(kid: string) {
 
 /** The route properties of a notice's detail, as a link or a push gives them. */
 export const sysNoticeDetailPropsSchema = record({ kid: id });
-
-/** The session of the platform's customer-service chat; '' when the server names none. */
-async function getKefuSessionId(): Promise<string> {
-  return id.parse(await platformImApi.customer.getNimBindCustomer());
-}
-
-/**
- * Binds the user to the platform's customer service when the chat is opened; the session comes with the answer.
- * Callbacks handed to `mutate` run only while the screen is open.
- */
-export function useKefuSession() {
-  return useMutation({ mutationFn: getKefuSessionId });
-}

@@ -15,7 +15,8 @@ import { useRefetchOnShow } from '@/common/query';
 import { customerServiceStore, type CustomerServiceInfo } from '@/common/stores/customerServiceStore';
 import { useStillOpen } from '@/components/useStillOpen';
 import { centerCounts, type CenterCounts, type CenterRowState } from './centerCounts';
-import { noticeKeys, useKefuSession } from './noticeApi';
+import { useBoundCustomerChat } from '@/common/customerServiceChat';
+import { noticeKeys } from './noticeApi';
 
 const noCounts: CenterCounts = {
   tiles: { consultation: 0, lecture: 0, nutritionPlan: 0, transaction: 0 },
@@ -41,7 +42,7 @@ export function useNoticeCenter() {
   const { componentId, push } = useNavigationContext();
   const local = useQuery({ queryKey: noticeKeys.localList, queryFn: () => loadMsg(KEY_MSG), select: centerCounts });
   const chats = useQuery({ queryKey: noticeKeys.chats, queryFn: readChats });
-  const kefuSession = useKefuSession();
+  const kefuSession = useBoundCustomerChat();
   const [kefu, setKefu] = useState<CenterRowState>({});
   const open = useStillOpen();
   useRefetchOnShow(local);
