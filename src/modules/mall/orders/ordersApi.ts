@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { id, list, number, optionalNumber, record, text } from '@/common/schema';
@@ -79,9 +79,17 @@ export function useOrderPages(tableType: number) {
   );
 }
 
-/** The order actions; each answers whether the server did it. */
-export const orderCalls = {
-  cancel: async (orderKid: string) => (await orderApi.orders.cancel({ orderKid })) === true,
-  remove: async (orderKid: string) => (await orderApi.orders.removeFinishedOrder({ orderKid })) === true,
-  confirm: async (orderKid: string) => (await orderApi.orders.confirm({ orderKid })) === true,
+const orderChanges = {
+  cancel: (orderKid: string) => orderApi.orders.cancel({ orderKid }),
+  remove: (orderKid: string) => orderApi.orders.removeFinishedOrder({ orderKid }),
+  confirm: (orderKid: string) => orderApi.orders.confirm({ orderKid }),
 };
+export type OrderChange = keyof typeof orderChanges;
+
+/** A change of an order; completes with whether the server made it. */
+export function useOrderChange() {
+  return useMutation({
+    mutationFn: async ({ change, orderKid }: { change: OrderChange; orderKid: string }) =>
+      (await orderChanges[change](orderKid)) === true,
+  });
+}

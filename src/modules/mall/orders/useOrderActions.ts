@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { Alert } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { anyFailureText } from '@/common/network/failure';
@@ -6,35 +5,32 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useOrder, type OrderEntry } from '../orderStatus';
 import { CLOSED, DELETED, goodsInfos, NOT_EVALUATED, RECEIVED, type OrderAction } from './orderRules';
-import { orderCalls, type MallOrder } from './ordersApi';
+import { useOrderChange, type MallOrder, type OrderChange } from './ordersApi';
 
-/** A confirmed action: its question, its call, and what a true or false answer shows and stores. */
+/** A confirmed action: its question, its change, and what a true or false answer shows and stores. */
 const confirmed = {
   cancel: {
     question: '确定要取消订单吗？',
-    call: orderCalls.cancel,
+    change: 'cancel',
     done: '订单取消成功',
     refused: '订单取消失败',
     entry: { orderStatus: CLOSED },
   },
   delete: {
     question: '确定要删除订单吗？',
-    call: orderCalls.remove,
+    change: 'remove',
     done: '删除已订单！',
     refused: '删除订单失败',
     entry: { orderStatus: DELETED },
   },
   receipt: {
     question: '确定要收货吗？',
-    call: orderCalls.confirm,
+    change: 'confirm',
     done: '已确认收货！',
     refused: '确认收货失败',
     entry: { orderStatus: RECEIVED, evaluateStatus: NOT_EVALUATED },
   },
-} satisfies Record<
-  string,
-  { question: string; call: (kid: string) => Promise<boolean>; done: string; refused: string; entry: OrderEntry }
->;
+} satisfies Record<string, { question: string; change: OrderChange; done: string; refused: string; entry: OrderEntry }>;
 
 export type ConfirmedAction = keyof typeof confirmed;
 
@@ -44,15 +40,12 @@ export function useOrderActions() {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const { setSingOrder } = useOrder();
-  const change = useMutation({
-    mutationFn: ({ action, orderKid }: { action: ConfirmedAction; orderKid: string }) =>
-      confirmed[action].call(orderKid),
-  });
+  const orderChange = useOrderChange();
 
   const run = async (action: ConfirmedAction, orderKid: string, closeAfterDelete: boolean) => {
     const step = confirmed[action];
     try {
-      const done = await change.mutateAsync({ action, orderKid });
+      const done = await orderChange.mutateAsync({ change: step.change, orderKid });
       if (!stillOpen.current) return;
       if (!done) {
         void toast.fail(step.refused);
