@@ -19,6 +19,11 @@ export function isInConsultation(sessionStatus: string): boolean {
   return sessionStatus === IN_CONSULTATION;
 }
 
+/** A hand-over reply that says it happened: any reply but an empty one (nothing, empty text or false). */
+export function handedOver(answer: unknown): boolean {
+  return answer !== null && answer !== undefined && answer !== '' && answer !== false;
+}
+
 export interface ReportPosterInfo extends ReportShareAnswer {
   isBd: boolean;
   uri: string;

@@ -8,7 +8,7 @@ import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { getConsultationSession, getReportShare, usePresentReports, type ConsultationSession } from './reportApi';
 import type { ReportScreenProps } from './reportRoute';
-import { isInConsultation, reportPosterInfo, type ReportPosterInfo } from './reportScreenRules';
+import { handedOver, isInConsultation, reportPosterInfo, type ReportPosterInfo } from './reportScreenRules';
 import type { EvaluationReport } from './reportRecord';
 
 const FAILURE_FALLBACK = '网络开小差啦~';
@@ -78,8 +78,7 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
     }
     toast.loading('加载中...', 0);
     try {
-      const answer = await presenting.mutateAsync([reportKid]);
-      const taken = answer !== null && answer !== undefined && answer !== '' && answer !== false;
+      const taken = handedOver(await presenting.mutateAsync([reportKid]));
       toast.hide();
       if (taken && stillOpen.current) toast.success('分享成功', undefined, () => void chatStep());
     } catch (error) {
