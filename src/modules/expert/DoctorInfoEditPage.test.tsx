@@ -52,6 +52,18 @@ describe('DoctorInfoEditPage', () => {
     expect(view.input()).toHaveValue('旧的内容');
   });
 
+  it('keeps what was typed before the server’s value arrived', async () => {
+    const held = heldAnswer(() => answer({ kid: KID, goodAt: '服务器的内容' }));
+    gateway.use(http.get(`${PROFILE}/appGet`, held.reply));
+    const view = await openEditor();
+    await view.user.clear(view.input());
+    await view.user.type(view.input(), '新的');
+    held.release();
+    await settle(3);
+    expect(view.input()).toHaveValue('新的');
+    expect(view.screen().getByText('2/34')).toBeInTheDocument();
+  });
+
   it('on Android a 35th character is cut at once', async () => {
     gateway.use(http.get(`${PROFILE}/appGet`, () => answer({ kid: KID, goodAt: full })));
     const view = await openEditor('擅长领域', { os: 'android' });

@@ -29,7 +29,8 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   useLoadingWindow(loaded.isFetching || update.isPending);
   useFailureToast(loaded);
 
-  // The server's value, read at this opening, replaces the one the page was handed, once.
+  // The server's value, read at this opening, replaces the one the page was handed, once,
+  // and never what the expert typed before it arrived.
   const replaced = useRef(false);
   const fresh = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data[field] : undefined;
   useEffect(() => {
@@ -69,7 +70,10 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
             value={value}
             placeholder="输入内容"
             placeholderTextColor={palette.mutedText}
-            onChangeText={(typed) => setValue(typedText(Platform.OS === 'ios' ? 'ios' : 'android', typed, limit))}
+            onChangeText={(typed) => {
+              replaced.current = true;
+              setValue(typedText(Platform.OS === 'ios' ? 'ios' : 'android', typed, limit));
+            }}
             onEndEditing={() => setValue((current) => endedText(current, limit))}
           />
           <Text style={styles.counter}>
