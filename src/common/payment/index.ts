@@ -1,12 +1,7 @@
 export { PayChannel, PayStatus, PayOrigin, payChannelName } from './payCodes';
 export { payInfoSchema, type PayInfo } from './payInfo';
 export { useCheckStatus } from './useCheckStatus';
-export {
-  PaymentPurchasedEventType,
-  checkPendingIOSPay,
-  startIosReceiptHandOver,
-  applePurchaseSchema,
-} from './iosReceipts';
+export { PaymentPurchasedEventType, checkPendingIOSPay, startIosReceiptHandOver } from './iosReceipts';
 export { useSubmitIosReceipt } from './useSubmitIosReceipt';
 export { PENDING_IOS_PAY_KEY, type PendingIosPay } from './pendingReceipts';
 export { payOrder, type PayOrderRequest } from '@/components/native/payOrder';

@@ -1,10 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
-import { submitIosReceipt } from './iosReceipts';
-import type { PendingIosPay } from './pendingReceipts';
+import { applePurchaseSchema, submitIosReceipt } from './iosReceipts';
 
-/** Hands an Apple receipt to the server from a screen; completes with the server's reply, as `submitIosReceipt`. */
+/**
+ * Hands the receipt of an Apple purchase, as the host answered it, to the server from a screen; completes with the
+ * server's reply, as `submitIosReceipt`.
+ */
 export function useSubmitIosReceipt() {
   return useMutation({
-    mutationFn: ({ payNo, receipt, transactionId }: PendingIosPay) => submitIosReceipt(payNo, receipt, transactionId),
+    mutationFn: (purchase: unknown) => {
+      const { id, receipt, transactionIdentifier } = applePurchaseSchema.parse(purchase);
+      return submitIosReceipt(id, receipt, transactionIdentifier);
+    },
   });
 }

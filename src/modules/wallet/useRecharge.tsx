@@ -2,15 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
-import {
-  PayChannel,
-  PayStatus,
-  applePurchaseSchema,
-  payOrder,
-  useCheckStatus,
-  useSubmitIosReceipt,
-  type PayInfo,
-} from '@/common/payment';
+import { PayChannel, PayStatus, payOrder, useCheckStatus, useSubmitIosReceipt, type PayInfo } from '@/common/payment';
 import { analytics } from '@/components/native/analytics';
 import { PayChannelSheet } from '@/components/payment';
 import { useToast } from '@/components/Toast';
@@ -71,10 +63,7 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
     }
     if (!stillOpen.current) return;
     if (channel === PayChannel.ApplePay) {
-      const { id, receipt, transactionIdentifier } = applePurchaseSchema.parse(answer);
-      const accepted = await receipts
-        .mutateAsync({ payNo: id, receipt, transactionId: transactionIdentifier })
-        .catch(() => false);
+      const accepted = await receipts.mutateAsync(answer).catch(() => false);
       if (accepted && stillOpen.current) succeed(false);
       return;
     }

@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from '@platform/toolkit';
 import { failureOf } from '@/common/network/failure';
-import {
-  PayChannel,
-  PayStatus,
-  applePurchaseSchema,
-  payOrder,
-  useCheckStatus,
-  useSubmitIosReceipt,
-  type PayInfo,
-} from '@/common/payment';
+import { PayChannel, PayStatus, payOrder, useCheckStatus, useSubmitIosReceipt, type PayInfo } from '@/common/payment';
 import { PayChannelSheet } from '@/components/payment';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
@@ -83,10 +75,7 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
     }
     if (!paid || !stillOpen.current) return;
     if (payChannel === PayChannel.ApplePay) {
-      const { id, receipt, transactionIdentifier } = applePurchaseSchema.parse(paid.answer);
-      const accepted = await receipts
-        .mutateAsync({ payNo: id, receipt, transactionId: transactionIdentifier })
-        .catch(() => false);
+      const accepted = await receipts.mutateAsync(paid.answer).catch(() => false);
       if (!accepted || !stillOpen.current) return;
       latestComplete.current();
       void toast.success('支付成功');
