@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, host, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
 
@@ -44,6 +44,20 @@ describe('QuestSearchScreen', () => {
     expect(view.screen().getByText(shown)).toBeInTheDocument();
     expect(trackedEvents('qv_search')).toEqual([]);
     await view.user.click(view.screen().getByText('点击重试'));
+    await settle(3);
+    expect(rows()).toHaveLength(5);
+  });
+
+  it('a retry after a failed reload of a tree listed before lists it again, not a spinner', async () => {
+    const view = await open();
+    act(() => void view.navigation.back());
+    await settle(2);
+    gateway.use(http.get(TREE, () => HttpResponse.json({ code: '500', msg: '服务异常' }), { once: true }));
+    let again = '';
+    await act(async () => void (again = view.navigation.open('QuestSearchScreen', {})));
+    await settle(3);
+    const reopened = within(document.querySelector(`[data-component-id="${again}"]`) as HTMLElement);
+    await view.user.click(reopened.getByText('点击重试'));
     await settle(3);
     expect(rows()).toHaveLength(5);
   });

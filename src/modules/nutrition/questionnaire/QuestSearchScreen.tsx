@@ -36,13 +36,16 @@ export function QuestSearchScreen({ member, memberType }: QuestSearchScreenProps
   const leaves = useMemo(() => (tree.data ? searchLeaves(tree.data) : undefined), [tree.data]);
   const matches = useMemo(() => (leaves ? matchingLeaves(leaves, searchText) : []), [leaves, searchText]);
 
+  // Each answer ends the indicator, also one equal to the tree already held, which keeps the same data.
+  const { dataUpdatedAt, isError, error, errorUpdatedAt } = tree;
   useEffect(() => {
-    if (!leaves) return;
-    setIndicatType(matches.length === 0 ? 'no-data' : 'none');
-    analytics.track('qv_search', { name: searchText, type: '测评搜索', mount: matches.length || '0' });
-  }, [leaves, matches, searchText, setIndicatType]);
+    if (leaves) setIndicatType(matches.length === 0 ? 'no-data' : 'none');
+  }, [leaves, matches, dataUpdatedAt, setIndicatType]);
 
-  const { isError, error, errorUpdatedAt } = tree;
+  useEffect(() => {
+    if (leaves) analytics.track('qv_search', { name: searchText, type: '测评搜索', mount: matches.length || '0' });
+  }, [leaves, matches, searchText]);
+
   useEffect(() => {
     if (!isError) return;
     const failure = failureOf(error);

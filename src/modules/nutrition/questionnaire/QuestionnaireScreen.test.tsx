@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
 import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
@@ -49,6 +49,21 @@ describe('QuestionnaireScreen', () => {
     expect(tabNamed('膳食测评')?.textContent).toBe('膳食测评(3)');
     expect(tabNamed('慢病测评')?.textContent).toBe('慢病测评(2)');
     expect(tabNamed('即将上线')?.textContent).toBe('即将上线(0)');
+  });
+
+  it('a retry after a failed reload of a tree shown before ends with the tree, not a spinner', async () => {
+    const view = await open();
+    act(() => void view.navigation.back());
+    await settle(2);
+    gateway.use(http.get(TREE, () => HttpResponse.json({ code: '500', msg: '服务繁忙' }), { once: true }));
+    let again = '';
+    await act(async () => void (again = view.navigation.open('QuestionnaireScreen', {})));
+    await settle(3);
+    const reopened = within(document.querySelector(`[data-component-id="${again}"]`) as HTMLElement);
+    expect(reopened.getByText('网络错误')).toBeInTheDocument();
+    await view.user.click(reopened.getByText('点击重试'));
+    await settle(3);
+    expect(reopened.getByText('膳食营养测评')).toBeInTheDocument();
   });
 
   it('opens "001-02" with that group expanded, whose card of price type 3 keeps its start button', async () => {

@@ -85,6 +85,8 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
   }, []);
 
   const classifies = tree.data;
+  // Each answer ends the indicator, also one equal to the tree already held, which keeps the same data.
+  const { dataUpdatedAt } = tree;
   useEffect(() => {
     if (!classifies) return;
     if (!placed.current) {
@@ -94,7 +96,7 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
       setExpanded(place.expanded);
     }
     setIndicatType('none');
-  }, [classifies, classifyCode, setIndicatType]);
+  }, [classifies, dataUpdatedAt, classifyCode, setIndicatType]);
 
   const { isError, error, errorUpdatedAt } = tree;
   useEffect(() => {
