@@ -63,8 +63,11 @@ export function InputExampleCommon(props: StepProps) {
 
 /** A date up to today, from 1900 on; only a confirmed pick counts, so a picker opened and cancelled sets nothing. */
 export function InputDatetimeExampleCommon(props: StepProps) {
-  const { fields, write } = useFormAnswer(props, 0);
-  const [time, setTime] = useState(0);
+  const { fields, entry, write } = useFormAnswer(props, 0);
+  // A date answered before shows again, so going back to the form and on keeps it.
+  const [time, setTime] = useState(() =>
+    typeof entry.data === 'number' && Number.isFinite(entry.data) ? entry.data : 0,
+  );
   const picker = useRef<DatePickerHandle>(null);
   const { transformColor } = useDarkMode();
   const { required } = fields.validate;

@@ -154,6 +154,15 @@ describe('date', () => {
     await view.tap(view.next());
     expect(view.handed).toEqual([{ data: expect.any(Number) }]);
   });
+
+  it('shows the date answered before and hands it back again when it is not changed', async () => {
+    const answered = new Date(1990, 4, 17).getTime();
+    const view = open(serverForm('input', { schemeType: 'date' }), answered);
+    await settle(1);
+    expect(screen.getByText('1990-05-17')).toBeInTheDocument();
+    await view.tap(view.next());
+    expect(view.handed).toEqual([{ data: answered }]);
+  });
 });
 
 describe('multiple choice with custom texts', () => {
