@@ -207,6 +207,23 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     expect(view.opened()).toEqual([{ route: 'SubmitSuccessScreen', props: { memberType: 'substitute' } }]);
   });
 
+  it('resumed at a form, shows the answer the draft recorded there and hands it on', async () => {
+    const answers = [
+      { data: userData, memberKid: '7', dynamicCode: 'normal', formCode: 'user', fromIndex: 0, skip: false },
+      { data: [], dynamicCode: 'normal', formCode: 'foodForbids', fromIndex: 1, skip: false },
+      { data: '每天都吃早饭', dynamicCode: 'D1', formCode: 'F1', fromIndex: 2, skip: false },
+    ];
+    const lastSubmitData = { classifyCode: '002-01', dynamicForms: answers, memberKid: '7', memberType: 'auto' };
+    const sent = serve();
+    const view = await open({ ...professional, curKey: '55', nowIndex: 2, lastSubmitData });
+    view.counter('3/4');
+    expect(view.screen().getByRole('textbox')).toHaveValue('每天都吃早饭');
+    await view.next();
+    expect(sent.next).toEqual([
+      expect.objectContaining({ currPart: expect.objectContaining({ data: '每天都吃早饭' }) }),
+    ]);
+  });
+
   it('sends one request for a second tap while the check is still with the server', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

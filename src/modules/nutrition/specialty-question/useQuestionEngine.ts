@@ -83,6 +83,8 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
           memberKid: 0,
           memberType,
         };
+    // A resumed draft's answers are in the store before its step first draws, since a step reads them only then.
+    if (lastSubmitData) withSpecialyQuestion.setShareState(record.dynamicForms);
     return { curKey, steps, record, stepFirstData };
   });
   const { curKey, steps } = setup;
@@ -95,9 +97,7 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
   const busy = useRef(false);
 
   useEffect(() => {
-    if (lastSubmitData) {
-      withSpecialyQuestion.setShareState(setup.record.dynamicForms);
-    } else {
+    if (!lastSubmitData) {
       analytics.track('questioner_start', {
         questioner_name: sourceName,
         question_page_index: props.nowIndex ? props.nowIndex : '',
