@@ -19,6 +19,8 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
   const { indicatView, setIndicatType } = useIndicator({ type: 'none', mask: true });
   const [texts, setTexts] = useState<Record<string, string>>({});
   const filled = Boolean(texts.beforeMeal || texts.afterMeal);
+  // Taken by the server, the form only waits for its toast to close; a tap meanwhile would clock in twice.
+  const taken = post.data === true;
 
   const change = (row: DataRow, text: string) => setTexts((held) => ({ ...held, [row.type]: text }));
 
@@ -47,7 +49,7 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
 
   return (
     <View style={styles.page}>
-      <Header title="最新血糖数据" right={<HeaderAction title="保存" enabled={filled} onPress={send} />} />
+      <Header title="最新血糖数据" right={<HeaderAction title="保存" enabled={filled && !taken} onPress={send} />} />
       <FormRows rows={SUGAR_ROWS} onChangText={change} />
       {indicatView}
     </View>

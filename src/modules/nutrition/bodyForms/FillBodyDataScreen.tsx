@@ -24,6 +24,8 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
   const scroll = useRef<ScrollViewHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const bodyDates = bodyDatesOf(texts);
+  // Taken by the server, the form only waits for its toast to close; a tap meanwhile would clock in twice.
+  const taken = post.data === true;
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -65,7 +67,7 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
     <View style={styles.page}>
       <Header
         title="更新数据（有变化部分）"
-        right={<HeaderAction title="完成" enabled={bodyDates.length > 0} onPress={send} />}
+        right={<HeaderAction title="完成" enabled={bodyDates.length > 0 && !taken} onPress={send} />}
       />
       <KeyboardAvoidingView
         style={styles.page}

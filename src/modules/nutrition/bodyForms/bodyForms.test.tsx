@@ -150,3 +150,22 @@ describe('FillBloodSugarScreen', () => {
     view.done();
   });
 });
+
+describe('a clock-in the server took', () => {
+  it.each([
+    ['FillBodyDataScreen', '体重', '完成', '/daily-body-data'],
+    ['FillBloodSugarScreen', '空腹血糖', '保存', '/daily-blood-sugars'],
+  ])('%s sends nothing more for a tap while its success toast shows', async (route, row, action, path) => {
+    const view = await openForm(route);
+    await view.type(row, '6');
+    await view.press(action);
+    // Past the button's repeat guard, while "打卡成功" still shows.
+    await settle(1, 900);
+    expect(screen.getByText('打卡成功')).toBeInTheDocument();
+    await view.press(action);
+    await settle(8);
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(screen.getByText('结果:true')).toBeInTheDocument();
+    view.done();
+  });
+});
