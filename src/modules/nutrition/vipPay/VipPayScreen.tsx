@@ -57,6 +57,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
   const mask = useIndicator({ type: 'none', mask: true });
   const [paidToast, setPaidToast] = useState(false);
   const pendingTicket = useRef<PayInfo | undefined>(undefined);
+  const askingFlag = useRef(false);
 
   useScreenVisibility(navigation.componentId, { onHide: () => track('table_pay_click', { type: '返回' }) });
 
@@ -177,23 +178,30 @@ export function VipPayScreen(props: Record<string, unknown>) {
       navigation.push('MineWallet', { withResult: true });
       return;
     }
-    hasPayPassword().then(
-      (has) => {
-        if (!stillOpen.current) return;
-        if (!has) {
-          toast.fail(
-            '请设置支付密码',
-            NO_PASSWORD_SECONDS,
-            () => navigation.push('WalletPassword', { resetPwd: false }),
-            true,
-          );
-          return;
-        }
-        if (pendingTicket.current) showKeypad(pendingTicket.current);
-        else create(salePrice);
-      },
-      () => undefined,
-    );
+    // The mask comes only with the order: a tap while a slow check runs would create a second one.
+    if (askingFlag.current) return;
+    askingFlag.current = true;
+    hasPayPassword()
+      .then(
+        (has) => {
+          if (!stillOpen.current) return;
+          if (!has) {
+            toast.fail(
+              '请设置支付密码',
+              NO_PASSWORD_SECONDS,
+              () => navigation.push('WalletPassword', { resetPwd: false }),
+              true,
+            );
+            return;
+          }
+          if (pendingTicket.current) showKeypad(pendingTicket.current);
+          else create(salePrice);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        askingFlag.current = false;
+      });
   }, CONFIRM_LOCK_MS);
 
   return (
