@@ -236,6 +236,14 @@ describe('VipPayScreen confirm', () => {
     expect(screen.getAllByText('输入支付密码')).toHaveLength(1);
   });
 
+  it('sends one payment when the closing keypad takes a delete and a digit after the sixth', async () => {
+    const view = await open(evaluation);
+    await view.confirm();
+    for (const key of ['1', '2', '3', '4', '5', '6', '删除', '6']) await view.user.click(screen.getByLabelText(key));
+    await settle(3);
+    expect(view.requests('/pay-infos/action/pay')).toHaveLength(1);
+  });
+
   it('reports a failed order creation and keeps no ticket', async () => {
     gateway.use(http.post('*/order/v3.2/pt/questionnaire-orders/action/buy', () => failure(1002, '')));
     const view = await open(evaluation);

@@ -116,12 +116,15 @@ export function VipPayScreen(props: Record<string, unknown>) {
   };
 
   const showKeypad = (ticket: PayInfo) => {
+    // The pad still takes keys while it slides away.
+    let sent = false;
     void overlay.show(
       ({ onDismiss }) => (
         <PayPasswordKeypad
           onClose={() => onDismiss()}
           onChange={(entered) => {
-            if (entered.length < PAY_PASSWORD_LENGTH) return;
+            if (sent || entered.length < PAY_PASSWORD_LENGTH) return;
+            sent = true;
             // Closed at once: one entry sends one payment, and the digits go with the pad.
             onDismiss();
             pay(ticket, encodeWithMd5(entered));
