@@ -108,6 +108,18 @@ describe('PayView', () => {
     expect(sheet.payCalls()).toHaveLength(1);
   });
 
+  it('asks the host for no payment when the sheet was closed while the order was created', async () => {
+    let answer: (ticket: unknown) => void = () => undefined;
+    const sheet = await openSheet({}, () => new Promise((resolve) => (answer = resolve)));
+    await sheet.tap();
+    await sheet.user.click(screen.getByLabelText('关闭'));
+    await settle(2);
+    await act(async () => answer(ticketOf(1, 1)));
+    await settle(2);
+    expect(sheet.api).toHaveBeenCalledTimes(1);
+    expect(sheet.payCalls()).toEqual([]);
+  });
+
   it('stops polling when the sheet is closed', async () => {
     statuses();
     const sheet = await openSheet();

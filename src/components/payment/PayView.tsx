@@ -78,6 +78,8 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
         latestTicket.current = current;
         setTicket(current);
       }
+      // A sheet closed while its order was created asks for no payment: nothing would poll or show its result.
+      if (!stillOpen.current) return;
       await payOrder({ payChannel: channel, ext: current.ext, payNo: current.payNo });
       if (!stillOpen.current) return;
       setStarted(true);

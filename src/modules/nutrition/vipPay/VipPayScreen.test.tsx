@@ -218,6 +218,32 @@ describe('VipPayScreen confirm', () => {
     expect(paid).toBe(shown === '支付成功' ? 1 : 0);
   });
 
+  it('creates one order when confirm is tapped again while a slow password check runs', async () => {
+    const held: (() => void)[] = [];
+    gateway.use(
+      http.get(`${USER}/user-accounts/action/getPayPwdFlag`, async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        return answer(1);
+      }),
+    );
+    const view = await open(evaluation);
+    await view.confirm();
+    await settle(5);
+    await view.confirm();
+    await act(async () => held.forEach((release) => release()));
+    await settle(3);
+    expect(view.requests('/questionnaire-orders/action/buy')).toHaveLength(1);
+    expect(screen.getAllByText('输入支付密码')).toHaveLength(1);
+  });
+
+  it('sends one payment when the closing keypad takes a delete and a digit after the sixth', async () => {
+    const view = await open(evaluation);
+    await view.confirm();
+    for (const key of ['1', '2', '3', '4', '5', '6', '删除', '6']) await view.user.click(screen.getByLabelText(key));
+    await settle(3);
+    expect(view.requests('/pay-infos/action/pay')).toHaveLength(1);
+  });
+
   it('reports a failed order creation and keeps no ticket', async () => {
     gateway.use(http.post('*/order/v3.2/pt/questionnaire-orders/action/buy', () => failure(1002, '')));
     const view = await open(evaluation);

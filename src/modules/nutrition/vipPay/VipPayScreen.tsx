@@ -57,6 +57,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
   const mask = useIndicator({ type: 'none', mask: true });
   const [paidToast, setPaidToast] = useState(false);
   const pendingTicket = useRef<PayInfo | undefined>(undefined);
+  const askingFlag = useRef(false);
 
   useScreenVisibility(navigation.componentId, { onHide: () => track('table_pay_click', { type: '返回' }) });
 
@@ -115,12 +116,15 @@ export function VipPayScreen(props: Record<string, unknown>) {
   };
 
   const showKeypad = (ticket: PayInfo) => {
+    // The pad still takes keys while it slides away.
+    let sent = false;
     void overlay.show(
       ({ onDismiss }) => (
         <PayPasswordKeypad
           onClose={() => onDismiss()}
           onChange={(entered) => {
-            if (entered.length < PAY_PASSWORD_LENGTH) return;
+            if (sent || entered.length < PAY_PASSWORD_LENGTH) return;
+            sent = true;
             // Closed at once: one entry sends one payment, and the digits go with the pad.
             onDismiss();
             pay(ticket, encodeWithMd5(entered));
@@ -177,23 +181,30 @@ export function VipPayScreen(props: Record<string, unknown>) {
       navigation.push('MineWallet', { withResult: true });
       return;
     }
-    hasPayPassword().then(
-      (has) => {
-        if (!stillOpen.current) return;
-        if (!has) {
-          toast.fail(
-            '请设置支付密码',
-            NO_PASSWORD_SECONDS,
-            () => navigation.push('WalletPassword', { resetPwd: false }),
-            true,
-          );
-          return;
-        }
-        if (pendingTicket.current) showKeypad(pendingTicket.current);
-        else create(salePrice);
-      },
-      () => undefined,
-    );
+    // The mask comes only with the order: a tap while a slow check runs would create a second one.
+    if (askingFlag.current) return;
+    askingFlag.current = true;
+    hasPayPassword()
+      .then(
+        (has) => {
+          if (!stillOpen.current) return;
+          if (!has) {
+            toast.fail(
+              '请设置支付密码',
+              NO_PASSWORD_SECONDS,
+              () => navigation.push('WalletPassword', { resetPwd: false }),
+              true,
+            );
+            return;
+          }
+          if (pendingTicket.current) showKeypad(pendingTicket.current);
+          else create(salePrice);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        askingFlag.current = false;
+      });
   }, CONFIRM_LOCK_MS);
 
   return (
