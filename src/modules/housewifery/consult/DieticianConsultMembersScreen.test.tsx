@@ -1,6 +1,14 @@
 import { screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, heldAnswer, openOverHome, requestsTo, settle, signInDemoUser } from '@platform/testing';
+import {
+  closeWithResult,
+  gateway,
+  heldAnswer,
+  openOverHome,
+  requestsTo,
+  settle,
+  signInDemoUser,
+} from '@platform/testing';
 import { appConfig } from '@/constants/appConfig';
 
 const UPLOAD = '*/gateway/upload';
@@ -87,6 +95,27 @@ describe('DieticianConsultMembersScreen', () => {
     await settle(1, 900);
     await view.user.click(view.pressable('添加新的家庭成员'));
     expect(view.opened()).toEqual([{ route: 'AddMemberFileScreen', props: { member: { ownFlag: 1 } } }]);
+  });
+
+  it('a member added while the list was loading stays the chosen one once the list arrives', async () => {
+    const held = heldAnswer(() => undefined);
+    gateway.use(http.get(MEMBERS, held.reply, { once: true }));
+    const view = await openOverHome('DieticianConsultMembersScreen', props([]), { before: signInDemoUser });
+    await settle(1, 900);
+    await view.user.click(view.pressable('添加新的家庭成员'));
+    held.release();
+    await waitFor(() => expect(view.screen().getByText('王小营')).toBeInTheDocument());
+    const child = { kid: '1700000000000000009', userName: '王小宝', gender: 1, birthday: '2018-05-01', ownFlag: 0 };
+    closeWithResult(child);
+    await settle(2);
+    const row = (name: string) => view.screen().getByText(name).closest('[role="button"]');
+    expect(row('王小宝')).toHaveAttribute('aria-selected', 'true');
+    expect(row('王小营')).toHaveAttribute('aria-selected', 'false');
+    await view.user.click(view.screen().getByLabelText('接受服务协议'));
+    await settle(5, 1000);
+    await view.user.click(view.pressable('发起咨询'));
+    await waitFor(() => expect(requestsTo('/submit')).toHaveLength(1));
+    expect(requestsTo('/submit')[0]).toMatchObject({ memberKid: child.kid });
   });
 
   it('asks for the agreement first, then for a member', async () => {

@@ -23,7 +23,8 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
   const { state: login } = useLoginContext();
   const loaded = useFamilyMembers(userIdOf(login));
   const [added, setAdded] = useState<FamilyMember[]>([]);
-  const [chosen, setChosen] = useState<number>();
+  // The member itself, so a list that arrives after a pick does not move the choice to another row.
+  const [chosen, setChosen] = useState<FamilyMember>();
   const [accepted, setAccepted] = useState(false);
   const start = useConsultSubmit(props);
   useDefaultStatusBar();
@@ -34,7 +35,7 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
 
   const members = [...(loaded.data ?? []), ...added];
   // Until the user picks, the user's own record is the one chosen.
-  const selected = chosen ?? members.findIndex((member) => member.ownFlag === 1);
+  const selected = chosen ? members.indexOf(chosen) : members.findIndex((member) => member.ownFlag === 1);
 
   const addMember = async () => {
     const result = await navigation.pushForResult(
@@ -42,8 +43,9 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
       members.length === 0 ? { member: { ownFlag: 1 } } : {},
     );
     if (result === undefined || result === null) return;
-    setAdded((list) => [...list, familyMemberSchema.parse(result)]);
-    setChosen(members.length);
+    const member = familyMemberSchema.parse(result);
+    setAdded((list) => [...list, member]);
+    setChosen(member);
   };
 
   const openTerms = () =>
@@ -74,7 +76,7 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
             key={member.kid || `new-${i}`}
             member={member}
             selected={i === selected}
-            onPress={() => setChosen(i)}
+            onPress={() => setChosen(member)}
           />
         ))}
         <Touchable accessibilityRole="button" style={styles.add} onPress={() => void addMember()}>

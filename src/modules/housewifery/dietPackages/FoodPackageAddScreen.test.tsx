@@ -108,6 +108,37 @@ describe('FoodPackageAddScreen', () => {
     await waitFor(() => expect(view.shownRoute()).toBe('TestHome'));
   });
 
+  it.each([
+    ['a typed title', '我的标题', '低升糖的谷物', 2],
+    ['"重置"', '', '', 0],
+  ])(
+    'keeps %s from before the stored package arrived and fills only what was left alone',
+    async (...[, title, description, goods]) => {
+      const held = heldAnswer(() =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: {
+            kid: BREAKFAST,
+            titleName: '控糖早餐包',
+            description: '低升糖的谷物',
+            items: [storedItem(0), storedItem(1)],
+          },
+        }),
+      );
+      gateway.use(http.get(`${PACKAGES}/detail`, held.reply));
+      const view = await open({ kid: BREAKFAST });
+      if (title) view.fill('请输入配餐方案标题', title);
+      else await view.tap('重置');
+      held.release();
+      await settle(3);
+      expect(requestsTo('/diet-packages/action/detail')).toHaveLength(1);
+      expect(view.field('请输入配餐方案标题')).toHaveValue(title);
+      expect(view.field('请输入配餐描述')).toHaveValue(description);
+      expect(view.screen().queryAllByPlaceholderText('请输入膳食描述')).toHaveLength(goods);
+    },
+  );
+
   it('creates a package of picked goods once a SKU is chosen and each has a remark', async () => {
     const view = await open();
     expect(requestsTo('/diet-packages/action/detail')).toEqual([]);

@@ -21,6 +21,8 @@ export function useFoodPackageEditor(kid: string) {
   const [items, setItems] = useState<DietPackageItem[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
   const loaded = useRef(false);
+  // What the dietician changed before the stored package arrived stays as they left it.
+  const edited = useRef({ titleName: false, description: false, items: false });
   // One save at a time: a second "确定" while the server has not answered would make a second package.
   const saving = useRef(false);
 
@@ -29,10 +31,23 @@ export function useFoodPackageEditor(kid: string) {
   useEffect(() => {
     if (loaded.current || !answered) return;
     loaded.current = true;
-    setTitleName(answered.titleName);
-    setDescription(answered.description);
-    setItems(answered.items.map((item) => ({ ...item })));
+    if (!edited.current.titleName) setTitleName(answered.titleName);
+    if (!edited.current.description) setDescription(answered.description);
+    if (!edited.current.items) setItems(answered.items.map((item) => ({ ...item })));
   }, [answered]);
+
+  const typeTitleName = (text: string) => {
+    edited.current.titleName = true;
+    setTitleName(text);
+  };
+  const typeDescription = (text: string) => {
+    edited.current.description = true;
+    setDescription(text);
+  };
+  const editItems = (change: (current: DietPackageItem[]) => DietPackageItem[]) => {
+    edited.current.items = true;
+    setItems(change);
+  };
 
   const addGoods = async () => {
     if (items.length >= MAX_GOODS) return;
@@ -45,18 +60,18 @@ export function useFoodPackageEditor(kid: string) {
     const merged = await mergePickedGoods(items, current, productSkus, () => setLookingUp(true));
     if (!stillOpen.current) return;
     setLookingUp(false);
-    if (merged) setItems(merged);
+    if (merged) editItems(() => merged);
   };
 
   const changeItem = (index: number, change: Partial<DietPackageItem>) =>
-    setItems((current) => current.map((item, i) => (i === index ? { ...item, ...change } : item)));
-  const removeItem = (index: number) => setItems((current) => current.filter((_item, i) => i !== index));
+    editItems((current) => current.map((item, i) => (i === index ? { ...item, ...change } : item)));
+  const removeItem = (index: number) => editItems((current) => current.filter((_item, i) => i !== index));
 
   // The kid stays: a save after a reset in edit mode updates the same package.
   const reset = () => {
-    setTitleName('');
-    setDescription('');
-    setItems([]);
+    typeTitleName('');
+    typeDescription('');
+    editItems(() => []);
   };
 
   const submit = async () => {
@@ -81,9 +96,9 @@ export function useFoodPackageEditor(kid: string) {
 
   return {
     titleName,
-    setTitleName,
+    setTitleName: typeTitleName,
     description,
-    setDescription,
+    setDescription: typeDescription,
     items,
     canAdd: items.length < MAX_GOODS,
     busy: lookingUp,
