@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
+import { closeWithResult, gateway, gatewayLogin, heldAnswer, host, openOverHome, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { appConfig } from '@/constants/appConfig';
 
@@ -65,6 +65,21 @@ describe('RegisterInfo', () => {
       route: 'WebView',
       props: { source: { uri: `${appConfig.webBaseUrl}/videodirection` }, headerTitle: '专家视频指导服务规则' },
     });
+  });
+
+  it('keeps the consultee chosen before the portrait read answered', async () => {
+    const held = heldAnswer(() => answer({ userName: '王小营' }));
+    gateway.use(http.get(PORTRAIT, held.reply));
+    const view = await open();
+    await view.user.click(view.screen().getByText('咨询人'));
+    await settle(2);
+    closeWithResult({ userName: '李青禾' });
+    await settle(2);
+    expect(view.screen().getByText('李青禾')).toBeInTheDocument();
+    held.release();
+    await settle(3);
+    expect(view.screen().getByText('李青禾')).toBeInTheDocument();
+    expect(view.screen().queryByText('王小营')).toBeNull();
   });
 
   it('asks for the rules first and sends nothing without the tick', async () => {

@@ -44,8 +44,12 @@ export function RegisterInfo(props: Record<string, unknown>) {
   // From the tap to the pay sheet's close: one reservation and one sheet at a time.
   const paying = useRef(false);
 
+  // The portrait read fills the consultee once, and never over one the user chose before it answered.
+  const chosen = useRef(false);
   useEffect(() => {
-    if (portrait.data?.userName) setConsultee(portrait.data);
+    if (!portrait.data?.userName || chosen.current) return;
+    chosen.current = true;
+    setConsultee(portrait.data);
   }, [portrait.data]);
   useEffect(() => {
     if (portrait.isError) toast.event(portrait.error);
@@ -53,7 +57,9 @@ export function RegisterInfo(props: Record<string, unknown>) {
 
   const chooseConsultee = async () => {
     const result = await navigation.pushForResult('HealthDataScreen', { basicValue: consultee });
-    if (result && typeof result === 'object' && stillOpen.current) setConsultee(demandPortraitSchema.parse(result));
+    if (!result || typeof result !== 'object' || !stillOpen.current) return;
+    chosen.current = true;
+    setConsultee(demandPortraitSchema.parse(result));
   };
 
   const openRules = () =>

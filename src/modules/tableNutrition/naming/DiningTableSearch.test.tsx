@@ -96,6 +96,21 @@ describe('DiningTableSearch', () => {
     expect(view.result()).toContain('"dietName":"鱼3"');
   });
 
+  it('keeps the shown hits when the keyboard comes and goes: nothing is asked or sent again', async () => {
+    const view = await open({ ispoltFood: false }, (keyword) => ({ entities: [{ dietName: `${keyword}汤` }] }));
+    await view.type('鱼');
+    expect(screen.getByText('鱼汤')).toBeInTheDocument();
+    const asked = requestsTo('/searchDiet').length;
+    const tracked = trackedEvents('table_search').length;
+    fireEvent.focus(view.input());
+    await settle(3);
+    fireEvent.blur(view.input());
+    await settle(3);
+    expect(requestsTo('/searchDiet')).toHaveLength(asked);
+    expect(trackedEvents('table_search')).toHaveLength(tracked);
+    expect(screen.getByText('鱼汤')).toBeInTheDocument();
+  });
+
   it('the search key with only spaces toasts; 取消 closes without a result', async () => {
     const view = await open({ ispoltFood: true, dataList: candidates });
     await view.type('   ');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
@@ -64,13 +64,17 @@ export function DiningTableSearch(rawProps: Record<string, unknown>) {
     if (searchText.trim() === '') void toast.info('搜索关键字不能为空哦');
     else search();
   };
-  const searchPage = async (query: FlowListQuery) => {
-    const page = await searchDishPage(query);
-    if (page.carriesEntities) {
-      analytics.track('table_search', { content: searchText, mount: searchMount(page.entities?.length ?? 0) });
-    }
-    return page;
-  };
+  // The list asks anew whenever its page call changes: a redraw for the keyboard must not restart the search.
+  const searchPage = useCallback(
+    async (query: FlowListQuery) => {
+      const page = await searchDishPage(query);
+      if (page.carriesEntities) {
+        analytics.track('table_search', { content: searchText, mount: searchMount(page.entities?.length ?? 0) });
+      }
+      return page;
+    },
+    [searchText],
+  );
 
   return (
     <View style={styles.screen}>
