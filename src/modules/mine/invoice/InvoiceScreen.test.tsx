@@ -141,6 +141,28 @@ describe('InvoiceScreen for a title alone', () => {
     expect(screen.queryByText('发票信息')).toBeNull();
   });
 
+  it('keeps what was typed into a form before the saved titles arrived', async () => {
+    const saved = [
+      { kid: '76', titleType: 1, title: '某某公司', receiverEmail: 'cw@example.com' },
+      { kid: '77', titleType: 2, title: '李四', receiverEmail: 'ls@example.com' },
+    ];
+    const held = heldAnswer(() => answer(saved));
+    gateway.use(http.get(`${ORDER}/my-invoices/action/list-app`, held.reply));
+    const view = await openOverHome(
+      'InvoiceScreen',
+      { isEdit: true },
+      { before: () => host.changeLogin(gatewayLogin()) },
+    );
+    await settle(2);
+    fireEvent.change(view.screen().getByPlaceholderText('请输入单位名称'), { target: { value: '新公司' } });
+    held.release();
+    await settle(3);
+    expect(view.screen().getByDisplayValue('新公司')).toBeInTheDocument();
+    expect(view.screen().getByPlaceholderText('请输入邮箱地址')).toHaveValue('');
+    await view.user.click(view.screen().getByText('个人/非企业单位'));
+    expect(view.screen().getByDisplayValue('李四')).toBeInTheDocument();
+  });
+
   it('sends the chosen invoice type for an order and says "保存失败" on any failure', async () => {
     gateway.use(
       http.post(`${ORDER}/my-invoices/action/addOrUpdate`, () => HttpResponse.json({ code: 1002, msg: 'x' })),

@@ -67,13 +67,19 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   }));
   const [issuing, setIssuing] = useState(false);
   const issuingNow = useRef(false);
+  // The title types whose form the user has typed into: the saved titles never replace what was typed.
+  const typedForms = useRef(new Set<number>());
 
   useEffect(() => {
     listSavedTitles().then(
       (titles) => {
         if (!stillOpen.current || titles.length === 0) return;
         const first = (type: number) => titles.find((entry) => entry.titleType === type) ?? emptyTitle(type);
-        setForms({ [TitleType.Enterprise]: first(TitleType.Enterprise), [TitleType.Person]: first(TitleType.Person) });
+        setForms((old) => {
+          const next = (type: typeof TitleType.Enterprise | typeof TitleType.Person) =>
+            typedForms.current.has(type) ? old[type] : first(type);
+          return { [TitleType.Enterprise]: next(TitleType.Enterprise), [TitleType.Person]: next(TitleType.Person) };
+        });
       },
       () => undefined,
     );
@@ -82,11 +88,11 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   const form = forms[titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person];
   const complete = isComplete(form, titleType);
 
-  const change = (name: TitleField, value: string) =>
-    setForms((old) => {
-      const key = titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person;
-      return { ...old, [key]: { ...old[key], [name]: value } };
-    });
+  const change = (name: TitleField, value: string) => {
+    const key = titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person;
+    typedForms.current.add(key);
+    setForms((old) => ({ ...old, [key]: { ...old[key], [name]: value } }));
+  };
 
   // One application at a time until the server answers: a second would issue a second invoice.
   const issue = async () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { gateway, openOverHome, openViewOverHome, screensLoaded, settle, signIn } from '@platform/testing';
+import { gateway, host, openOverHome, openViewOverHome, screensLoaded, settle, signIn } from '@platform/testing';
 import { Touchable } from '@/components/kit';
 
 const MEMBERS = '*/gateway/evaluate/v3.2/pt/evaluate-members';
@@ -123,6 +123,30 @@ describe('AddMemberFileScreen', () => {
     expect(name).toHaveValue('一二三四五六七八九十'.repeat(2) + '甲乙丙丁戊');
     await view.user.tab();
     expect(name).toHaveValue('一二三四五六七八九十'.repeat(2));
+  });
+
+  it('keeps a city picked before the device location answered', async () => {
+    let locate: (place: unknown) => void = () => undefined;
+    const view = await openOverHome(
+      'AddMemberFileScreen',
+      {},
+      {
+        before: () => {
+          void signIn();
+          host.setPrompter(() => new Promise((resolve) => (locate = resolve)));
+        },
+      },
+    );
+    await settle();
+    await view.user.click(screen.getByLabelText('所在城市'));
+    await settle();
+    await view.user.click(screen.getByText('确定'));
+    await settle();
+    expect(screen.getByText('北京市 北京市')).toBeInTheDocument();
+    locate({ adCode: '310101', provinceName: '上海市', cityName: '上海市', regionName: '黄浦区' });
+    await settle();
+    expect(screen.getByText('北京市 北京市')).toBeInTheDocument();
+    expect(screen.queryByText('上海市 上海市')).toBeNull();
   });
 
   it('asks for the required fields', async () => {

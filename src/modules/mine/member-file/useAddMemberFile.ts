@@ -41,17 +41,20 @@ export function useAddMemberFile(props: AddMemberFileProps) {
   const [canSave, setCanSave] = useState(true);
   // The kid of a record this page added: saving again changes that record rather than adding another.
   const addedKid = useRef<string>(undefined);
+  // A city the user picked is never replaced by the device location that answers after it.
+  const cityPicked = useRef(false);
   const own = member?.ownFlag === 1 || member?.ownFlag === true;
   const memberKid = typeof member?.kid === 'string' || typeof member?.kid === 'number' ? String(member.kid) : '';
 
   useEffect(() => {
     setFields(memberFields(member));
+    cityPicked.current = false;
     if (!asksLocation({ member, firstQuestionnaire })) return;
     let open = true;
     getLocation().then(
       (place) => {
         const city = cityOfPlace(place);
-        if (open && city) setFields((current) => withValue(current, 'location', city));
+        if (open && city && !cityPicked.current) setFields((current) => withValue(current, 'location', city));
       },
       () => undefined,
     );
@@ -60,8 +63,10 @@ export function useAddMemberFile(props: AddMemberFileProps) {
     };
   }, [member, firstQuestionnaire]);
 
-  const change = (key: MemberFieldKey, value: MemberFieldValue) =>
+  const change = (key: MemberFieldKey, value: MemberFieldValue) => {
+    if (key === 'location') cityPicked.current = true;
     setFields((current) => withValue(current, key, value));
+  };
 
   async function startAfterAdding(saved: Record<string, unknown>) {
     if (!classifyCode) return;
