@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { forgetOnUserChange } from './forgetOnUserChange';
 
 /**
  * The client's rules: a failed request is not tried again (the screen shows the failure); nothing is asked again
@@ -23,3 +24,4 @@ export function createQueryClient(): QueryClient {
 
 /** The app's one client; every opened screen's provider stack holds it, so screens share what they loaded. */
 export const queryClient = createQueryClient();
+forgetOnUserChange(queryClient);

@@ -4,6 +4,7 @@ import {
   closeWithResult,
   gateway,
   gatewayLogin,
+  heldAnswer,
   host,
   openOverHome,
   requestsTo,
@@ -128,6 +129,21 @@ describe('MineWallet', () => {
     expect(view.orders()).toEqual([{ payChannel: 3, shellNum: 600 }]);
     expect(requestsTo('/notifys/action/iospay')).toHaveLength(1);
     expect(screen.getByText('充值支付成功')).toBeInTheDocument();
+  });
+
+  it('orders one recharge when the pay button is tapped again while the password check is slow', async () => {
+    const flag = heldAnswer(() => answer(1));
+    const view = await open({ os: 'ios', password: false });
+    gateway.use(http.get(FLAG, flag.reply));
+    view.host.next('WemPaymentModule', 'success');
+    await view.pay();
+    // Past the button's own lock against a quick second tap.
+    await settle(1, 900);
+    await view.pay();
+    flag.release();
+    await settle(10);
+    expect(view.orders()).toHaveLength(1);
+    expect(view.journal.entries('WemPaymentModule')).toHaveLength(1);
   });
 
   it.each([

@@ -31,6 +31,7 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
   const [payNo, setPayNo] = useState('');
   const [started, setStarted] = useState(false);
   const successShown = useRef(false);
+  const running = useRef(false);
 
   const succeed = (afterPoll: boolean) => {
     successShown.current = true;
@@ -86,8 +87,7 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
     await pay(channel, ticket);
   };
 
-  /** The pay button. */
-  const start = async () => {
+  const begin = async () => {
     const current = latest.current.chosen;
     if (current) analytics.track('wallet_charge_confirm', { order_to_pay: current.priceText });
     try {
@@ -114,6 +114,17 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
       ),
       { popupType: 'slide-up', maskClosable: true },
     );
+  };
+
+  /** The pay button; a tap while a recharge is under way (a slow check, order or purchase) starts none. */
+  const start = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await begin();
+    } finally {
+      running.current = false;
+    }
   };
 
   return { start };

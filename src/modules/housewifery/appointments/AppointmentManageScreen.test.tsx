@@ -1,7 +1,7 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
+import { gateway, heldAnswer, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
 
 const ACTIONS = '*/gateway/evaluate/v3.2/pt/nutrition-consultation-records/action';
 const WORKER = 10086101;
@@ -92,6 +92,20 @@ describe('AppointmentManageScreen', () => {
     else expect(page.queryByText('预约申请处理失败')).toBeNull();
     expect(view.screen().getByText('李晓梅')).toBeInTheDocument();
     expect(firstPageLoads()).toHaveLength(1);
+  });
+
+  it('an answer that fails after a later answer was sent still shows its failure', async () => {
+    const agree = heldAnswer(() => HttpResponse.json({ code: 1002, msg: '该预约已处理' }));
+    gateway.use(http.put(`${ACTIONS}/reserve-agree`, agree.reply));
+    const view = await ask('接受');
+    await view.user.click(page.getByText('是'));
+    await waitFor(() => expect(requestsTo('/reserve-agree')).toHaveLength(1));
+    await view.user.click(view.pressable('拒绝'));
+    await settle(2);
+    await view.user.click(page.getByText('是'));
+    await waitFor(() => expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument());
+    agree.release();
+    expect(await page.findByText('该预约已处理')).toBeInTheDocument();
   });
 
   it('writes the reserved time of a record without an end as the start alone', async () => {

@@ -5,6 +5,7 @@ import { QvLoading } from '@/components/native';
 import { palette } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
+import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils';
 import { YesNoConfirmDialog, yesNoOverlayOptions } from '../components/YesNoConfirmDialog';
 import { showDieticianFailure } from '../dieticianFailure';
@@ -22,16 +23,19 @@ export function AppointmentManageScreen() {
   const answer = useAnswerReservation();
   const overlay = useOverlay();
   const toast = useToast();
+  const stillOpen = useStillOpen();
   const list = useRef<FlowListHandle<Reservation>>(null);
 
   useEffect(() => () => void DeviceEventEmitter.emit(RESERVE_CUSTOMER_COUNT_CHANGE, {}), []);
 
+  // Each answer takes its own outcome, also one that comes after a later answer was sent.
   const send = (kid: string, accept: boolean) =>
-    answer.mutate(
-      { kid, accept },
-      {
-        onSuccess: () => list.current?.handleRefresh(),
-        onError: (error) => showDieticianFailure(toast, error, '预约申请处理失败'),
+    answer.mutateAsync({ kid, accept }).then(
+      () => {
+        if (stillOpen.current) list.current?.handleRefresh();
+      },
+      (error: unknown) => {
+        if (stillOpen.current) showDieticianFailure(toast, error, '预约申请处理失败');
       },
     );
 
@@ -43,7 +47,7 @@ export function AppointmentManageScreen() {
           passiveListener={() => onDismiss()}
           positiveListener={() => {
             onDismiss();
-            send(row.kid, accept);
+            void send(row.kid, accept);
           }}
         />
       ),

@@ -43,7 +43,7 @@ describe('InvoiceChooseScreen', () => {
 
   it.each([
     [[19999], false],
-    [[10000, 10000], true],
+    [[10000, 10000], false],
     [[20001], true],
   ])('with %j ticked goes on to the title form: %s', async (amounts, goesOn) => {
     const view = await open(amounts);

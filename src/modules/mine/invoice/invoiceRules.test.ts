@@ -107,7 +107,7 @@ describe('the application for an invoice over recharges', () => {
 
 it.each([
   [19999, false],
-  [20000, true],
+  [20000, false],
   [20001, true],
 ])('a ticked sum of %i fen may go on: %s', (sum, enough) => {
   expect(isEnoughForInvoice(sum)).toBe(enough);

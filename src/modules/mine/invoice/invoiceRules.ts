@@ -138,9 +138,9 @@ export function createForShellBody(
   };
 }
 
-/** Whether a ticked sum may go on to the title form: 200 yuan and more. */
+/** Whether a ticked sum may go on to the title form: more than 200 yuan. */
 export function isEnoughForInvoice(sum: number): boolean {
-  return sum >= INVOICE_LEAST_SUM;
+  return sum > INVOICE_LEAST_SUM;
 }
 
 /** The ticked sum in fen, and whether every recharge (at least one) is ticked. */

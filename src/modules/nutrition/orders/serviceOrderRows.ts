@@ -32,11 +32,18 @@ export function orderListRow(order: ServiceOrder): { title: string; second: stri
   return { title: '', second: undefined };
 }
 
-/** The amount paid: shells / 100 for the wallet, otherwise the server's figure as it stands, without a unit. */
+/** The amount paid: shells / 100 for the wallet, otherwise the server's figure as it stands. */
+const paidAmount = (order: ServiceOrder): string =>
+  order.payChannel === WALLET_CHANNEL ? shellAmount(order.paymentAmount) : String(order.paymentAmount);
+
+/** The amount paid in the list: with the unit for the wallet, and without one for other channels. */
 export function paidAmountText(order: ServiceOrder): string {
-  return order.payChannel === WALLET_CHANNEL
-    ? `${shellAmount(order.paymentAmount)}营养贝`
-    : String(order.paymentAmount);
+  return order.payChannel === WALLET_CHANNEL ? `${paidAmount(order)}营养贝` : paidAmount(order);
+}
+
+/** The amount paid on the order's details, followed by the unit whatever the channel. */
+export function detailPaidAmountText(order: ServiceOrder): string {
+  return `${paidAmount(order)}营养贝`;
 }
 
 const CHANNEL_NAMES: Record<number, string> = {
