@@ -214,6 +214,29 @@ describe('ReportScreen sharing', () => {
     expect(view.opened()).toEqual([chat()]);
   });
 
+  it('hands a report over once while the first hand-over is still out, and leaves no spinner', async () => {
+    serve(report({ memberType: 'substitute' }));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.post('*/substitute-present', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, msg: 'success', data: true });
+      }),
+    );
+    const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
+    await settle();
+    await view.user.click(shareIcon()!);
+    await settle(5);
+    await view.user.click(shareIcon()!);
+    await settle(5);
+    release();
+    await settle(15);
+    expect(sent(view).filter((path) => path.startsWith('substitute-present'))).toHaveLength(1);
+    expect(view.opened()).toEqual([chat()]);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it.each([
     ['a business failure', { code: 1003, msg: '报告不可转赠' }, '报告不可转赠'],
     ['a network failure', { code: 500, msg: '' }, '分享失败'],

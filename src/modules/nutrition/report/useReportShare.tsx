@@ -24,6 +24,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
   const login = useLoginContext().state;
   const session = useRef<ConsultationSession | undefined>(undefined);
   const poster = useRef<ReportPosterInfo | undefined>(undefined);
+  // A tap while the hand-over is out would send it again and leave its loading toast behind.
+  const handingOver = useRef(false);
   const reportKid = props.reportKid || report?.reportKid || '';
 
   const openChat = (found: ConsultationSession, sessionId: string) => {
@@ -76,6 +78,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
       toast.info('已分享', 1, () => void chatStep());
       return;
     }
+    if (handingOver.current) return;
+    handingOver.current = true;
     toast.loading('加载中...', 0);
     try {
       const taken = handedOver(await presenting.mutateAsync([reportKid]));
@@ -86,6 +90,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
       const { code, msg } = failureOf(error);
       if (!stillOpen.current) return;
       toast.fail(isBusinessError(code) ? msg || FAILURE_FALLBACK : '分享失败');
+    } finally {
+      handingOver.current = false;
     }
   };
 
