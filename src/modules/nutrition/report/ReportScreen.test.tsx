@@ -237,6 +237,33 @@ describe('ReportScreen sharing', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
+  it('asks for the consultation once while the first lookup is still out, and opens one chat', async () => {
+    serve(report({ memberType: 'substitute', accessUserId: '77' }));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.get(SESSION, async () => {
+        await held;
+        return HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: { recordId: '1600000000000000201', sessionStatus: 3 },
+        });
+      }),
+    );
+    const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
+    await settle();
+    await view.user.click(shareIcon()!);
+    await settle(8);
+    await view.user.click(shareIcon()!);
+    await settle(8);
+    release();
+    await settle(10);
+    expect(sent(view).filter((path) => path.startsWith('get-session'))).toHaveLength(1);
+    expect(view.opened()).toEqual([chat()]);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it.each([
     ['a business failure', { code: 1003, msg: '报告不可转赠' }, '报告不可转赠'],
     ['a network failure', { code: 500, msg: '' }, '分享失败'],

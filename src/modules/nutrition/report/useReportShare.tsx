@@ -24,8 +24,10 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
   const login = useLoginContext().state;
   const session = useRef<ConsultationSession | undefined>(undefined);
   const poster = useRef<ReportPosterInfo | undefined>(undefined);
-  // A tap while the hand-over is out would send it again and leave its loading toast behind.
+  // A tap while the hand-over or the consultation lookup is out would repeat it, open the chat twice and, with a
+  // toast of its own over the loading toast, leave that loading toast on screen.
   const handingOver = useRef(false);
+  const lookingUpSession = useRef(false);
   const reportKid = props.reportKid || report?.reportKid || '';
 
   const openChat = (found: ConsultationSession, sessionId: string) => {
@@ -58,6 +60,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
     const { recordId, sessionStatus } = props.shareParams;
     if (recordId && sessionStatus) session.current ??= { recordId, sessionStatus };
     if (!session.current) {
+      if (lookingUpSession.current) return;
+      lookingUpSession.current = true;
       toast.loading('加载中...', 0);
       try {
         session.current = await getConsultationSession(sessionId);
@@ -67,6 +71,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
         const { msg } = failureOf(error);
         if (msg && stillOpen.current) toast.fail(msg);
         return;
+      } finally {
+        lookingUpSession.current = false;
       }
     }
     if (stillOpen.current) openChat(session.current, sessionId);
@@ -74,11 +80,11 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
 
   const handOver = async () => {
     if (report?.memberType !== 'substitute') return;
+    if (handingOver.current || lookingUpSession.current) return;
     if (report.accessUserId) {
       toast.info('已分享', 1, () => void chatStep());
       return;
     }
-    if (handingOver.current) return;
     handingOver.current = true;
     toast.loading('加载中...', 0);
     try {
