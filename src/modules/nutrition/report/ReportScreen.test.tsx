@@ -214,55 +214,41 @@ describe('ReportScreen sharing', () => {
     expect(view.opened()).toEqual([chat()]);
   });
 
-  it('hands a report over once while the first hand-over is still out, and leaves no spinner', async () => {
-    serve(report({ memberType: 'substitute' }));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    gateway.use(
-      http.post('*/substitute-present', async () => {
-        await held;
-        return HttpResponse.json({ code: 200, msg: 'success', data: true });
-      }),
-    );
-    const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
-    await settle();
-    await view.user.click(shareIcon()!);
-    await settle(5);
-    await view.user.click(shareIcon()!);
-    await settle(5);
-    release();
-    await settle(15);
-    expect(sent(view).filter((path) => path.startsWith('substitute-present'))).toHaveLength(1);
-    expect(view.opened()).toEqual([chat()]);
-    expect(screen.queryByText('加载中...')).toBeNull();
-  });
-
-  it('asks for the consultation once while the first lookup is still out, and opens one chat', async () => {
-    serve(report({ memberType: 'substitute', accessUserId: '77' }));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    gateway.use(
-      http.get(SESSION, async () => {
-        await held;
-        return HttpResponse.json({
-          code: 200,
-          msg: 'success',
-          data: { recordId: '1600000000000000201', sessionStatus: 3 },
-        });
-      }),
-    );
-    const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
-    await settle();
-    await view.user.click(shareIcon()!);
-    await settle(8);
-    await view.user.click(shareIcon()!);
-    await settle(8);
-    release();
-    await settle(10);
-    expect(sent(view).filter((path) => path.startsWith('get-session'))).toHaveLength(1);
-    expect(view.opened()).toEqual([chat()]);
-    expect(screen.queryByText('加载中...')).toBeNull();
-  });
+  it.each([
+    ['the hand-over', {}, http.post, '*/substitute-present', true, 'substitute-present'],
+    [
+      'the consultation lookup',
+      { accessUserId: '77' },
+      http.get,
+      SESSION,
+      { recordId: '1600000000000000201', sessionStatus: 3 },
+      'get-session',
+    ],
+  ])(
+    'asks %s once when tapped again while it is out, opens one chat and leaves no loading toast',
+    async (_case, fields, method, path, data, asked) => {
+      serve(report({ memberType: 'substitute', ...fields }));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      gateway.use(
+        method(path, async () => {
+          await held;
+          return HttpResponse.json({ code: 200, msg: 'success', data });
+        }),
+      );
+      const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
+      await settle();
+      await view.user.click(shareIcon()!);
+      await settle(8);
+      await view.user.click(shareIcon()!);
+      await settle(8);
+      release();
+      await settle(15);
+      expect(sent(view).filter((entry) => entry.startsWith(asked))).toHaveLength(1);
+      expect(view.opened()).toEqual([chat()]);
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+  );
 
   it.each([
     ['a business failure', { code: 1003, msg: '报告不可转赠' }, '报告不可转赠'],
