@@ -57,6 +57,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const list = useRef<FlowListHandle<ReportCollect>>(null);
   const [yearMonth, setYearMonth] = useState('');
   const sessions = useRef(new Map<string, ConsultationSession>());
+  // A tap while a hand-over is out would send it again and open the chat twice.
+  const handingOver = useRef(false);
 
   keepScreenId('MyReportsScreen', componentId);
   useEffect(() => {
@@ -145,6 +147,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
 
   const share = async (entry: ReportCollect) => {
     if (mode === 'chat' && !sameMember(entry.memberKid, otherUserId)) return toast.info('请分享当前用户的测评结果！');
+    if (handingOver.current) return;
+    handingOver.current = true;
     toast.loading('加载中...');
     let answer: unknown;
     try {
@@ -153,6 +157,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
       toast.hide();
       if (isBusinessError(failureOf(error).code)) toast.fail(serverMessage(error) || '网络开小差啦~');
       return;
+    } finally {
+      handingOver.current = false;
     }
     toast.hide();
     if (!presented(answer)) return toast.info('分享失败');
