@@ -215,6 +215,42 @@ describe('ReportScreen sharing', () => {
   });
 
   it.each([
+    ['the hand-over', {}, http.post, '*/substitute-present', true, 'substitute-present'],
+    [
+      'the consultation lookup',
+      { accessUserId: '77' },
+      http.get,
+      SESSION,
+      { recordId: '1600000000000000201', sessionStatus: 3 },
+      'get-session',
+    ],
+  ])(
+    'asks %s once when tapped again while it is out, opens one chat and leaves no loading toast',
+    async (_case, fields, method, path, data, asked) => {
+      serve(report({ memberType: 'substitute', ...fields }));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      gateway.use(
+        method(path, async () => {
+          await held;
+          return HttpResponse.json({ code: 200, msg: 'success', data });
+        }),
+      );
+      const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
+      await settle();
+      await view.user.click(shareIcon()!);
+      await settle(8);
+      await view.user.click(shareIcon()!);
+      await settle(8);
+      release();
+      await settle(15);
+      expect(sent(view).filter((entry) => entry.startsWith(asked))).toHaveLength(1);
+      expect(view.opened()).toEqual([chat()]);
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+  );
+
+  it.each([
     ['a business failure', { code: 1003, msg: '报告不可转赠' }, '报告不可转赠'],
     ['a network failure', { code: 500, msg: '' }, '分享失败'],
   ])('says so after %s of the hand-over', async (_case, failure, toast) => {

@@ -24,6 +24,10 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
   const login = useLoginContext().state;
   const session = useRef<ConsultationSession | undefined>(undefined);
   const poster = useRef<ReportPosterInfo | undefined>(undefined);
+  // A tap while the hand-over or the consultation lookup is out would repeat it, open the chat twice and, with a
+  // toast of its own over the loading toast, leave that loading toast on screen.
+  const handingOver = useRef(false);
+  const lookingUpSession = useRef(false);
   const reportKid = props.reportKid || report?.reportKid || '';
 
   const openChat = (found: ConsultationSession, sessionId: string) => {
@@ -56,6 +60,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
     const { recordId, sessionStatus } = props.shareParams;
     if (recordId && sessionStatus) session.current ??= { recordId, sessionStatus };
     if (!session.current) {
+      if (lookingUpSession.current) return;
+      lookingUpSession.current = true;
       toast.loading('加载中...', 0);
       try {
         session.current = await getConsultationSession(sessionId);
@@ -65,6 +71,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
         const { msg } = failureOf(error);
         if (msg && stillOpen.current) toast.fail(msg);
         return;
+      } finally {
+        lookingUpSession.current = false;
       }
     }
     if (stillOpen.current) openChat(session.current, sessionId);
@@ -72,10 +80,12 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
 
   const handOver = async () => {
     if (report?.memberType !== 'substitute') return;
+    if (handingOver.current || lookingUpSession.current) return;
     if (report.accessUserId) {
       toast.info('已分享', 1, () => void chatStep());
       return;
     }
+    handingOver.current = true;
     toast.loading('加载中...', 0);
     try {
       const taken = handedOver(await presenting.mutateAsync([reportKid]));
@@ -86,6 +96,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
       const { code, msg } = failureOf(error);
       if (!stillOpen.current) return;
       toast.fail(isBusinessError(code) ? msg || FAILURE_FALLBACK : '分享失败');
+    } finally {
+      handingOver.current = false;
     }
   };
 

@@ -117,6 +117,19 @@ describe('FollowUpQuestionScreen', () => {
     await expect(view.result()).resolves.toEqual({ result: true });
   });
 
+  it('stays on a question whose 是 is turned into 否 at once, keeping the reason being typed', async () => {
+    const view = await open();
+    await view.press('是');
+    await view.press('否');
+    const reason = screen.getByPlaceholderText('请描述原因，不超过200字');
+    await view.user.type(reason, '不太符合');
+    await view.wait(1000);
+    expect(screen.getByText(/符合您的实际情况吗/)).toBeInTheDocument();
+    expect(reason).toHaveValue('不太符合');
+    await view.next('下一步');
+    expect(screen.getByText(/具有可操作性吗/)).toBeInTheDocument();
+  });
+
   it('stays on the contact step while no way is ticked', async () => {
     const view = await open();
     for (let step = 1; step <= 5; step += 1) await view.next('是');

@@ -25,7 +25,7 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const post = usePostBackVisit();
-  const { questions, step, answer, back } = useFollowUpSteps(props.healthy);
+  const { questions, step, answer, back, stay } = useFollowUpSteps(props.healthy);
   const [notch, setNotch] = useState(() =>
     Platform.OS === 'ios' && isIphoneXSeries() ? transformSize(IPHONE_X_NOTCH) : 0,
   );
@@ -104,6 +104,7 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
               question={question.question}
               answer={question}
               onAnswer={(given) => answer(index, given, true)}
+              onAsk={stay}
             />
           )}
           {question.kind === 'contact' && (

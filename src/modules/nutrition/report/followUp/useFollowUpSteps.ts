@@ -20,10 +20,13 @@ export function useFollowUpSteps(healthy: boolean) {
     timer.current = setTimeout(() => setStep((shown) => Math.min(shown + 1, FOLLOW_UP_STEPS)), MOVE_ON_MS);
   };
 
+  /** Keeps the step shown: a move on still pending from an earlier answer is dropped. */
+  const stay = () => clearTimeout(timer.current);
+
   const back = () => {
     clearTimeout(timer.current);
     setStep((shown) => Math.max(shown - 1, 1));
   };
 
-  return { questions, step, answer, back };
+  return { questions, step, answer, back, stay };
 }

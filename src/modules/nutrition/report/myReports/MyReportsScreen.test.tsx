@@ -130,6 +130,30 @@ describe('MyReportsScreen', () => {
     expect(requestsTo('/get-session')).toHaveLength(1);
   });
 
+  it.each([
+    ['the hand-over', http.post, `${COLLECTS}/substitute-present`, true],
+    ['the consultation lookup', http.get, SESSION, { recordId: '1600000000000000201', sessionStatus: 3 }],
+  ])(
+    'hands a report over once when its share icon is tapped again while %s is out',
+    async (_case, method, path, data) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      gateway.use(
+        method(path, async () => {
+          await held;
+          return ok(data);
+        }),
+      );
+      const view = await open({ from: 'consumer', roleType: 1 });
+      await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+      await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+      release();
+      await settle(5);
+      expect(requestsTo('/substitute-present')).toEqual([['1600000000000000004']]);
+      expect(view.opened().filter((entry) => entry.route === 'CounsellingServicePage')).toHaveLength(1);
+    },
+  );
+
   it('opens a served user’s report with the consultation, and a family report without one', async () => {
     gateway.use(
       http.get(`${COLLECTS}/page-list`, ({ request }) =>

@@ -57,6 +57,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const list = useRef<FlowListHandle<ReportCollect>>(null);
   const [yearMonth, setYearMonth] = useState('');
   const sessions = useRef(new Map<string, ConsultationSession>());
+  // A tap while a hand-over or its consultation lookup is out would send it again and open the chat twice.
+  const handingOver = useRef(false);
 
   keepScreenId('MyReportsScreen', componentId);
   useEffect(() => {
@@ -143,8 +145,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
       { cancelable: false },
     );
 
-  const share = async (entry: ReportCollect) => {
-    if (mode === 'chat' && !sameMember(entry.memberKid, otherUserId)) return toast.info('请分享当前用户的测评结果！');
+  const handOver = async (entry: ReportCollect) => {
     toast.loading('加载中...');
     let answer: unknown;
     try {
@@ -177,6 +178,17 @@ export function MyReportsScreen(props: Record<string, unknown>) {
       contactId: session.recordId,
       reviceReport: message,
     });
+  };
+
+  const share = async (entry: ReportCollect) => {
+    if (mode === 'chat' && !sameMember(entry.memberKid, otherUserId)) return toast.info('请分享当前用户的测评结果！');
+    if (handingOver.current) return;
+    handingOver.current = true;
+    try {
+      await handOver(entry);
+    } finally {
+      handingOver.current = false;
+    }
   };
 
   const empty = mine ? (

@@ -9,10 +9,12 @@ export interface FollowUpYesNoStepProps {
   question: string;
   answer: YesNoAnswer;
   onAnswer(answer: { flag: boolean; reason: string }): void;
+  /** 否 asks for a reason: the step must stay while it is asked, even when a 是 just before was moving on. */
+  onAsk(): void;
 }
 
 /** A question answered 是 or 否; 否 asks for a reason first. */
-export function FollowUpYesNoStep({ question, answer, onAnswer }: FollowUpYesNoStepProps) {
+export function FollowUpYesNoStep({ question, answer, onAnswer, onAsk }: FollowUpYesNoStepProps) {
   const [marked, setMarked] = useState<boolean | undefined>(answer.flag);
   const [asking, setAsking] = useState(false);
   const choice = (title: string, value: boolean, press: () => void) => (
@@ -29,6 +31,7 @@ export function FollowUpYesNoStep({ question, answer, onAnswer }: FollowUpYesNoS
           onAnswer({ flag: true, reason: '' });
         })}
         {choice('否', false, () => {
+          onAsk();
           setMarked(false);
           setAsking(true);
         })}
