@@ -45,6 +45,21 @@ describe('FoodsPackgeScreen', () => {
     await waitFor(() => expect(view.opened()).toEqual([{ route: 'ShoppingCart', props: {} }]));
   });
 
+  it('puts the goods into the cart once when tapped again while they are being added', async () => {
+    const added = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    gateway.use(http.post(ADD_MULTI, added.reply));
+    const view = await open();
+    await waitFor(() => expect(page.getByText('控糖早餐包')).toBeInTheDocument());
+    await view.user.click(page.getByText('前往商城购买'));
+    // Past the button's own lock against a quick second tap.
+    await settle(1, 900);
+    await view.user.click(page.getByText('前往商城购买'));
+    added.release();
+    await settle(3);
+    expect(requestsTo('/cart/action/addMulti')).toHaveLength(1);
+    await waitFor(() => expect(view.opened()).toEqual([{ route: 'ShoppingCart', props: {} }]));
+  });
+
   it('a refused addMulti hides the loading toast, shows the server’s message and opens no cart', async () => {
     gateway.use(http.post(ADD_MULTI, () => HttpResponse.json({ code: 1002, msg: '商品已下架' })));
     const view = await open();

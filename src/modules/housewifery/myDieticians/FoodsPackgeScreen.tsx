@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { z } from 'zod';
@@ -25,6 +25,7 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
   const stillOpen = useStillOpen();
   const loaded = useDietPackage(kid);
   const addToCart = useAddToCart();
+  const buying = useRef(false);
   useDefaultStatusBar();
 
   // The host's loading window stays up while the package loads, whatever the outcome.
@@ -37,7 +38,9 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
 
   const buy = async () => {
     const found = loaded.data;
-    if (!found) return;
+    // The loading toast has no mask: a tap while the goods are being added would add them a second time.
+    if (!found || buying.current) return;
+    buying.current = true;
     toast.loading('加载中...', 0);
     try {
       await addToCart.mutateAsync(found.items.map((item) => ({ cartKid: item.productId, num: 1, skuKid: item.skuId })));
@@ -47,6 +50,8 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
     } catch (error) {
       // The loading toast goes, and a refusal of the server says why; the cart opens only after a success.
       if (stillOpen.current) showDieticianFailure(toast, error);
+    } finally {
+      buying.current = false;
     }
   };
 

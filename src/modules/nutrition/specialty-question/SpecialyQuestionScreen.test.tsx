@@ -7,7 +7,7 @@ import { gateway, journal, openOverHome, renderView, settle, signIn } from '@pla
 import { keepScreenId } from '@/common/keptScreens';
 import { MealModel } from '@/common/meals';
 import { mealsStore } from '@/common/meals/mealsStore';
-import { questionProgressStore } from '@/common/stores/questionProgressStore';
+import { QUESTION_INDEX_KEY, questionProgressStore } from '@/common/stores/questionProgressStore';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
 import { Touchable } from '@/components/kit';
 
@@ -141,6 +141,15 @@ describe('SpecialyQuestionScreen steps and drafts', () => {
     await view.next();
     expect((await drafts())?.[0]).toMatchObject({ curIndex: 1 });
     expect((await drafts())?.[0].submitData.dynamicForms).toHaveLength(2);
+  });
+
+  it('goes on when the stored drafts cannot be read', async () => {
+    serve();
+    const view = await open();
+    await view.next();
+    await AsyncStorage.setItem(QUESTION_INDEX_KEY, '{');
+    await view.next();
+    view.counter('3/4');
   });
 
   it('records the personal-data block at index 1 without a draft save or a server call', async () => {

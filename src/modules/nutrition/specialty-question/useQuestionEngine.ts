@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Keyboard } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { clearAdded } from '@/common/meals';
+import { quietly } from '@/common/quietly';
 import { failureOf, failureText } from '@/common/network/failure';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
@@ -223,7 +224,8 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
       setIndex(shown + 1);
       return;
     }
-    void saveDraft(shown, next, isUserStep);
+    // A draft that cannot be kept does not hold the questionnaire back.
+    void quietly(saveDraft(shown, next, isUserStep));
 
     if (current.form?.forwardType === 'script') {
       let formCode: string;
