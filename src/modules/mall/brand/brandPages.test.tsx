@@ -152,6 +152,30 @@ describe('BrandComment', () => {
     ]);
   });
 
+  it('shows both likes when a second tag is liked before the first like is answered', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let first = true;
+    gateway.use(
+      http.post(BEHAVIOR, async () => {
+        if (!first) return undefined;
+        first = false;
+        await held;
+        return undefined;
+      }),
+    );
+    const view = await openComments({ login: true });
+    await view.user.click(view.tag('发货快'));
+    await settle(1, 900);
+    await view.user.click(view.tag('包装用心'));
+    release();
+    await settle(3);
+    expect(within(view.tag('发货快')).getByText('13')).toBeInTheDocument();
+    expect(within(view.tag('包装用心')).getByText('1')).toBeInTheDocument();
+  });
+
   it('a failed like changes nothing', async () => {
     gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 1002, msg: '失败' })));
     const view = await openComments({ login: true });
