@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, openOverHome, settle, signInDemoUser, swipeRow } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser, swipeRow } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withCartData, withDefaultReceiver, withSelectSkuIds } from '@/common/mall';
 
@@ -16,20 +16,9 @@ const refusal = (code: number, msg: string) => HttpResponse.json({ code, msg });
 
 /** The first request of a cart action waits until `release`; the later ones pass at once. */
 function holdFirst(action: string) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let first = true;
-  gateway.use(
-    http.post(`${CART}/${action}`, async () => {
-      if (!first) return undefined;
-      first = false;
-      await held;
-      return undefined;
-    }),
-  );
-  return () => release();
+  const held = heldAnswer(() => undefined);
+  gateway.use(http.post(`${CART}/${action}`, held.reply, { once: true }));
+  return held.release;
 }
 
 /** Opens the cart for the logged-in demo user, with the selection a former visit left. */
