@@ -223,6 +223,19 @@ describe('deleting lines', () => {
     expect(kept.flatMap((group) => group.cartProductVOList.map((line) => line.cartKid))).not.toContain(OATS_1KG);
   });
 
+  it('keeps a quantity stepped while a deletion is under way', async () => {
+    const release = holdFirst('remove');
+    const view = await open();
+    swipeRow(view.screen().getByText('高山苹果'));
+    await view.tap(view.row('高山苹果').getByLabelText('删除'));
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
+    release();
+    await settle(3, 100);
+    expect(view.screen().queryByText('高山苹果')).toBeNull();
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
+  });
+
   it('deletes the selected lines in edit mode', async () => {
     const view = await open();
     await view.tap(view.screen().getByText('编辑'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
@@ -38,6 +38,9 @@ export function useShoppingCart() {
   const [cart, setCart] = useCartData();
   const [selection, setSelection] = useSetSelectSkuIds();
   const [lines, setLines] = useState<CartItem[]>(() => flattenLines(cart.cartMerchantItemVOList ?? []));
+  // What a deletion's answer keeps: the copies as they are then, with any step answered meanwhile.
+  const latestLines = useRef(lines);
+  latestLines.current = lines;
   const [editing, setEditing] = useState(false);
   const query = useCartList(userIdOf(login));
   useRefetchOnShow(query);
@@ -66,7 +69,7 @@ export function useShoppingCart() {
         () => {
           if (!stillOpen.current) return;
           const data = withCartData.getShareState();
-          const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], lines, ids);
+          const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], latestLines.current, ids);
           setCart({ ...data, cartMerchantItemVOList: groups });
           setLines(flattenLines(groups));
           toast.success('删除成功');
