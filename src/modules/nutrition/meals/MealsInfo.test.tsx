@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, renderRoute, settle, signInDemoUser } from '@platform/testing';
+import { gateway, heldAnswer, renderRoute, settle, signInDemoUser } from '@platform/testing';
 import { MealModel, clearMealsStorge, type MealDay } from '@/common/meals';
 import { mealsStore } from '@/common/meals/mealsStore';
 import { formatDate } from '@/components/utils/date';
@@ -66,6 +66,23 @@ describe('MealsInfo', () => {
     expect(screen.getByText('确定覆盖当前膳食信息？')).toBeInTheDocument();
     await view.tap(screen.getByText(button));
     expect(mealsStore.get().added[1].lunch.map((entry) => entry.dietName)).toEqual(lunch);
+  });
+
+  it('keeps the copy picked last when the answer of an earlier pick comes after it', async () => {
+    const view = await open('profession');
+    const earlier = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: clockDay }));
+    const rice = { ...MealModel(), lunch: [{ dietName: '米饭', dietComps: [{ foodKid: '3' }] }] };
+    gateway.use(
+      http.get(LIST, () => earlier.reply(), { once: true }),
+      http.get(LIST, () => HttpResponse.json({ code: 200, msg: 'success', data: rice }), { once: true }),
+    );
+    await view.copy(0);
+    await view.copy(0);
+    earlier.release();
+    await settle(5);
+    expect(screen.queryByText('确定覆盖当前膳食信息？')).toBeNull();
+    const day = mealsStore.get().added[0];
+    expect([...day.breakfast, ...day.lunch].map((entry) => entry.dietName)).toEqual(['米饭']);
   });
 
   it.each([

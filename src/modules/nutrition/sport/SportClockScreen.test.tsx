@@ -129,6 +129,15 @@ describe('SportClockScreen clock-in', () => {
     await settle(5);
   };
 
+  /** "完成" after a recorded clock-in: the event goes out once and the opener hears of the change. */
+  const finishRecorded = async (view: Awaited<ReturnType<typeof openSport>>) => {
+    await view.user.click(screen.getByText('完成'));
+    await settle(1);
+    expect(view.events).toEqual(['ClockReport']);
+    expect(view.result()).toBe('结果:{"updated":true}');
+    view.done();
+  };
+
   it('posts 30 minutes, counts it once the post succeeded, and leaving during the flight keeps it', async () => {
     const view = await openSport();
     await settle(6);
@@ -144,11 +153,7 @@ describe('SportClockScreen clock-in', () => {
     ]);
     expect(screen.getByTestId('sport-flyer')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
-    await view.user.click(screen.getByText('完成'));
-    await settle(1);
-    expect(view.events).toEqual(['ClockReport']);
-    expect(view.result()).toBe('结果:{"updated":true}');
-    view.done();
+    await finishRecorded(view);
   });
 
   it('leaving by the back icon after two clock-ins sends one event; the flight ends without the flyer', async () => {
@@ -164,6 +169,25 @@ describe('SportClockScreen clock-in', () => {
     expect(view.events).toEqual(['ClockReport']);
     expect(view.result()).toBe('结果:{"updated":true}');
     view.done();
+  });
+
+  it('counts a clock-in whose answer comes after the next pick was posted', async () => {
+    const first = heldAnswer(() => answer(true));
+    let posts = 0;
+    gateway.use(
+      http.post(`${EVALUATE}/daily-sports`, () =>
+        ++posts === 1 ? first.reply() : HttpResponse.json({ code: 1002, msg: '运动记录有误' }),
+      ),
+    );
+    const view = await openSport();
+    await settle(6);
+    await pickAndConfirm(view, '跑步(慢跑)');
+    await pickAndConfirm(view, '快走');
+    expect(screen.getByText('运动记录有误')).toBeInTheDocument();
+    first.release();
+    await settle(4);
+    expect(screen.getByText('1')).toBeInTheDocument();
+    await finishRecorded(view);
   });
 
   it.each([

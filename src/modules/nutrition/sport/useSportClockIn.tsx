@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
+import { useStillOpen } from '@/components/useStillOpen';
 import { MINUTES_SHEET, MinutesPanel } from './components/MinutesPanel';
 import { CLOCK_REPORT_EVENT } from '../clock/useClockLoads';
 import { usePostSport, type SportBase } from './sportApi';
@@ -18,6 +19,7 @@ export function useSportClockIn(markDate: string, onPosted: (sport: SportBase) =
   const overlay = useOverlay();
   const toast = useToast();
   const post = usePostSport();
+  const stillOpen = useStillOpen();
   const [count, setCount] = useState(0);
   const counted = useRef(0);
 
@@ -28,23 +30,26 @@ export function useSportClockIn(markDate: string, onPosted: (sport: SportBase) =
       MINUTES_SHEET,
     );
     if (!minutes) return;
-    post.mutate(
-      {
+    // Each post keeps its own answer: a pick posted while the last one waits must not drop that one's outcome.
+    post
+      .mutateAsync({
         markDate,
         description: sport.description || '',
         runTime: minutes,
         sportsEvents: sport.sportsEvents,
         kcal: sport.kcalValue,
-      },
-      {
-        onSuccess: () => {
+      })
+      .then(
+        () => {
+          if (!stillOpen.current) return;
           counted.current += 1;
           setCount(counted.current);
           onPosted(sport);
         },
-        onError: (error) => void toast.fail((error as { message?: string }).message),
-      },
-    );
+        (error: unknown) => {
+          if (stillOpen.current) void toast.fail((error as { message?: string }).message);
+        },
+      );
   };
 
   const leave = () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { fetchDailyDiets, useMealList, type MealDay, type MealSlot } from '@/common/meals';
 import { ConfirmDialog } from '@/components/kit';
@@ -23,6 +23,8 @@ export function useMealsInfo(type: 'basic' | 'profession') {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const [lastDate, setLastDate] = useState(() => formatDate(new Date(), 'yyyy-MM-dd'));
+  // The newest copy asked for each of the three days.
+  const copyRequests = useRef(new Map<number, number>());
   // The pages share the one meal store, so the picker's change shows here without copying its list.
   const days: MealDay[] = type === 'basic' ? [meals.basic] : meals.added;
 
@@ -53,13 +55,16 @@ export function useMealsInfo(type: 'basic' | 'profession') {
     );
     if (typeof date !== 'string' || !stillOpen.current) return;
     setLastDate(date);
+    const request = (copyRequests.current.get(dayIndex) ?? 0) + 1;
+    copyRequests.current.set(dayIndex, request);
     let copied: MealDay;
     try {
       copied = await fetchDailyDiets(date);
     } catch {
       return;
     }
-    if (!stillOpen.current) return;
+    // Only the date picked last for the day is copied: an earlier pick answering late changes nothing.
+    if (!stillOpen.current || copyRequests.current.get(dayIndex) !== request) return;
     const day = meals.added[dayIndex];
     if (day !== undefined && hasRecords(day)) {
       if (!(await askOverwrite())) return;
