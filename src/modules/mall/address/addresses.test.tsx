@@ -134,6 +134,27 @@ describe('ReceiverList', () => {
     expect(withDefaultReceiver.getShareState()).toEqual({});
   });
 
+  it('takes away both addresses deleted one after the other, the first answered last', async () => {
+    const held = heldAnswer(() => undefined);
+    gateway.use(http.delete(`${ADDRESSES}/action/delete`, held.reply, { once: true }));
+    const view = await openList();
+    act(() => withDefaultReceiver.setShareState(stored(BEIJING)));
+    for (const detail of ['建国路88号', '北京中路1号']) {
+      swipeRow(body().getByText(detail));
+      await settle(3, 100);
+      const row = body().getByText(detail).closest('[data-testid="swipe-row"]') as HTMLElement;
+      await view.user.click(within(row).getByLabelText('删除'));
+      await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
+      await settle(1, 900);
+    }
+    held.release();
+    await settle(3, 100);
+    expect(requestsTo('/order-receiving-addresss/action/delete')).toEqual([{ kid: BEIJING }, { kid: LHASA }]);
+    expect(body().queryByText('建国路88号')).toBeNull();
+    expect(body().queryByText('北京中路1号')).toBeNull();
+    expect(withDefaultReceiver.getShareState()).toEqual({});
+  });
+
   it('shows the empty state for a user without addresses', async () => {
     gateway.use(http.get(`${ADDRESSES}/action/list-admin`, () => HttpResponse.json({ code: 200, data: [] })));
     const view = await openViewOverHome(() => <Opener />, {}, { before: signInDemoUser });

@@ -1,6 +1,7 @@
 import { Alert } from '@platform/toolkit';
 import { withDefaultReceiver } from '@/common/mall';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { useDeleteReceiver } from './addressApi';
 import { failureMessage } from '../failureMessage';
 
@@ -10,6 +11,7 @@ import { failureMessage } from '../failureMessage';
  */
 export function useReceiverDeletion() {
   const toast = useToast();
+  const stillOpen = useStillOpen();
   const remove = useDeleteReceiver();
   return (kid: string, onDeleted: () => void) => {
     Alert.alert(
@@ -19,14 +21,17 @@ export function useReceiverDeletion() {
         { text: '取消', style: 'cancel' },
         {
           text: '确定',
+          // Each deletion takes its own answer, also one that arrives after another deletion was sent.
           onPress: () =>
-            remove.mutate(kid, {
-              onSuccess: () => {
+            void remove.mutateAsync(kid).then(
+              () => {
                 if (withDefaultReceiver.getShareState().kid === kid) withDefaultReceiver.setShareState({});
-                onDeleted();
+                if (stillOpen.current) onDeleted();
               },
-              onError: (error) => void toast.fail(failureMessage(error)),
-            }),
+              (error: unknown) => {
+                if (stillOpen.current) void toast.fail(failureMessage(error));
+              },
+            ),
         },
       ],
       { cancelable: false },

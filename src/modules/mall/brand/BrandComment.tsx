@@ -6,6 +6,7 @@ import { userIdOf } from '@/common/login/types';
 import { id } from '@/common/schema';
 import { Header } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { ListEmpty } from '../components/ListEmpty';
@@ -19,6 +20,7 @@ import { ShopTagLabel } from './components/ShopTagLabel';
 export function BrandComment(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
+  const stillOpen = useStillOpen();
   const kid = id.parse(props.kid);
   const shopId = id.parse(props.shopId);
   const { state: login } = useLoginContext();
@@ -35,15 +37,16 @@ export function BrandComment(props: Record<string, unknown>) {
       return;
     }
     const liking = tag.behavior.likeFlag !== 1;
-    like.mutate(
-      { kid: tag.kid, like: liking },
-      {
-        onSuccess: () => {
-          toast.success(liking ? '点赞成功' : '已取消点赞');
-          const changed = toggledTag(tag, liking);
-          setTags((current) => current.map((entry) => (entry.kid === changed.kid ? changed : entry)));
-        },
+    // Each tap takes its own answer, also one that arrives after another tag was tapped.
+    like.mutateAsync({ kid: tag.kid, like: liking }).then(
+      () => {
+        if (!stillOpen.current) return;
+        toast.success(liking ? '点赞成功' : '已取消点赞');
+        const changed = toggledTag(tag, liking);
+        setTags((current) => current.map((entry) => (entry.kid === changed.kid ? changed : entry)));
       },
+      // A failed like or unlike is silent: the tag stays as it was.
+      () => undefined,
     );
   };
 

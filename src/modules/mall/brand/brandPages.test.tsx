@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Carousel } from '@platform/components';
-import { gateway, gatewayLogin, openOverHome, settle } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { appConfig } from '@/constants/appConfig';
 
@@ -150,6 +150,19 @@ describe('BrandComment', () => {
       ['post', like],
       ['delete', like],
     ]);
+  });
+
+  it('shows both likes when a second tag is liked before the first like is answered', async () => {
+    const held = heldAnswer(() => undefined);
+    gateway.use(http.post(BEHAVIOR, held.reply, { once: true }));
+    const view = await openComments({ login: true });
+    await view.user.click(view.tag('发货快'));
+    await settle(1, 900);
+    await view.user.click(view.tag('包装用心'));
+    held.release();
+    await settle(3);
+    expect(within(view.tag('发货快')).getByText('13')).toBeInTheDocument();
+    expect(within(view.tag('包装用心')).getByText('1')).toBeInTheDocument();
   });
 
   it('a failed like changes nothing', async () => {

@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, openOverHome, settle, signInDemoUser, swipeRow } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser, swipeRow } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withCartData, withDefaultReceiver, withSelectSkuIds } from '@/common/mall';
 
@@ -13,6 +13,13 @@ const NOODLES = '1420000000000000006';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 const refusal = (code: number, msg: string) => HttpResponse.json({ code, msg });
+
+/** The first request of a cart action waits until `release`; the later ones pass at once. */
+function holdFirst(action: string) {
+  const held = heldAnswer(() => undefined);
+  gateway.use(http.post(`${CART}/${action}`, held.reply, { once: true }));
+  return held.release;
+}
 
 /** Opens the cart for the logged-in demo user, with the selection a former visit left. */
 async function open({ props = {}, selection = [] as string[] } = {}) {
@@ -110,6 +117,21 @@ describe('the stepper of a line', () => {
     expect(view.total()).toBe('¥71.80');
   });
 
+  it('shows each line’s new quantity when steps on two lines are answered together', async () => {
+    const release = holdFirst('edit');
+    const view = await open();
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    await view.tap(view.row('高山苹果').getByLabelText('减少'));
+    release();
+    await settle(3, 100);
+    expect(view.requests('edit')).toEqual([
+      { skuKid: '1450000000000000012', num: 2, cartKid: OATS_1KG },
+      { skuKid: '1450000000000000051', num: 2, cartKid: APPLES },
+    ]);
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
+    expect(view.row('高山苹果').getByText('2')).toBeInTheDocument();
+  });
+
   it.each([
     ['the server’s message', refusal(1002, '库存不足'), '库存不足'],
     ['the general text without one', refusal(500, ''), '网络出小差啦'],
@@ -183,6 +205,35 @@ describe('deleting lines', () => {
       .filter((entry) => entry.module === 'ShoppingCartModule' || String(entry.args[0]).endsWith('/getNum'));
     expect(calls.map((entry) => entry.module)).toEqual(['WemNetworkModule', 'ShoppingCartModule']);
     expect(calls[1].args).toEqual([5]);
+  });
+
+  it('takes away both lines swiped away one after the other, the first answered last', async () => {
+    const release = holdFirst('remove');
+    const view = await open();
+    swipeRow(view.screen().getAllByText('高纤燕麦片')[0]);
+    await view.tap(view.row('高纤燕麦片').getByLabelText('删除'));
+    swipeRow(view.screen().getByText('高山苹果'));
+    await view.tap(view.row('高山苹果').getByLabelText('删除'));
+    release();
+    await settle(3, 100);
+    expect(view.requests('remove')).toHaveLength(2);
+    expect(view.screen().getAllByText('高纤燕麦片')).toHaveLength(1);
+    expect(view.screen().queryByText('高山苹果')).toBeNull();
+    const kept = withCartData.getShareState().cartMerchantItemVOList ?? [];
+    expect(kept.flatMap((group) => group.cartProductVOList.map((line) => line.cartKid))).not.toContain(OATS_1KG);
+  });
+
+  it('keeps a quantity stepped while a deletion is under way', async () => {
+    const release = holdFirst('remove');
+    const view = await open();
+    swipeRow(view.screen().getByText('高山苹果'));
+    await view.tap(view.row('高山苹果').getByLabelText('删除'));
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
+    release();
+    await settle(3, 100);
+    expect(view.screen().queryByText('高山苹果')).toBeNull();
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
   });
 
   it('deletes the selected lines in edit mode', async () => {

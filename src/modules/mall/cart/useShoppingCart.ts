@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
@@ -6,6 +6,7 @@ import { refreshCartNum, useCartData, useSetSelectSkuIds, withCartData, type Car
 import { anyFailureText } from '@/common/network/failure';
 import { useRefetchOnShow } from '@/common/query';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils';
 import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
@@ -32,10 +33,14 @@ import {
 export function useShoppingCart() {
   const navigation = useNavigationContext();
   const toast = useToast();
+  const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
   const [cart, setCart] = useCartData();
   const [selection, setSelection] = useSetSelectSkuIds();
   const [lines, setLines] = useState<CartItem[]>(() => flattenLines(cart.cartMerchantItemVOList ?? []));
+  // What a deletion's answer keeps: the copies as they are then, with any step answered meanwhile.
+  const latestLines = useRef(lines);
+  latestLines.current = lines;
   const [editing, setEditing] = useState(false);
   const query = useCartList(userIdOf(login));
   useRefetchOnShow(query);
@@ -50,6 +55,7 @@ export function useShoppingCart() {
 
   const reload = () => void query.refetch({ cancelRefetch: false });
 
+  // Each edit and deletion takes its own answer, also one that arrives after a later one of its kind was sent.
   const context: CartContextValue = {
     allProduct: lines,
     selectSkuIds: selection,
@@ -59,18 +65,21 @@ export function useShoppingCart() {
     removeFromCart(ids) {
       const removed = lines.filter((line) => ids.includes(line.cartKid));
       if (removed.length === 0) return;
-      remove.mutate(removePayload(removed, true), {
-        onSuccess: () => {
+      remove.mutateAsync(removePayload(removed, true)).then(
+        () => {
+          if (!stillOpen.current) return;
           const data = withCartData.getShareState();
-          const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], lines, ids);
+          const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], latestLines.current, ids);
           setCart({ ...data, cartMerchantItemVOList: groups });
           setLines(flattenLines(groups));
           toast.success('删除成功');
           setSelection([]);
           void refreshCartNum();
         },
-        onError: (error) => void toast.fail(`删除失败${failureMessage(error)}`),
-      });
+        (error: unknown) => {
+          if (stillOpen.current) void toast.fail(`删除失败${failureMessage(error)}`);
+        },
+      );
     },
     stepLine(line, step) {
       const result = cartStep(line, step);
@@ -78,24 +87,25 @@ export function useShoppingCart() {
         toast.show(result.refusal);
         return;
       }
-      edit.mutate(
-        { skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid },
-        {
-          onSuccess: () => context.setProduct({ ...line, num: result.quantity }),
-          onError: (error) => void toast.show(anyFailureText(error)),
+      edit.mutateAsync({ skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid }).then(
+        () => {
+          if (stillOpen.current) context.setProduct({ ...line, num: result.quantity });
+        },
+        (error: unknown) => {
+          if (stillOpen.current) void toast.show(anyFailureText(error));
         },
       );
     },
     changeSku(line: CartItem, choice: PickedSku, sku: Sku | undefined) {
       if (!sku) return;
-      edit.mutate(
-        { skuKid: sku.skuKid, num: choice.buyCount ?? line.num, cartKid: line.cartKid },
-        {
-          onSuccess: (reply) => {
-            reload();
-            setSelection((current) => selectionAfterSkuChange(current, line.cartKid, reply.kid));
-          },
+      edit.mutateAsync({ skuKid: sku.skuKid, num: choice.buyCount ?? line.num, cartKid: line.cartKid }).then(
+        (reply) => {
+          if (!stillOpen.current) return;
+          reload();
+          setSelection((current) => selectionAfterSkuChange(current, line.cartKid, reply.kid));
         },
+        // A failed change is silent: the line stays as it was.
+        () => undefined,
       );
     },
   };
@@ -118,8 +128,9 @@ export function useShoppingCart() {
     selectAll: () => setSelection(afterSelectAll(lines, selection)),
     deleteSelected: () => context.removeFromCart(selection),
     clearInvalid(removed: CartItem[]) {
-      remove.mutate(removePayload(removed, false), {
-        onSuccess: () => {
+      remove.mutateAsync(removePayload(removed, false)).then(
+        () => {
+          if (!stillOpen.current) return;
           const ids = removed.map((line) => line.cartKid);
           const data = withCartData.getShareState();
           setCart({
@@ -128,7 +139,9 @@ export function useShoppingCart() {
           });
           void refreshCartNum();
         },
-      });
+        // A failed deletion of invalid lines is silent: they stay.
+        () => undefined,
+      );
     },
     checkout() {
       const plan = checkoutOf(cart, lines, selection);

@@ -201,6 +201,26 @@ describe('OrderDetails sections', () => {
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
   });
 
+  it('loads the order anew when it is opened again, not the record of the last opening', async () => {
+    detailOf(unpaid(1799));
+    const view = await open(TO_PAY);
+    expect(view.screen().getByText('在线支付')).toBeInTheDocument();
+    act(() => {
+      view.navigation.back();
+    });
+    await settle(1, 100);
+    detailOf({ ...unpaid(0), status: 2, payTime: '2026-12-26 09:30:00', payPlatformDesc: '支付宝' });
+    let again = '';
+    await act(async () => {
+      again = view.navigation.open('OrderDetails', { kid: TO_PAY });
+    });
+    await settle(3, 100);
+    const reopened = within(document.querySelector(`[data-component-id="${again}"]`) as HTMLElement);
+    expect(reopened.getByText('实付金额')).toBeInTheDocument();
+    expect(reopened.getByText('2026-12-26 09:30:00')).toBeInTheDocument();
+    expect(reopened.queryByText(/^剩余：/)).toBeNull();
+  });
+
   it('shows 页面异常 with the server’s message when the order does not load', async () => {
     gateway.use(http.get(DETAIL, () => HttpResponse.json({ code: 1002, msg: '订单不存在' })));
     const view = await open(TO_PAY);

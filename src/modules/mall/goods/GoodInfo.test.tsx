@@ -205,6 +205,23 @@ describe('GoodInfo bottom bar', () => {
     expect(view.screen().queryByText('客服')).toBeNull();
   });
 
+  it.each([
+    ['2026-12-10 08:00:00', '预计2026-12-10日开始发货'],
+    ['', '预计日开始发货'],
+  ])('a presale shipping from %j reads %s', async (deliveryStartTime, text) => {
+    gateway.use(
+      http.get(PRODUCT, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: { ...presaleGoods, productPrepareSimpleAppVO: { state: 1, deliveryStartTime } },
+        }),
+      ),
+    );
+    const view = await open('1440000000000000098');
+    expect(view.screen().getByText(text)).toBeInTheDocument();
+  });
+
   it('off the shelf dims and disables only the buying buttons', async () => {
     const view = await open(OFF_SHELF);
     expect(view.screen().getByText('商品已下架')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useOverlay } from '@/components/TopView';
 import { formatDate, formPrice, getDateTimeStamp, track, transformSize } from '@/components/utils';
+import { getDateStr } from '@/components/utils/date';
 import { ArrowRight } from '../../components/ArrowRight';
 import { GoodsAttributeSheet } from '../../components/GoodsAttributeSheet';
 import { MallPriceText } from '../../components/MallPriceText';
@@ -74,9 +75,7 @@ export function GoodsSummary({ data }: { data: Product }) {
             {place}
           </Text>
           {state && presale ? (
-            <Text style={styles.secondary}>
-              预计{formatDate(getDateTimeStamp(presale.deliveryStartTime), 'yyyy-MM-dd')}日开始发货
-            </Text>
+            <Text style={styles.secondary}>预计{getDateStr(presale.deliveryStartTime) ?? ''}日开始发货</Text>
           ) : null}
         </View>
         <Text style={styles.secondary}>快递: ¥{formPrice(data.freightFee || 0)}</Text>
