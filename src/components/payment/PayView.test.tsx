@@ -160,6 +160,15 @@ describe('PayView', () => {
     expect(onSuccess).toHaveBeenCalledTimes(isFromCart === 2 ? 1 : 0);
   });
 
+  it('names the channel that paid on the result, though another was chosen while the payment was checked', async () => {
+    statuses(1, 2);
+    const sheet = await openSheet();
+    await sheet.tap();
+    await sheet.user.click(screen.getByText('微信支付'));
+    await settle(1, 2000);
+    expect(sheet.results()).toEqual([expect.objectContaining({ props: expect.objectContaining({ payChannel: 1 }) })]);
+  });
+
   it('gives no second result when the screen is shown again after a first answer was final', async () => {
     statuses(2, 2);
     const sheet = await openSheet({ isFromCart: 3 });

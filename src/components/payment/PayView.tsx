@@ -51,6 +51,8 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
   const [ticket, setTicket] = useState<PayInfo | undefined>(undefined);
   const latestTicket = useRef<PayInfo | undefined>(undefined);
   const busy = useRef(false);
+  // The rows still take taps while the payment is checked: the result names the channel that paid.
+  const paidWith = useRef(channel);
 
   useCheckStatus(ticket?.payNo ?? '', started, (payResult) => {
     navigation.push('PayResult', {
@@ -61,7 +63,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
         payNo: ticket?.payNo,
         orderNo: ticket?.orderNo,
       },
-      payChannel: channel,
+      payChannel: paidWith.current,
       isFromCart,
     });
     if (payResult === PayStatus.Success && isFromCart === PayOrigin.Export) analytics.track('subscribe_pay_success');
@@ -80,6 +82,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
       }
       // A sheet closed while its order was created asks for no payment: nothing would poll or show its result.
       if (!stillOpen.current) return;
+      paidWith.current = channel;
       await payOrder({ payChannel: channel, ext: current.ext, payNo: current.payNo });
       if (!stillOpen.current) return;
       setStarted(true);

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   gateway,
@@ -223,5 +223,17 @@ describe('RefundForm application', () => {
     await settle(3, 300);
     expect(requestsTo('/apply-refund')).toHaveLength(1);
     expect(view.opened().map((screen) => screen.route)).toEqual(['RefundDetail']);
+  });
+
+  it('sends no second application from the form that back returns to after one was taken', async () => {
+    const view = await open();
+    await view.chooseReason('其他');
+    await view.submit();
+    await settle(3, 300);
+    act(() => void view.navigation.back());
+    await settle(2);
+    await view.submit();
+    await settle(3, 300);
+    expect(requestsTo('/apply-refund')).toHaveLength(1);
   });
 });

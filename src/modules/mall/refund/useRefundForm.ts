@@ -66,12 +66,12 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
   const send = async () => {
     if (reason === undefined) {
       void toast.info('请选择退款原因');
-      return;
+      return false;
     }
     const fen = refundFenOf(amount, goods.payAmount);
     if ('refusal' in fen) {
       void toast.info(fen.refusal);
-      return;
+      return false;
     }
     const held = latestPictures.current;
     const uploaded = await Promise.all(held.filter(isLocalPicture).map(uploadPicture));
@@ -90,7 +90,7 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
     const event = applicationEvent(application, goods);
     analytics.track(event.name, event.properties);
     const refundNo = await apply.mutateAsync(application);
-    if (!stillOpen.current) return;
+    if (!stillOpen.current) return true;
     void toast.success('提交成功');
     setSingRefund(goods.orderDetailKid, { refundStatus: APPLIED, refundNo });
     // Back from the detail lands on the order, leaving the entry and this form behind.
@@ -99,17 +99,20 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
       orderDetailKid: goods.orderDetailKid,
       popTocomponentId: keptScreenId('OrderDetails'),
     });
+    return true;
   };
 
+  // An application taken by the server is not sent again from this form, also when back returns to it.
   const submit = async () => {
     if (submitting.current) return;
     submitting.current = true;
+    let taken = false;
     try {
-      await send();
+      taken = await send();
     } catch (error) {
       if (stillOpen.current) void toast.info(anyFailureText(error));
     } finally {
-      submitting.current = false;
+      submitting.current = taken;
     }
   };
 
