@@ -9,6 +9,7 @@ import {
   emitHostEvent,
   gateway,
   gatewayLogin,
+  heldAnswer,
   host,
   openOverHome,
   openViewOverHome,
@@ -409,6 +410,28 @@ describe('ClockScreen water', () => {
       expect(filledCups()).toBe(after);
     },
   );
+
+  it('takes no tap while a newly chosen day has not answered, nor after it failed', async () => {
+    const other = heldAnswer(() => HttpResponse.json({ code: 500, msg: '服务繁忙' }));
+    gateway.use(
+      http.get(GET_DATA, ({ request }) =>
+        new URL(request.url).searchParams.get('date') === TODAY
+          ? answer(dayRecord({ water: { capacity: 1600 } }))
+          : other.reply(),
+      ),
+    );
+    const view = await open();
+    await wait(600);
+    await pickDay(view, '20');
+    await wait(600);
+    await view.user.click(screen.getByLabelText('第8杯水'));
+    await wait(600);
+    other.release();
+    await wait(600);
+    await view.user.click(screen.getByLabelText('第8杯水'));
+    await wait(600);
+    expect(asked(view, 'daily-waters')).toEqual([]);
+  });
 
   it('a failed post puts the cups back and says why', async () => {
     serveDays({ [TODAY]: dayRecord({ water: { capacity: 600 } }) });

@@ -40,7 +40,7 @@ const BACKDROPS = [
 /** The daily clock-in home: one chosen day against its energy budget, with its meals, sport, water and measures. */
 export function ClockScreen() {
   const handler = useClockReportHandler();
-  const { date, clockReport, getClockReport, indicatType, indicatView } = handler;
+  const { date, clockReport, clockReportOfDate, getClockReport, indicatType, indicatView } = handler;
   const [backdrop] = useState(() => BACKDROPS[Math.floor(Math.random() * BACKDROPS.length)]);
   const [offset, setOffset] = useState(0);
   const [guideStored, setGuideStored] = useState<string | null | undefined>(undefined);
@@ -113,7 +113,7 @@ export function ClockScreen() {
           <SportTile kcal={clockReport.kcal.sports?.calories} onPress={() => void jumpDiet(SPORT_ROW, false)} />
           <View onLayout={onSectionLayout('water')}>
             <SectionTitle title="饮用水打卡" />
-            <WaterSection capacity={clockReport.water?.capacity ?? 0} date={date} />
+            <WaterSection capacity={clockReport.water?.capacity ?? 0} date={date} ready={clockReportOfDate} />
           </View>
           {Platform.OS === 'ios' && (
             <View onLayout={onSectionLayout('steps')}>
@@ -161,8 +161,8 @@ function DietSection({ jumpDiet }: { jumpDiet: ReturnType<typeof useClockJumps>[
   );
 }
 
-function WaterSection({ capacity, date }: { capacity: number; date: string }) {
-  const cups = useWaterCups(capacity, date);
+function WaterSection({ capacity, date, ready }: { capacity: number; date: string; ready: boolean }) {
+  const cups = useWaterCups(capacity, date, ready);
   return <WaterCard filled={cups.filled} levels={cups.levels} onTap={cups.tap} />;
 }
 

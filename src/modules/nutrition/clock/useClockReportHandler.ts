@@ -15,6 +15,11 @@ export interface ClockReportHandler {
   indicatView: ReactElement | null;
   /** When the shown record last arrived; a new answer of the same day changes it too. */
   clockReportAt: number;
+  /**
+   * Whether the shown record is the chosen date's own answer: not the previous date's kept while it loads, nor the
+   * default after a failed load.
+   */
+  clockReportOfDate: boolean;
 }
 
 const DEFAULT_DAY = defaultClockDay();
@@ -47,5 +52,6 @@ export function useClockReportHandler(): ClockReportHandler {
     indicatType,
     indicatView,
     clockReportAt: day.dataUpdatedAt,
+    clockReportOfDate: day.isSuccess && !day.isPlaceholderData,
   };
 }

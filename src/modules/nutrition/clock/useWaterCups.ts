@@ -16,9 +16,11 @@ export interface WaterCups {
 
 /**
  * The water card's cups for a day: they follow the day's capacity, and a tap moves them and records the day's new
- * capacity. Taps wait for the cups and for the last post; a failed post puts the cups back and says why.
+ * capacity. Taps wait for the cups, for the last post and for the day's own capacity (`ready`): cups worked out from
+ * another day's record, or from none, would overwrite the chosen day's water. A failed post puts the cups back and
+ * says why.
  */
-export function useWaterCups(capacity: number, date: string): WaterCups {
+export function useWaterCups(capacity: number, date: string, ready: boolean): WaterCups {
   const toast = useToast();
   const post = usePostWater();
   const [filled, setFilled] = useState(0);
@@ -53,7 +55,7 @@ export function useWaterCups(capacity: number, date: string): WaterCups {
   }, [capacity, date, move]);
 
   const tap = (cup: number) => {
-    if (busy.current) return;
+    if (busy.current || !ready) return;
     busy.current = true;
     const before = filled;
     const next = filledAfterTap(before, cup);
