@@ -411,6 +411,15 @@ describe('ClockScreen water', () => {
     },
   );
 
+  it('counts a tap while the cups still move to the day’s capacity from that capacity', async () => {
+    serveDays({ [TODAY]: dayRecord({ water: { capacity: 600 } }) });
+    const view = await open();
+    await wait(100);
+    await view.user.click(screen.getByLabelText('第6杯水'));
+    await wait(600);
+    expect(asked(view, 'daily-waters')).toEqual([{ capacity: 1200, markDate: TODAY }]);
+  });
+
   it('takes no tap while a newly chosen day has not answered, nor after it failed', async () => {
     const other = heldAnswer(() => HttpResponse.json({ code: 500, msg: '服务繁忙' }));
     gateway.use(

@@ -50,8 +50,10 @@ export function useWaterCups(capacity: number, date: string, ready: boolean): Wa
   useEffect(() => {
     shownDate.current = date;
     stored.current = capacity;
+    // Counted at once: a tap while the cups still move starts from the day's cups, not from those before.
     const cups = cupsOf(capacity);
-    move(cups, () => setFilled(cups));
+    setFilled(cups);
+    move(cups, () => undefined);
   }, [capacity, date, move]);
 
   const tap = (cup: number) => {
