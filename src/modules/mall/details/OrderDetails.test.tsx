@@ -109,12 +109,6 @@ describe('OrderDetails sections', () => {
     const view = await open(TO_PAY);
     expect(view.screen().getByText('北京市北京市朝阳区')).toBeInTheDocument();
     expect(view.screen().getByText(line)).toBeInTheDocument();
-    console.log(
-      view
-        .screen()
-        .getAllByText(/王小营/)
-        .map((e) => JSON.stringify(e.textContent)),
-    );
   });
 
   it('shows a paid order waiting for shipment with its logistics row, no bar, and the stored refund', async () => {
