@@ -81,6 +81,19 @@ describe('RulerPanel', () => {
     expect(panel.onConfirm).toHaveBeenCalledWith(2.5, 375, 'part', bowl);
   });
 
+  it('reports grams free of float error, so no 205.95000000000002 reaches a record', async () => {
+    const ladle: ScaleUnit = { name: '勺', value: 'g', standardValue: 137.3, defaultFlag: 1 };
+    const panel = openPanel({ units: [ladle] });
+    panel.slide(264);
+    expect(panel.onChange).toHaveBeenLastCalledWith(1.5, 205.95, 'part', {
+      name: '勺',
+      value: 'g',
+      standardValue: 137.3,
+    });
+    await panel.tap('确认');
+    expect(panel.onConfirm).toHaveBeenCalledWith(1.5, 205.95, 'part', ladle);
+  });
+
   it('with one unit shows no unit row, and the delete line and close call back', async () => {
     const bottomPress = vi.fn();
     const onClose = vi.fn();

@@ -6,7 +6,7 @@ import type { ScaleType, ScaleUnit } from '@/common/meals/scaleConfig';
 import { Button, Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize, baseColor } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { amountLineOf, amountOfReading, rulerConfigOf, tappedUnitScale } from './rulerScale';
+import { amountLineOf, amountOfReading, gramsOf, rulerConfigOf, tappedUnitScale } from './rulerScale';
 
 export type RulerAmountHandler = (amount: number, grams: number, scaleType: ScaleType, unit: ScaleUnit) => void;
 
@@ -68,7 +68,7 @@ export function RulerPanel({
   const [unitIndex, setUnitIndex] = useState(() => firstChosen(units));
   const ruler = useRef<RulerHandle>(null);
   const unit = units[unitIndex];
-  const grams = amount * (unit?.standardValue ?? 1);
+  const grams = gramsOf(amount, unit?.standardValue ?? 1);
   const [number, rest] = amountLineOf(amount, scaleType, unit);
   // The number itself, not the whole line with its unit, stands over the ruler's pointer.
   const [lineWidth, setLineWidth] = useState(0);
@@ -94,7 +94,7 @@ export function RulerPanel({
     const next = amountOfReading(value);
     setAmount(next);
     if (unit)
-      onChange?.(next, next * unit.standardValue, scaleType, {
+      onChange?.(next, gramsOf(next, unit.standardValue), scaleType, {
         name: unit.name,
         value: unit.value,
         standardValue: unit.standardValue,

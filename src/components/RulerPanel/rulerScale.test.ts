@@ -1,4 +1,4 @@
-import { amountLineOf, amountOfReading, rulerConfigOf, tappedUnitScale } from './rulerScale';
+import { amountLineOf, amountOfReading, gramsOf, rulerConfigOf, tappedUnitScale } from './rulerScale';
 
 const portion = { name: '份', value: 'g', standardValue: 100 };
 
@@ -8,6 +8,15 @@ it.each([
   [1.15, 1.15],
 ])('a reading of %d is the amount %d', (reading, amount) => {
   expect(amountOfReading(reading)).toBe(amount);
+});
+
+it.each([
+  [1.5, 137.3, 205.95],
+  [3, 0.1, 0.3],
+  [2.5, 100 / 3, 83.3333333333333],
+  [120, 1, 120],
+])('%d units of %d grams weigh %d grams', (amount, standardValue, grams) => {
+  expect(gramsOf(amount, standardValue)).toBe(grams);
 });
 
 it.each([

@@ -45,5 +45,8 @@ export function amountLineOf(amount: number, type: ScaleType, unit: ScaleUnit | 
   return [String(amount), `${unit?.name ?? ''}${grams}`];
 }
 
+/** Grams of an amount in a unit of `standardValue` grams: not cut, but without the float error of the product. */
+export const gramsOf = (amount: number, standardValue: number) => Number((amount * standardValue).toPrecision(15));
+
 /** The ruler's reading as an amount: cut down to two decimals. */
 export const amountOfReading = (reading: number) => toFixedDecimal(reading, 2);
