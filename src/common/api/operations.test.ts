@@ -125,15 +125,15 @@ describe('client operations', () => {
   });
 
   it.each([
-    ['a list code', { code: [200], msg: 'success', data: 1 }, '500'],
-    ['a record code', { code: { value: '200' }, data: 1 }, '500'],
-    ['a business code', { code: '1002', msg: '系统繁忙', data: 1 }, '1002'],
-    ['no record', null, '500'],
-  ])('fail when the host completes with %s', async (_case, answer, code) => {
+    ['a list code', { code: [200], msg: 'success', data: 1 }, '500', ''],
+    ['a record code', { code: { value: '200' }, data: 1 }, '500', ''],
+    ['a business code', { code: '1002', msg: '系统繁忙', data: 1 }, '1002', '系统繁忙'],
+    ['no record', null, '500', ''],
+  ])('fail when the host completes with %s', async (_case, answer, code, msg) => {
     vi.spyOn(NativeModules.WemNetworkModule, 'get').mockResolvedValue(answer);
     await expect(evaluateApi.evaluateQuestionnaire.startForm({ classifyCode: 'A1' })).rejects.toMatchObject({
       code,
-      userInfo: { code },
+      userInfo: { code, msg },
     });
   });
 });

@@ -20,5 +20,5 @@ export function envelopeData(response: unknown): unknown {
   const failure = failureSchema.safeParse(response);
   const code = failure.success ? String(failure.data.code) : '';
   const msg = failure.success ? failure.data.msg : '';
-  throw makeApiError(/^\d+$/.test(code) ? code : BAD_ANSWER_CODE, msg || 'answer is not a success envelope');
+  throw makeApiError(/^\d+$/.test(code) ? code : BAD_ANSWER_CODE, msg || 'answer is not a success envelope', msg);
 }

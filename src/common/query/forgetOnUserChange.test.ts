@@ -32,4 +32,17 @@ describe('answers kept across a change of user', () => {
     expect(client.getQueryData(['shown'])).toBe('on a shown screen');
     stop();
   });
+
+  it.each([
+    { next: 'another user', userId: '2', kept: false },
+    { next: 'the same user', userId: '1', kept: true },
+  ])('when $next logs in after a logout, what a screen shown at the logout kept is kept: $kept', ({ userId, kept }) => {
+    WithLogin.setShareState(loggedIn('1'));
+    const { client, stop } = clientWithAnswers();
+    WithLogin.setShareState(loggedOutRecord());
+    // The screen closes while nobody is logged in.
+    stop();
+    WithLogin.setShareState(loggedIn(userId));
+    expect(client.getQueryData(['shown'])).toBe(kept ? 'on a shown screen' : undefined);
+  });
 });

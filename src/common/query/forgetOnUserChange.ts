@@ -11,9 +11,15 @@ const loggedInUser = (record: LoginRecord) => (record.isLogin ? userIdOf(record)
  */
 export function forgetOnUserChange(client: QueryClient): void {
   let user = loggedInUser(WithLogin.getShareState());
+  // A screen shown at a logout may close before the next login, keeping its user's answers: a login of another
+  // user is measured against the last user, not against the logged-out state between them.
+  let lastUser = user;
   WithLogin.addListener((record) => {
     const next = loggedInUser(record);
-    if (user !== '' && next !== user) client.removeQueries({ type: 'inactive' });
+    const loggedOut = user !== '' && next !== user;
+    const anotherUser = next !== '' && lastUser !== '' && next !== lastUser;
+    if (loggedOut || anotherUser) client.removeQueries({ type: 'inactive' });
     user = next;
+    if (next !== '') lastUser = next;
   });
 }
