@@ -420,6 +420,23 @@ describe('ClockScreen water', () => {
     expect(asked(view, 'daily-waters')).toEqual([{ capacity: 1200, markDate: TODAY }]);
   });
 
+  it('drops a tap whose cups a new record of the day moved meanwhile, and takes the next one', async () => {
+    let capacity = 600;
+    gateway.use(http.get(GET_DATA, () => answer(dayRecord({ water: { capacity } }))));
+    const view = await open();
+    await wait(600);
+    act(() => emitHostEvent('ClockReport'));
+    await wait(400);
+    capacity = 1000;
+    await view.user.click(screen.getByLabelText('第6杯水'));
+    // Past the cup's own lock against a quick second press.
+    await wait(900);
+    expect(filledCups()).toBe(5);
+    await view.user.click(screen.getByLabelText('第6杯水'));
+    await wait(600);
+    expect(asked(view, 'daily-waters')).toEqual([{ capacity: 1200, markDate: TODAY }]);
+  });
+
   it('takes no tap while a newly chosen day has not answered, nor after it failed', async () => {
     const other = heldAnswer(() => HttpResponse.json({ code: 500, msg: '服务繁忙' }));
     gateway.use(

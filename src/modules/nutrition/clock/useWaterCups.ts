@@ -29,8 +29,9 @@ export function useWaterCups(capacity: number, date: string, ready: boolean): Wa
   const busy = useRef(false);
   const shownDate = useRef(date);
 
+  /** Moves the cups to `count` filled: `done` once they are there, `interrupted` when another move took over. */
   const move = useCallback(
-    (count: number, done: () => void) => {
+    (count: number, done: () => void, interrupted: () => void = () => undefined) => {
       Animated.parallel(
         levels.map((level, cup) =>
           Animated.timing(level, {
@@ -40,9 +41,7 @@ export function useWaterCups(capacity: number, date: string, ready: boolean): Wa
             useNativeDriver: false,
           }),
         ),
-      ).start(({ finished }) => {
-        if (finished) done();
-      });
+      ).start(({ finished }) => (finished ? done() : interrupted()));
     },
     [levels],
   );
@@ -63,29 +62,41 @@ export function useWaterCups(capacity: number, date: string, ready: boolean): Wa
     const next = filledAfterTap(before, cup);
     const sent = capacityAfterTap(stored.current, before, next);
     const markDate = date;
-    move(next, () => {
-      setFilled(next);
-      post.mutate(
-        { capacity: sent, markDate },
-        {
-          onSuccess: () => {
-            if (shownDate.current === markDate) stored.current = sent;
-            busy.current = false;
+    const release = () => {
+      busy.current = false;
+    };
+    // The day's cups moving meanwhile (a new record came) drop this tap, worked out from the cups before.
+    move(
+      next,
+      () => {
+        setFilled(next);
+        post.mutate(
+          { capacity: sent, markDate },
+          {
+            onSuccess: () => {
+              if (shownDate.current === markDate) stored.current = sent;
+              release();
+            },
+            onError: (error) => {
+              toast.show(failureText(error) ?? FALLBACK_MESSAGE);
+              if (shownDate.current !== markDate) {
+                release();
+                return;
+              }
+              move(
+                before,
+                () => {
+                  setFilled(before);
+                  release();
+                },
+                release,
+              );
+            },
           },
-          onError: (error) => {
-            toast.show(failureText(error) ?? FALLBACK_MESSAGE);
-            if (shownDate.current !== markDate) {
-              busy.current = false;
-              return;
-            }
-            move(before, () => {
-              setFilled(before);
-              busy.current = false;
-            });
-          },
-        },
-      );
-    });
+        );
+      },
+      release,
+    );
   };
 
   return { filled, levels, tap };
