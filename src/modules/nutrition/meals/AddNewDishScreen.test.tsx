@@ -147,6 +147,22 @@ describe('AddNewDishScreen saving a saved food', () => {
     await expect(view.result()).resolves.toEqual({ delete: true });
     expect(view.shown()).not.toContain('AddNewDishScreen');
   });
+
+  it.each([
+    ['refused', () => answer(false)],
+    ['failed', () => HttpResponse.json({ code: 1001, msg: '菜谱删除失败' })],
+  ])('keeps the last ingredient when the deletion of the food is %s', async (_, reply) => {
+    const deleted = sent('delete', reply);
+    const view = await open({ dietInfo: { ...savedFood, dietComps: [savedFood.dietComps[0]] } });
+    await view.tap('米饭');
+    await view.tap('删除这条记录');
+    await view.user.click(within(screen.getByRole('alertdialog')).getByText('确定'));
+    await settle(5);
+    expect(deleted).toEqual([savedFood.recipeKid]);
+    expect(screen.getByText('米饭')).toBeInTheDocument();
+    expect(screen.getByText('100g')).toBeInTheDocument();
+    expect(view.shown()).toContain('AddNewDishScreen');
+  });
 });
 
 describe('AddNewDishScreen creating a food', () => {

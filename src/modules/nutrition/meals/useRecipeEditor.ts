@@ -68,13 +68,18 @@ export function useRecipeEditor(saved: UserRecipe | undefined, deleteDietIds: un
     }
   };
 
+  /** Whether the server took the deletion. */
   const deleteFood = async () => {
-    if (!saved) return;
+    if (!saved) return false;
     const done = await write(() => remove.mutateAsync(saved.recipeKid), '删除失败', '删除中...');
-    if (!done || !stillOpen.current) return;
-    if (!done.answer) return void toast.fail('删除失败');
+    if (!done || !stillOpen.current) return false;
+    if (!done.answer) {
+      void toast.fail('删除失败');
+      return false;
+    }
     setResult({ delete: true });
     setTimeout(pop, CLOSE_AFTER_DELETE_MS);
+    return true;
   };
 
   const removeRow = (index: number) => {
@@ -90,7 +95,10 @@ export function useRecipeEditor(saved: UserRecipe | undefined, deleteDietIds: un
             text: '确定',
             onPress: () => {
               setRows([]);
-              void deleteFood();
+              // The food is still saved with its ingredient when the deletion was not taken.
+              void deleteFood().then((deleted) => {
+                if (!deleted) setRows((list) => [row, ...list]);
+              });
             },
           },
         ],
