@@ -393,6 +393,17 @@ describe('SpecialyQuestionScreen back and close', () => {
     expect(view.opened()).toEqual([]);
   });
 
+  it('goes back a step when the stored drafts cannot be read', async () => {
+    serve();
+    const view = await open();
+    await view.next();
+    await view.next();
+    await AsyncStorage.setItem(QUESTION_INDEX_KEY, '{');
+    await view.user.click(view.screen().getByLabelText('返回'));
+    await settle(5);
+    view.counter('2/4');
+  });
+
   it.each([
     ['no centre kept', false, undefined],
     ['a centre that has closed', true, 'Component-gone'],

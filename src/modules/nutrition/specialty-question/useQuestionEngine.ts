@@ -270,7 +270,7 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
     const next = { ...recordRef.current, dynamicForms: answers };
     changeRecord(next);
     setIndex(target);
-    if (!basic) void updateDraft(curKey, { curIndex: shown - 1, submitData: next });
+    if (!basic) void quietly(updateDraft(curKey, { curIndex: shown - 1, submitData: next }));
   }
 
   async function close() {
