@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
-import { BLANK_HOME, renderRoute, screensLoaded } from '@platform/testing';
+import { BLANK_HOME, gateway, heldAnswer, renderRoute, screensLoaded, settle } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000002';
@@ -187,6 +188,27 @@ describe('from the account screens', () => {
 
     await app.setPassword('abc456', '提交');
     await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME]));
+  });
+
+  it('resets the password once when "提交" is tapped again while the reset is unanswered', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const slow = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+      gateway.use(http.post('*/platform-user/v3.2/pb/user-accounts/action/resetPassword', () => slow.reply()));
+      const app = startApp();
+      const props = { type: 'modifyPhone', phoneNum: DEMO_PHONE, code: DEMO_CODE, isLogin: false, title: '修改密码' };
+      await app.show('SettingPwd', props, false);
+      await app.setPassword('abc456', '提交');
+      // Past the button's own lock against a quick second tap.
+      await settle(1, 900);
+      await app.user.click(app.button('提交'));
+      await settle(1);
+      expect(app.requests('/resetPassword')).toHaveLength(1);
+      slow.release();
+      await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a reset of the pay password proves the phone with service code 6 and opens the pay password screen', async () => {
