@@ -117,6 +117,42 @@ describe('registration with a password', () => {
   });
 });
 
+describe('code check', () => {
+  it.each([
+    ['the registration', 'Register', {}, true, 'SettingPwd'],
+    [
+      'a change of the login password',
+      'FindPwd',
+      { isLogin: false, type: 'modifyPhone', phoneNum: DEMO_PHONE },
+      false,
+      'SettingPwd',
+    ],
+  ])(
+    'of %s opens the next step once when tapped again while the check is unanswered',
+    async (_case, route, props, asModal, next) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const slow = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 0 }));
+        gateway.use(http.post('*/platform-support/v3.2/pb/verify/action/check', () => slow.reply()));
+        const app = startApp();
+        await app.show(route, props, asModal);
+        await app.proveWithCode(route === 'Register' ? NEW_PHONE : undefined, '下一步');
+        // Past the button's own lock against a quick second tap.
+        await settle(1, 900);
+        await app.user.click(app.button('下一步'));
+        await settle(1);
+        expect(app.requests('/verify/action/check')).toHaveLength(1);
+        slow.release();
+        await waitFor(() => expect(app.shownRoutes().at(-1)).toBe(next));
+        await settle(2);
+        expect(app.shownRoutes().filter((shown) => shown === next)).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('password rule', () => {
   it.each(['123456', 'abcdef', 'abc12', 'abc-123'])('%j shows the rule and reaches no server', async (password) => {
     const app = startApp();
