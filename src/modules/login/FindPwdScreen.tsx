@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import type { Id } from '@/common/login';
 import { useLockedCallback } from '@/components/kit';
@@ -36,6 +37,8 @@ export function FindPwdScreen({
   const open = useStillOpen();
   const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
   const { mutateAsync: bindThirdLoginPhone } = useBindThirdLoginPhone();
+  // A code check or binding on its way: a second would open the next step twice.
+  const sending = useRef(false);
 
   const bindPhone = async (phone: string, code: string) => {
     if (thirdBindingData === undefined || platform === undefined) return;
@@ -69,11 +72,15 @@ export function FindPwdScreen({
   };
 
   const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       if (type === 'thirdBinding') await bindPhone(phone, code);
       else await verifyThenPush(phone, code);
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
+    } finally {
+      sending.current = false;
     }
   });
 

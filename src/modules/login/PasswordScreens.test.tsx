@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
-import { BLANK_HOME, renderRoute, screensLoaded } from '@platform/testing';
+import { BLANK_HOME, gateway, heldAnswer, renderRoute, screensLoaded, settle } from '@platform/testing';
 
 const DEMO_CODE = (import.meta.env.VITE_DEMO_SMS_CODE as string | undefined) || '123456';
 const NEW_PHONE = '13700000002';
@@ -116,6 +117,42 @@ describe('registration with a password', () => {
   });
 });
 
+describe('code check', () => {
+  it.each([
+    ['the registration', 'Register', {}, true, 'SettingPwd'],
+    [
+      'a change of the login password',
+      'FindPwd',
+      { isLogin: false, type: 'modifyPhone', phoneNum: DEMO_PHONE },
+      false,
+      'SettingPwd',
+    ],
+  ])(
+    'of %s opens the next step once when tapped again while the check is unanswered',
+    async (_case, route, props, asModal, next) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const slow = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 0 }));
+        gateway.use(http.post('*/platform-support/v3.2/pb/verify/action/check', () => slow.reply()));
+        const app = startApp();
+        await app.show(route, props, asModal);
+        await app.proveWithCode(route === 'Register' ? NEW_PHONE : undefined, '下一步');
+        // Past the button's own lock against a quick second tap.
+        await settle(1, 900);
+        await app.user.click(app.button('下一步'));
+        await settle(1);
+        expect(app.requests('/verify/action/check')).toHaveLength(1);
+        slow.release();
+        await waitFor(() => expect(app.shownRoutes().at(-1)).toBe(next));
+        await settle(2);
+        expect(app.shownRoutes().filter((shown) => shown === next)).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('password rule', () => {
   it.each(['123456', 'abcdef', 'abc12', 'abc-123'])('%j shows the rule and reaches no server', async (password) => {
     const app = startApp();
@@ -187,6 +224,27 @@ describe('from the account screens', () => {
 
     await app.setPassword('abc456', '提交');
     await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME]));
+  });
+
+  it('resets the password once when "提交" is tapped again while the reset is unanswered', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const slow = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+      gateway.use(http.post('*/platform-user/v3.2/pb/user-accounts/action/resetPassword', () => slow.reply()));
+      const app = startApp();
+      const props = { type: 'modifyPhone', phoneNum: DEMO_PHONE, code: DEMO_CODE, isLogin: false, title: '修改密码' };
+      await app.show('SettingPwd', props, false);
+      await app.setPassword('abc456', '提交');
+      // Past the button's own lock against a quick second tap.
+      await settle(1, 900);
+      await app.user.click(app.button('提交'));
+      await settle(1);
+      expect(app.requests('/resetPassword')).toHaveLength(1);
+      slow.release();
+      await waitFor(() => expect(app.shownRoutes()).toEqual([BLANK_HOME]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a reset of the pay password proves the phone with service code 6 and opens the pay password screen', async () => {

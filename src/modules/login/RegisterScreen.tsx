@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
@@ -15,8 +16,12 @@ export function RegisterScreen() {
   const toast = useToast();
   const open = useStillOpen();
   const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
+  // A code check or binding on its way: a second would open the next step twice.
+  const sending = useRef(false);
 
   const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       const right = await checkVerifyCode({ serviceCode: serviceCodeOf('register'), phone, code });
       if (!open.current) return;
@@ -24,6 +29,8 @@ export function RegisterScreen() {
       else toast.fail('验证码错误');
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
+    } finally {
+      sending.current = false;
     }
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Text, useLockedCallback } from '@/components/kit';
@@ -48,6 +48,8 @@ export function SettingPwdScreen({
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);
+  // A registration or reset on its way: a second would be sent with the same code.
+  const sending = useRef(false);
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -59,6 +61,8 @@ export function SettingPwdScreen({
       setErrorText('请输入6-20位数字，字符组成的密码');
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     try {
       if (type === 'register') {
         const answer = await registerByPhone({ phone: phoneNum, code, password });
@@ -73,6 +77,8 @@ export function SettingPwdScreen({
       }
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
+    } finally {
+      sending.current = false;
     }
   });
 

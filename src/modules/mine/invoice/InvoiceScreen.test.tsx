@@ -163,6 +163,22 @@ describe('InvoiceScreen for a title alone', () => {
     expect(view.screen().getByDisplayValue('李四')).toBeInTheDocument();
   });
 
+  it('saves a new title once when "保存" is tapped again while the save is unanswered', async () => {
+    const slow = heldAnswer(() => answer({ kid: '78', titleType: 2, title: '张三' }));
+    gateway.use(http.post(`${ORDER}/my-invoices/action/addOrUpdate`, () => slow.reply()));
+    const view = await open({ isEdit: true });
+    await view.user.click(view.screen().getByText('个人/非企业单位'));
+    view.fill(person);
+    await view.save();
+    // Past the header's own lock against a quick second tap.
+    await settle(1, 500);
+    await view.save();
+    expect(requestsTo('/addOrUpdate')).toHaveLength(1);
+    slow.release();
+    await settle(3);
+    expect(screen.queryByText('发票信息')).toBeNull();
+  });
+
   it('sends the chosen invoice type for an order and says "保存失败" on any failure', async () => {
     gateway.use(
       http.post(`${ORDER}/my-invoices/action/addOrUpdate`, () => HttpResponse.json({ code: 1002, msg: 'x' })),

@@ -67,6 +67,8 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   }));
   const [issuing, setIssuing] = useState(false);
   const issuingNow = useRef(false);
+  // A title save on its way: a second one would store the new title twice.
+  const savingNow = useRef(false);
   // The title types whose form the user has typed into: the saved titles never replace what was typed.
   const typedForms = useRef(new Set<number>());
 
@@ -130,6 +132,8 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       await issue();
       return;
     }
+    if (savingNow.current) return;
+    savingNow.current = true;
     try {
       const saved = await titleSave.mutateAsync(titleRecord(form, isEdit ? undefined : invoiceType));
       if (!stillOpen.current) return;
@@ -137,6 +141,7 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       navigation.setResult(saved);
       navigation.pop();
     } catch {
+      savingNow.current = false;
       if (stillOpen.current) void toast.fail('保存失败');
     }
   }, SAVE_LOCK_MS);
