@@ -100,6 +100,18 @@ describe('DieticianAppointmentScreen', () => {
     expect(page.queryByText('正在预约')).toBeNull();
   });
 
+  it('asks nothing more once the reservation was taken, also while "预约成功" still shows', async () => {
+    const view = await open();
+    await view.pick('2026-12-26 13:01');
+    await view.submit();
+    await view.user.click(page.getByText('是'));
+    await settle(2);
+    await waitFor(() => expect(page.getByText('预约成功')).toBeInTheDocument());
+    await view.submit();
+    expect(page.queryByText('确认提交预约申请？')).toBeNull();
+    expect(requestsTo('/reserve')).toHaveLength(1);
+  });
+
   it.each([
     ['a falsy answer', () => HttpResponse.json({ code: 200, msg: 'success', data: false }), '预约失败'],
     ['a business error', () => HttpResponse.json({ code: 1002, msg: '该营养师暂停预约' }), '该营养师暂停预约'],

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
@@ -19,18 +20,22 @@ export interface ReservationWrite {
 
 /**
  * A reservation's write behind a yes/no question: a truthy answer hands `result` to the opener and closes the screen
- * after the success toast; a falsy one or a failure tells so and the screen stays.
+ * after the success toast; a falsy one or a failure tells so and the screen stays. No question is asked while a write
+ * is out, nor after one was taken.
  */
 export function useReservationWrite() {
   const navigation = useNavigationContext();
   const toast = useToast();
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
+  const busy = useRef(false);
 
   const run = async ({ loading, write, refused, done, result }: ReservationWrite) => {
+    busy.current = true;
     toast.loading(loading, 0);
     try {
       const taken = await write();
+      busy.current = taken;
       if (!stillOpen.current) return;
       toast.hide();
       if (!taken) {
@@ -42,11 +47,13 @@ export function useReservationWrite() {
         if (stillOpen.current) navigation.pop();
       });
     } catch (error) {
+      busy.current = false;
       if (stillOpen.current) showDieticianFailure(toast, error);
     }
   };
 
-  return (title: string, write: ReservationWrite) =>
+  return (title: string, write: ReservationWrite) => {
+    if (busy.current) return;
     void overlay.show(
       ({ onDismiss }) => (
         <YesNoConfirmDialog
@@ -60,4 +67,5 @@ export function useReservationWrite() {
       ),
       yesNoOverlayOptions,
     );
+  };
 }

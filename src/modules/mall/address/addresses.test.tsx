@@ -73,6 +73,9 @@ async function openEditor(props: object = {}) {
   return { ...view, tap, type, saveColour };
 }
 
+/** What the host's location answers in the West Lake district of Hangzhou. */
+const XIHU = { adCode: '330106', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' };
+
 const stored = (kid: string) =>
   ({
     kid,
@@ -218,12 +221,7 @@ describe('EditReceiver', () => {
   it('locates: codes and names come from the location; the switch turned off sends defaultFlag 1 by put', async () => {
     const view = await openEditor({ receiver: { ...stored(BEIJING), postCode: '' } });
     expect(view.screen().getByText('编辑收货地址')).toBeInTheDocument();
-    host.next('WemLocationModule', {
-      adCode: '330106',
-      provinceName: '浙江省',
-      cityName: '杭州市',
-      regionName: '西湖区',
-    });
+    host.next('WemLocationModule', XIHU);
     await view.tap(view.screen().getByText('获取定位'));
     expect(view.screen().getByText('浙江省杭州市西湖区')).toBeInTheDocument();
     await view.tap(view.screen().getByRole('switch'));
@@ -263,6 +261,23 @@ describe('EditReceiver', () => {
     expect(body().getByText('保存失败地址已满')).toBeInTheDocument();
     expect(view.opened()).toEqual([]);
     expect(view.screen().getByText('编辑收货地址')).toBeInTheDocument();
+  });
+
+  it('stores a new address once: a tap on "保存" while "保存成功" still shows sends nothing more', async () => {
+    const view = await openEditor();
+    await view.type('收货人', '李四');
+    await view.type('手机号码', '13912345678');
+    await view.type('详细地址：如道路、门牌号、小区、楼栋号、单元室', '解放大道1号');
+    host.next('WemLocationModule', XIHU);
+    await view.tap(view.screen().getByText('获取定位'));
+    await view.tap(view.screen().getByText('保存'));
+    expect(body().getByText('保存成功')).toBeInTheDocument();
+    // Past the kit's guard against double presses, while the toast still shows.
+    await settle(1, 550);
+    await view.tap(view.screen().getByText('保存'));
+    expect(requestsTo('/order-receiving-addresss')).toHaveLength(1);
+    await settle(3, 1500);
+    expect(view.opened()).toEqual([]);
   });
 
   it('deletes the edited address after "确定", letting go of the held copy, and closes', async () => {

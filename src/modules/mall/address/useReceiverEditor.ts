@@ -24,7 +24,8 @@ export function useReceiverEditor(receiver: ReceiverForm) {
   const save = useSaveReceiver();
   const [form, setForm] = useState(() => initialForm(receiver));
   const [locating, setLocating] = useState(false);
-  // A save stays refused until the server answered the one before, so a slow answer never stores the address twice.
+  // A save stays refused until the server answered the one before, so a slow answer never stores the address twice;
+  // after a stored one it stays refused while the screen closes.
   const saving = useRef(false);
   const complete = isFormComplete(form);
 
@@ -70,9 +71,9 @@ export function useReceiverEditor(receiver: ReceiverForm) {
       { kid: String(receiver.kid ?? ''), form },
       {
         onSuccess: () => void toast.success('保存成功', 1, () => navigation.pop()),
-        onError: (error) => void toast.fail(`保存失败${failureMessage(error)}`),
-        onSettled: () => {
+        onError: (error) => {
           saving.current = false;
+          void toast.fail(`保存失败${failureMessage(error)}`);
         },
       },
     );

@@ -123,6 +123,19 @@ describe('PayOrder paying', () => {
     expect(view.results()).toEqual([]);
   });
 
+  it('names the channel that paid, also when another was tapped while the payment was checked', async () => {
+    statuses(1, 1);
+    const view = await open(submitted(900));
+    await view.user.click(within(view.screen().getByRole('radio', { name: /微信支付/ })).getByText('微信支付'));
+    await view.user.click(view.pressable('确认支付'));
+    await waitFor(() => expect(view.screen().getByText('交易正在处理中…')).toBeInTheDocument());
+    await view.user.click(within(view.screen().getByRole('radio', { name: /支付宝/ })).getByText(/支付宝/));
+    await settle(6, 500);
+    expect(view.results()).toEqual([
+      { route: 'PayResult', props: expect.objectContaining({ payResult: 2, payChannel: 2 }) },
+    ]);
+  });
+
   it('pays an unpaid order of the list, marks it as waiting for shipment and reports the paid goods', async () => {
     const view = await open({ orderKid: ORDER_KID, fromOrder: true });
     await waitFor(() => expect(view.screen().getByText('00:30:00')).toBeInTheDocument());

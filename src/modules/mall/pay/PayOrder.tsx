@@ -60,6 +60,8 @@ export function PayOrder(props: Record<string, unknown>) {
   const [started, setStarted] = useState(false);
   const [payNo, setPayNo] = useState('');
   const busy = useRef(false);
+  // The channels still take taps while the payment is checked: the result names the one that paid.
+  const paidWith = useRef<PayChannel>(undefined);
   const resultShown = useRef(false);
   const deadlinePassed = useRef(false);
 
@@ -71,7 +73,12 @@ export function PayOrder(props: Record<string, unknown>) {
     // A single order's number is shown on the receipt; several merchants' orders have no one number.
     const orderNoList = order?.orderNoList ?? [];
     const orderNo = orderNoList.length === 1 ? orderNoList[0] : undefined;
-    navigation.push('PayResult', { payResult, orderResult: { ...order, orderNo }, payChannel: channel, isFromCart });
+    navigation.push('PayResult', {
+      payResult,
+      orderResult: { ...order, orderNo },
+      payChannel: paidWith.current ?? channel,
+      isFromCart,
+    });
   };
 
   const { polling } = useCheckStatus(payNo, started, (status) => {
@@ -114,6 +121,7 @@ export function PayOrder(props: Record<string, unknown>) {
       const ticket = await payParams.mutateAsync({ orderNoList: order.orderNoList, payPlatform: channel });
       if (!stillOpen.current) return;
       setPayNo(ticket.payNo);
+      paidWith.current = channel;
       await payOrder({ payChannel: channel, orderNoList: order.orderNoList, ext: ticket.ext, payNo: ticket.payNo });
       if (!stillOpen.current) return;
       paid = true;
@@ -122,6 +130,7 @@ export function PayOrder(props: Record<string, unknown>) {
       // A refused ticket or a cancelled payment: the user may choose again and pay.
     } finally {
       busy.current = false;
+      if (!paid) paidWith.current = undefined;
       track('order_pay_method', { pay_channel: channel, order_number: detail?.orderNo ?? '' });
       if (!paid && deadlinePassed.current && !pollingNow.current) showResult(PayStatus.Failed);
     }
