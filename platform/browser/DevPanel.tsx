@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { journal, host } from '../host';
+import { journal, host, hostStorage } from '../host';
+import { readAppearance } from '../host/appearance';
 import type { JournalEntry } from '../host/types';
 import { resetGatewayData } from '../gateway';
 import {
@@ -37,7 +38,8 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
   const [props, setProps] = useState('{}');
   const [error, setError] = useState('');
   const [asModal, setAsModal] = useState(false);
-  const [isDark, setIsDark] = useState(dark);
+  // The host keeps the appearance across reloads, also one switched here without the address asking for it.
+  const [isDark, setIsDark] = useState(() => dark || readAppearance(hostStorage) === 'Dark');
   const [entries, setEntries] = useState<JournalEntry[]>(() => journal.entries());
 
   useEffect(() => journal.subscribe(() => setEntries(journal.entries())), []);
