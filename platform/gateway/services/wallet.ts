@@ -62,6 +62,8 @@ async function payFromWallet({ params }: RouteContext, { userId }: GatewayUser):
   if (!order) return fail(BAD_INPUT, '订单不存在');
   if (order.paid) return fail(BAD_INPUT, '订单已支付');
   if (!(await payPasswordMatches(userId, text(params.payPassword)))) return fail(BAD_INPUT, '支付密码错误');
+  // Another payment of the order may have gone through while the password was checked.
+  if (order.paid) return fail(BAD_INPUT, '订单已支付');
   const account = shellAccount(userId);
   if (account.balance < order.amount) return fail(BAD_INPUT, '余额不足');
   account.balance -= order.amount;
