@@ -6,6 +6,9 @@ const BUY = `${BASE}/order/v3.2/pt/questionnaire-orders/action/buy`;
 const CARD = `${BASE}/order/v3.2/pt/virtual-commodity-orders/action/buyTableNutrition`;
 const STATUS = `${BASE}/platform-pay/v3.2/pt/pay-infos/action/pay-status`;
 const IOSPAY = `${BASE}/platform-pay/v3.2/pt/notifys/action/iospay`;
+const PAY_PASSWORD = `${BASE}/platform-user/v3.2/pt/user-accounts/action/editPayPassword`;
+const WALLET_PAY = `${BASE}/platform-pay/v3.2/pt/pay-infos/action/pay`;
+const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 const MEMBERSHIP = '1500000000000000041';
 const CARD_ITEM = '1500000000000000051';
 
@@ -72,8 +75,19 @@ describe('sellable services in the sample gateway', () => {
     expect((await price(token, '4', '4')).data?.buyRecord).toMatchObject({ valid: true, bought: true });
   });
 
+  it('runs a dining-table card bought with shells once the pay password has paid it', async () => {
+    const token = logIn();
+    await call(PAY_PASSWORD, token, { method: 'PUT', body: JSON.stringify({ newPassword: DIGEST }) });
+    const body = { amount: 990, commodityId: CARD_ITEM, payChannel: 6, commodityType: 5 };
+    const ticket = (await post(CARD, token, body)).data;
+    expect((await price(token, '4', '4')).data?.buyRecord).toBeUndefined();
+    expect((await post(WALLET_PAY, token, { ...ticket, payPassword: DIGEST })).data).toBe(true);
+    expect((await price(token, '4', '4')).data?.buyRecord).toMatchObject({ valid: true, bought: true });
+  });
+
   it.each([
     [{ amount: 1, commodityId: MEMBERSHIP, payChannel: 1 }, '金额不正确'],
+    [{ amount: 0, commodityId: CARD_ITEM, payChannel: 6 }, '金额不正确'],
     [{ amount: 1990, commodityId: '7001', payChannel: 2 }, '商品不存在'],
   ])('refuses the order %o: %s', async (body, msg) => {
     expect(await post(BUY, logIn(), body)).toMatchObject({ code: 1002, msg });

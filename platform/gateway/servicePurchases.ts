@@ -154,14 +154,23 @@ export function realMoneyServiceOrder(userId: number, params: Record<string, unk
   return ok({ ...ticket, amount: item.salePrice, createDate: dateTime(Date.now()), orderNo, payChannel: channel });
 }
 
-/** A settled payment makes its service order paid and the user's purchase run on from its current end. */
-export function settleServicePayment(userId: number, payNo: string): void {
-  const order = serviceOrders().find((entry) => entry.payNo === payNo && entry.userId === userId && !entry.paid);
-  const sale = order && saleOfItem(order.commodityId);
-  const item = sale?.itemList.find((entry) => entry.kid === order?.commodityId);
-  if (!order || !sale || !item) return;
-  order.paid = true;
+/** The sale price of a sellable item, in fen; none for a commodity that is no item of a sale. */
+export const salePriceOf = (commodityId: string) =>
+  saleOfItem(commodityId)?.itemList.find((entry) => entry.kid === commodityId)?.salePrice;
+
+/** A paid item makes the user's purchase of its sale run on from its current end; false for no item of a sale. */
+export function startPurchase(userId: number, commodityId: string): boolean {
+  const sale = saleOfItem(commodityId);
+  const item = sale?.itemList.find((entry) => entry.kid === commodityId);
+  if (!sale || !item) return false;
   const running = purchases().filter((entry) => entry.userId === userId && entry.saleName === sale.saleName);
   const begin = Math.max(Date.now(), ...running.map((entry) => entry.end));
   purchases().push({ userId, saleName: sale.saleName, begin, end: periodEnd(begin, item) });
+  return true;
+}
+
+/** A settled payment makes its service order paid and the user's purchase run on from its current end. */
+export function settleServicePayment(userId: number, payNo: string): void {
+  const order = serviceOrders().find((entry) => entry.payNo === payNo && entry.userId === userId && !entry.paid);
+  if (order && startPurchase(userId, order.commodityId)) order.paid = true;
 }

@@ -17,6 +17,8 @@ interface WalletOrder {
   orderNo: string;
   userId: number;
   amount: number;
+  /** What the order buys; absent from orders kept before it was recorded. */
+  commodityId?: string;
   paid: boolean;
 }
 

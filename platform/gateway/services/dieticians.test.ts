@@ -23,7 +23,7 @@ describe('dieticians of the sample gateway', () => {
       '/search/v3.2/pb/user-nutritionist-infos/action/search?keyword=%E9%99%88&conditioningId=1510000000000000001&pageNo=1&pageSize=10',
     )) as { entities: { userName: string; conditioningNameList: string[] }[]; count: number };
     expect(page).toEqual({
-      entities: [expect.objectContaining({ userName: '<em>陈</em>静', conditioningNameList: ['糖尿病', '高血压'] })],
+      entities: [expect.objectContaining({ userName: '<em>陈<em>静', conditioningNameList: ['糖尿病', '高血压'] })],
       count: 1,
     });
   });

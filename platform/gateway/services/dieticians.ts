@@ -229,8 +229,8 @@ export function page<T>(entries: T[], params: Record<string, unknown>) {
 const ofKind = (authType: string) => (dietitian: Nutritionist) =>
   authType === '' || String(dietitian.authType) === authType;
 
-/** The name with each hit of the keyword between "<em>" marks, as the search service marks them. */
-const marked = (name: string, keyword: string) => (keyword ? name.split(keyword).join(`<em>${keyword}</em>`) : name);
+/** The name with each hit of the keyword between two "<em>" marks, as the search service marks them. */
+const marked = (name: string, keyword: string) => (keyword ? name.split(keyword).join(`<em>${keyword}<em>`) : name);
 
 /** A worker's offer as they last saved it. */
 interface SavedSettings {

@@ -183,7 +183,16 @@ export const handlers = [
           beforeMeal === undefined ? {} : { beforeMeal },
           afterMeal === undefined ? {} : { afterMeal },
         );
-      else sugarRecords().push({ userId: me.userId, day, beforeMeal, afterMeal });
+      else {
+        // A day of the fixtures keeps its other value.
+        const fixture = sugarOf(me).find((entry) => entry.day === day);
+        sugarRecords().push({
+          userId: me.userId,
+          day,
+          beforeMeal: beforeMeal ?? fixture?.beforeMeal,
+          afterMeal: afterMeal ?? fixture?.afterMeal,
+        });
+      }
       return ok(true);
     }),
   ),

@@ -103,4 +103,14 @@ describe('body data and blood sugar of the sample gateway', () => {
     expect(trend.list).toHaveLength(4);
     expect((await call('/daily-blood-sugars/action/last', mine)).data).toMatchObject({ afterMeal: 11.2 });
   });
+
+  it('keeps the other value of a sampled day when one value of that day is posted', async () => {
+    const mine = signIn(10086001);
+    expect((await call('/daily-blood-sugars', mine, { markDate: daysAgo(1), beforeMeal: '6.4' })).data).toBe(true);
+    expect((await call('/daily-blood-sugars/action/last', mine)).data).toEqual({
+      beforeMeal: 6.4,
+      afterMeal: 7.8,
+      markDate: daysAgo(1),
+    });
+  });
 });

@@ -317,7 +317,8 @@ export const handlers = [
       return {
         kid: longInt(kid),
         tagName,
-        favoriteCount: baseCount + likes.length,
+        // A like sent again by the same user counts once.
+        favoriteCount: baseCount + new Set(likes.map((entry) => entry.userId)).size,
         behavior: { likeFlag: liked ? 1 : 0 },
       };
     });

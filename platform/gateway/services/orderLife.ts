@@ -1,3 +1,4 @@
+import { persistGatewayData } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route } from '../route';
 import { pageOf, textOf as text } from '../userGuard';
@@ -74,6 +75,8 @@ function change(
   if (!order) return fail(BAD_INPUT, '订单不存在');
   if (!allowed(order)) return ok(false);
   apply(order);
+  // These changes come through a GET, which the route saves only for other methods.
+  persistGatewayData();
   return ok(true);
 }
 

@@ -1,4 +1,4 @@
-import { gatewayData } from '../data';
+import { gatewayData, keepGatewayDataInBrowser } from '../data';
 
 const BASE = 'http://127.0.0.1:5173/gateway';
 const PAY_PARAMS = `${BASE}/order/v3.2/pt/orders/action/getPayParams`;
@@ -16,6 +16,8 @@ async function call(url: string, init: RequestInit = {}, token = TOKEN) {
 
 const payParams = (orderNoList: string[], payPlatform = 2) =>
   call(PAY_PARAMS, { method: 'PUT', body: JSON.stringify({ orderNoList, payPlatform }) });
+
+afterEach(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
@@ -46,5 +48,20 @@ describe('mall order payment in the sample gateway', () => {
   it('answers nothing of a payment or an order without a login', async () => {
     expect((await call(`${PAY_STATUS}?payNo=PAY-1`, {}, '')).code).toBe(1001);
     expect((await call(`${DETAIL}?orderKid=1702000000000000101`, {}, '')).code).toBe(1001);
+  });
+
+  it('keeps a payment settled by its status query in the browser’s copy of the data set', async () => {
+    const saved = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => saved.get(key) ?? null,
+      setItem: (key: string, value: string) => void saved.set(key, value),
+    });
+    keepGatewayDataInBrowser();
+    gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
+    const { payNo } = (await payParams(['MO202612260001'])).data as { payNo: string };
+    await call(`${PAY_STATUS}?payNo=${payNo}`);
+    await call(`${PAY_STATUS}?payNo=${payNo}`);
+    const kept = JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}') as { mallOrders: Record<string, unknown>[] };
+    expect(kept.mallOrders.find((order) => order.orderNo === 'MO202612260001')).toMatchObject({ status: 2 });
   });
 });

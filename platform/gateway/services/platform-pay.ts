@@ -1,4 +1,4 @@
-import { collection } from '../data';
+import { collection, persistGatewayData } from '../data';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
@@ -72,7 +72,11 @@ export const handlers = [
   route('GET', `${PAY}/pt/pay-infos/action/pay-status`, ({ user, params }) =>
     forUser(user, ({ userId }) => {
       const payNo = text(params.payNo);
-      return payNo ? ok(payStatus(userId, payNo)) : fail(BAD_INPUT, '参数错误');
+      if (!payNo) return fail(BAD_INPUT, '参数错误');
+      const status = payStatus(userId, payNo);
+      // A query settles the payment through a GET, which the route saves only for other methods.
+      persistGatewayData();
+      return ok(status);
     }),
   ),
   route('POST', `${PAY}/pt/notifys/action/iospay`, ({ user, params }) =>

@@ -42,6 +42,16 @@ describe('shell wallet in the sample gateway', () => {
     expect((await send(PAY, 'POST', { ...ticket, payPassword: DIGEST })).msg).toBe('订单已支付');
   });
 
+  it('pays an order once when two payments of it arrive together', async () => {
+    const before = (await call(BALANCE)).data as number;
+    await send(EDIT, 'PUT', { newPassword: DIGEST });
+    const ticket = (await send(BUY, 'POST', { payChannel: 6, commodityId: '7001', amount: 1990 })).data as object;
+    const pay = () => send(PAY, 'POST', { ...ticket, payPassword: DIGEST });
+    const answers = await Promise.all([pay(), pay()]);
+    expect(answers.map((answer) => answer.data ?? answer.msg).sort()).toEqual([true, '订单已支付'].sort());
+    expect((await call(BALANCE)).data).toBe(before - 1990);
+  });
+
   it('resets only with the code sent to the account phone', async () => {
     const phone = gatewayData.users[0].userPhone;
     expect((await send(RESET, 'POST', { newPassword: DIGEST, phone, verifyCode: '000000' })).msg).toBe('验证码错误');

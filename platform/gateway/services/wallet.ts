@@ -6,7 +6,7 @@ import { logShells, payPasswordMatches, setPayPassword, shellAccount, walletOrde
 import { textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
 import { consumeCode } from './platform-user';
-import { realMoneyServiceOrder } from '../servicePurchases';
+import { realMoneyServiceOrder, salePriceOf, startPurchase } from '../servicePurchases';
 
 const USER = '/platform-user/v3.2';
 const PAY = '/platform-pay/v3.2';
@@ -38,13 +38,16 @@ function serviceOrder(ctx: RouteContext, user: GatewayUser): Envelope {
 /** A service order paid from the wallet: its ticket, answered as the order service answers a `PayInfo`. */
 function walletOrder({ params }: RouteContext, { userId }: GatewayUser): Envelope {
   const amount = Number(params.amount);
-  if (Number(params.payChannel) !== WALLET_CHANNEL || !text(params.commodityId)) return fail(BAD_INPUT, '参数错误');
+  const commodityId = text(params.commodityId);
+  if (Number(params.payChannel) !== WALLET_CHANNEL || !commodityId) return fail(BAD_INPUT, '参数错误');
   if (!Number.isSafeInteger(amount) || amount < 0) return fail(BAD_INPUT, '金额不正确');
+  const salePrice = salePriceOf(commodityId);
+  if (salePrice !== undefined && amount !== salePrice) return fail(BAD_INPUT, '金额不正确');
   ordered += 1;
   const orderNo = `SO${Date.now()}${String(ordered).padStart(4, '0')}`;
   const ticket = issuePayTicket(userId, [orderNo], WALLET_CHANNEL);
   // A free order is settled when it is created.
-  walletOrders().push({ payNo: ticket.payNo, orderNo, userId, amount, paid: amount === 0 });
+  walletOrders().push({ payNo: ticket.payNo, orderNo, userId, amount, commodityId, paid: amount === 0 });
   return ok({
     ...ticket,
     amount,
@@ -59,10 +62,14 @@ async function payFromWallet({ params }: RouteContext, { userId }: GatewayUser):
   if (!order) return fail(BAD_INPUT, '订单不存在');
   if (order.paid) return fail(BAD_INPUT, '订单已支付');
   if (!(await payPasswordMatches(userId, text(params.payPassword)))) return fail(BAD_INPUT, '支付密码错误');
+  // Another payment of the order may have gone through while the password was checked.
+  if (order.paid) return fail(BAD_INPUT, '订单已支付');
   const account = shellAccount(userId);
   if (account.balance < order.amount) return fail(BAD_INPUT, '余额不足');
   account.balance -= order.amount;
   order.paid = true;
+  // A membership, card or evaluation bought with shells runs like one bought with money.
+  if (order.commodityId) startPurchase(userId, order.commodityId);
   logShells(userId, { bizTitle: '营养贝支付', bizDesc: `订单${order.orderNo}`, actionType: 2, amount: order.amount });
   return ok(true);
 }
