@@ -119,6 +119,17 @@ describe('expert reservations of the sample gateway', () => {
     expect(answer.code).toBeGreaterThanOrEqual(1000);
   });
 
+  it('counts a reservation paid only from its owner’s own pay-status questions', async () => {
+    const [running] = await slots(3);
+    const kid = String((await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(running.idCode) })).data);
+    const order = await call(ORDER, { dataId: kid, payAmount: running.price, payChannel: 2 });
+    const { payNo } = order.data as { payNo: string };
+    gatewayData.sessions['token-expert-other'] = gatewayData.users[1].userId;
+    await call(`${PAY_STATUS}?payNo=${payNo}`, undefined, 'token-expert-other');
+    await call(`${PAY_STATUS}?payNo=${payNo}`, undefined, 'token-expert-other');
+    expect((await upcoming()).map((entry) => String(entry.kid))).not.toContain(kid);
+  });
+
   it('refuses an order of another amount than the slot’s price', async () => {
     const [, free] = await slots(4);
     const kid = String((await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(free.idCode) })).data);

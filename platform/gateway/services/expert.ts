@@ -40,16 +40,20 @@ interface StoredReservation {
   closedAs?: 2 | 3;
 }
 
-/** The pay service's record of a payment: paid once its status was asked a second time. */
+/** The pay service's record of a payment: paid once its payer asked its status a second time. */
 interface PayRecord {
   payNo: string;
+  userId: number;
   queries: number;
 }
 
 const storedReservations = () => collection<StoredReservation>('expertReservations');
+// Only the owner's own payment counts: another user asking a pay number's status pays nothing.
 const isPaid = (reservation: StoredReservation) =>
   reservation.payNos.some((payNo) =>
-    collection<PayRecord>('payRecords').some((entry) => entry.payNo === payNo && entry.queries >= 2),
+    collection<PayRecord>('payRecords').some(
+      (entry) => entry.payNo === payNo && entry.userId === reservation.userId && entry.queries >= 2,
+    ),
   );
 
 /** The demo user's standing reservations: one of today's later slot, one completed and one expired last week. */
