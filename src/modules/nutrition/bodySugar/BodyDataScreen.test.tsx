@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { openOverHome, requestsTo, settle, signIn } from '@platform/testing';
+import { gateway, openOverHome, requestsTo, settle, signIn } from '@platform/testing';
 import { formatDate } from '@/components/utils/date';
 import { BODY_INDEX_CANCHE, BodyIndex } from './bodyIndex';
 
 const WEIGHT = BodyIndex[1];
+const BODY_TRENDS = '*/gateway/evaluate/v3.2/pt/daily-body-datas';
 const day = (daysBefore: number) => formatDate(Date.now() - daysBefore * 86_400_000, 'yyyy-MM-dd');
 
 beforeAll(() => import('./BodyDataScreen'));
@@ -64,5 +66,30 @@ describe('BodyDataScreen', () => {
     expect(screen.getByText('请打卡体重后再设置目标值')).toBeInTheDocument();
     expect(requestsTo('/daily-body-data')).toEqual([]);
     expect(input).toHaveValue('58');
+  });
+
+  it('draws every record of the period in the chart while the list shows them twenty at a time', async () => {
+    const recordData = Array.from({ length: 45 }, (_, index) => ({
+      markDate: `${day(index % 7)} 00:00:00`,
+      record: 60,
+    }));
+    gateway.use(
+      http.get(BODY_TRENDS, () =>
+        HttpResponse.json({ code: 200, msg: 'success', data: { recordData, minRecord: 60, maxRecord: 60 } }),
+      ),
+    );
+    await openBody(day(0), [WEIGHT]);
+    const pointsDrawn = () =>
+      (document.querySelector('path[fill="none"]')?.getAttribute('d') ?? '').split(/[ML]/).length - 1;
+    expect(screen.getAllByText('60kg')).toHaveLength(20);
+    expect(pointsDrawn()).toBe(45);
+    act(() => {
+      const scroller = screen.getByTestId('trend-scroll');
+      scroller.scrollTop = 400;
+      fireEvent.scroll(scroller);
+    });
+    await settle(1);
+    expect(screen.getAllByText('60kg')).toHaveLength(40);
+    expect(pointsDrawn()).toBe(45);
   });
 });

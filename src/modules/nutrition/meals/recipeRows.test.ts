@@ -3,6 +3,7 @@ import { amountLine, mealNameOf } from './pickerText';
 import {
   ingredientOf,
   ingredientScale,
+  portionWeight,
   recipeChanges,
   recipeWeightText,
   withIngredient,
@@ -23,6 +24,17 @@ const searched = (foodKid: string, dietName: string, weight: number): Ingredient
   dietComps: [{ foodKid, foodName: dietName }],
   weight,
   normalValue: weight,
+});
+
+it.each([
+  [[100, 50], 150],
+  [[76.95, 20.1], 97.05],
+  [[1.1, 2.2], 3.3],
+  [[33.3, 33.3, 33.3], 99.9],
+])('a portion of ingredients weighing %j weighs %d g', (weights, portion) => {
+  expect(portionWeight({ dietComps: weights.map((weight, at) => component(`k${at}`, `f${at}`, '米饭', weight)) })).toBe(
+    portion,
+  );
 });
 
 describe('recipeChanges', () => {

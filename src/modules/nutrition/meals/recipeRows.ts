@@ -7,9 +7,9 @@ export interface Ingredient extends MealEntry {
   kid?: string;
 }
 
-/** The grams of one portion of a custom food: the sum of its ingredients. */
+/** The grams of one portion of a custom food: the sum of its ingredients, without the float error of the sum. */
 export function portionWeight(recipe: Pick<UserRecipe, 'dietComps'>): number {
-  return recipe.dietComps.reduce((sum, component) => sum + component.weight, 0);
+  return Number(recipe.dietComps.reduce((sum, component) => sum + component.weight, 0).toPrecision(15));
 }
 
 /** Each ingredient with its grams, as "米饭100g，鸡蛋50g". */

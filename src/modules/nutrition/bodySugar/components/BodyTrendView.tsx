@@ -37,8 +37,9 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
   const data = trend.data;
   const sorted = useMemo(() => newestFirst(data?.recordData ?? []), [data]);
   const { shown, total, onScroll } = usePagedRecords(sorted);
-  // The chart runs oldest first, each record at its own day's local midnight.
-  const points = [...shown]
+  // The chart runs oldest first over the whole period, each record at its own day's local midnight; only the list
+  // below is paged.
+  const points = [...sorted]
     .reverse()
     .flatMap((item) =>
       item.record === undefined
