@@ -21,9 +21,11 @@ describe('the profile editor’s texts', () => {
     expect(typedText(os, long(typed), 34)).toHaveLength(kept);
   });
 
-  it('counts UTF-16 code units when it cuts, and leaves a text within the limit as it is', () => {
+  it('counts UTF-16 code units when it cuts, keeps no half of a character, and leaves a shorter text as it is', () => {
     expect(endedText(long(35), 34)).toBe(long(34));
-    expect(endedText('a😀b', 2)).toHaveLength(2);
+    expect(endedText('a😀b', 3)).toBe('a😀');
+    expect(endedText('a😀b', 2)).toBe('a');
+    expect(typedText('android', '营😀', 2)).toBe('营');
     expect(endedText('体重管理', 34)).toBe('体重管理');
   });
 

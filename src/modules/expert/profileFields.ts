@@ -24,12 +24,13 @@ export type TypingOs = 'ios' | 'android';
 
 /** The text as typed: Android cuts an overlong input at once; iOS lets it grow until editing ends. */
 export function typedText(os: TypingOs, text: string, limit: number): string {
-  return os === 'ios' ? text : text.slice(0, limit);
+  return os === 'ios' ? text : endedText(text, limit);
 }
 
-/** The text when editing ends: within the limit. */
+/** The text when editing ends: within the limit, without the first half of a character the limit splits. */
 export function endedText(text: string, limit: number): string {
-  return text.slice(0, limit);
+  const cut = text.slice(0, limit);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 /** What a save sends: nothing for an empty text, else the text within the limit (a save before editing ended too). */

@@ -47,6 +47,24 @@ describe('MemberFileScreen', () => {
     expect(names()).toEqual(['一二三四五六七八', '一二三四五六七八...']);
   });
 
+  it('shows no age for a member without a birthday or with one in a later year', async () => {
+    gateway.use(
+      http.get(ALL, () =>
+        ok([
+          { kid: '1', userName: '小林', gender: 1 },
+          { kid: '2', userName: '小周', gender: 0, birthday: '2027-01-01 00:00:00' },
+          { kid: '3', userName: '小吴', gender: 0, birthday: '2026-01-01 00:00:00' },
+        ]),
+      ),
+    );
+    await open();
+    expect(screen.queryAllByText(/性别: /).map((line) => line.textContent)).toEqual([
+      '性别: 女\t\t\t\t年龄: 0',
+      '性别: 女\t\t\t\t年龄: ',
+      '性别: 男\t\t\t\t年龄: ',
+    ]);
+  });
+
   it.each([
     ['an empty list', () => ok([]), '暂无相关数据'],
     ['no list', () => ok(null), '暂无相关数据'],

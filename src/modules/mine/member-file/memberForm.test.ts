@@ -143,6 +143,18 @@ describe('the member form', () => {
   });
 
   it.each([
+    ['2028-02-29', '2022-02-28'],
+    ['2030-02-28', '2024-02-28'],
+    ['2030-03-01', '2024-03-01'],
+  ])('on %s offers no birthday later than %s', (today, latest) => {
+    const localDay = (text: string) => {
+      const [year, month, day] = text.split('-').map(Number);
+      return new Date(year, month - 1, day);
+    };
+    expect(latestBirthday(localDay(today))).toEqual(localDay(latest));
+  });
+
+  it.each([
     ['王小营', '王小营'],
     ['一二三四五六七八', '一二三四五六七八'],
     ['一二三四五六七八九十', '一二三四五六七八...'],

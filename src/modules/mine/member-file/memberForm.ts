@@ -91,9 +91,11 @@ export function cityOfPlace(place: {
   return { value: place.adCode.slice(0, 6), label: `${place.provinceName ?? ''} ${place.cityName ?? ''}` };
 }
 
-/** The latest birthday the form offers: the same day six years ago. */
+/** The latest birthday the form offers: the same day six years ago, 28 February for a 29 February then missing. */
 export function latestBirthday(today: Date): Date {
-  return new Date(today.getFullYear() - 6, today.getMonth(), today.getDate());
+  const year = today.getFullYear() - 6;
+  const monthEnd = new Date(year, today.getMonth() + 1, 0).getDate();
+  return new Date(year, today.getMonth(), Math.min(today.getDate(), monthEnd));
 }
 
 const isCity = (value: MemberFieldValue): value is CityValue => typeof value === 'object';

@@ -8,6 +8,12 @@ import { shortName } from '../memberForm';
 
 const isMale = (member: EvaluateMember) => Number(member.gender) === 1;
 
+/** The age in whole years; nothing for a birthday that is missing or not yet come. */
+const ageText = (birthday: string) => {
+  const age = transformAge(birthday);
+  return age < 0 ? '' : String(age);
+};
+
 /** One family member of the list: a disc with the name's first character, the name, gender and age. */
 export function MemberRow({ member }: { member: EvaluateMember }) {
   const male = isMale(member);
@@ -21,7 +27,7 @@ export function MemberRow({ member }: { member: EvaluateMember }) {
       </LinearGradient>
       <View style={styles.texts}>
         <Text style={styles.name}>{shortName(member.userName)}</Text>
-        <Text style={styles.line}>{`性别: ${male ? '男' : '女'}\t\t\t\t年龄: ${transformAge(member.birthday)}`}</Text>
+        <Text style={styles.line}>{`性别: ${male ? '男' : '女'}\t\t\t\t年龄: ${ageText(member.birthday)}`}</Text>
       </View>
     </View>
   );
