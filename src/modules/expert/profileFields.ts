@@ -1,3 +1,5 @@
+import { sliceWhole } from '@/components/utils/text';
+
 /** The two texts of the expert's profile that the expert edits. */
 export type ProfileField = 'goodAt' | 'synopsis';
 
@@ -29,8 +31,7 @@ export function typedText(os: TypingOs, text: string, limit: number): string {
 
 /** The text when editing ends: within the limit, without the first half of a character the limit splits. */
 export function endedText(text: string, limit: number): string {
-  const cut = text.slice(0, limit);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+  return sliceWhole(text, limit);
 }
 
 /** What a save sends: nothing for an empty text, else the text within the limit (a save before editing ended too). */

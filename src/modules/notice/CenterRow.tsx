@@ -3,6 +3,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
+import { sliceWhole } from '@/components/utils/text';
 import type { CenterRowState } from './centerCounts';
 import { CountBadge } from './parts/CountBadge';
 
@@ -28,7 +29,7 @@ export function CenterRow({ label, picture, round, latestMsgDate, latestMsgInfo,
       <View style={[styles.body, { borderBottomColor: transformColor('#EEEEEE', '#333333') }]}>
         <View style={styles.line}>
           <Text style={[styles.label, { color: transformColor('#1F1F1F') }]}>
-            {label.length > LABEL_LENGTH ? label.slice(0, LABEL_LENGTH) : label}
+            {label.length > LABEL_LENGTH ? sliceWhole(label, LABEL_LENGTH) : label}
           </Text>
           <Text style={[styles.time, { color: transformColor('#999999') }]}>
             {latestMsgDate ? transformTime(latestMsgDate) : ''}

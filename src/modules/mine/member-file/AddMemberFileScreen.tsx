@@ -9,6 +9,7 @@ import type { DatePickerHandle, PickerHandle } from '@/components/pickers';
 import { palette, spacing } from '@/components/theme';
 import { getDateTimeStamp } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
+import { sliceWhole } from '@/components/utils/text';
 import { ChoicePills } from './components/ChoicePills';
 import { fieldText } from './memberDisplay';
 import { illnesses, latestBirthday, memberFormTitle, NAME_MAX_LENGTH, type MemberField } from './memberForm';
@@ -64,7 +65,7 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
             placeholderTextColor={palette.text}
             maxLength={Platform.OS === 'android' ? NAME_MAX_LENGTH : IOS_TYPING_LIMIT}
             onChangeText={(text) => change('userName', text)}
-            onEndEditing={(event) => change('userName', event.nativeEvent.text.slice(0, NAME_MAX_LENGTH))}
+            onEndEditing={(event) => change('userName', sliceWhole(event.nativeEvent.text, NAME_MAX_LENGTH))}
           />
         );
       case 'gender':

@@ -47,6 +47,12 @@ describe('MemberFileScreen', () => {
     expect(names()).toEqual(['一二三四五六七八', '一二三四五六七八...']);
   });
 
+  it('starts the disc of a name with an emoji with the whole emoji', async () => {
+    gateway.use(http.get(ALL, () => ok([{ kid: '1', userName: '😀小林', gender: 1 }])));
+    await open();
+    expect(screen.getByText('😀')).toBeInTheDocument();
+  });
+
   it('shows no age for a member without a birthday or with one in a later year', async () => {
     gateway.use(
       http.get(ALL, () =>

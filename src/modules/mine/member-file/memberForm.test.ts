@@ -158,6 +158,7 @@ describe('the member form', () => {
     ['王小营', '王小营'],
     ['一二三四五六七八', '一二三四五六七八'],
     ['一二三四五六七八九十', '一二三四五六七八...'],
+    ['一二三四五六七😀八', '一二三四五六七...'],
   ])('shows the name %s as %s', (name, shown) => {
     expect(shortName(name)).toBe(shown);
   });

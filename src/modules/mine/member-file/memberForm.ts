@@ -1,4 +1,5 @@
 import { transformAge } from '@/components/utils/date';
+import { sliceWhole } from '@/components/utils/text';
 
 export type MemberFieldKey = 'userName' | 'gender' | 'birthday' | 'location' | 'labourLevel' | 'allergy' | 'history';
 
@@ -138,4 +139,4 @@ export function memberRecord(fields: readonly MemberField[], own: boolean): Reco
 }
 
 /** A name longer than 8 characters is cut to 8 and marked. */
-export const shortName = (name: string) => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
+export const shortName = (name: string) => (name.length > 8 ? `${sliceWhole(name, 8)}...` : name);

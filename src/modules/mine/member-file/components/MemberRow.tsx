@@ -23,7 +23,7 @@ export function MemberRow({ member }: { member: EvaluateMember }) {
         colors={male ? [palette.maleDiscTop, palette.maleDiscBottom] : [palette.femaleDiscTop, palette.femaleRed]}
         style={styles.disc}
       >
-        <Text style={styles.initial}>{member.userName.slice(0, 1)}</Text>
+        <Text style={styles.initial}>{Array.from(member.userName)[0]}</Text>
       </LinearGradient>
       <View style={styles.texts}>
         <Text style={styles.name}>{shortName(member.userName)}</Text>
