@@ -92,7 +92,8 @@ describe('IdentityStep', () => {
     [1, '验证码错误'],
     [2, '验证码过期'],
     [7, '验证码验证失败'],
-  ])('a check answering %i tells "%s" and stays', async (answer, told) => {
+    [false, '验证码验证失败'],
+  ])('a check answering %s tells "%s" and stays', async (answer, told) => {
     gateway.use(http.post(CHECK, () => HttpResponse.json({ code: 200, msg: 'success', data: answer })));
     const view = await open(PHONE, { userName: '张三', idCard: '11010119900101123X' });
     view.type('验证码', '1234');

@@ -48,6 +48,10 @@ describe('the identity step', () => {
     [2, '验证码过期'],
     [3, '验证码验证失败'],
     [null, '验证码验证失败'],
+    [false, '验证码验证失败'],
+    ['', '验证码验证失败'],
+    [' ', '验证码验证失败'],
+    [[], '验证码验证失败'],
   ])('a check answer of %s tells %s', (answer, told) => {
     expect(checkAnswerText(answer)).toBe(told);
   });

@@ -21,10 +21,10 @@ export function identityRefusal(name: string, idCard: string, code: string): str
   return undefined;
 }
 
-/** The fail toast of a `check` answer other than right. */
+/** The fail toast of a `check` answer other than right; only 0 is right, as number or text. */
 export function checkAnswerText(answer: unknown): string | undefined {
+  if (answer === 0 || answer === '0') return undefined;
   const verdict = Number(answer);
-  if (answer !== '' && answer !== null && verdict === 0) return undefined;
   if (verdict === 1) return '验证码错误';
   if (verdict === 2) return '验证码过期';
   return '验证码验证失败';
