@@ -2,8 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { emitHostEvent, gateway, openOverHome, renderView, settle, signInDemoUser } from '@platform/testing';
+import {
+  closeWithResult,
+  emitHostEvent,
+  gateway,
+  openOverHome,
+  renderView,
+  settle,
+  signInDemoUser,
+} from '@platform/testing';
 import { ViewShot } from '@platform/components';
+import { keptScreenId } from '@/common/keptScreens';
 import { SharePoster } from '@/components/SharePoster';
 import { fontSizeScale, setUserFontSizeScale, USER_FONTSIZE_SCALE_KEY } from '@/components/utils/size';
 
@@ -133,6 +142,20 @@ describe('ReportScreen after a payment', () => {
     await settle(1, 1);
     expect(sent(view).length).toBe(2);
     expect(selectedTab()).toBe(1);
+  });
+
+  it('is still the report a payment returns to after another report opened over it has closed', async () => {
+    serve(locked);
+    const view = await open({ reportKid: REPORT_KID });
+    await settle();
+    await act(async () => {
+      view.navigation.open('ReportScreen', { reportKid: REPORT_KID });
+    });
+    await settle();
+    expect(keptScreenId('ReportScreen')).not.toBe(view.componentId);
+    closeWithResult(undefined);
+    await settle();
+    expect(keptScreenId('ReportScreen')).toBe(view.componentId);
   });
 
   it('stops listening once nothing is locked', async () => {

@@ -42,7 +42,11 @@ export function ReportScreen(raw: Record<string, unknown>) {
   }, [componentId, navigation, props.popToRoot]);
 
   useScreenVisibility(componentId, {
-    onShow: () => StatusBar.setStatusBarStyle?.(UseStatusBarStyle.UIStatusBarStyleDefault),
+    onShow: () => {
+      // A report opened over this one and closed again forgot the id this one still needs.
+      keepScreenId('ReportScreen', componentId);
+      StatusBar.setStatusBarStyle?.(UseStatusBarStyle.UIStatusBarStyleDefault);
+    },
   });
 
   const close = () => (props.popToRoot ? navigation.popToRoot() : navigation.pop());

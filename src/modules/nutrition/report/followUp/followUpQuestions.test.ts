@@ -1,3 +1,4 @@
+import { followUpPropsSchema } from './followUpApi';
 import { backVisitFeedback, followUpQuestions, type FollowUpQuestion } from './followUpQuestions';
 
 const subject = { evaluateName: '专业营养测评', evaluateNo: '9001', healthy: true };
@@ -61,6 +62,29 @@ describe('backVisitFeedback', () => {
       contactPhoneMsg: false,
       contactPhone: true,
       advise: '希望多一些食谱',
+    });
+  });
+
+  it('sends the subject alone of the properties the screen was opened with', () => {
+    const props = followUpPropsSchema.parse({
+      ...subject,
+      kid: '77',
+      advise: null,
+      createDate: '2026-12-01 08:00:00',
+      componentId: 'Component12',
+    });
+    const body = backVisitFeedback(props, answered(true, allYes, [true, false, false]));
+    expect(body).toEqual({
+      ...subject,
+      ...Object.fromEntries(
+        ['actual', 'operable', 'improveDiet', 'intakeVeg', 'sportDurationKeep'].map((code) => [
+          code,
+          { flag: true, reason: '' },
+        ]),
+      ),
+      contactPhone: false,
+      contactPhoneMsg: false,
+      contactWeChat: true,
     });
   });
 

@@ -52,7 +52,9 @@ export interface FollowUpSubject {
 
 /** The feedback as the server takes it: answers in question order, a 否 without reason and empty advice left out. */
 export function backVisitFeedback(subject: FollowUpSubject, questions: readonly FollowUpQuestion[]) {
-  const body: Record<string, unknown> = { ...subject };
+  // The route's properties also hold the screen's id and whatever else the opener's record carried.
+  const { evaluateName, evaluateNo, healthy } = subject;
+  const body: Record<string, unknown> = { evaluateName, evaluateNo, healthy };
   for (const question of questions) {
     if (question.kind === 'yesNo') {
       const flag = question.flag === true;
