@@ -225,13 +225,16 @@ describe('ReportScreen sharing', () => {
   it.each([
     ['that has its user', { accessUserId: '77' }, '已分享', 0],
     ['handed over first', {}, '分享成功', 1],
-  ])('hands a served user a report %s, then opens the chat', async (_case, fields, toast, handOvers) => {
+  ])('hands a served user a report %s, then opens one chat', async (_case, fields, toast, handOvers) => {
     serve(report({ memberType: 'substitute', ...fields }));
     const view = await open({ reportKid: REPORT_KID, shareRoleType: 1 });
     await settle();
     await view.user.click(shareIcon()!);
     await settle(1, 100);
     expect(screen.getByText(toast)).toBeInTheDocument();
+    // Past the icon's own tap guard, while the toast still shows.
+    await settle(1, 900);
+    await view.user.click(shareIcon()!);
     await settle(10);
     expect(sent(view).filter((path) => path.startsWith('substitute-present'))).toHaveLength(handOvers);
     expect(view.opened()).toEqual([chat()]);

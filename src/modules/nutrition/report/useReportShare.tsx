@@ -78,27 +78,34 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
     if (stillOpen.current) openChat(session.current, sessionId);
   };
 
+  // The toast before the chat keeps the guard too: a tap while it shows would hand over again or open a second chat.
+  const chatAfterToast = () => {
+    handingOver.current = false;
+    void chatStep();
+  };
+
   const handOver = async () => {
     if (report?.memberType !== 'substitute') return;
     if (handingOver.current || lookingUpSession.current) return;
+    handingOver.current = true;
     if (report.accessUserId) {
-      toast.info('已分享', 1, () => void chatStep());
+      toast.info('已分享', 1, chatAfterToast);
       return;
     }
-    handingOver.current = true;
     toast.loading('加载中...', 0);
     try {
       const taken = handedOver(await presenting.mutateAsync([reportKid]));
       toast.hide();
-      if (taken && stillOpen.current) toast.success('分享成功', undefined, () => void chatStep());
+      if (taken && stillOpen.current) {
+        toast.success('分享成功', undefined, chatAfterToast);
+        return;
+      }
     } catch (error) {
       toast.hide();
       const { code, msg } = failureOf(error);
-      if (!stillOpen.current) return;
-      toast.fail(isBusinessError(code) ? msg || FAILURE_FALLBACK : '分享失败');
-    } finally {
-      handingOver.current = false;
+      if (stillOpen.current) toast.fail(isBusinessError(code) ? msg || FAILURE_FALLBACK : '分享失败');
     }
+    handingOver.current = false;
   };
 
   const showPoster = (data: ReportPosterInfo) => {
