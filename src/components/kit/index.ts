@@ -7,6 +7,7 @@ export { Slider, type SliderProps } from './Slider';
 export { Icon, ICON_FONT_FAMILY, type IconProps } from './Icon/Icon';
 export { GLYPH_NAMES, glyphMap, isIconName, type IconName } from './Icon/glyphs';
 export { useLockedCallback, DEFAULT_LOCK_MS } from './useLockedCallback';
+export { useOneAtATime, useOneAtATimeUntilTaken } from './useOneAtATime';
 export { FlowList, type FlowListHandle, type FlowListProps } from './FlowList/FlowList';
 export { EndTip, type EndTipProps } from './FlowList/EndTip';
 export type { FlowListApiData, FlowListPage, FlowListQuery } from './FlowList/paging';

@@ -14,6 +14,7 @@ import {
 } from '@/common/payment';
 import { Text } from '@/components/kit/Text';
 import { useLockedCallback } from '@/components/kit/useLockedCallback';
+import { useOneAtATime } from '@/components/kit/useOneAtATime';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { isIphoneXSeries } from '@/components/utils/device';
@@ -50,7 +51,6 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
   const [started, setStarted] = useState(false);
   const [ticket, setTicket] = useState<PayInfo | undefined>(undefined);
   const latestTicket = useRef<PayInfo | undefined>(undefined);
-  const busy = useRef(false);
   // The rows still take taps while the payment is checked: the result names the channel that paid.
   const paidWith = useRef(channel);
 
@@ -70,9 +70,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
   });
 
   // A slow order creation must not let a second tap create and pay a second order.
-  const pay = useLockedCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const createAndPay = useOneAtATime(async () => {
     try {
       let current = latestTicket.current;
       if (!current || current.payChannel !== channel) {
@@ -90,10 +88,9 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
     } catch (error) {
       const { msg } = failureOf(error);
       if (msg && stillOpen.current) toast.info(msg, TOAST_SECONDS);
-    } finally {
-      busy.current = false;
     }
-  }, PAY_LOCK_MS);
+  });
+  const pay = useLockedCallback(createAndPay, PAY_LOCK_MS);
 
   const [yuan, cents] = String(formPrice(price ?? 0)).split('.');
   const gap = SCREEN_HEIGHT - transformSize(500) - (isIphoneXSeries() ? 34 : 0);

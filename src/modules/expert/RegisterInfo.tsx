@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
 import { showFailureToast } from '@/common/network/failure';
 import { PayOrigin } from '@/common/payment';
-import { Header, Icon, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Text, Touchable, useOneAtATime } from '@/components/kit';
 import { usePayView } from '@/components/payment';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -41,8 +41,6 @@ export function RegisterInfo(props: Record<string, unknown>) {
   const expertOrder = useCreateExpertOrder();
   const [consultee, setConsultee] = useState<DemandPortrait>({ userName: '' });
   const [agreed, setAgreed] = useState(false);
-  // From the tap to the pay sheet's close: one reservation and one sheet at a time.
-  const paying = useRef(false);
 
   // The portrait read fills the consultee once, and never over one the user chose before it answered.
   const chosen = useRef(false);
@@ -68,13 +66,8 @@ export function RegisterInfo(props: Record<string, unknown>) {
       headerTitle: '专家视频指导服务规则',
     });
 
-  const pay = async () => {
-    if (!agreed) {
-      showNotice(overlay, '请阅读并勾选《专家视频指导服务规则》');
-      return;
-    }
-    if (paying.current) return;
-    paying.current = true;
+  // From the tap to the pay sheet's close: one reservation and one sheet at a time.
+  const reserveAndPay = useOneAtATime(async () => {
     try {
       const dataId = await reservation.mutateAsync(slot.idCode);
       if (!stillOpen.current) return;
@@ -86,9 +79,15 @@ export function RegisterInfo(props: Record<string, unknown>) {
       });
     } catch (error) {
       if (stillOpen.current) showFailureToast(toast, error);
-    } finally {
-      paying.current = false;
     }
+  });
+
+  const pay = async () => {
+    if (!agreed) {
+      showNotice(overlay, '请阅读并勾选《专家视频指导服务规则》');
+      return;
+    }
+    await reserveAndPay();
   };
 
   const day = datePart(slot.timeBegin);

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import type { Id } from '@/common/login';
-import { useLockedCallback } from '@/components/kit';
+import { useLockedCallback, useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useBindThirdLoginPhone, useCheckVerifyCode } from './accountApi';
 import { LoginPage } from './components/LoginPage';
@@ -37,8 +36,6 @@ export function FindPwdScreen({
   const open = useStillOpen();
   const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
   const { mutateAsync: bindThirdLoginPhone } = useBindThirdLoginPhone();
-  // A code check or binding on its way: a second would open the next step twice.
-  const sending = useRef(false);
 
   const bindPhone = async (phone: string, code: string) => {
     if (thirdBindingData === undefined || platform === undefined) return;
@@ -71,18 +68,16 @@ export function FindPwdScreen({
     }
   };
 
-  const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
-    if (sending.current) return;
-    sending.current = true;
+  // A code check or binding on its way: a second would open the next step twice.
+  const send = useOneAtATime(async ({ phone, code }: { phone: string; code: string }) => {
     try {
       if (type === 'thirdBinding') await bindPhone(phone, code);
       else await verifyThenPush(phone, code);
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
-    } finally {
-      sending.current = false;
     }
   });
+  const submit = useLockedCallback(send);
 
   return (
     <LoginPage headerTitle={isLogin ? undefined : title} bodyTitle={isLogin ? title : undefined}>

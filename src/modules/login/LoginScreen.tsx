@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { Icon, Text, Touchable } from '@/components/kit';
+import { Icon, Text, Touchable, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useLoginByCode } from './accountApi';
@@ -29,7 +29,6 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
   const { mutateAsync: loginByCode } = useLoginByCode();
   const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
   const [consent, setConsent] = useState(false);
-  const loggingIn = useRef(false);
   const open = useStillOpen();
 
   const close = () => {
@@ -37,25 +36,27 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
     rememberLoginPhone('');
   };
 
+  // One login at a time, and none after one has finished.
+  const logIn = useOneAtATimeUntilTaken(async (phone: string, code: string) => {
+    try {
+      const answer = await loginByCode({ phone, code });
+      if (!open.current) return false;
+      const registered = loginAnswerOf(answer)?.withRegister === true;
+      const events: LoginEvent[] = registered ? ['register_success', 'login_success'] : ['login_success'];
+      return await finishLogin(answer, { successToast: true, track: { phone, events } });
+    } catch (error) {
+      if (open.current) showFailureToast(toast, error);
+      return false;
+    }
+  });
+
   const loginWithCode = async (phone: string, code: string) => {
     if (!consent) {
       Keyboard.dismiss();
       toast.info('请勾选下面的服务条款');
       return;
     }
-    if (loggingIn.current) return;
-    loggingIn.current = true;
-    try {
-      const answer = await loginByCode({ phone, code });
-      if (!open.current) return;
-      const registered = loginAnswerOf(answer)?.withRegister === true;
-      const events: LoginEvent[] = registered ? ['register_success', 'login_success'] : ['login_success'];
-      const done = await finishLogin(answer, { successToast: true, track: { phone, events } });
-      if (!done) loggingIn.current = false;
-    } catch (error) {
-      loggingIn.current = false;
-      if (open.current) showFailureToast(toast, error);
-    }
+    await logIn(phone, code);
   };
 
   return (

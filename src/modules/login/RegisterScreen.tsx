@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { useLockedCallback } from '@/components/kit';
+import { useLockedCallback, useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useCheckVerifyCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
@@ -17,11 +16,7 @@ export function RegisterScreen() {
   const open = useStillOpen();
   const { mutateAsync: checkVerifyCode } = useCheckVerifyCode();
   // A code check or binding on its way: a second would open the next step twice.
-  const sending = useRef(false);
-
-  const submit = useLockedCallback(async ({ phone, code }: { phone: string; code: string }) => {
-    if (sending.current) return;
-    sending.current = true;
+  const check = useOneAtATime(async ({ phone, code }: { phone: string; code: string }) => {
     try {
       const right = await checkVerifyCode({ serviceCode: serviceCodeOf('register'), phone, code });
       if (!open.current) return;
@@ -29,10 +24,9 @@ export function RegisterScreen() {
       else toast.fail('验证码错误');
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
-    } finally {
-      sending.current = false;
     }
   });
+  const submit = useLockedCallback(check);
 
   return (
     <LoginPage bodyTitle="注册" footer={<AgreementLine />}>

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { Text, useLockedCallback } from '@/components/kit';
+import { Text, useLockedCallback, useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useRegisterByPhone, useResetPassword } from './accountApi';
 import { FieldRow } from './components/FieldRow';
@@ -48,21 +48,14 @@ export function SettingPwdScreen({
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);
-  // A registration or reset on its way: a second would be sent with the same code.
-  const sending = useRef(false);
 
   const changePassword = (text: string) => {
     setPassword(text);
     setErrorText('');
   };
 
-  const submit = useLockedCallback(async () => {
-    if (!isValidPassword(password)) {
-      setErrorText('请输入6-20位数字，字符组成的密码');
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
+  // A registration or reset on its way: a second would be sent with the same code.
+  const send = useOneAtATime(async () => {
     try {
       if (type === 'register') {
         const answer = await registerByPhone({ phone: phoneNum, code, password });
@@ -77,9 +70,15 @@ export function SettingPwdScreen({
       }
     } catch (error) {
       if (open.current) showFailureToast(toast, error);
-    } finally {
-      sending.current = false;
     }
+  });
+
+  const submit = useLockedCallback(async () => {
+    if (!isValidPassword(password)) {
+      setErrorText('请输入6-20位数字，字符组成的密码');
+      return;
+    }
+    await send();
   });
 
   const buttonText = Object.hasOwn(buttonTexts, type) ? buttonTexts[type] : undefined;

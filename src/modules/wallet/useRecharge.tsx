@@ -3,6 +3,7 @@ import { Platform } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
 import { PayChannel, PayStatus, payOrder, useCheckStatus, useSubmitIosReceipt, type PayInfo } from '@/common/payment';
+import { useOneAtATime } from '@/components/kit';
 import { analytics } from '@/components/native/analytics';
 import { PayChannelSheet } from '@/components/payment';
 import { useToast } from '@/components/Toast';
@@ -31,7 +32,6 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
   const [payNo, setPayNo] = useState('');
   const [started, setStarted] = useState(false);
   const successShown = useRef(false);
-  const running = useRef(false);
 
   const succeed = (afterPoll: boolean) => {
     successShown.current = true;
@@ -117,15 +117,7 @@ export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () 
   };
 
   /** The pay button; a tap while a recharge is under way (a slow check, order or purchase) starts none. */
-  const start = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await begin();
-    } finally {
-      running.current = false;
-    }
-  };
+  const start = useOneAtATime(begin);
 
   return { start };
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
+import { useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { uploadPicture, useSubmitConsultation } from '../dieticianApi';
@@ -25,7 +26,6 @@ export function useConsultSubmit({ dto, payParams, targetComponentId, popTo }: C
   const stillOpen = useStillOpen();
   const submit = useSubmitConsultation();
   const addresses = useRef(new Map<string, string>());
-  const running = useRef(false);
 
   const uploadMissing = async (pictures: readonly string[]): Promise<boolean> => {
     let allUploaded = true;
@@ -40,9 +40,7 @@ export function useConsultSubmit({ dto, payParams, targetComponentId, popTo }: C
     return allUploaded;
   };
 
-  return async (memberKid: string) => {
-    if (running.current) return;
-    running.current = true;
+  return useOneAtATime(async (memberKid: string) => {
     toast.loading('提交中, 请稍候...', 0);
     try {
       const pictures = diseaseInfoOf(dto)?.images ?? [];
@@ -66,8 +64,6 @@ export function useConsultSubmit({ dto, payParams, targetComponentId, popTo }: C
       });
     } catch (error) {
       if (stillOpen.current) showDieticianFailure(toast, error);
-    } finally {
-      running.current = false;
     }
-  };
+  });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
+import { useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useEditedDietPackage, useSaveDietPackage, type DietPackageItem } from '../dietPackageApi';
@@ -23,8 +24,6 @@ export function useFoodPackageEditor(kid: string) {
   const loaded = useRef(false);
   // What the dietician changed before the stored package arrived stays as they left it.
   const edited = useRef({ titleName: false, description: false, items: false });
-  // One save at a time: a second "确定" while the server has not answered would make a second package.
-  const saving = useRef(false);
 
   // The stored package fills the entries once, from the answer asked for when the editor opened.
   const answered = stored.isFetchedAfterMount && stored.isSuccess ? stored.data : undefined;
@@ -74,25 +73,22 @@ export function useFoodPackageEditor(kid: string) {
     editItems(() => []);
   };
 
-  const submit = async () => {
-    if (saving.current) return;
+  // One save at a time: a second "确定" while the server has not answered would make a second package.
+  const submit = useOneAtATime(async () => {
     const draft = { titleName, description, items };
     const refusal = saveRefusal(draft);
     if (refusal) {
       toast.show(refusal);
       return;
     }
-    saving.current = true;
     try {
       await save.mutateAsync(saveRequest(kid, draft));
       DeviceEventEmitter.emit(FOOD_PACKAGE_SAVED, {});
       if (stillOpen.current) navigation.pop();
     } catch (error) {
       if (stillOpen.current) showDieticianFailure(toast, error, saveFailureText(kid));
-    } finally {
-      saving.current = false;
     }
-  };
+  });
 
   return {
     titleName,

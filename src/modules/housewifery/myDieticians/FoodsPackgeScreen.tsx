@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { z } from 'zod';
 import { id } from '@/common/schema';
-import { Header, Text } from '@/components/kit';
+import { Header, Text, useOneAtATime } from '@/components/kit';
 import { QvLoadingWindow } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -25,7 +25,6 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
   const stillOpen = useStillOpen();
   const loaded = useDietPackage(kid);
   const addToCart = useAddToCart();
-  const buying = useRef(false);
   useDefaultStatusBar();
 
   // The host's loading window stays up while the package loads, whatever the outcome.
@@ -36,11 +35,10 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
     return () => void QvLoadingWindow.hide();
   }, [isFetching]);
 
-  const buy = async () => {
+  // The loading toast has no mask: a tap while the goods are being added would add them a second time.
+  const buy = useOneAtATime(async () => {
     const found = loaded.data;
-    // The loading toast has no mask: a tap while the goods are being added would add them a second time.
-    if (!found || buying.current) return;
-    buying.current = true;
+    if (!found) return;
     toast.loading('加载中...', 0);
     try {
       await addToCart.mutateAsync(found.items.map((item) => ({ cartKid: item.productId, num: 1, skuKid: item.skuId })));
@@ -50,10 +48,8 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
     } catch (error) {
       // The loading toast goes, and a refusal of the server says why; the cart opens only after a success.
       if (stillOpen.current) showDieticianFailure(toast, error);
-    } finally {
-      buying.current = false;
     }
-  };
+  });
 
   const found = loaded.data;
   return (

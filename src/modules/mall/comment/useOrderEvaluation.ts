@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { anyFailureText } from '@/common/network/failure';
-import { useLockedCallback } from '@/components/kit';
+import { useLockedCallback, useOneAtATimeUntilTaken } from '@/components/kit';
 import { ImagePreview } from '@/components/native';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -38,7 +38,6 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
   const [entries, setEntries] = useState(() => startEntries(goodsInfos));
   const [scores, setScores] = useState<ShopScores>(NO_SCORES);
   const [publishing, setPublishing] = useState(false);
-  const busy = useRef(false);
   // Set once the server has stored the evaluation and until the store says so: the order is marked evaluated
   // even when the screen closes before its toast has.
   const unmarked = useRef(false);
@@ -89,51 +88,45 @@ export function useOrderEvaluation({ orderKid, goodsInfos }: OrderCommentData) {
       () => undefined,
     );
 
-  const release = () => {
-    busy.current = false;
-    setPublishing(false);
-  };
-
-  const run = async () => {
-    if (busy.current) return;
+  // Completes with whether the server stored the evaluation.
+  const run = useOneAtATimeUntilTaken(async () => {
     const missing = missingPart(entries, scores);
     if (missing) {
       void toast.fail(missing);
-      return;
+      return false;
     }
-    busy.current = true;
     setPublishing(true);
     const uploaded = await uploadPictures(entries, uploadPicture);
-    if (!stillOpen.current) return;
+    if (!stillOpen.current) return false;
     setEntries(uploaded.entries);
     if (uploaded.failed) {
-      release();
+      setPublishing(false);
       void toast.fail('图片上传失败');
-      return;
+      return false;
     }
     try {
       const stored = await submit.mutateAsync({ orderKid, ...scores, submitProductDTO: uploaded.entries });
       unmarked.current = stored;
       if (!stillOpen.current) {
         markEvaluated.current();
-        return;
-      }
-      if (!stored) {
-        release();
-        return;
+        return stored;
       }
       setPublishing(false);
+      if (!stored) return false;
       track('judge_to_order', evaluationEvent(orderKid, uploaded.entries, goodsInfos[0]?.productName, scores));
       void toast.success('评论成功', 1, () => {
         markEvaluated.current();
         navigation.pop();
       });
+      return true;
     } catch (error) {
-      if (!stillOpen.current) return;
-      release();
-      void toast.info(anyFailureText(error));
+      if (stillOpen.current) {
+        setPublishing(false);
+        void toast.info(anyFailureText(error));
+      }
+      return false;
     }
-  };
+  });
 
   const publish = useLockedCallback(run, REPEAT_LOCK_MS);
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { keptScreenId } from '@/common/keptScreens';
 import { anyFailureText } from '@/common/network/failure';
+import { useOneAtATimeUntilTaken } from '@/components/kit';
 import { ImagePreview } from '@/components/native';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -31,8 +32,6 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
   const [pictures, setPictures] = useState<string[]>([]);
   const latestPictures = useRef(pictures);
   latestPictures.current = pictures;
-  // On from an accepted press until the application has been answered or abandoned.
-  const submitting = useRef(false);
 
   const addPictures = async () => {
     const held = latestPictures.current.length;
@@ -102,19 +101,15 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
     return true;
   };
 
-  // An application taken by the server is not sent again from this form, also when back returns to it.
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    let taken = false;
+  // One application at a time; one taken by the server is not sent again from this form, also when back returns to it.
+  const submit = useOneAtATimeUntilTaken(async () => {
     try {
-      taken = await send();
+      return await send();
     } catch (error) {
       if (stillOpen.current) void toast.info(anyFailureText(error));
-    } finally {
-      submitting.current = taken;
+      return false;
     }
-  };
+  });
 
   return {
     reason,

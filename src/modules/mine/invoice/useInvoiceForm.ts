@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { failureText } from '@/common/network/failure';
-import { useLockedCallback } from '@/components/kit';
+import { useLockedCallback, useOneAtATime, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { listSavedTitles, useCreateShellInvoice, useSaveTitle, type InvoiceTitle } from './invoiceApi';
@@ -66,9 +66,6 @@ export function useInvoiceForm(props: InvoiceFormProps) {
     [TitleType.Person]: emptyTitle(TitleType.Person),
   }));
   const [issuing, setIssuing] = useState(false);
-  const issuingNow = useRef(false);
-  // A title save on its way: a second one would store the new title twice.
-  const savingNow = useRef(false);
   // The title types whose form the user has typed into: the saved titles never replace what was typed.
   const typedForms = useRef(new Set<number>());
 
@@ -97,9 +94,8 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   };
 
   // One application at a time until the server answers: a second would issue a second invoice.
-  const issue = async () => {
-    if (issuingNow.current || invoiceValue === undefined) return;
-    issuingNow.current = true;
+  const issue = useOneAtATime(async () => {
+    if (invoiceValue === undefined) return;
     setIssuing(true);
     const body = createForShellBody(form, titleType, {
       invoiceSelectList,
@@ -115,10 +111,24 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       const text = failureText(error);
       if (text !== undefined && stillOpen.current) void toast.fail(text);
     } finally {
-      issuingNow.current = false;
       if (stillOpen.current) setIssuing(false);
     }
-  };
+  });
+
+  // A title save on its way: a second one would store the new title twice; a stored one closes the form.
+  const saveTitle = useOneAtATimeUntilTaken(async () => {
+    try {
+      const saved = await titleSave.mutateAsync(titleRecord(form, isEdit ? undefined : invoiceType));
+      if (!stillOpen.current) return true;
+      void toast.success('保存成功');
+      navigation.setResult(saved);
+      navigation.pop();
+      return true;
+    } catch {
+      if (stillOpen.current) void toast.fail('保存失败');
+      return false;
+    }
+  });
 
   const save = useLockedCallback(async () => {
     if (!complete) return;
@@ -132,18 +142,7 @@ export function useInvoiceForm(props: InvoiceFormProps) {
       await issue();
       return;
     }
-    if (savingNow.current) return;
-    savingNow.current = true;
-    try {
-      const saved = await titleSave.mutateAsync(titleRecord(form, isEdit ? undefined : invoiceType));
-      if (!stillOpen.current) return;
-      void toast.success('保存成功');
-      navigation.setResult(saved);
-      navigation.pop();
-    } catch {
-      savingNow.current = false;
-      if (stillOpen.current) void toast.fail('保存失败');
-    }
+    await saveTitle();
   }, SAVE_LOCK_MS);
 
   return { invoiceType, setInvoiceType, titleType, setTitleType, form, change, complete, issuing, save };

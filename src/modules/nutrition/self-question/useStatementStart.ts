@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
+import { useOneAtATime } from '@/components/kit';
 import { ChangeMemberWithAgeDialogs, QUESTIONNAIRE_DIALOG_OPTIONS } from '@/components/questionnaire';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
@@ -23,7 +23,6 @@ export function useStatementStart(props: StatementStartProps, statement: Stateme
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
-  const busy = useRef(false);
 
   async function changeMember() {
     const answer = await overlay.show(ChangeMemberWithAgeDialogs, QUESTIONNAIRE_DIALOG_OPTIONS);
@@ -37,9 +36,7 @@ export function useStatementStart(props: StatementStartProps, statement: Stateme
     }
   }
 
-  return async function start() {
-    if (busy.current) return;
-    busy.current = true;
+  return useOneAtATime(async () => {
     const { classifyCode, member, isQuestionList } = props;
     const memberType = startMemberType(props.memberType, login.user?.roles);
     // A served user's share target is left only for that user's evaluation.
@@ -59,8 +56,6 @@ export function useStatementStart(props: StatementStartProps, statement: Stateme
       const failure = startFailure(error, memberType);
       if (failure.kind === 'changeMember') void changeMember();
       else toast.show(failure.text);
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 }

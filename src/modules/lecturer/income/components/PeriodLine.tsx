@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
-import { Text } from '@/components/kit';
+import { Text, useOneAtATime } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
@@ -23,20 +23,16 @@ export function PeriodLine({ period, onConfirm }: PeriodLineProps) {
   const stillOpen = useStillOpen();
   const [status, setStatus] = useState(period.periodStatus);
   const [busy, setBusy] = useState(false);
-  // Taps come faster than a redraw: the request on its way is known here at once.
-  const sending = useRef(false);
 
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  // Taps come faster than a redraw: the request on its way is known here at once.
+  const confirm = useOneAtATime(async () => {
     setBusy(true);
     try {
       if ((await onConfirm(period.kid)) && stillOpen.current) setStatus(CONFIRMED);
     } finally {
-      sending.current = false;
       if (stillOpen.current) setBusy(false);
     }
-  };
+  });
 
   return (
     <View style={styles.line}>

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { Header, Icon, Touchable } from '@/components/kit';
+import { Header, Icon, Touchable, useOneAtATimeUntilTaken } from '@/components/kit';
 import { StatusBar } from '@/components/native';
 import { useToast } from '@/components/Toast';
 import { useBackHander } from '@/components/TopView';
@@ -29,9 +29,6 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
   const [notch, setNotch] = useState(() =>
     Platform.OS === 'ios' && isIphoneXSeries() ? transformSize(IPHONE_X_NOTCH) : 0,
   );
-  // Busy from the press until the answer is in: a second press must not post the feedback again.
-  const busy = useRef(false);
-
   useEffect(() => {
     StatusBar.setStatusBarHidden?.(true);
     if (Platform.OS === 'android') {
@@ -57,26 +54,26 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
     return true;
   });
 
-  const submit = async (advise: string) => {
-    if (busy.current) return;
-    busy.current = true;
+  // Busy from the press until the answer is in: a second press must not post the feedback again.
+  const submit = useOneAtATimeUntilTaken(async (advise: string) => {
     const held = questions.map((question) => (question.kind === 'advise' ? { ...question, advise } : question));
     answer(FOLLOW_UP_STEPS - 1, { advise }, false);
     toast.loading('提交中');
     try {
       await post.mutateAsync(backVisitFeedback(props, held));
     } catch {
-      busy.current = false;
-      if (!stillOpen.current) return;
-      toast.hide();
-      toast.fail('提交失败');
-      return;
+      if (stillOpen.current) {
+        toast.hide();
+        toast.fail('提交失败');
+      }
+      return false;
     }
-    if (!stillOpen.current) return;
+    if (!stillOpen.current) return true;
     toast.hide();
     // The toast lives on this screen, so the screen closes once it has been read; it stays busy until then.
     toast.success('提交成功', undefined, () => close(true));
-  };
+    return true;
+  });
 
   const index = step - 1;
   const question = questions[index];
