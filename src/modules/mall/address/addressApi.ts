@@ -1,5 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
+import type { ReceiverAddress } from '@/common/mall';
+import { receiverListKey } from '../mallApi';
 import type { ReceiverForm } from './receiverRules';
 
 /** Stores the form: a change of the address with `kid` when one is given, else a new address. */
@@ -12,5 +14,13 @@ export function useSaveReceiver() {
 }
 
 export function useDeleteReceiver() {
-  return useMutation({ mutationFn: (kid: string) => orderApi.orderReceivingAddresss.delete({ kid }) });
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (kid: string) => orderApi.orderReceivingAddresss.delete({ kid }),
+    // The cached lists lose it before the held copy is let go, so a picker falling back to the default cannot pick it.
+    onSuccess: (_answer, kid) =>
+      client.setQueriesData<ReceiverAddress[]>({ queryKey: receiverListKey }, (addresses) =>
+        addresses?.filter((address) => address.kid !== kid),
+      ),
+  });
 }

@@ -17,6 +17,7 @@ import {
 } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withDefaultReceiver } from '@/common/mall';
+import { useChosenReceiver } from '../useSkuPicker';
 
 const ADDRESSES = '*/gateway/order/v3.2/pt/order-receiving-addresss';
 const BEIJING = '1410000000000000101';
@@ -44,6 +45,16 @@ function Opener({ noCanBack }: { noCanBack?: boolean }) {
   return (
     <TouchableOpacity onPress={open}>
       <Text>{picked || '选地址'}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A goods picker's area row: the chosen receiver, the user's default one while none is chosen. */
+function AreaRow() {
+  const { receiver, chooseReceiver } = useChosenReceiver();
+  return (
+    <TouchableOpacity onPress={() => void chooseReceiver()}>
+      <Text>{receiver.kid ? `配送到${receiver.receivingAddresDetail}` : '请选择配送区域'}</Text>
     </TouchableOpacity>
   );
 }
@@ -155,6 +166,25 @@ describe('ReceiverList', () => {
     expect(requestsTo('/order-receiving-addresss/action/delete')).toEqual([{ kid: BEIJING }, { kid: LHASA }]);
     expect(body().queryByText('建国路88号')).toBeNull();
     expect(body().queryByText('北京中路1号')).toBeNull();
+    expect(withDefaultReceiver.getShareState()).toEqual({});
+  });
+
+  it('lets a picker below the list go of the default address deleted there, for good', async () => {
+    const view = await openViewOverHome(() => <AreaRow />, {}, { before: signInDemoUser });
+    await loggedIn(view);
+    await waitFor(() => expect(view.screen().getByText('配送到建国路88号')).toBeInTheDocument());
+    await view.user.click(view.screen().getByText('配送到建国路88号'));
+    await settle(3, 100);
+    swipeRow(body().getByText('建国路88号'));
+    await settle(3, 100);
+    await view.user.click(body().getByLabelText('删除'));
+    await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
+    await settle(3, 100);
+    expect(body().getByText('删除成功')).toBeInTheDocument();
+    expect(withDefaultReceiver.getShareState()).toEqual({});
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    expect(view.screen().getByText('请选择配送区域')).toBeInTheDocument();
     expect(withDefaultReceiver.getShareState()).toEqual({});
   });
 

@@ -223,6 +223,24 @@ describe('deleting lines', () => {
     expect(kept.flatMap((group) => group.cartProductVOList.map((line) => line.cartKid))).not.toContain(OATS_1KG);
   });
 
+  it('opened again, shows no line deleted on the visit before while the cart is being reloaded', async () => {
+    const view = await open();
+    swipeRow(view.screen().getByText('高山苹果'));
+    await view.tap(view.row('高山苹果').getByLabelText('删除'));
+    await waitFor(() => expect(view.body().getByText('删除成功')).toBeInTheDocument());
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    const held = heldAnswer(() => refusal(1001, '系统繁忙'));
+    gateway.use(http.get(`${CART}/list`, held.reply, { once: true }));
+    await act(async () => void view.navigation.open('ShoppingCart', {}));
+    await settle(3, 100);
+    expect(view.body().getAllByText('高纤燕麦片')).toHaveLength(2);
+    expect(view.body().queryByText('高山苹果')).toBeNull();
+    held.release();
+    await settle(3, 100);
+    expect(view.body().queryByText('高山苹果')).toBeNull();
+  });
+
   it('keeps a quantity stepped while a deletion is under way', async () => {
     const release = holdFirst('remove');
     const view = await open();
@@ -260,6 +278,14 @@ describe('deleting lines', () => {
     await waitFor(() => expect(view.body().getByText('删除失败系统繁忙')).toBeInTheDocument());
     expect(view.screen().getByText('高山苹果')).toBeInTheDocument();
     expect(withSelectSkuIds.getShareState()).toEqual([APPLES]);
+  });
+
+  it('keeps a quantity stepped before the invalid box is cleared', async () => {
+    const view = await open();
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    await view.tap(view.screen().getByText('清空失效宝贝'));
+    await waitFor(() => expect(view.screen().queryByText('荞麦挂面')).toBeNull());
+    expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
   });
 
   it('clears the invalid box of an invalid-only cart and then shows the empty view, whose action pops to the root', async () => {

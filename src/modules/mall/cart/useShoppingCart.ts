@@ -1,8 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
-import { refreshCartNum, useCartData, useSetSelectSkuIds, withCartData, type CartItem, type Sku } from '@/common/mall';
+import {
+  cartListSchema,
+  refreshCartNum,
+  useCartData,
+  useSetSelectSkuIds,
+  withCartData,
+  type CartItem,
+  type CartList,
+  type Sku,
+} from '@/common/mall';
 import { anyFailureText } from '@/common/network/failure';
 import { useRefetchOnShow } from '@/common/query';
 import { useToast } from '@/components/Toast';
@@ -10,7 +20,7 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils';
 import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
-import { useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
+import { cartKeys, useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
 import type { CartContextValue } from './CartContext';
 import {
   afterSelectAll,
@@ -42,10 +52,18 @@ export function useShoppingCart() {
   const latestLines = useRef(lines);
   latestLines.current = lines;
   const [editing, setEditing] = useState(false);
-  const query = useCartList(userIdOf(login));
+  const userId = userIdOf(login);
+  const query = useCartList(userId);
   useRefetchOnShow(query);
   const edit = useEditCartLine();
   const remove = useRemoveCartLines();
+  const client = useQueryClient();
+
+  // The kept answer follows a deletion too: a later opening starts from it, never from the lines deleted.
+  const keepCart = (next: Partial<CartList>) => {
+    setCart(next);
+    client.setQueryData(cartKeys.list(userId), cartListSchema.parse(next));
+  };
 
   useEffect(() => {
     if (!query.data) return;
@@ -70,7 +88,7 @@ export function useShoppingCart() {
           if (!stillOpen.current) return;
           const data = withCartData.getShareState();
           const groups = groupsAfterRemoval(data.cartMerchantItemVOList ?? [], latestLines.current, ids);
-          setCart({ ...data, cartMerchantItemVOList: groups });
+          keepCart({ ...data, cartMerchantItemVOList: groups });
           setLines(flattenLines(groups));
           toast.success('删除成功');
           setSelection([]);
@@ -133,8 +151,10 @@ export function useShoppingCart() {
           if (!stillOpen.current) return;
           const ids = removed.map((line) => line.cartKid);
           const data = withCartData.getShareState();
-          setCart({
+          keepCart({
             ...data,
+            // With the quantities shown now, which the kept answer brings back to the rows.
+            cartMerchantItemVOList: groupsAfterRemoval(data.cartMerchantItemVOList ?? [], latestLines.current, []),
             cartInvalidVOList: (data.cartInvalidVOList ?? []).filter((line) => !ids.includes(line.cartKid)),
           });
           void refreshCartNum();

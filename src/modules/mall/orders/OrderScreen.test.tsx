@@ -91,6 +91,21 @@ describe('OrderScreen tabs', () => {
     expect(view.page('全部').getAllByText('待发货')).toHaveLength(3);
   });
 
+  it('reloads the refunds when their tab is switched to, showing one applied for meanwhile', async () => {
+    const refunds: object[] = [];
+    gateway.use(
+      http.get('*/gateway/order/v3.2/pt/refund-orders/action/refund-list-app', ({ request }) => {
+        const first = new URL(request.url).searchParams.get('pageNo') === '1';
+        return HttpResponse.json({ code: 200, msg: 'success', data: { entities: first ? refunds : [] } });
+      }),
+    );
+    const view = await open();
+    expect(view.page('退款/退货').getByText('您目前没有订单哦~')).toBeInTheDocument();
+    refunds.push({ kid: '1704000000000000999', refundType: 0, refundStatus: 1, shopName: '新申请的店' });
+    await view.tap(view.screen().getByRole('tab', { name: '退款/退货' }));
+    expect(view.page('退款/退货').getByText('新申请的店')).toBeInTheDocument();
+  });
+
   it('shows the empty state for a tab without orders', async () => {
     gateway.use(
       http.get(`${ACTIONS}/list-client`, () =>

@@ -9,16 +9,22 @@ import { transformSize } from '@/components/utils/size';
 import { RefundListTab } from '../refund/components/RefundListTab';
 import { OrderList } from './components/OrderList';
 import { orderTabs, REFUND_TAB, tabIndexOf } from './orderRules';
-import type { MallOrder } from './ordersApi';
 
 const CLOSE_PAYMENT_MS = 200;
+
+/** What the screen asks of a tab's list. */
+type TabList = Pick<FlowListHandle<unknown>, 'handleRefresh'>;
 
 /** My orders in six tabs: all, by status, and the refunds. */
 export function OrderScreen(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const initialTab = tabIndexOf(props.defaultIndex);
   const popTo = typeof props.popTocomponentId === 'string' ? props.popTocomponentId : '';
-  const lists = useRef<(FlowListHandle<MallOrder> | null)[]>([]);
+  // Every tab's list, the refunds' too, so that a tab switched to is loaded again.
+  const lists = useRef<(TabList | null)[]>([]);
+  const keepList = (index: number) => (list: TabList | null) => {
+    lists.current[index] = list;
+  };
 
   useEffect(() => {
     // The payment road ends here: its result and pay screens are closed once this one shows.
@@ -47,14 +53,9 @@ export function OrderScreen(props: Record<string, unknown>) {
         {orderTabs.map((tab, index) => (
           <TabContainer key={tab.key} tabLabel={tab.label} style={styles.screen}>
             {index === REFUND_TAB ? (
-              <RefundListTab />
+              <RefundListTab ref={keepList(index)} />
             ) : (
-              <OrderList
-                tab={index}
-                ref={(list) => {
-                  lists.current[index] = list;
-                }}
-              />
+              <OrderList tab={index} ref={keepList(index)} />
             )}
           </TabContainer>
         ))}

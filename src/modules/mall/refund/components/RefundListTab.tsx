@@ -1,15 +1,17 @@
-import { FlowList, Message } from '@/components/kit';
+import type { Ref } from 'react';
+import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import type { RefundOrder } from '../refundApi';
 import { useRefundPages } from '../refundApi';
 import { useRefundList } from '../refundStores';
 import { RefundListItem } from './RefundListItem';
 
 /** The user's refund records, page by page; every page's statuses go into the refund-record store. */
-export function RefundListTab() {
+export function RefundListTab({ ref }: { ref?: Ref<FlowListHandle<RefundOrder>> }) {
   const pages = useRefundPages();
   const { setRefundList } = useRefundList();
   return (
     <FlowList<RefundOrder>
+      ref={ref}
       api={pages}
       pageSize={20}
       keyExtractor={(refund) => refund.kid}
