@@ -19,6 +19,8 @@ interface WalletOrder {
   amount: number;
   /** What the order buys; absent from orders kept before it was recorded. */
   commodityId?: string;
+  /** The dish order a dish analysis pays. */
+  bookInfoId?: string;
   paid: boolean;
 }
 
