@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { host, hostStorage } from '../host';
 import { readAppearance } from '../host/appearance';
+import { navigationHost } from '../navigation';
 import { DevPanel } from './DevPanel';
 
 it('offers the light appearance after a reload that keeps a dark appearance switched on in the panel', () => {
@@ -11,4 +12,17 @@ it('offers the light appearance after a reload that keeps a dark appearance swit
 
   expect(readAppearance(hostStorage)).toBe('Light');
   expect(screen.getByRole('button', { name: '深色外观' })).toBeInTheDocument();
+});
+
+it('opens a route with the long ids of its props as their digits in text', () => {
+  render(<DevPanel os="ios" dark={false} />);
+
+  fireEvent.change(screen.getByLabelText('route name'), { target: { value: 'GoodInfo' } });
+  fireEvent.change(screen.getByLabelText('route props'), {
+    target: { value: '{"kid": 1200000000000000123, "count": 3}' },
+  });
+  fireEvent.click(screen.getByRole('button', { name: '打开' }));
+
+  const shown = navigationHost.snapshot().tabs.flatMap((tab) => tab.stack);
+  expect(shown.at(-1)).toMatchObject({ route: 'GoodInfo', props: { kid: '1200000000000000123', count: 3 } });
 });

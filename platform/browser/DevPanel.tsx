@@ -12,6 +12,7 @@ import {
 } from '../host/modules/JPushModule';
 import { navigationHost, openModal } from '../navigation';
 import type { PlatformOS } from '../toolkit/platform';
+import { parseRouteProps } from './query';
 
 function reloadWith(changes: Record<string, string | undefined>) {
   const q = new URLSearchParams(location.search);
@@ -45,10 +46,8 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
   useEffect(() => journal.subscribe(() => setEntries(journal.entries())), []);
 
   const open = () => {
-    let parsed: Record<string, unknown>;
-    try {
-      parsed = props.trim() ? JSON.parse(props) : {};
-    } catch {
+    const parsed = props.trim() ? parseRouteProps(props) : {};
+    if (!parsed) {
       setError('属性不是合法的 JSON');
       return;
     }

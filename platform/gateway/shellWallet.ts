@@ -19,6 +19,8 @@ interface WalletOrder {
   amount: number;
   /** What the order buys; absent from orders kept before it was recorded. */
   commodityId?: string;
+  /** The dish order a dish analysis pays. */
+  bookInfoId?: string;
   paid: boolean;
 }
 
@@ -39,10 +41,13 @@ async function digestHash(salt: string, digest: string): Promise<string> {
   return [...new Uint8Array(bytes)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** Stores the salt and the hash of one change together, so that an overlapping change cannot mix its own in. */
 export async function setPayPassword(userId: number, digest: string): Promise<void> {
+  const salt = crypto.randomUUID();
+  const hash = await digestHash(salt, digest);
   const account = shellAccount(userId);
-  account.payPasswordSalt = crypto.randomUUID();
-  account.payPasswordHash = await digestHash(account.payPasswordSalt, digest);
+  account.payPasswordSalt = salt;
+  account.payPasswordHash = hash;
 }
 
 export async function payPasswordMatches(userId: number, digest: string): Promise<boolean> {

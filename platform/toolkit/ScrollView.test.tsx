@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from './FlatList';
 import { ScrollView, type ScrollViewHandle } from './ScrollView';
 import { Text } from './Text';
+import { TouchableOpacity } from './Touchable';
 
 afterEach(() => vi.useRealTimers());
 
@@ -105,5 +106,35 @@ describe('ScrollView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     rerender(list(true));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('a drag that begins on a pressable row pulls the list and presses nothing; a tap on the row presses it', () => {
+    const onRefresh = vi.fn();
+    const onPress = vi.fn();
+    render(
+      <FlatList
+        data={['a']}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => (
+          <TouchableOpacity onPress={onPress}>
+            <Text>{item}</Text>
+          </TouchableOpacity>
+        )}
+        refreshing={false}
+        onRefresh={onRefresh}
+      />,
+    );
+    const row = screen.getByText('a');
+    fireEvent.pointerDown(row, { clientY: 10 });
+    fireEvent.pointerUp(row, { clientY: 120 });
+    fireEvent.click(row);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(row, { clientY: 10 });
+    fireEvent.pointerUp(row, { clientY: 10 });
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

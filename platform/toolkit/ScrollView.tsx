@@ -138,6 +138,7 @@ function useScrollEvents(
     pointerDown: false,
     gesture: false,
     pullStart: null as number | null,
+    pulled: false,
     idle: null as ReturnType<typeof setTimeout> | null,
     trailing: null as ReturnType<typeof setTimeout> | null,
   });
@@ -224,9 +225,11 @@ function useScrollEvents(
     onWheel: () => {
       state.current.gesture = true;
     },
-    onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
+    // Capture: a touchable row takes its pointer down for itself, yet a drag from it still pulls the list.
+    onPointerDownCapture: (e: ReactPointerEvent<HTMLDivElement>) => {
       const s = state.current;
       s.pointerDown = true;
+      s.pulled = false;
       s.gesture = true;
       const el = scroller.current;
       s.pullStart = el && el.scrollTop <= 0 && refresh()?.onRefresh && refresh()?.enabled !== false ? e.clientY : null;
@@ -236,10 +239,19 @@ function useScrollEvents(
       s.pointerDown = false;
       const pulled = s.pullStart !== null && e.clientY - s.pullStart >= pullDistance;
       s.pullStart = null;
+      s.pulled = pulled;
       const control = refresh();
       if (pulled && control && !control.refreshing) control.onRefresh?.();
       endDrag();
       if (s.scrolling && !s.idle) s.idle = setTimeout(onIdle, idleDelay);
+    },
+    // The click that ends a pull is the pull's, not a press of the row it began on.
+    onClickCapture: (e: ReactMouseEvent<HTMLDivElement>) => {
+      const s = state.current;
+      if (!s.pulled) return;
+      s.pulled = false;
+      e.stopPropagation();
+      e.preventDefault();
     },
     onPointerCancel: () => {
       state.current.pointerDown = false;

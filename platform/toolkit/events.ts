@@ -4,25 +4,30 @@ export interface EventSubscription {
 
 type Listener = (...args: never[]) => unknown;
 
+/** One add of a listener: the same function added twice is two subscriptions, each removed on its own. */
+interface Subscription {
+  listener: Listener;
+}
+
 /** A plain event emitter with the subscription shape the system expects of its host. */
 export class EventEmitter {
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new Map<string, Set<Subscription>>();
 
   addListener<A extends unknown[]>(eventType: string, listener: (...args: A) => unknown): EventSubscription {
-    const fn = listener as unknown as Listener;
+    const subscription: Subscription = { listener: listener as unknown as Listener };
     let set = this.listeners.get(eventType);
     if (!set) {
       set = new Set();
       this.listeners.set(eventType, set);
     }
-    set.add(fn);
-    return { remove: () => this.listeners.get(eventType)?.delete(fn) };
+    set.add(subscription);
+    return { remove: () => this.listeners.get(eventType)?.delete(subscription) };
   }
 
   emit(eventType: string, ...args: unknown[]): void {
     const set = this.listeners.get(eventType);
     if (!set) return;
-    for (const fn of [...set]) (fn as (...a: unknown[]) => unknown)(...args);
+    for (const { listener } of [...set]) (listener as (...a: unknown[]) => unknown)(...args);
   }
 
   removeAllListeners(eventType?: string): void {

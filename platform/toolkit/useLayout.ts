@@ -11,8 +11,8 @@ function sameLayout(a: LayoutRectangle | null, b: LayoutRectangle): boolean {
 }
 
 /**
- * Reports the element's layout after mount and whenever its size changes. Without ResizeObserver (jsdom) it
- * reports once after mount, with whatever the DOM gives (zeros there).
+ * Reports the element's layout after mount and whenever its size changes, except while it is not drawn at all.
+ * Without ResizeObserver (jsdom) it reports once after mount, with whatever the DOM gives (zeros there).
  */
 export function useLayout(
   elRef: RefObject<HTMLElement | null>,
@@ -37,7 +37,11 @@ export function useLayout(
       report();
       return;
     }
-    const observer = new ResizeObserver(report);
+    const observer = new ResizeObserver(() => {
+      // Not laid out at all (under a covered screen, drawn with display:none): it keeps its size, as on the device.
+      if (el.getClientRects().length === 0) return;
+      report();
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [elRef, wanted]);

@@ -4,7 +4,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { dateTime } from '../servicePurchases';
 import { forUser, textOf as text } from '../userGuard';
-import { detailed, nutritionistById, page } from './dieticians';
+import { detailed, nutritionistById, offerOf, page } from './dieticians';
 
 const EVALUATE = '/evaluate/v3.2';
 const BAD_INPUT = 1002;
@@ -181,7 +181,8 @@ export const handlers = [
       if (!dietitian) return fail(BAD_INPUT, '该营养师不存在');
       const recordType = Number(params.recordType);
       const priceId = text(params.priceId);
-      const prices = recordType === SINGLE_CONSULTATION ? [dietitian.consultation] : dietitian.services;
+      const offer = offerOf(dietitian);
+      const prices = recordType === SINGLE_CONSULTATION ? [offer.consultation] : offer.services;
       if (!prices.some((price) => price.kid === priceId)) return fail(BAD_INPUT, '该服务已下架');
       const memberKid = text(params.memberKid);
       if (!members().some((member) => member.userId === userId && member.kid === memberKid)) {
@@ -215,7 +216,7 @@ export const handlers = [
       const dietitian = nutritionistById(text(params.dietitianId));
       if (!dietitian) return fail(BAD_INPUT, '该营养师不存在');
       const priceId = text(params.priceId);
-      if (dietitian.consultation.kid !== priceId) return fail(BAD_INPUT, '该服务已下架');
+      if (offerOf(dietitian).consultation.kid !== priceId) return fail(BAD_INPUT, '该服务已下架');
       const start = startOf(params.startTime);
       if (start === undefined) return fail(BAD_INPUT, '预约时间格式不正确');
       if (start - Date.now() < MIN_LEAD_MS) return fail(BAD_INPUT, '该时间段不可用');

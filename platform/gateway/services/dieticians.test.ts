@@ -65,4 +65,37 @@ describe('service settings of the sample gateway', () => {
     expect((await settings(10086101, 10086102)).consultation.servicePrice).toBe(1990);
     expect(await modify(10086101, { consultation: { servicePrice: -1 } })).toMatchObject({ code: 1002 });
   });
+
+  it('offers the users what a dietician saved: the detail, the consultation and the personal centre follow it', async () => {
+    const consultation = { kid: '1520000000000000101', servicePrice: 500, serviceStatus: 1, serviceType: 1 };
+    const services = [
+      { servicePrice: 30000, serviceStatus: 1, serviceType: 2, serviceTimeUnit: 2, servicePeriod: 3 },
+      { servicePrice: 50000, serviceStatus: 0, serviceType: 2, serviceTimeUnit: 2, servicePeriod: 6 },
+    ];
+    expect(await modify(10086101, { consultation, services })).toMatchObject({ data: true });
+
+    const detail = (await data(
+      '/platform-user/v3.2/pb/user-nutritionist-infos/action/nutritionist-detail?userId=10086101',
+    )) as { dietitianServiceSettingVO: { consultation: Record<string, unknown>; services: Record<string, unknown>[] } };
+    expect(detail.dietitianServiceSettingVO.consultation).toMatchObject({ servicePrice: 500, dietitianId: 10086101 });
+    expect(detail.dietitianServiceSettingVO.services).toEqual([
+      expect.objectContaining({ servicePrice: 30000, servicePeriod: 3, serviceStatus: 1, dietitianId: 10086101 }),
+    ]);
+
+    const submit = (priceId: string) =>
+      fetch(`${GATEWAY}/evaluate/v3.2/pt/nutrition-consultation-records/action/submit`, {
+        method: 'POST',
+        headers: as(10086001),
+        body: JSON.stringify({ dietitianId: '10086101', priceId, recordType: 2, memberKid: '1700000000000000001' }),
+      }).then(async (response) => JSON.parse(await response.text()) as { code: number; msg: string });
+    const offered = await fetch(
+      `${GATEWAY}/platform-user/v3.2/pb/user-nutritionist-infos/action/nutritionist-detail?userId=10086101`,
+    ).then((response) => response.text());
+    const serviceKid = /"services":\[\{"kid":(\d+)/.exec(offered)?.[1] ?? '';
+    expect((await submit(serviceKid)).code).toBe(200);
+    expect(await submit('1520000000000000011')).toEqual({ code: 1002, msg: '该服务已下架' });
+
+    const centre = await fetch(`${GATEWAY}/nutrition/v3.2/pt/personal-center/10086101`, { headers: as(10086101) });
+    expect(JSON.parse(await centre.text()).data.nutritionist).toMatchObject({ feeTime: 500, feeMonth: 30000 });
+  });
 });

@@ -197,15 +197,63 @@ const priceRecord = (dietitian: Nutritionist, { kid, ...price }: ServicePrice) =
   ...price,
 });
 
+/** A worker's offer as they last saved it. */
+interface SavedSettings {
+  userId: number;
+  consultation: Record<string, unknown>;
+  services: Record<string, unknown>[];
+}
+
+const savedSettings = () => collection<SavedSettings>('serviceSettings');
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** A saved price in the shape of the dietician's own, with what it leaves out taken from `fallback`. */
+const savedPrice = (entry: Record<string, unknown>, fallback: ServicePrice): ServicePrice => ({
+  kid: text(entry.kid) || fallback.kid,
+  servicePrice: numberOr(entry.servicePrice, fallback.servicePrice),
+  serviceStatus: numberOr(entry.serviceStatus, fallback.serviceStatus),
+  serviceType: numberOr(entry.serviceType, fallback.serviceType),
+  serviceTimeUnit: numberOr(entry.serviceTimeUnit, fallback.serviceTimeUnit),
+  servicePeriod: numberOr(entry.servicePeriod, fallback.servicePeriod),
+});
+
+/** The kid of a saved period service that came without one: the dietician's and its place in the list. */
+const savedServiceKid = (userId: number, index: number) =>
+  `153${String(userId).padStart(14, '0')}${String(index).padStart(2, '0')}`;
+
+/**
+ * What a dietician offers the users: the offer last saved, else the sample one. Of a saved offer the periods that
+ * were switched off are not offered.
+ */
+export function offerOf(dietitian: Nutritionist): { consultation: ServicePrice; services: ServicePrice[] } {
+  const saved = savedSettings().find((entry) => entry.userId === dietitian.userId);
+  if (!saved) return { consultation: dietitian.consultation, services: dietitian.services };
+  return {
+    consultation: savedPrice(saved.consultation, dietitian.consultation),
+    services: saved.services
+      .map((entry, i) =>
+        savedPrice(entry, {
+          ...single(savedServiceKid(dietitian.userId, i), 0),
+          serviceType: 2,
+          serviceTimeUnit: 2,
+        }),
+      )
+      .filter((service) => service.serviceStatus !== 0),
+  };
+}
+
 /** The whole record of the detail, with the offer. */
 export function detailed(dietitian: Nutritionist) {
+  const offer = offerOf(dietitian);
   return {
     ...listed(dietitian),
     introduce: dietitian.introduce,
     conditioningList: conditioningsOf(dietitian).map(({ kid, ...direction }) => ({ kid: longInt(kid), ...direction })),
     dietitianServiceSettingVO: {
-      consultation: priceRecord(dietitian, dietitian.consultation),
-      services: dietitian.services.map((service) => priceRecord(dietitian, service)),
+      consultation: priceRecord(dietitian, offer.consultation),
+      services: offer.services.map((service) => priceRecord(dietitian, service)),
     },
   };
 }
@@ -231,15 +279,6 @@ const ofKind = (authType: string) => (dietitian: Nutritionist) =>
 
 /** The name with each hit of the keyword between two "<em>" marks, as the search service marks them. */
 const marked = (name: string, keyword: string) => (keyword ? name.split(keyword).join(`<em>${keyword}<em>`) : name);
-
-/** A worker's offer as they last saved it. */
-interface SavedSettings {
-  userId: number;
-  consultation: Record<string, unknown>;
-  services: Record<string, unknown>[];
-}
-
-const savedSettings = () => collection<SavedSettings>('serviceSettings');
 
 /** The offer of a user: as saved, else a dietician's own, else nothing. */
 function settingsOf(userId: string) {

@@ -71,3 +71,53 @@ describe('free dish analysis in the sample gateway', () => {
     expect((await analyse(OTHER_TOKEN)).code).toBe(1002);
   });
 });
+
+describe('dish orders paid with 营养贝 in the sample gateway', () => {
+  const GATEWAY = 'http://127.0.0.1:5173/gateway';
+  const PAY_PASSWORD = 'e10adc3949ba59abbe56e057f20f883e';
+  const send = async (path: string, method: string, body: object) =>
+    (await (
+      await fetch(`${GATEWAY}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', token: TOKEN },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { code: number; msg: string; data?: unknown };
+  const read = async (path: string) =>
+    (await (await fetch(`${GATEWAY}${path}`, { headers: { token: TOKEN } })).json()) as { data?: unknown };
+  const batchOf = async (orderKid: string) =>
+    (await read(`/evaluate/v3.2/pb/evaluate-user-reports/action/get-table-nutrition-byOrder?orderKid=${orderKid}`))
+      .data;
+  const buy = (bookInfoId: string, amount: number) =>
+    send('/order/v3.2/pt/virtual-commodity-orders/action/buyTableNutrition', 'POST', {
+      payChannel: 6,
+      commodityType: 4,
+      commodityId: '1500000000000000061',
+      amount,
+      bookInfoId,
+    });
+
+  it('analyses the paid order’s dishes into a batch filed under the order, for the price of its dishes only', async () => {
+    const diets = [{ diet: { dietName: '南瓜粥' } }, { diet: { dietName: '米饭' } }];
+    const orderKid = String(
+      (await call('analysisOrder', { method: 'POST', body: JSON.stringify({ address: '', diets }) })).data,
+    );
+    await send('/platform-user/v3.2/pt/user-accounts/action/editPayPassword', 'PUT', { newPassword: PAY_PASSWORD });
+
+    expect((await buy(orderKid, 10)).msg).toBe('金额不正确');
+    expect((await buy('1700000000000000999', 20)).msg).toBe('订单不存在');
+    const ticket = (await buy(orderKid, 20)).data as object;
+    expect(await batchOf(orderKid)).toBe('');
+    expect(
+      (await send('/platform-pay/v3.2/pt/pay-infos/action/pay', 'POST', { ...ticket, payPassword: PAY_PASSWORD })).data,
+    ).toBe(true);
+
+    const batchNo = await batchOf(orderKid);
+    expect(batchNo).toMatch(/^\d{19}$/);
+    const report = await read(
+      `/evaluate/v3.2/pb/evaluate-user-reports/action/get-table-nutrition?batchNo=${String(batchNo)}`,
+    );
+    expect(JSON.stringify(report.data)).toContain('"cookbook":"南瓜粥"');
+    expect(JSON.stringify(report.data)).toContain('"cookbook":"米饭"');
+  });
+});

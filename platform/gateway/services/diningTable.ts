@@ -35,6 +35,14 @@ export interface DiningBatch {
 const dishOrders = () => collection<DishOrder>('dishOrders');
 const freeUses = () => collection<{ userId: number; freeTimes: number }>('tableNutritionFreeTimes');
 export const diningBatches = () => collection<DiningBatch>('diningBatches');
+
+/** The batch a paid dish order was analysed in. */
+interface OrderBatch {
+  orderKid: string;
+  batchNo: string;
+}
+
+const orderBatches = () => collection<OrderBatch>('orderBatches');
 const FIRST_BATCH_NO = 1800000000000000000n;
 
 /** The user's dining-table card, when one was ever bought. */
@@ -81,6 +89,24 @@ const nextBatchNo = () =>
   );
 const FIRST_ORDER_KID = 1700000000000000000n;
 
+const dishOrderOf = (userId: number, orderKid: string) =>
+  dishOrders().find((entry) => entry.userId === userId && entry.orderKid === orderKid);
+
+/** The price of the user's dish order in hundredths of a coin; none for no order of the user. */
+export function dishOrderPrice(userId: number, orderKid: string): number | undefined {
+  const order = dishOrderOf(userId, orderKid);
+  return order && order.diets.length * DISH_PRICE;
+}
+
+/** A paid dish order is analysed as a free batch is: its dishes make a batch, filed under the order once. */
+export function analysePaidDishOrder(userId: number, orderKid: string): void {
+  const order = dishOrderOf(userId, orderKid);
+  if (!order || orderBatches().some((entry) => entry.orderKid === orderKid)) return;
+  const batchNo = nextBatchNo();
+  diningBatches().push({ batchNo, userId, address: order.address, diets: order.diets });
+  orderBatches().push({ orderKid, batchNo });
+}
+
 export const handlers = [
   route('POST', `${EVALUATE}/pt/table-nutrition-vip-records/action/getTableNutritionVipRecord`, ({ user }) =>
     forUser(user, ({ userId }) => ok(vipRecordOf(userId))),
@@ -106,7 +132,7 @@ export const handlers = [
   ),
   route('GET', `${EVALUATE}/pt/user-book-infos/action/orderInfo`, ({ user, params }) =>
     forUser(user, ({ userId }) => {
-      const order = dishOrders().find((entry) => entry.userId === userId && entry.orderKid === textOf(params.orderKid));
+      const order = dishOrderOf(userId, textOf(params.orderKid));
       if (!order) return fail(NOT_FOUND, '订单不存在');
       return ok({
         kid: longInt(DISH_ANALYSIS_KID),
@@ -115,5 +141,8 @@ export const handlers = [
         dietCount: order.diets.length,
       });
     }),
+  ),
+  route('GET', `${EVALUATE}/pb/evaluate-user-reports/action/get-table-nutrition-byOrder`, ({ params }) =>
+    ok(orderBatches().find((entry) => entry.orderKid === textOf(params.orderKid))?.batchNo ?? ''),
   ),
 ];

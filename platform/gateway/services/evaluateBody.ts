@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
 import { daysAgo } from './evaluateDaily';
+import { ownValue } from '../ownValue';
 
 // Body measures and blood sugar of the daily clock-in: the posts of the forms and targets, the trends of a period,
 // the newest measures and the last blood sugar. Fixture records lie a number of days before the gateway's today and
@@ -148,7 +149,7 @@ export const handlers = [
   ),
   route('GET', `${EVALUATE}/pt/daily-body-datas`, ({ user, query }) =>
     forUser(user, (me) => {
-      const days = PERIOD_DAYS[String(query.date)];
+      const days = ownValue(PERIOD_DAYS, String(query.date));
       const type = Number(query.type);
       if (!days || !MEASURE_TYPES.includes(type)) return fail(BAD_INPUT, '查询条件有误');
       const from = daysAgo(days);

@@ -4,6 +4,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { hasBoughtServices } from './evaluateServices';
 import { forUser, textOf } from '../userGuard';
+import { ownValue } from '../ownValue';
 
 // Starting an evaluation: its statement and the statement document of the sample web site, the start forms, the
 // family members the forms are for, and the membership status.
@@ -82,7 +83,7 @@ function ageOf(birthday: unknown): number | undefined {
 
 /** The start form of a questionnaire for a member: the member, its steps and one server form. */
 function startFormFor(code: string, member: StoredMember | undefined) {
-  const questionnaire = questionnaires[code];
+  const questionnaire = ownValue(questionnaires, code);
   if (!questionnaire) return fail(NOT_FOUND, '该测评不存在');
   if (member) {
     const age = ageOf(member.birthday);

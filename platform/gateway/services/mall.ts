@@ -3,6 +3,7 @@ import { fail, longInt, ok, type LongInt } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { SAMPLE_PICTURES } from '../samples';
+import { ownValue } from '../ownValue';
 
 const MALL = '/mall/v3.2';
 const BAD_INPUT = 1002;
@@ -172,7 +173,7 @@ export function goodsOfSku(skuKid: string): { kid: string; product: Record<strin
 }
 
 /** The goods of a kid, as the catalogue keeps them. */
-export const goodsOf = (kid: string): Record<string, unknown> | undefined => products[kid];
+export const goodsOf = (kid: string): Record<string, unknown> | undefined => ownValue(products, kid);
 
 const evaluation = (kid: string, grade: number, content: string, pics = '') => ({
   ...oatsEvaluation,
@@ -277,7 +278,7 @@ const wholeNumber = (value: unknown, fallback: number) => {
 export const handlers = [
   route('GET', `${MALL}/pb/products/:kid`, ({ pathParams, user }) => {
     const kid = text(pathParams.kid);
-    const product = products[kid];
+    const product = ownValue(products, kid);
     if (!product) return fail(GONE, '商品不存在');
     return ok({ ...product, kid: longInt(kid), behavior: { favoriteFlag: favouriteOf(user?.userId, kid) ? 1 : 0 } });
   }),
@@ -306,11 +307,11 @@ export const handlers = [
   }),
   route('GET', `${MALL}/pb/brand-storys/action/getDetail`, ({ params }) => {
     const kid = text(params.kid);
-    const story = brandStories[kid];
+    const story = ownValue(brandStories, kid);
     return story ? ok({ ...story, kid: longInt(kid) }) : fail(GONE, '品牌不存在');
   }),
   route('GET', `${MALL}/pb/brand-storys/action/getBrandStoryTagAndEvaluates`, ({ params, user }) => {
-    if (!brandStories[text(params.kid)]) return fail(GONE, '品牌不存在');
+    if (!ownValue(brandStories, text(params.kid))) return fail(GONE, '品牌不存在');
     const tags = brandTags.map(({ kid, tagName, baseCount }) => {
       const likes = likesOf(kid);
       const liked = likes.some((entry) => entry.userId === user?.userId);

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { SAMPLE_PICTURES } from '../samples';
+import { ownValue } from '../ownValue';
 
 const MERCHANT = '/merchant/v3.2';
 const GONE = 1404;
@@ -39,7 +40,7 @@ const profiles: Record<string, Record<string, unknown>> = {
 /** The merchants' shop profiles. */
 export const handlers = [
   route('GET', `${MERCHANT}/pb/merchants/action/shopDetailInfo`, ({ params }) => {
-    const profile = profiles[text(params.kid)];
+    const profile = ownValue(profiles, text(params.kid));
     return profile ? ok(profile) : fail(GONE, '店铺不存在');
   }),
 ];

@@ -3,6 +3,7 @@ import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { goodsOfSku } from './mall';
 import { addresses, cartLines, freshKid, isId, mallOrders, signedIn, type MallOrder } from './order';
+import { ownValue } from '../ownValue';
 
 const ORDER = '/order/v3.2';
 const BAD_INPUT = 1002;
@@ -201,7 +202,10 @@ export const handlers = [
       return ok(
         [...checked.groups].map(([merchantKid, lines]) => ({
           key: longInt(merchantKid),
-          value: { expressFee: expressFee(lines, province), invoiceTypeList: MERCHANT_INVOICES[merchantKid] ?? [] },
+          value: {
+            expressFee: expressFee(lines, province),
+            invoiceTypeList: ownValue(MERCHANT_INVOICES, merchantKid) ?? [],
+          },
         })),
       );
     }),

@@ -73,6 +73,34 @@ describe('verification codes', () => {
   });
 });
 
+describe('codes of one service', () => {
+  const register = (phone: string, verifyServiceCode: number) =>
+    post('/platform-user/v3.2/pb/user-accounts/action/registerByPhone', {
+      userPhone: phone,
+      veriCode: DEMO_CODE,
+      userPwd: md5('abc123'),
+      verifyServiceCode,
+    });
+  const loginNaming = (phone: string, verifyServiceCode: number) =>
+    post('/platform-user/v3.2/pb/user-accounts/action/registerOrLoginByPhone', {
+      userPhone: phone,
+      veriCode: DEMO_CODE,
+      verifyServiceCode,
+    });
+
+  it.each([
+    ['a registration code', NEW_PHONE, 1, loginNaming],
+    ['a password code', DEMO_PHONE, 3, loginNaming],
+    ['a certification code', DEMO_PHONE, 5, loginNaming],
+    ['a pay-password code', DEMO_PHONE, 6, loginNaming],
+    ['a login code', NEW_PHONE, 4, register],
+  ])('do not serve another: %s, named as its own service, is refused', async (_case, phone, service, operation) => {
+    await sendCode(phone, service);
+    expect(await operation(phone, service)).toEqual({ code: 1002, msg: '验证码错误' });
+    expect((await check(phone, service, DEMO_CODE)).data).toBe(0);
+  });
+});
+
 describe('logins', () => {
   it('answers a login record whose token is a session of the user, creating the account for a new phone', async () => {
     await sendCode(NEW_PHONE, 4);

@@ -185,8 +185,8 @@ export const handlers = [
   route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
     const phone = text(params.userPhone);
     if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
-    const serviceCode = text(params.verifyServiceCode) || LOGIN_SERVICE;
-    if (!consumeCode(phone, serviceCode, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
+    // Only a code sent for the login logs in, whatever service the request names.
+    if (!consumeCode(phone, LOGIN_SERVICE, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
     const known = userByPhone(phone);
     return ok(loginAnswer(known ?? createUser(phone), known === undefined));
   }),
@@ -206,8 +206,7 @@ export const handlers = [
     if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
     if (!isMd5Hex(digest)) return fail(BAD_INPUT, '密码格式不正确');
     if (userByPhone(phone)) return fail(BAD_INPUT, '该手机号已注册');
-    const serviceCode = text(params.verifyServiceCode) || REGISTER_SERVICE;
-    if (!consumeCode(phone, serviceCode, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
+    if (!consumeCode(phone, REGISTER_SERVICE, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
     const user = createUser(phone);
     await setPassword(user.userId, digest);
     return ok(loginAnswer(user, true));

@@ -1,9 +1,9 @@
 import type { GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
-import { collection } from '../data';
 import { route, type RouteContext } from '../route';
 import { logShells, payPasswordMatches, setPayPassword, shellAccount, walletOrders } from '../shellWallet';
 import { textOf as text } from '../userGuard';
+import { analysePaidDishOrder, DISH_ANALYSIS_KID, dishOrderPrice } from './diningTable';
 import { issuePayTicket } from './platform-pay';
 import { consumeCode } from './platform-user';
 import { realMoneyServiceOrder, salePriceOf, startPurchase } from '../servicePurchases';
@@ -11,7 +11,6 @@ import { realMoneyServiceOrder, salePriceOf, startPurchase } from '../servicePur
 const USER = '/platform-user/v3.2';
 const PAY = '/platform-pay/v3.2';
 const ORDER = '/order/v3.2';
-const EVALUATE = '/evaluate/v3.2';
 
 const NOT_LOGGED_IN = 1001;
 const BAD_INPUT = 1002;
@@ -43,11 +42,18 @@ function walletOrder({ params }: RouteContext, { userId }: GatewayUser): Envelop
   if (!Number.isSafeInteger(amount) || amount < 0) return fail(BAD_INPUT, '金额不正确');
   const salePrice = salePriceOf(commodityId);
   if (salePrice !== undefined && amount !== salePrice) return fail(BAD_INPUT, '金额不正确');
+  // A dish analysis pays one dish order of the user, at its price.
+  const bookInfoId = commodityId === DISH_ANALYSIS_KID ? text(params.bookInfoId) : undefined;
+  if (bookInfoId !== undefined) {
+    const price = dishOrderPrice(userId, bookInfoId);
+    if (price === undefined) return fail(BAD_INPUT, '订单不存在');
+    if (amount !== price) return fail(BAD_INPUT, '金额不正确');
+  }
   ordered += 1;
   const orderNo = `SO${Date.now()}${String(ordered).padStart(4, '0')}`;
   const ticket = issuePayTicket(userId, [orderNo], WALLET_CHANNEL);
   // A free order is settled when it is created.
-  walletOrders().push({ payNo: ticket.payNo, orderNo, userId, amount, commodityId, paid: amount === 0 });
+  walletOrders().push({ payNo: ticket.payNo, orderNo, userId, amount, commodityId, bookInfoId, paid: amount === 0 });
   return ok({
     ...ticket,
     amount,
@@ -70,14 +76,9 @@ async function payFromWallet({ params }: RouteContext, { userId }: GatewayUser):
   order.paid = true;
   // A membership, card or evaluation bought with shells runs like one bought with money.
   if (order.commodityId) startPurchase(userId, order.commodityId);
+  if (order.bookInfoId) analysePaidDishOrder(userId, order.bookInfoId);
   logShells(userId, { bizTitle: '营养贝支付', bizDesc: `订单${order.orderNo}`, actionType: 2, amount: order.amount });
   return ok(true);
-}
-
-/** The batch a dish-analysis order was analysed in, once the analysis has produced one. */
-interface OrderBatch {
-  orderKid: string;
-  batchNo: string;
 }
 
 /** The shell wallet: balance, pay password, the three service-order creations and the payment with the password. */
@@ -129,8 +130,4 @@ export const handlers = [
   route('POST', `${ORDER}/pt/home-economic-orders/action/buy`, signedIn(walletOrder)),
   route('POST', `${ORDER}/pt/questionnaire-orders/action/buy`, signedIn(serviceOrder)),
   route('POST', `${PAY}/pt/pay-infos/action/pay`, signedIn(payFromWallet)),
-  route('GET', `${EVALUATE}/pb/evaluate-user-reports/action/get-table-nutrition-byOrder`, ({ params }) => {
-    const batch = collection<OrderBatch>('orderBatches').find((entry) => entry.orderKid === text(params.orderKid));
-    return ok(batch?.batchNo ?? '');
-  }),
 ];

@@ -3,7 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import type { ConsultationRecord as WorkerRecord } from './consultations';
-import { nutritionistById, page } from './dieticians';
+import { nutritionistById, offerOf, page } from './dieticians';
 
 const USER = '/platform-user/v3.2';
 const EVALUATE = '/evaluate/v3.2';
@@ -153,14 +153,15 @@ function personalCenter(userId: string) {
   const worker = nutritionistById(userId);
   if (!user && !worker) return undefined;
   const served = ownRecords(Number(userId));
+  const offer = worker && offerOf(worker);
   return {
     userId: Number(userId),
     userName: worker?.userName ?? user?.userName ?? '',
     userImg: worker?.userImg ?? user?.userImg ?? '',
-    nutritionist: worker
+    nutritionist: offer
       ? {
-          feeTime: worker.consultation.servicePrice,
-          feeMonth: worker.services[0]?.servicePrice ?? 0,
+          feeTime: offer.consultation.servicePrice,
+          feeMonth: offer.services[0]?.servicePrice ?? 0,
           serverOrder: served.length,
           serverNumber: new Set(served.map((entry) => entry.userId)).size,
         }

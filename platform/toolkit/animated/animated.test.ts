@@ -131,6 +131,33 @@ describe('animations under fake timers', () => {
     expect(done).toHaveBeenCalledWith(expect.objectContaining({ finished: false }));
   });
 
+  it.each([
+    ['while it runs', false],
+    ['from the end callback of a stop', true],
+  ])('a parallel started again %s ends once more, with its new callback', (_case, fromStopCallback) => {
+    const a = new Animated.Value(0);
+    const b = new Animated.Value(0);
+    const both = Animated.parallel([
+      Animated.timing(a, { toValue: 1, duration: 100, useNativeDriver: true }),
+      Animated.timing(b, { toValue: 1, duration: 200, useNativeDriver: true }),
+    ]);
+    const second = vi.fn();
+    const first = vi.fn(() => {
+      if (fromStopCallback) both.start(second);
+    });
+    both.start(first);
+    vi.advanceTimersByTime(50);
+    if (fromStopCallback) both.stop();
+    else both.start(second);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ finished: false }));
+    expect(second).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ finished: true }));
+    expect([a.__getValue(), b.__getValue()]).toEqual([1, 1]);
+  });
+
   it('loop repeats from the start for the given iterations, then finishes', () => {
     const value = new Animated.Value(0);
     const seen: number[] = [];

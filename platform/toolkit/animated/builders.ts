@@ -99,16 +99,21 @@ export function parallel(
   config: { stopTogether?: boolean } = {},
 ): CompositeAnimation {
   const stopTogether = config.stopTogether ?? true;
-  let ended: boolean[] = [];
-  let doneCount = 0;
-  const composite: CompositeAnimation = {
+  // Each start has its own record of what has ended, so a late end of an earlier start cannot count in a later one.
+  let run: boolean[] = [];
+  const stopRun = (ended: boolean[]) =>
+    animations.forEach((animation, i) => {
+      if (ended[i] === false) animation.stop();
+    });
+  return {
     start(callback) {
       if (animations.length === 0) {
         callback?.({ finished: true });
         return;
       }
-      ended = animations.map(() => false);
-      doneCount = 0;
+      const ended = animations.map(() => false);
+      let doneCount = 0;
+      run = ended;
       animations.forEach((animation, i) => {
         animation.start((result) => {
           if (ended[i]) return;
@@ -118,22 +123,18 @@ export function parallel(
             callback?.(result);
             return;
           }
-          if (!result.finished && stopTogether) composite.stop();
+          if (!result.finished && stopTogether) stopRun(ended);
         });
       });
     },
     stop() {
-      animations.forEach((animation, i) => {
-        if (ended[i] === false) animation.stop();
-      });
+      stopRun(run);
     },
     reset() {
       animations.forEach((animation) => animation.reset());
-      ended = [];
-      doneCount = 0;
+      run = [];
     },
   };
-  return composite;
 }
 
 export function delay(time: number): CompositeAnimation {
