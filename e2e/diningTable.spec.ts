@@ -3,6 +3,7 @@ import { logInWithCode, openRoute, shownRoute, topScreen } from './devHost';
 
 /** A phone the sample gateway does not know: its user is registered at login, with no free analyses. */
 const NEW_USER_PHONE = '13900139001';
+const PAY_PASSWORD = '123456';
 
 /** Opens the capture screen, closes its intro and names one photographed dish from the recognition candidates. */
 async function nameOneDish(page: Page) {
@@ -34,7 +35,7 @@ test('a user with free uses photographs a dish, picks the city and opens its rep
   await expect(topScreen(page).getByText('西红柿炒鸡蛋', { exact: true })).toBeVisible();
 });
 
-test('a user without free uses pays the dish order on the buy page', async ({ page }) => {
+test('a user without free uses pays the dish order on the buy page and opens its report', async ({ page }) => {
   await page.goto('/');
   await logInWithCode(page, NEW_USER_PHONE);
   const table = await nameOneDish(page);
@@ -44,5 +45,21 @@ test('a user without free uses pays the dish order on the buy page', async ({ pa
   await expect(buy.getByText('0.1', { exact: true })).toBeVisible();
   await buy.getByText('立即支付', { exact: true }).click();
   await expect.poll(() => shownRoute(page)).toBe('VipPayScreen');
-  await expect(topScreen(page).getByText('确认支付 0.1营养贝')).toBeVisible();
+  const payment = topScreen(page);
+  await expect(payment.getByText('确认支付 0.1营养贝')).toBeVisible();
+
+  await payment.getByText('确认支付 0.1营养贝').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'WalletPassword');
+  const password = topScreen(page);
+  await password.getByPlaceholder('请设置6位数字支付密码').fill(PAY_PASSWORD);
+  await password.getByText('提交').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
+  await payment.getByText('确认支付 0.1营养贝').click();
+  for (const digit of PAY_PASSWORD) await page.getByLabel(digit, { exact: true }).click();
+  await expect.poll(() => shownRoute(page)).toBe('VipPaymentCompleteScreen');
+
+  // The paid order's dishes were analysed: the report of its batch, not the page that waits for one.
+  await topScreen(page).getByText('去查看报告', { exact: true }).click();
+  await expect.poll(() => shownRoute(page)).toBe('DiningTableReportScreen');
+  await expect(topScreen(page).getByText('西红柿炒鸡蛋', { exact: true })).toBeVisible();
 });
