@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ShareStateProps } from '@/common/store';
 import { useToast } from '@/components/Toast';
-import { WithNutrition, type NutritionState } from './nutritionStore';
+import { WithNutrition, nutritionStateOf, type NutritionState } from './nutritionStore';
 
 export interface NutritionContextValue extends NutritionState {
   /** Writes the given fields over the current state; without a record the state is set again as it is. */
@@ -23,7 +23,7 @@ interface NutritionStateHolderProps extends ShareStateProps<NutritionState> {
 function NutritionStateHolder({ shareState: [state], children }: NutritionStateHolderProps) {
   // Asks for the screen's toasts, so this layer must stay inside the screen's top-view host.
   useToast();
-  const value = useMemo<NutritionContextValue>(() => ({ ...state, setData }), [state]);
+  const value = useMemo<NutritionContextValue>(() => ({ ...nutritionStateOf(state), setData }), [state]);
   return <NutritionContext.Provider value={value}>{children}</NutritionContext.Provider>;
 }
 

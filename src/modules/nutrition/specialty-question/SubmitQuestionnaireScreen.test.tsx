@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { AsyncStorage } from '@platform/toolkit';
 import { closeWithResult, openOverHome, screensLoaded, settle, signIn, swipeRow } from '@platform/testing';
 import { MealModel, clearMealsStorge } from '@/common/meals';
 import { mealsStore } from '@/common/meals/mealsStore';
-import { questionProgressStore } from '@/common/stores/questionProgressStore';
+import { QUESTION_INDEX_KEY, questionProgressStore } from '@/common/stores/questionProgressStore';
 
 const member = (userName: string, gender: number) => ({ userName, gender, birthday: '1990-05-01' });
 const draft = (curKey: string, userName: string, gender: number, curIndex: number, maxIndex: number) => ({
@@ -18,12 +19,13 @@ const draft = (curKey: string, userName: string, gender: number, curIndex: numbe
 const lunchDay = () => ({ ...MealModel(), lunch: [{ dietName: '米饭' }] });
 const threeDays = () => [lunchDay(), MealModel(), MealModel()];
 
-async function open(drafts: object[] | undefined, props: object = {}) {
+async function open(drafts: object[] | string | undefined, props: object = {}) {
   const view = await openOverHome('SubmitQuestionnaireScreen', props, {
     before: async () => {
       signIn();
       await questionProgressStore.removeAllData();
-      if (drafts) questionProgressStore.setData(drafts as { curKey: string }[]);
+      if (typeof drafts === 'string') await AsyncStorage.setItem(QUESTION_INDEX_KEY, drafts);
+      else if (drafts) questionProgressStore.setData(drafts as { curKey: string }[]);
       await clearMealsStorge();
       await mealsStore.change((meals) => ({
         ...meals,
@@ -62,6 +64,13 @@ describe('SubmitQuestionnaireScreen', () => {
     expect(screen.queryByText('继续填写')).toBeNull();
     expect(mealsStore.get().drafts).toEqual({});
     expect(mealsStore.get().basic).toEqual(lunchDay());
+  });
+
+  it('with drafts that cannot be read shows the hint alone and keeps every draft’s meal days', async () => {
+    await open('[{"curKey":');
+    expect(screen.getByText('请继续填写完整的测评信息，以获得测评结果')).toBeInTheDocument();
+    expect(screen.queryByText('继续填写')).toBeNull();
+    expect(Object.keys(mealsStore.get().drafts)).toEqual(['a', 'b', 'gone']);
   });
 
   it('deletes exactly the swiped draft, with its meal days', async () => {

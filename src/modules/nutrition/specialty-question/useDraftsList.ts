@@ -10,7 +10,13 @@ export function useDraftsList(healthChoose: unknown) {
   const stillOpen = useStillOpen();
 
   const read = useCallback(async () => {
-    const stored = await questionProgressStore.getAllData();
+    let stored: unknown;
+    try {
+      stored = await questionProgressStore.getAllData();
+    } catch {
+      // Drafts that cannot be read are not an empty list: the list and the drafts' meal days stay as they are.
+      return;
+    }
     if (stillOpen.current) setDrafts(draftRowsOf(stored ?? []));
   }, [stillOpen]);
 

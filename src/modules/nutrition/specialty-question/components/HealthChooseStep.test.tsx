@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, renderView, settle, signIn } from '@platform/testing';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
-import { WithNutrition } from '../nutritionStore';
+import { WithNutrition, type NutritionState } from '../nutritionStore';
 import { HealthChooseStep } from './HealthChooseStep';
 
 const TREE = '*/evaluate/v3.2/pb/evaluate-classifies/action/get-tree';
@@ -24,7 +24,7 @@ const tree = [
   { id: '2', value: 'v2', name: '体重管理', imgUrl: '', children: [leaf('21', '减重'), leaf('22', '增重')] },
 ];
 
-function open(stored: string[] = [], selectedQuest: { value: string }[] = [], held = false) {
+function open(stored: string[] = [], selectedQuest: unknown = [], held = false) {
   signIn();
   let release = () => {};
   const waiting = new Promise<void>((resolve) => (release = resolve));
@@ -34,7 +34,7 @@ function open(stored: string[] = [], selectedQuest: { value: string }[] = [], he
       return HttpResponse.json({ code: 200, msg: 'success', data: tree });
     }),
   );
-  WithNutrition.setShareState({ selectedQuest, dynamicForm: [] });
+  WithNutrition.setShareState({ selectedQuest, dynamicForm: [] } as NutritionState);
   withSpecialyQuestion.setShareState(
     stored.length > 0 ? [{ formCode: 'healthChoose', dynamicCode: 'normal', data: stored }] : [],
   );
@@ -74,6 +74,18 @@ describe('HealthChooseStep', () => {
     expect(screen.getByText('高血压')).toBeInTheDocument();
     await view.tap(screen.getByRole('button', { name: '下一步' }));
     expect(view.handed).toEqual([{ data: ['v12'] }]);
+  });
+
+  // The root state is only ever what an earlier version saved, in whatever form it had.
+  it.each<[string, unknown, string[]]>([
+    ['a single record', { value: 'v11' }, []],
+    ['needs without a code', [{ value: 'v11' }, 'v12', null, { name: '痛风' }], ['v11']],
+    ['nothing', null, []],
+  ])('a root state saved with %s as its needs shows the sound ones', async (_, selectedQuest, handed) => {
+    const view = open([], selectedQuest);
+    await settle(3);
+    await view.tap(screen.getByRole('button', { name: '下一步' }));
+    expect(view.handed).toEqual([{ data: handed }]);
   });
 
   it('with nothing stored and nothing in the root state hands an empty list', async () => {
