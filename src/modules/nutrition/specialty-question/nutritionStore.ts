@@ -1,6 +1,4 @@
-import { z } from 'zod';
 import { withStore } from '@/common/store';
-import { anything, lazySchema, list, record } from '@/common/schema';
 
 /** A health need chosen in a questionnaire; `value` is its classify code. */
 export interface SelectedQuest {
@@ -18,13 +16,18 @@ export const NUTRITION_STORE_KEY = 'Nutrition109';
 
 export const WithNutrition = withStore<NutritionState>({ selectedQuest: [], dynamicForm: [] }, NUTRITION_STORE_KEY);
 
-// A need without its code names nothing to show.
-const nutritionStateSchema = lazySchema(() =>
-  record({
-    selectedQuest: list(record({ value: z.string() })),
-    dynamicForm: list(anything),
-  }),
-);
+const isNeed = (quest: unknown): quest is SelectedQuest =>
+  typeof quest === 'object' && quest !== null && typeof (quest as { value?: unknown }).value === 'string';
 
-/** The state as it was saved, perhaps by an earlier version in another form: what is no list reads as an empty one. */
-export const nutritionStateOf = (saved: unknown): NutritionState => nutritionStateSchema.parse(saved);
+/**
+ * The state as it was saved, perhaps by an earlier version in another form: what is no list reads as an empty one,
+ * and a need without its code, which names nothing to show, is dropped. Checked by hand, not by a schema: every
+ * screen's first drawing passes through here, and the schema library's first use would slow the first screen.
+ */
+export function nutritionStateOf(saved: unknown): NutritionState {
+  const { selectedQuest, dynamicForm } = (saved ?? {}) as Partial<Record<keyof NutritionState, unknown>>;
+  return {
+    selectedQuest: Array.isArray(selectedQuest) ? selectedQuest.filter(isNeed) : [],
+    dynamicForm: Array.isArray(dynamicForm) ? dynamicForm : [],
+  };
+}
