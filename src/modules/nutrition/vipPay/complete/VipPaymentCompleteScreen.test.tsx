@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, openOverHome, settle } from '@platform/testing';
+import { gateway, openOverHome, settle, signIn } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
+import { NutritionHomeState } from '../../nutritionHomeState';
 
 const BY_ORDER = '*/evaluate/v3.2/pb/evaluate-user-reports/action/get-table-nutrition-byOrder';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
-async function open(props: object, os: 'ios' | 'android' = 'ios') {
-  const view = await openOverHome('VipPaymentCompleteScreen', props, { os });
+async function open(props: object, os: 'ios' | 'android' = 'ios', before?: () => void) {
+  const view = await openOverHome('VipPaymentCompleteScreen', props, { os, before });
   const home = view.navigation.snapshot().tabs[0].stack[0].componentId;
   const stack = () => view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
   return { ...view, home, stack };
@@ -90,14 +91,35 @@ describe('VipPaymentCompleteScreen', () => {
     expect(view.stack()).toHaveLength(1);
   });
 
+  const started = {
+    route: 'SelfQuestionScreen',
+    props: { classifyCode: '001-02', sourceName: '体重管理', memberType: 'auto', isQuestionList: true },
+  };
+
   it.each([
-    [3, 'QuestionnaireScreen', {}],
-    ['3', 'QuestionnaireScreen', {}],
-    [1, 'QuestionnaireScreen', { classifyCode: '001-02' }],
-  ])('an evaluation of price type %j opens %s with %o', async (priceType, route, routeProps) => {
-    const view = await open({ questionnaire: { value: '001-02', priceInfo: { priceType } } });
+    [3, { route: 'QuestionnaireScreen', props: {} }],
+    ['3', started],
+    [1, started],
+  ])('after an evaluation of price type %j opens %o', async (priceType, opened) => {
+    const view = await open(
+      { questionnaire: { value: '001-02', name: '体重管理', priceInfo: { priceType } } },
+      'ios',
+      () => void signIn(),
+    );
     await view.user.click(view.pressable('去填写问卷'));
-    expect(view.opened()).toEqual([{ route, props: routeProps }]);
+    expect(view.opened()).toEqual([opened]);
+  });
+
+  it.each([
+    [{ kid: '1' }, [{ route: 'QuestionnaireScreen', props: {} }], 3],
+    [undefined, [], 1],
+  ])('without an evaluation bought, with the home reporting %o, opens %o', async (evaluate, opened, depth) => {
+    const view = await open({});
+    NutritionHomeState.set({ evaluate });
+    await view.user.click(view.pressable('去填写问卷'));
+    expect(view.opened()).toEqual(opened);
+    expect(view.stack()).toHaveLength(depth);
+    NutritionHomeState.set({});
   });
 
   const consultation = { sessionId: '501', contactId: '601', targetComponentId: '' };

@@ -8,6 +8,8 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
+import { NutritionHomeState } from '../../nutritionHomeState';
+import { useEvaluation } from '../../self-question/useEvaluation';
 import { shellAmount } from '../vipPayRules';
 import { getBatchOfOrder } from './completeApi';
 import { buttonAction, buttonText, completePropsSchema, leaveAction, type CompleteAction } from './completeRules';
@@ -23,6 +25,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
   const [statusBarHeight] = useStatusBar();
   const reportLoading = useIndicator({ type: 'none', mask: true });
   const lookingUp = useRef(false);
+  const { excuteQuestionnaire } = useEvaluation();
 
   useEffect(() => {
     if (Platform.OS === 'ios') navigation.mergeOptions({ popGesture: false });
@@ -97,7 +100,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
       case 'evaluationCentre':
         return navigation.push('QuestionnaireScreen');
       case 'startEvaluation':
-        return navigation.push('QuestionnaireScreen', { classifyCode: action.classifyCode });
+        return excuteQuestionnaire(action.entry);
       case 'home':
         return navigation.popToRoot();
     }
@@ -127,7 +130,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
           style={styles.button}
           type="primary"
           title={buttonText(params)}
-          onPress={() => act(buttonAction(params))}
+          onPress={() => act(buttonAction(params, Boolean(NutritionHomeState.get().evaluate)))}
         />
       </View>
       {reportLoading.indicatView}

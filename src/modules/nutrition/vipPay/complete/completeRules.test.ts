@@ -18,12 +18,17 @@ describe('payment complete button', () => {
     [{ source: 'table_nutrition', orderId: '9' }, '去查看报告', { kind: 'dishReport', orderKid: '9' }],
     [{ source: 'table_nutrition' }, '返回“餐桌看营养”', { kind: 'backToDiningTable' }],
     [evaluation(3), '去填写问卷', { kind: 'evaluationCentre' }],
-    [evaluation('3'), '去填写问卷', { kind: 'evaluationCentre' }],
-    [evaluation(1), '去填写问卷', { kind: 'startEvaluation', classifyCode: '001-02' }],
+    [evaluation('3'), '去填写问卷', { kind: 'startEvaluation', entry: evaluation('3').questionnaire }],
+    [evaluation(1), '去填写问卷', { kind: 'startEvaluation', entry: evaluation(1).questionnaire }],
     [{}, '去填写问卷', { kind: 'home' }],
   ])('%o reads %s and does %o', (given, text, action) => {
     expect(buttonText(props(given))).toBe(text);
-    expect(buttonAction(props(given))).toEqual(action);
+    expect(buttonAction(props(given), false)).toEqual(action);
+  });
+
+  it('opens the evaluation centre after a purchase without an evaluation when the home reported one', () => {
+    expect(buttonAction(props({}), true)).toEqual({ kind: 'evaluationCentre' });
+    expect(buttonAction(props(evaluation(1)), true).kind).toBe('startEvaluation');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { isDieticianService } from '@/common/payment';
 import { flag, id, record, text } from '@/common/schema';
+import type { ClassifyEntry } from '../../self-question/evaluationGate';
 
 /** The properties the wallet payment passes on, as it received them. */
 export const completePropsSchema = record({
@@ -26,12 +27,16 @@ export type CompleteAction =
   | { kind: 'dishReport'; orderKid: string }
   | { kind: 'backToDiningTable' }
   | { kind: 'evaluationCentre' }
-  | { kind: 'startEvaluation'; classifyCode: string }
+  | { kind: 'startEvaluation'; entry: ClassifyEntry }
   | { kind: 'home' };
 
-const questionnaireSchema = record({ value: text, priceInfo: record({ priceType: z.unknown().optional() }) });
+const questionnaireSchema = record({
+  value: text,
+  name: text,
+  priceInfo: record({ priceType: z.unknown().optional(), salePrice: z.unknown().optional() }),
+});
 
-/** A price type of 3 has no report sample: its purchase opens the evaluation centre. The server may send text. */
+/** A price type of 3, as a number, has no report sample: its purchase opens the evaluation centre. */
 const NO_SAMPLE_PRICE_TYPE = 3;
 
 export function buttonText(props: CompleteProps): string {
@@ -41,7 +46,8 @@ export function buttonText(props: CompleteProps): string {
   return '去填写问卷';
 }
 
-export function buttonAction(props: CompleteProps): CompleteAction {
+/** `evaluated`: whether the nutrition home last reported an evaluation of the user's. */
+export function buttonAction(props: CompleteProps, evaluated: boolean): CompleteAction {
   if (isDieticianService(props.commodityType)) return { kind: 'consult' };
   if (props.from === 'orderform') return { kind: 'orderListReturn', source: props.source };
   if (props.unlock) return { kind: 'backToReport' };
@@ -49,11 +55,11 @@ export function buttonAction(props: CompleteProps): CompleteAction {
   if (props.source) return { kind: 'backToDiningTable' };
   if (props.questionnaire !== undefined && props.questionnaire !== null) {
     const questionnaire = questionnaireSchema.parse(props.questionnaire);
-    return Number(questionnaire.priceInfo.priceType) === NO_SAMPLE_PRICE_TYPE
+    return questionnaire.priceInfo.priceType === NO_SAMPLE_PRICE_TYPE
       ? { kind: 'evaluationCentre' }
-      : { kind: 'startEvaluation', classifyCode: questionnaire.value };
+      : { kind: 'startEvaluation', entry: questionnaire };
   }
-  return { kind: 'home' };
+  return evaluated ? { kind: 'evaluationCentre' } : { kind: 'home' };
 }
 
 /** Where leaving goes: back to the report, the consultation return, or the root. */
