@@ -96,7 +96,7 @@ describe('QuestionIntroScreen', () => {
 
   it.each<[unknown, boolean]>([
     [3, false],
-    ['3', false],
+    ['3', true],
     [1, true],
   ])('price type %o shows the report sample: %s', async (priceType, shown) => {
     priceRecord();

@@ -88,7 +88,7 @@ describe('evaluation price items', () => {
 
   it.each<[unknown, boolean]>([
     [3, false],
-    ['3', false],
+    ['3', true],
     [1, true],
     ['1', true],
     [undefined, true],

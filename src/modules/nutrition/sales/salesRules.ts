@@ -50,8 +50,8 @@ export const buttonUnit = (item: PriceItem) =>
 export const originalPriceText = (item: PriceItem) =>
   item.originalPrice === undefined ? '--' : plainAmount(item.originalPrice);
 
-/** Services of price type 3 have no report sample. */
-export const showsReportSample = (priceType: unknown) => !isPriceType(priceType, PriceType.WithoutSample);
+/** Services of price type 3, as a number, have no report sample. */
+export const showsReportSample = (priceType: unknown) => priceType !== PriceType.WithoutSample;
 
 /** The share page of an evaluation service; each value is encoded. */
 export function evaluationShareUrl(webBaseUrl: string, priceCode: unknown, priceType: unknown): string {
