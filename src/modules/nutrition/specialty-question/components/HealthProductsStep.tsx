@@ -5,6 +5,7 @@ import { Text, Touchable } from '@/components/kit';
 import { NextStepButton } from '@/components/questionnaire';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
+import { sliceWhole } from '@/components/utils/text';
 import { PRODUCT_NAME_MAX, textsOf } from '../habits/habitSteps';
 import type { StepProps } from '../stepContract';
 import { useSpecialyQuestion } from '../useSpecialyQuestion';
@@ -33,7 +34,7 @@ export function HealthProductsStep({ formCode, dynamicCode, onPressNext }: StepP
           autoFocus
           value={input}
           placeholder="输入名称"
-          onChangeText={(next) => setInput(next.slice(0, PRODUCT_NAME_MAX))}
+          onChangeText={(next) => setInput(sliceWhole(next, PRODUCT_NAME_MAX))}
           style={[styles.input, { color: transformColor(palette.title) }]}
         />
         <Touchable accessibilityRole="button" onPress={add}>

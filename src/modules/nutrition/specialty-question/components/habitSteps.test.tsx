@@ -141,7 +141,7 @@ describe('ruler, text and name steps', () => {
     expect(screen.getByText('200字')).toBeInTheDocument();
   });
 
-  it('supplements: a paste is cut to 20, an empty "确定" adds nothing, equal names go together', async () => {
+  it('supplements: a paste is cut to 20 with no half emoji, an empty "确定" adds nothing, equal names go together', async () => {
     const view = open(HealthProductsStep, 'healthProducts');
     await settle(2);
     const input = screen.getByPlaceholderText('输入名称');
@@ -149,6 +149,8 @@ describe('ruler, text and name steps', () => {
     expect(view.answer()).toBeUndefined();
     fireEvent.change(input, { target: { value: '维生素'.repeat(9) } });
     expect(input).toHaveValue('维生素'.repeat(9).slice(0, 20));
+    fireEvent.change(input, { target: { value: `${'维'.repeat(19)}💊` } });
+    expect(input).toHaveValue('维'.repeat(19));
     fireEvent.change(input, { target: { value: '鱼油' } });
     await view.tap(screen.getByText('确定'));
     fireEvent.change(input, { target: { value: '鱼油' } });
