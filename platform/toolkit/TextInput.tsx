@@ -244,7 +244,8 @@ export function TextInput(props: TextInputProps) {
   const handleChange = (e: ChangeEvent<Field>) => {
     let text = e.target.value;
     if (maxLength !== undefined && maxLength >= 0 && text.length > maxLength) {
-      text = text.slice(0, maxLength);
+      // As the host's length filter: a character the limit would split is left out whole.
+      text = text.slice(0, /[\uD800-\uDBFF]/.test(text[maxLength - 1] ?? '') ? maxLength - 1 : maxLength);
       e.target.value = text;
     }
     eventCount.current += 1;

@@ -149,12 +149,14 @@ describe('TextInput', () => {
     );
   }
 
-  it('hands changes to onChangeText cut to maxLength, and submits on Enter', () => {
+  it('hands changes to onChangeText cut to maxLength, splitting no character, and submits on Enter', () => {
     const onSubmit = vi.fn();
     render(<Controlled onSubmit={onSubmit} />);
     const input = screen.getByTestId('input') as HTMLInputElement;
     expect(input).toHaveAttribute('inputmode', 'numeric');
     expect(input).toHaveAttribute('enterkeyhint', 'done');
+    fireEvent.change(input, { target: { value: '123😀6' } });
+    expect(screen.getByText('value:123')).toBeInTheDocument();
     fireEvent.change(input, { target: { value: '123456' } });
     expect(screen.getByText('value:1234')).toBeInTheDocument();
     expect(input.value).toBe('1234');
