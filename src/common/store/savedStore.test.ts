@@ -36,6 +36,40 @@ describe('createSavedStore', () => {
     expect(writes).toEqual([]);
   });
 
+  it.each([
+    ['null in place of a record', 'null', { selectedQuest: [], dynamicForm: [] }],
+    ['a list in place of a record', '[1]', { selectedQuest: [], dynamicForm: [] }],
+    ['a text in place of a record', '"old"', { selectedQuest: [], dynamicForm: [] }],
+    ['a record missing a list', '{"dynamicForm":[1]}', { selectedQuest: [], dynamicForm: [1] }],
+    [
+      'a record with a text for a list',
+      '{"selectedQuest":"x","dynamicForm":[]}',
+      { selectedQuest: [], dynamicForm: [] },
+    ],
+  ])('restores no field of another kind than the initial one from %s', async (_case, text, expected) => {
+    const { storage, completeRead } = deferredStorage();
+    const store = createSavedStore<{ selectedQuest: unknown[]; dynamicForm: unknown[] }>(
+      { selectedQuest: [], dynamicForm: [] },
+      'Nutrition109',
+      storage,
+    );
+    await completeRead(text);
+    await flush();
+    expect(store.getShareState()).toEqual(expected);
+  });
+
+  it.each([
+    ['a record where a list is kept', '{"formCode":"a"}'],
+    ['null where a list is kept', 'null'],
+  ])('keeps the initial list and writes nothing for %s', async (_case, text) => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore<unknown[]>([], 'SpecialyQuestion', storage);
+    await completeRead(text);
+    await flush();
+    expect(store.getShareState()).toEqual([]);
+    expect(writes).toEqual([]);
+  });
+
   it('keeps the initial value when the read fails', async () => {
     const { storage, writes, completeRead } = deferredStorage(true);
     const store = createSavedStore(0, 'Key', storage);

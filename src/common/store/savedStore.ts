@@ -6,6 +6,26 @@ export interface SavedStoreStorage {
   setItem(key: string, value: string): Promise<unknown>;
 }
 
+const kindOf = (value: unknown): string =>
+  value === null || value === undefined ? 'none' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * The stored value as the store's value, or nothing when it is of another kind than the initial one (a text saved
+ * by an older build, a record where a list is kept): a screen must never draw it. A stored record takes the
+ * initial's field where its own is missing or of another kind. An initial value or field that is empty accepts any.
+ */
+function restoredValue<T>(initial: T, stored: unknown): T | undefined {
+  const kind = kindOf(initial);
+  if (kind === 'none') return stored as T;
+  if (kindOf(stored) !== kind) return undefined;
+  if (kind !== 'object') return stored as T;
+  const fields = { ...(stored as Record<string, unknown>) };
+  for (const [field, value] of Object.entries(initial as Record<string, unknown>)) {
+    if (kindOf(value) !== 'none' && kindOf(fields[field]) !== kindOf(value)) fields[field] = value;
+  }
+  return fields as T;
+}
+
 /**
  * A store saved as JSON text under `key` after every change and restored by one read when it is made. A value set
  * before that read completes is newer than anything stored, so the restore then leaves it in place.
@@ -23,12 +43,13 @@ export function createSavedStore<T>(initial: T, key: string, storage: SavedStore
   storage.getItem(key).then(
     (text) => {
       if (!text || setBeforeRestore) return;
-      let restored: T;
+      let restored: T | undefined;
       try {
-        restored = JSON.parse(text) as T;
+        restored = restoredValue(initial, JSON.parse(text));
       } catch {
         return;
       }
+      if (restored === undefined) return;
       restoring = true;
       try {
         store.setShareState(restored);
