@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PersonPrompt } from '../host/types';
+import { BackHandler } from '../toolkit/backHandler';
 
 interface Pending {
   prompt: PersonPrompt;
@@ -27,11 +28,22 @@ export function SimulatedSheet() {
     };
   }, []);
   const current = queue[0];
-  if (!current) return null;
-  const choose = (value: unknown) => {
-    current.answer(value);
+  const choose = (pending: Pending, value: unknown) => {
+    pending.answer(value);
     setQueue((q) => q.slice(1));
   };
+  // The back key belongs to the sheet while it is up, as with the host's own sheets: it cancels where the sheet
+  // offers that, and never closes the screen beneath.
+  useEffect(() => {
+    if (!current) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const cancel = current.prompt.choices.find((choice) => choice.value === 'cancel');
+      if (cancel) choose(current, cancel.value);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [current]);
+  if (!current) return null;
   return (
     <div className="sim-sheet" role="dialog" aria-label={current.prompt.question}>
       <div className="sim-sheet-panel">
@@ -47,12 +59,16 @@ export function SimulatedSheet() {
                 multiple={choice.files.multiple}
                 onChange={(e) => {
                   const files = [...(e.currentTarget.files ?? [])];
-                  if (files.length > 0) choose(files.map((file) => URL.createObjectURL(file)));
+                  if (files.length > 0)
+                    choose(
+                      current,
+                      files.map((file) => URL.createObjectURL(file)),
+                    );
                 }}
               />
             </label>
           ) : (
-            <button key={i} type="button" onClick={() => choose(choice.value)}>
+            <button key={i} type="button" onClick={() => choose(current, choice.value)}>
               {choice.label}
             </button>
           ),
