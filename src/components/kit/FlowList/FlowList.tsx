@@ -63,6 +63,8 @@ export interface FlowListProps<T> extends PassedListProps<T> {
   /** May return the rows to use in place of the page's `entities`. */
   onFetchedData?(entities: T[], response: FlowListPage<T>): T[] | null | undefined | void;
   renderItem(item: T, index: number, count: number): ReactNode;
+  /** Whether a row draws anything; rows held that all draw nothing show the empty view. */
+  isRowShown?(item: T): boolean;
   keyExtractor?(item: T, index: number): string;
   ListHeaderComponent?: ListPart;
   ListEmptyComponent?: ListPart;
@@ -126,6 +128,7 @@ export function FlowList<T>(props: FlowListProps<T>) {
     apiData: _apiData,
     pageSize: _pageSize,
     renderItem,
+    isRowShown,
     keyExtractor,
     ListHeaderComponent,
     ListEmptyComponent,
@@ -171,15 +174,6 @@ export function FlowList<T>(props: FlowListProps<T>) {
     <Row item={item} index={index} count={count} render={renderItem} />
   );
 
-  let footer: ReactNode = null;
-  if (!paging.hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
-  else if (count > 0)
-    footer = ListFooterComponent ? (
-      renderPart(ListFooterComponent)
-    ) : (
-      <EndTip noMoreData={paging.noMoreData} style={endTipStyle} />
-    );
-
   const header = ListHeaderComponent ? <View onLayout={onHeaderLayout}>{renderPart(ListHeaderComponent)}</View> : null;
   const empty = paging.hasLoadData ? (
     ListEmptyComponent === undefined ? (
@@ -188,6 +182,16 @@ export function FlowList<T>(props: FlowListProps<T>) {
       ListEmptyComponent
     )
   ) : null;
+
+  let footer: ReactNode = null;
+  if (!paging.hasLoadData) footer = LoadingComponent === undefined ? <LoadingFooter /> : renderPart(LoadingComponent);
+  else if (count > 0 && isRowShown && !paging.data.some(isRowShown)) footer = renderPart(empty);
+  else if (count > 0)
+    footer = ListFooterComponent ? (
+      renderPart(ListFooterComponent)
+    ) : (
+      <EndTip noMoreData={paging.noMoreData} style={endTipStyle} />
+    );
 
   const control = disabledRefresh ? undefined : refreshControl ? (
     cloneElement(refreshControl, { refreshing: paging.refreshing, onRefresh: paging.handleRefresh })

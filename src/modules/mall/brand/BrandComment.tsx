@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext, WithLogin } from '@/common/login';
@@ -11,7 +12,7 @@ import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { ListEmpty } from '../components/ListEmpty';
 import { mallTextStyles } from '../components/mallTextStyles';
-import { useTagLike, useTagsAndEvaluates, type ShopTag } from './brandApi';
+import { tagsAndEvaluatesKey, useTagLike, useTagsAndEvaluates, type ShopTag, type TagsAndEvaluates } from './brandApi';
 import { toggledTag } from './brandRules';
 import { BrandCommentItem } from './components/BrandCommentItem';
 import { ShopTagLabel } from './components/ShopTagLabel';
@@ -24,7 +25,9 @@ export function BrandComment(props: Record<string, unknown>) {
   const kid = id.parse(props.kid);
   const shopId = id.parse(props.shopId);
   const { state: login } = useLoginContext();
-  const { data } = useTagsAndEvaluates(kid, userIdOf(login));
+  const userId = userIdOf(login);
+  const { data } = useTagsAndEvaluates(kid, userId);
+  const client = useQueryClient();
   const [tags, setTags] = useState<ShopTag[]>([]);
   const like = useTagLike();
   useEffect(() => {
@@ -40,10 +43,12 @@ export function BrandComment(props: Record<string, unknown>) {
     // Each tap takes its own answer, also one that arrives after another tag was tapped.
     like.mutateAsync({ kid: tag.kid, like: liking }).then(
       () => {
-        if (!stillOpen.current) return;
-        toast.success(liking ? '点赞成功' : '已取消点赞');
         const changed = toggledTag(tag, liking);
-        setTags((current) => current.map((entry) => (entry.kid === changed.kid ? changed : entry)));
+        // Into the kept answer, which the tags follow, so that a later opening shows the like before its reload.
+        client.setQueryData<TagsAndEvaluates | null>(tagsAndEvaluatesKey(kid, userId), (kept) =>
+          kept ? { ...kept, tags: kept.tags.map((entry) => (entry.kid === changed.kid ? changed : entry)) } : kept,
+        );
+        if (stillOpen.current) toast.success(liking ? '点赞成功' : '已取消点赞');
       },
       // A failed like or unlike is silent: the tag stays as it was.
       () => undefined,

@@ -63,10 +63,17 @@ export async function getTagsAndEvaluates(kid: string): Promise<TagsAndEvaluates
   return answer ? tagsAndEvaluatesSchema.parse(answer) : null;
 }
 
+export const tagsAndEvaluatesKey = (kid: string, userId: string) => [
+  'brandStorys',
+  'getBrandStoryTagAndEvaluates',
+  kid,
+  userId,
+];
+
 /** Asked again for every user, whose likes the tags carry. */
 export function useTagsAndEvaluates(kid: string, userId: string) {
   return useQuery({
-    queryKey: ['brandStorys', 'getBrandStoryTagAndEvaluates', kid, userId],
+    queryKey: tagsAndEvaluatesKey(kid, userId),
     queryFn: () => getTagsAndEvaluates(kid),
   });
 }

@@ -152,6 +152,26 @@ describe('BrandComment', () => {
     ]);
   });
 
+  it('opened again before its reload answers, shows the like and a tap takes it back', async () => {
+    const view = await openComments({ login: true });
+    await view.user.click(view.tag('包装用心'));
+    await waitFor(() => expect(within(view.tag('包装用心')).getByText('1')).toBeInTheDocument());
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    const held = heldAnswer(() => HttpResponse.json({ code: 1001, msg: '系统繁忙' }));
+    gateway.use(http.get(TAGS, held.reply, { once: true }));
+    await act(async () => void view.navigation.open('BrandComment', { kid: STORY, shopId: SHOP }));
+    await settle(3, 100);
+    await settle(1, 900);
+    // The screen under test has closed: the tag is found in the page.
+    const tag = () => within(document.body).getByRole('button', { name: /^包装用心/ });
+    expect(within(tag()).getByText('1')).toBeInTheDocument();
+    await view.user.click(tag());
+    await waitFor(() => expect(within(tag()).queryByText('1')).toBeNull());
+    expect(view.behaviors().map(([method]) => method)).toEqual(['post', 'delete']);
+    held.release();
+  });
+
   it('shows both likes when a second tag is liked before the first like is answered', async () => {
     const held = heldAnswer(() => undefined);
     gateway.use(http.post(BEHAVIOR, held.reply, { once: true }));

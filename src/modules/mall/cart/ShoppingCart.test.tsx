@@ -46,7 +46,17 @@ async function open({ props = {}, selection = [] as string[] } = {}) {
     await settle(3, 100);
   };
   const total = () => view.screen().getByText('合计:').nextElementSibling?.textContent;
-  return { ...view, requests, row, body, panel, tap, total };
+  /** Leaves the cart and opens it again, its reload held until `release`, then failing. */
+  const reopenWhileReloading = async () => {
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    const held = heldAnswer(() => refusal(1001, '系统繁忙'));
+    gateway.use(http.get(`${CART}/list`, held.reply, { once: true }));
+    await act(async () => void view.navigation.open('ShoppingCart', {}));
+    await settle(3, 100);
+    return held;
+  };
+  return { ...view, requests, row, body, panel, tap, total, reopenWhileReloading };
 }
 
 beforeAll(async () => {
@@ -130,6 +140,23 @@ describe('the stepper of a line', () => {
     ]);
     expect(view.row('高纤燕麦片').getByText('2')).toBeInTheDocument();
     expect(view.row('高山苹果').getByText('2')).toBeInTheDocument();
+  });
+
+  it('opened again, shows and checks out the stepped quantity while the cart is being reloaded', async () => {
+    const view = await open();
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    const held = await view.reopenWhileReloading();
+    // The screen under test has closed: the rows are found in the page.
+    const oats = () =>
+      within(view.body().getAllByText('高纤燕麦片')[0].closest('[data-testid="swipe-row"]') as HTMLElement);
+    expect(oats().getByText('2')).toBeInTheDocument();
+    held.release();
+    await settle(3, 100);
+    expect(oats().getByText('2')).toBeInTheDocument();
+    await view.tap(oats().getByRole('checkbox'));
+    await view.tap(view.body().getByText('去结算'));
+    const confirm = view.opened().find((entry) => entry.route === 'OrderConfirm');
+    expect(confirm?.props).toMatchObject({ selectedProducts: [{ cartKid: OATS_1KG, num: 2 }] });
   });
 
   it.each([
@@ -228,12 +255,7 @@ describe('deleting lines', () => {
     swipeRow(view.screen().getByText('高山苹果'));
     await view.tap(view.row('高山苹果').getByLabelText('删除'));
     await waitFor(() => expect(view.body().getByText('删除成功')).toBeInTheDocument());
-    act(() => void view.navigation.back());
-    await settle(3, 100);
-    const held = heldAnswer(() => refusal(1001, '系统繁忙'));
-    gateway.use(http.get(`${CART}/list`, held.reply, { once: true }));
-    await act(async () => void view.navigation.open('ShoppingCart', {}));
-    await settle(3, 100);
+    const held = await view.reopenWhileReloading();
     expect(view.body().getAllByText('高纤燕麦片')).toHaveLength(2);
     expect(view.body().queryByText('高山苹果')).toBeNull();
     held.release();

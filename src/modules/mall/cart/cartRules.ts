@@ -79,6 +79,10 @@ export const withUnchecked = (selection: string[], ids: string[]) => selection.f
 export const withLine = (lines: CartItem[], changed: CartItem) =>
   lines.map((line) => (line.skuKid === changed.skuKid || line.cartKid === changed.cartKid ? { ...changed } : line));
 
+/** The groups with every line of the given line's `skuKid` or `cartKid` made a copy of it. */
+export const groupsWithLine = (groups: CartMerchantItem[], changed: CartItem) =>
+  groups.map((group) => ({ ...group, cartProductVOList: withLine(group.cartProductVOList, changed) }));
+
 export interface RemovedLine {
   num: number;
   skuKid: string;

@@ -30,6 +30,7 @@ import {
   checkoutOf,
   flattenLines,
   groupsAfterRemoval,
+  groupsWithLine,
   isAllSelected,
   isSelectable,
   removePayload,
@@ -59,7 +60,7 @@ export function useShoppingCart() {
   const remove = useRemoveCartLines();
   const client = useQueryClient();
 
-  // The kept answer follows a deletion too: a later opening starts from it, never from the lines deleted.
+  // The kept answer follows deletions and steps: a later opening starts from it, never from the lines before.
   const keepCart = (next: Partial<CartList>) => {
     setCart(next);
     client.setQueryData(cartKeys.list(userId), cartListSchema.parse(next));
@@ -107,7 +108,12 @@ export function useShoppingCart() {
       }
       edit.mutateAsync({ skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid }).then(
         () => {
-          if (stillOpen.current) context.setProduct({ ...line, num: result.quantity });
+          if (!stillOpen.current) return;
+          const changed = { ...line, num: result.quantity };
+          context.setProduct(changed);
+          // Kept too, so a later opening and a checkout before the reload answers have the new quantity.
+          const data = withCartData.getShareState();
+          keepCart({ ...data, cartMerchantItemVOList: groupsWithLine(data.cartMerchantItemVOList ?? [], changed) });
         },
         (error: unknown) => {
           if (stillOpen.current) void toast.show(anyFailureText(error));

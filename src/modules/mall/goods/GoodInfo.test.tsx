@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ViewShot } from '@platform/components';
-import { gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, host, openOverHome, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withCartNum } from '@/common/mall';
 import { appConfig } from '@/constants/appConfig';
@@ -171,6 +171,25 @@ describe('GoodInfo favourite', () => {
     await view.user.click(view.pressable('收藏'));
     await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
     expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
+  });
+
+  it('opened again before its reload answers, shows the favourite and a tap takes it back', async () => {
+    const view = await open(OATS);
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    const held = heldAnswer(() => HttpResponse.json({ code: 1001, msg: '系统繁忙' }));
+    gateway.use(http.get(PRODUCT, held.reply, { once: true }));
+    await act(async () => void view.navigation.open('GoodInfo', { kid: OATS }));
+    await settle(3, 100);
+    await settle(1, 900);
+    view.journal.clear();
+    // The screen under test has closed: the bar is found in the page.
+    await view.user.click(view.sheet().getByText('收藏').closest('[role="button"]') as HTMLElement);
+    await waitFor(() => expect(view.sheet().getByText('已取消收藏')).toBeInTheDocument());
+    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['delete']);
+    held.release();
   });
 
   it('logged out, tracks both events and opens the login', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   Animated,
   DeviceEventEmitter,
@@ -27,7 +28,7 @@ import { GoodsDetailHeader, headerHeight } from './components/GoodsDetailHeader'
 import { GoodsMediaGallery, STOP_VIDEO } from './components/GoodsMediaGallery';
 import { GoodsDetailSection } from './components/GoodsRichContent';
 import { GoodsSummary } from './components/GoodsSummary';
-import { getCartNum, useAddToCart, useProduct } from './goodsApi';
+import { getCartNum, productKey, useAddToCart, useProduct } from './goodsApi';
 import {
   buyNowProps,
   eventValue,
@@ -66,10 +67,12 @@ export function GoodInfo(props: Record<string, unknown>) {
   const viewDue = useRef(true);
   const openedAt = useRef(Date.now());
   const list = useRef<ScrollViewHandle>(null);
+  const client = useQueryClient();
+  const favouriteKept = useRef<Product>(undefined);
 
   // A freshly loaded record (on open and after a login change) sets the pick anew; a favourite change does not.
   useEffect(() => {
-    if (!query.data) return;
+    if (!query.data || query.data === favouriteKept.current) return;
     setProduct(query.data);
     pickInitialSku(query.data);
     if (viewDue.current) {
@@ -214,7 +217,13 @@ export function GoodInfo(props: Record<string, unknown>) {
         onAddCart={(picked) => void onAddCart(picked)}
         buyNow={buyNow}
         cartCount={num}
-        onPressCollect={(favourite) => setProduct((current) => current && withFavourite(current, favourite))}
+        onPressCollect={(favourite) => {
+          setProduct((current) => current && withFavourite(current, favourite));
+          // Kept too, so a later opening shows the new star before its reload answers.
+          favouriteKept.current = client.setQueryData<Product>(productKey(kid, userId), (kept) =>
+            kept ? withFavourite(kept, favourite) : kept,
+          );
+        }}
         noStoreForLimit={limitEnded}
       />
     </View>

@@ -169,6 +169,15 @@ describe('OrderScreen actions', () => {
     expect(view.page('待评价').getAllByText('评价')).toHaveLength(1);
   });
 
+  it('shows the empty state in a tab once its only order has left it, without a reload', async () => {
+    const view = await open({ defaultIndex: 3 });
+    await view.tap(view.page('待收货').getByText('确认收货'));
+    await view.confirm();
+    expect(view.page('待收货').getByText('您目前没有订单哦~')).toBeInTheDocument();
+    expect(view.page('待收货').queryByText('没有更多了')).toBeNull();
+    expect(view.page('全部').queryByText('您目前没有订单哦~')).toBeNull();
+  });
+
   it('deletes a closed order from every tab without a reload', async () => {
     const view = await open();
     await view.tap(view.page('全部').getByText('删除订单'));

@@ -81,6 +81,12 @@ describe('ReturnForm', () => {
       async (view: Awaited<ReturnType<typeof open>>) => view.press('物流公司').then(() => view.press('中通快递')),
       '请填写物流单号',
     ],
+    [
+      'a number of only blanks',
+      async (view: Awaited<ReturnType<typeof open>>) =>
+        view.press('物流公司').then(() => view.press('中通快递').then(() => view.typeNumber('   '))),
+      '请填写物流单号',
+    ],
   ])('refuses %s', async (_case, fill, refusal) => {
     const view = await open();
     await fill(view);

@@ -47,7 +47,8 @@ export function useReturnForm(goods: RefundLine, refund: RefundOrder) {
       void toast.fail('请选择物流公司');
       return false;
     }
-    if (expressNo === '') {
+    // Blanks alone are no number.
+    if (expressNo.trim() === '') {
       void toast.fail('请填写物流单号');
       return false;
     }

@@ -17,7 +17,7 @@ interface OrderListProps {
 /** The orders of one tab; each page's statuses go into the order and refund stores before it is drawn. */
 export function OrderList({ tab, ref }: OrderListProps) {
   const pages = useOrderPages(tab);
-  const { setOrder } = useOrder();
+  const { state, setOrder } = useOrder();
   const { setRefund } = useRefund();
 
   return (
@@ -34,6 +34,7 @@ export function OrderList({ tab, ref }: OrderListProps) {
       }}
       ListEmptyComponent={<Message preset="no-order" />}
       renderItem={(order) => <OrderRow order={order} tab={tab} />}
+      isRowShown={(order) => rowShown(tab, shownState(order, state[order.orderKid]).status)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { BLANK_HOME, gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
 
 const FAMILY = '*/evaluate/v3.2/pt/evaluate-report-collects/action/get-family';
 const SAMPLE_BATCH = '1700000000000000001';
@@ -57,6 +57,29 @@ describe('FamilyReportScreen', () => {
     answerWith(verdict(score));
     await open();
     expect(selected()).toEqual([band]);
+  });
+
+  it('brings the band lit before back to plain when a reload lights another one', async () => {
+    answerWith(verdict(95));
+    const view = await open();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    const height = (band: string) => (screen.getByLabelText(band) as HTMLElement).style.height;
+    expect(height('优')).not.toBe(height('差'));
+    answerWith(verdict(70));
+    await act(async () => void view.navigation.open(BLANK_HOME));
+    await act(async () => void view.navigation.back());
+    await settle(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(selected()).toEqual(['中']);
+    expect(height('优')).toBe(height('差'));
+    expect(height('中')).not.toBe(height('差'));
   });
 
   it('masks a class with "0分" when its score is absent, 0 or below one', async () => {

@@ -13,7 +13,11 @@ const GROW_MS = 1000;
 function Band({ name, color, chosen }: { name: FamilyBandName; color: string; chosen: boolean }) {
   const grow = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (!chosen) return undefined;
+    if (!chosen) {
+      // A band no longer chosen is plain again.
+      grow.setValue(0);
+      return undefined;
+    }
     const animation = Animated.timing(grow, {
       toValue: 1,
       duration: GROW_MS,
