@@ -26,6 +26,8 @@ test('a dietician renames a diet package in its editor, then swipes it away', as
   // The saved package shows in the list, which reloads on the editor's save.
   await expect(topScreen(page)).toHaveAttribute('data-route', 'FoodSettingScreen');
   await expect(row(list, '冬季控糖早餐包')).toBeVisible();
+  // The reloaded list, as long as before, still comes to its end.
+  await expect(list.getByText('没有更多了')).toBeVisible();
 
   await swipeLeft(page, row(list, '冬季控糖早餐包'));
   await row(list, '冬季控糖早餐包').getByLabel('删除').click();

@@ -146,6 +146,26 @@ describe('FlatList windowing', () => {
     expect(last.viewableItems[0]).toMatchObject({ index: 40 });
     expect(last.changed).toContainEqual(expect.objectContaining({ index: 0, isViewable: false }));
   });
+
+  it('reports the rows in view again when the data is replaced, even by rows of the same keys', () => {
+    const onViewableItemsChanged = vi.fn();
+    const list = (data: Row[]) => (
+      <FlatList
+        data={data}
+        getItemLayout={layout}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+    );
+    const { rerender } = render(list(rows(2)));
+    expect(onViewableItemsChanged).toHaveBeenCalledTimes(1);
+    rerender(list(rows(2)));
+    expect(onViewableItemsChanged).toHaveBeenCalledTimes(2);
+    expect(onViewableItemsChanged.mock.lastCall?.[0].changed).toEqual([
+      expect.objectContaining({ index: 0, isViewable: true }),
+      expect.objectContaining({ index: 1, isViewable: true }),
+    ]);
+  });
 });
 
 describe('SectionList', () => {

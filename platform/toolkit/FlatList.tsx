@@ -129,6 +129,7 @@ export function FlatList<T>(props: FlatListProps<T>) {
       renderRow={renderRow}
       rowLayout={getItemLayout ? (row) => getItemLayout(data, row) : undefined}
       rowTokens={rowTokens}
+      source={data}
     />
   );
 }

@@ -135,6 +135,7 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
       renderRow={renderRow}
       rowLayout={getItemLayout ? (i) => getItemLayout(sections, i) : undefined}
       rowTokens={rowTokens}
+      source={sections}
     />
   );
 }

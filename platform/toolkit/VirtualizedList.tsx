@@ -71,6 +71,8 @@ interface VirtualizedListProps<T> extends ListCommonProps<T> {
   rowCount: number;
   /** Length of the data behind the rows; onEndReached fires once per length. */
   dataLength: number;
+  /** The data behind the rows: when it is replaced, the rows in view are reported as viewable anew. */
+  source: unknown;
   rowKey(index: number): string;
   renderRow(index: number): ReactNode;
   rowLayout?: (index: number) => RowLayout;
@@ -199,6 +201,11 @@ export function VirtualizedList<T>(props: VirtualizedListProps<T>) {
     }
     if (changed) remeasured();
   });
+  // New data, even with the same keys (a reload): what is in view counts as newly viewable, as the host's lists do.
+  useEffect(() => {
+    viewable.current = new Map();
+    checkEdges();
+  }, [props.source, checkEdges]);
   useEffect(() => {
     updateWindow();
     checkEdges();

@@ -47,7 +47,10 @@ async function open({ login = true, now = WEDNESDAY, userId }: { login?: boolean
     view.journal
       .entries('WemNetworkModule')
       .filter((entry) => String(entry.args[0]).endsWith('/day-experts'))
-      .map((entry) => (entry.args[1] as { week: number }).week);
+      .map((entry) => entry.args[1] as { week: number; pageNo: number })
+      // One entry per load or reload of a day: its first page.
+      .filter((query) => query.pageNo === 1)
+      .map((query) => query.week);
   const tabs = () => view.screen().getAllByRole('tab');
   const sheet = () => within(document.body);
   return { ...view, dayRequests, tabs, sheet };

@@ -50,6 +50,17 @@ describe('ServiceSettingsScreen', () => {
     await waitFor(() => expect(view.shownRoute()).toBe('TestHome'));
   });
 
+  it('a refused edit of a loaded price in fen keeps that price for the save', async () => {
+    const view = await open();
+    const price = page.getByLabelText('咨询服务价格');
+    await waitFor(() => expect(price).toHaveValue('9.9'));
+    fireEvent.change(price, { target: { value: '9.95' } });
+    expect(price).toHaveValue('9.9');
+    await view.save();
+    expect(page.queryByText('请输入咨询服务价格')).toBeNull();
+    expect(requestsTo('/modifySettings')[0]).toMatchObject({ consultation: { servicePrice: 990 } });
+  });
+
   it('logged out opens Login and asks nothing', async () => {
     const view = await open({ kid: '10086101' }, null);
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toContain('Login'));

@@ -31,6 +31,9 @@ async function open(props: object) {
   return view;
 }
 
+/** The list requests that started the list from its first page: one per load or reload. */
+const firstPageRequests = () => requestsTo(LIST).filter((request) => (request as { pageNo?: unknown }).pageNo === 1);
+
 /** What the list requests asked for, without the paging. */
 const listRequests = () =>
   requestsTo(LIST).map((request) => {
@@ -89,10 +92,10 @@ describe('MySubseriesScreen', () => {
         props: { chatType: 0, sessionRoleType: 2, sessionId: '10086104', contactId: '1540000000000000003' },
       },
     ]);
-    const before = requestsTo(LIST).length;
+    const before = firstPageRequests().length;
     closeWithResult(undefined);
-    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(before + 1));
-    expect(requestsTo(LIST).at(-1)).toMatchObject({ roleType: '2', status: '2', pageNo: 1 });
+    await waitFor(() => expect(firstPageRequests()).toHaveLength(before + 1));
+    expect(firstPageRequests().at(-1)).toMatchObject({ roleType: '2', status: '2' });
   });
 
   it.each([
@@ -124,12 +127,12 @@ describe('MySubseriesScreen', () => {
     );
     const view = await open({ type: 'dietician', initialPage: 1 });
     await waitFor(() => expect(view.screen().getByText('待评价')).toBeInTheDocument());
-    const before = requestsTo(LIST).length;
+    const before = firstPageRequests().length;
     host.next('EvaluateModule', answer);
     rated = answer === 'submit';
     await view.user.click(view.pressable('待评价'));
     await settle(3);
-    expect(requestsTo(LIST)).toHaveLength(before + reloads);
+    expect(firstPageRequests()).toHaveLength(before + reloads);
     await waitFor(() => expect(view.screen().getByText(shown)).toBeInTheDocument());
     const rating = view.journal.entries('EvaluateModule').map((entry) => entry.args);
     expect(rating).toEqual([[{ userId: ZHAO, userName: '赵敏', userImg: '' }, { recordId: TO_RATE }]]);

@@ -149,6 +149,17 @@ describe('AddMemberFileScreen', () => {
     expect(screen.queryByText('上海市 上海市')).toBeNull();
   });
 
+  it('closes the past-illness picker once a pick is confirmed, with the pick shown', async () => {
+    const view = await open({});
+    await view.user.click(screen.getByLabelText('过往病史'));
+    await settle();
+    expect(screen.getByText('过往病史选择')).toBeInTheDocument();
+    await view.user.click(screen.getByText('确定'));
+    await settle();
+    expect(screen.queryByText('过往病史选择')).toBeNull();
+    expect(screen.getByText('痛风')).toBeInTheDocument();
+  });
+
   it('asks for the required fields', async () => {
     const view = await open({});
     await view.save();

@@ -127,7 +127,10 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
         ref={historyPicker}
         title="过往病史选择"
         data={illnesses.map((illness) => ({ ...illness }))}
-        onConfirm={(records) => change('history', Number(records[0]?.value ?? illnesses[0].value))}
+        onConfirm={(records) => {
+          change('history', Number(records[0]?.value ?? illnesses[0].value));
+          historyPicker.current?.hide();
+        }}
       />
     </View>
   );

@@ -63,7 +63,9 @@ export function MonthlyServiceEditor({ dto, editsPrices = false, ref }: MonthlyS
 
   const priceText = (place: number, fen: number | undefined) => (place in typed ? typed[place] : servicePriceStr(fen));
 
-  const editPrice = (place: number, amount: string | undefined) => {
+  const editPrice = (place: number, fen: number | undefined, amount: string | undefined) => {
+    // A refused text hands back what was shown: a loaded price in yuan and fen (9.9) must stay as it was.
+    if (amount === priceText(place, fen)) return;
     setTyped((before) => ({ ...before, [place]: amount }));
     const servicePrice = yuanToFen(amount);
     setHeld((before) =>
@@ -88,7 +90,7 @@ export function MonthlyServiceEditor({ dto, editsPrices = false, ref }: MonthlyS
           <YuanInput
             label="咨询服务价格"
             amount={priceText(-1, held.consultation.servicePrice)}
-            onAmount={(amount) => editPrice(-1, amount)}
+            onAmount={(amount) => editPrice(-1, held.consultation.servicePrice, amount)}
           />
           <Text style={styles.label}>元</Text>
         </View>
@@ -134,7 +136,7 @@ export function MonthlyServiceEditor({ dto, editsPrices = false, ref }: MonthlyS
               <YuanInput
                 label={`${periodConfigLabel(entry.servicePeriod) || '自定义金额'}价格`}
                 amount={priceText(i, entry.servicePrice)}
-                onAmount={(amount) => editPrice(i, amount)}
+                onAmount={(amount) => editPrice(i, entry.servicePrice, amount)}
               />
               <Text style={styles.label}>元</Text>
             </View>
