@@ -49,6 +49,16 @@ describe('daily diets of the sample gateway', () => {
     expect((await day(mine, '2024-03-01')).data.breakfast).toEqual([]);
   });
 
+  it('weighs a record by the grams of its amount, when added and when changed', async () => {
+    const mine = signIn(10086001);
+    const bowl = { dietName: '米饭', quality: 1, qualityUnit: '碗', normalValue: 150, dietWeight: 100, weight: 100 };
+    await call('', mine, 'POST', { ...bowl, dietType: 5, markDate: '2024-03-03 00:00:00' });
+    expect((await day(mine, '2024-03-03')).data.dinner).toMatchObject([{ dietWeight: 150, weight: 150 }]);
+    const kid = /"dailyKid":(\d+)/.exec(await call('/action/list?markDate=2024-03-03', mine))![1];
+    await call(`/${kid}`, mine, 'PUT', { quality: 2, qualityUnit: '碗', normalValue: 300 });
+    expect((await day(mine, '2024-03-03')).data.dinner).toMatchObject([{ dietWeight: 300, weight: 300 }]);
+  });
+
   it('refuses a request without a login or with a bad day', async () => {
     expect(JSON.parse(await call('/action/list?markDate=2024-03-01', 'nobody'))).toEqual({
       code: 1001,

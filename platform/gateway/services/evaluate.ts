@@ -49,6 +49,10 @@ const dayOf = (value: unknown): string | undefined => {
   return match?.[1];
 };
 
+// A record weighs what the grams of its amount say, not the default weight of the food it was picked from.
+const gramsOf = (record: Record<string, unknown>) =>
+  typeof record.normalValue === 'number' ? { dietWeight: record.normalValue, weight: record.normalValue } : {};
+
 const owned = (user: GatewayUser, kid: string | undefined) =>
   dailyDiets().findIndex((diet) => diet.userId === user.userId && diet.dailyKid === kid);
 
@@ -108,7 +112,7 @@ export const handlers = [
         return fail(BAD_INPUT, '添加失败');
       }
       const { dailyKid: _sent, ...record } = params;
-      dailyDiets().push({ dailyKid: nextKid(), userId, day, dietType, record });
+      dailyDiets().push({ dailyKid: nextKid(), userId, day, dietType, record: { ...record, ...gramsOf(record) } });
       return ok(true);
     }),
   ),
@@ -118,10 +122,7 @@ export const handlers = [
       if (index < 0) return ok(false);
       const diet = dailyDiets()[index];
       const { dailyKid: _sent, ...record } = params;
-      // A new amount weighs what its grams say.
-      const grams =
-        typeof record.normalValue === 'number' ? { dietWeight: record.normalValue, weight: record.normalValue } : {};
-      diet.record = { ...diet.record, ...record, ...grams };
+      diet.record = { ...diet.record, ...record, ...gramsOf(record) };
       return ok(true);
     }),
   ),
