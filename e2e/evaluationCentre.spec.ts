@@ -52,3 +52,9 @@ test('all evaluations show the bought and expired services, and a bought one ope
   await expect.poll(() => shownRoute(page)).toBe('SelfQuestionScreen');
   await expect(topScreen(page).getByText('慢病膳食测评须知')).toBeVisible();
 });
+
+test('the search entry of all evaluations opens the search under its header', async ({ page }) => {
+  await openRoute(page, 'QuestionSurveyScreen', {}, false);
+  await topScreen(page).getByText('请输入问卷名称').click();
+  await expect.poll(() => shownRoute(page)).toBe('QuestSearchScreen');
+});

@@ -3,6 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, pageOf, textOf } from '../userGuard';
 import { DEMO_USER_ID } from '../samples';
+import { SAMPLE_BATCH_NO } from './diningTableReport';
 
 // The list of the user's reports: the demo user's own evaluations, a family and a dining-table report, and reports
 // a worker made on behalf of served users.
@@ -52,7 +53,7 @@ const seed = (): StoredCollect[] => [
   demoCollect({
     kid: '1600000000000000003',
     type: 'tableNutrition',
-    batchNo: 'T20261120',
+    batchNo: SAMPLE_BATCH_NO,
     memberKid: '10086001',
     memberName: '王小营',
     memberType: 'self',

@@ -8,6 +8,8 @@ const NOT_FOUND = 1002;
 
 const SAMPLE_REPORT_KID = '1600000000000000001';
 const SALT_REPORT_KID = '1600000000000000002';
+/** The chronic-disease report that a worker made for a served user, listed among the demo user's reports. */
+const SERVED_REPORT_KID = '1600000000000000004';
 const SAMPLE_MEMBER_KID = '1600000000000000101';
 const SAMPLE_RECORD_ID = '1600000000000000201';
 
@@ -208,8 +210,19 @@ const shareInfo = {
   ],
 };
 
+/** A served user's chronic-disease report, over the measured groups of the sample. */
+const servedReport = () => ({
+  ...sampleReport(),
+  reportKid: longInt(SERVED_REPORT_KID),
+  reportName: '慢病膳食测评报告',
+  memberKid: 20086002,
+  memberName: '李服务',
+  memberType: 'substitute',
+});
+
 const reportOf = (kid: unknown) => {
   if (textOf(kid) === SALT_REPORT_KID) return saltReport();
+  if (textOf(kid) === SERVED_REPORT_KID) return servedReport();
   return textOf(kid) === '' || textOf(kid) === SAMPLE_REPORT_KID ? sampleReport() : undefined;
 };
 

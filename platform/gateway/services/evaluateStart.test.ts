@@ -36,6 +36,25 @@ describe('the sample gateway for starting an evaluation', () => {
     expect((await fetch('http://localhost:5173/web/statement/none.json')).status).toBe(404);
   });
 
+  it('starts every evaluation that the classify tree offers', async () => {
+    interface Node {
+      value: string;
+      children: Node[];
+    }
+    const leaves = (nodes: Node[]): string[] =>
+      nodes.flatMap((node) => (node.children.length ? leaves(node.children) : [node.value]));
+    const tree = (await call('GET', '/pb/evaluate-classifies/action/get-tree')).data as Node[];
+    const offered = tree.flatMap((tab) => leaves(tab.children));
+    expect(offered.length).toBeGreaterThan(3);
+    for (const code of offered) {
+      const answers = [
+        (await start('statement-form', `classifyCode=${code}`)).code,
+        (await start('start-form-auto', `classifyCode=${code}`)).code,
+      ];
+      expect([code, answers]).toEqual([code, [200, 200]]);
+    }
+  });
+
   it.each([
     ['the user', 'start-form-auto', 'classifyCode=002-01', 200, '王小营'],
     ['a member by kid', 'start-form-auto', 'classifyCode=C0001&memberKid=1700000000000000002', 200, '李秀兰'],

@@ -36,11 +36,29 @@ const questionnaires: Record<string, Questionnaire> = {
     maxAge: 60,
     paragraphs: ['专业营养测评结合体征信息与三日膳食记录，给出个性化的膳食建议。', '请准备好近三天的饮食记录。'],
   },
+  '001-02-01': {
+    name: '专业营养测评',
+    minAge: 18,
+    maxAge: 60,
+    paragraphs: ['专业营养测评结合体征信息与膳食记录，给出个性化的膳食建议。'],
+  },
+  '001-02-09': {
+    name: '专业营养套餐',
+    minAge: 18,
+    maxAge: 60,
+    paragraphs: ['专业营养套餐包含一次专业营养测评与一份膳食方案。'],
+  },
   '002-01': {
     name: '慢病膳食测评',
     minAge: 18,
     maxAge: 100,
     paragraphs: ['慢病膳食测评针对高血压、糖尿病等慢性疾病人群。', '测评结果仅供参考，不能替代医生的诊断。'],
+  },
+  '002-02': {
+    name: '会员专享测评',
+    minAge: 18,
+    maxAge: 100,
+    paragraphs: ['会员专享测评仅对膳食营养测评直通车会员开放。'],
   },
   C0001: {
     name: '膳食营养测评',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { LinearGradient } from '@platform/components';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
-import { Header, Text, Touchable } from '@/components/kit';
+import { Header, HeaderHeight, Text, Touchable } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
 import { useStatusBar } from '@/components/StatusBar';
 import { evaluationTints, palette, spacing, typeSize } from '@/components/theme';
@@ -61,7 +61,7 @@ export function QuestionSurveyScreen() {
               ) : null
             }
           />
-          <View style={styles.search}>
+          <View style={{ marginTop: statusBarHeight + HeaderHeight() + transformSize(30) }}>
             <SearchBar disabled placeholder="请输入问卷名称" onPress={() => push('QuestSearchScreen', {})} />
           </View>
         </LinearGradient>
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
     fontSize: transformSize(typeSize.body),
     color: palette.white,
   },
-  search: { marginTop: transformSize(spacing.xl) },
   body: { flex: 1 },
   bannerStrip: { marginVertical: transformSize(48) },
   membership: { marginBottom: transformSize(48) },
