@@ -159,8 +159,6 @@ export function useShoppingCart() {
           const data = withCartData.getShareState();
           keepCart({
             ...data,
-            // With the quantities shown now, which the kept answer brings back to the rows.
-            cartMerchantItemVOList: groupsAfterRemoval(data.cartMerchantItemVOList ?? [], latestLines.current, []),
             cartInvalidVOList: (data.cartInvalidVOList ?? []).filter((line) => !ids.includes(line.cartKid)),
           });
           void refreshCartNum();
