@@ -5,7 +5,8 @@ import { EnterTestAlert } from '@/components/native';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useVipStatus } from '../vip-status/useVipStatus';
-import { enterPrice, paidStartGate, type ClassifyEntry } from './evaluationGate';
+import { paidStartGate, type ClassifyEntry } from './evaluationGate';
+import { useStartEvaluation } from './useStartEvaluation';
 
 /** An entry of the classify home list. */
 export interface ClassifyCategory {
@@ -29,6 +30,7 @@ export function useEvaluation({ member }: EvaluationOptions = {}) {
   const toast = useToast();
   const { state: login } = useLoginContext();
   const vip = useVipStatus();
+  const excuteQuestionnaire = useStartEvaluation(member);
   const latest = useRef({ login, vipStatus: vip.vipStatus });
   useEffect(() => {
     latest.current = { login, vipStatus: vip.vipStatus };
@@ -47,21 +49,6 @@ export function useEvaluation({ member }: EvaluationOptions = {}) {
     if (latest.current.login.isLogin) return Promise.resolve(true);
     askLogin();
     return new Promise<true>(() => undefined);
-  }
-
-  function excuteQuestionnaire(entry: ClassifyEntry) {
-    if (!latest.current.login.isLogin) return askLogin();
-    const price = enterPrice(entry);
-    const properties = { name: entry.name ?? '', goods_price: price ? price : '' };
-    analytics.track('nutrition_test_enter', properties);
-    analytics.track('evaluation_detail', properties);
-    void navigation.pushForResult('SelfQuestionScreen', {
-      member,
-      classifyCode: entry.value,
-      sourceName: entry.name,
-      memberType: typeof member?.memberType === 'string' ? member.memberType : 'auto',
-      isQuestionList: true,
-    });
   }
 
   async function handleQuestionnaire(entry: ClassifyEntry) {

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signIn } from '@platform/testing';
+import { gateway, openOverHome, settle, DEMO_USER_ID } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
+import { WithLogin } from '@/common/login';
 import { NutritionHomeState } from '../../nutritionHomeState';
 
 const BY_ORDER = '*/evaluate/v3.2/pb/evaluate-user-reports/action/get-table-nutrition-byOrder';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
-async function open(props: object, os: 'ios' | 'android' = 'ios', before?: () => void) {
+async function open(props: object, os: 'ios' | 'android' = 'ios', before?: () => unknown) {
   const view = await openOverHome('VipPaymentCompleteScreen', props, { os, before });
   const home = view.navigation.snapshot().tabs[0].stack[0].componentId;
   const stack = () => view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
@@ -104,7 +105,8 @@ describe('VipPaymentCompleteScreen', () => {
     const view = await open(
       { questionnaire: { value: '001-02', name: '体重管理', priceInfo: { priceType } } },
       'ios',
-      () => void signIn(),
+      // Logged in, as the wallet payment before it required.
+      () => WithLogin.setShareState({ isLogin: true, user: { userId: String(DEMO_USER_ID) } }),
     );
     await view.user.click(view.pressable('去填写问卷'));
     expect(view.opened()).toEqual([opened]);

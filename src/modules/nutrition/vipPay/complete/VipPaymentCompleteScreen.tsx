@@ -9,7 +9,7 @@ import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
 import { NutritionHomeState } from '../../nutritionHomeState';
-import { useEvaluation } from '../../self-question/useEvaluation';
+import { useStartEvaluation } from '../../self-question/useStartEvaluation';
 import { shellAmount } from '../vipPayRules';
 import { getBatchOfOrder } from './completeApi';
 import { buttonAction, buttonText, completePropsSchema, leaveAction, type CompleteAction } from './completeRules';
@@ -25,7 +25,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
   const [statusBarHeight] = useStatusBar();
   const reportLoading = useIndicator({ type: 'none', mask: true });
   const lookingUp = useRef(false);
-  const { excuteQuestionnaire } = useEvaluation();
+  const excuteQuestionnaire = useStartEvaluation();
 
   useEffect(() => {
     if (Platform.OS === 'ios') navigation.mergeOptions({ popGesture: false });
