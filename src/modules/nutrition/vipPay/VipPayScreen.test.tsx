@@ -46,6 +46,14 @@ async function open(props: object, before: () => Promise<void> = withPayPassword
   return { ...view, requests, tracked, confirm, typeDigits, completes };
 }
 
+/** Whether the layer holding `element` stands above every other layer of its screen. */
+function drawnOnTop(element: HTMLElement): boolean {
+  let layer: HTMLElement | null = element;
+  while (layer && layer.style.zIndex === '') layer = layer.parentElement;
+  const others = [...(layer?.parentElement?.children ?? [])].filter((each) => each !== layer) as HTMLElement[];
+  return others.every((other) => (Number(other.style.zIndex) || 0) < Number(layer?.style.zIndex));
+}
+
 let paid = 0;
 const countPaid = () => (paid += 1);
 beforeEach(() => {
@@ -95,6 +103,7 @@ describe('VipPayScreen confirm', () => {
     expect(pays[0].args[1]).toMatchObject({ payPassword: '***', payChannel: 6, amount: 1990 });
     expect(screen.queryByText('输入支付密码')).not.toBeInTheDocument();
     expect(screen.getByText('支付成功')).toBeInTheDocument();
+    expect(drawnOnTop(screen.getByText('支付成功'))).toBe(true);
     expect(view.completes()).toEqual([]);
     await settle(3);
     expect(paid).toBe(1);
