@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { gateway, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { platformUserApi } from '@/common/api';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 
@@ -44,6 +44,14 @@ async function open(props: object, before: () => Promise<void> = withPayPassword
   const completes = () => view.opened().filter((entry) => entry.route === 'VipPaymentCompleteScreen');
   await settle(2);
   return { ...view, requests, tracked, confirm, typeDigits, completes };
+}
+
+/** Whether the layer holding `element` stands above every other layer of its screen. */
+function drawnOnTop(element: HTMLElement): boolean {
+  let layer: HTMLElement | null = element;
+  while (layer && layer.style.zIndex === '') layer = layer.parentElement;
+  const others = [...(layer?.parentElement?.children ?? [])].filter((each) => each !== layer) as HTMLElement[];
+  return others.every((other) => (Number(other.style.zIndex) || 0) < Number(layer?.style.zIndex));
 }
 
 let paid = 0;
@@ -95,6 +103,7 @@ describe('VipPayScreen confirm', () => {
     expect(pays[0].args[1]).toMatchObject({ payPassword: '***', payChannel: 6, amount: 1990 });
     expect(screen.queryByText('输入支付密码')).not.toBeInTheDocument();
     expect(screen.getByText('支付成功')).toBeInTheDocument();
+    expect(drawnOnTop(screen.getByText('支付成功'))).toBe(true);
     expect(view.completes()).toEqual([]);
     await settle(3);
     expect(paid).toBe(1);
@@ -242,6 +251,21 @@ describe('VipPayScreen confirm', () => {
     for (const key of ['1', '2', '3', '4', '5', '6', '删除', '6']) await view.user.click(screen.getByLabelText(key));
     await settle(3);
     expect(view.requests('/pay-infos/action/pay')).toHaveLength(1);
+  });
+
+  it('stays on the back key while the payment is out, then announces it and opens the complete screen', async () => {
+    const late = heldAnswer(() => answer(true));
+    gateway.use(http.post(`${PAY}/pay`, () => late.reply()));
+    const view = await open({ ...evaluation, unlock: true, reportKid: '9001' });
+    await view.confirm();
+    await view.typeDigits('123456');
+    act(() => void view.navigation.back());
+    await settle(2);
+    expect(view.screen().getByText('确认支付')).toBeInTheDocument();
+    late.release();
+    await settle(6);
+    expect(paid).toBe(1);
+    expect(view.completes()).toHaveLength(1);
   });
 
   it('reports a failed order creation and keeps no ticket', async () => {

@@ -6,7 +6,7 @@ import { hasPayPassword, PAY_PASSWORD_LENGTH, PayStatus, queryPayStatus, type Pa
 import { Button, Header, Text, useIndicator, useLockedCallback } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
-import { useOverlay } from '@/components/TopView';
+import { useBackHander, useOverlay } from '@/components/TopView';
 import { track } from '@/components/utils/tracking';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -60,6 +60,8 @@ export function VipPayScreen(props: Record<string, unknown>) {
   const askingFlag = useRef(false);
 
   useScreenVisibility(navigation.componentId, { onHide: () => track('table_pay_click', { type: '返回' }) });
+  // While the mask is up an order or a payment is out: leaving then would lose a payment that goes through.
+  useBackHander(() => mask.indicatType === 'loading');
 
   const insufficient = balance.state !== 'loading' && salePrice !== undefined && balance.amount < salePrice;
   const amountText = shellAmount(salePrice ?? 0);

@@ -15,7 +15,8 @@ export function CenterToast({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  // The loading mask of the kit lies at 999.
+  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   bubble: {
     backgroundColor: palette.slate,
     borderRadius: transformSize(spacing.s),
