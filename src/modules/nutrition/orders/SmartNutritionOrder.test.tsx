@@ -94,6 +94,18 @@ describe('SmartNutritionOrderDetailsScreen', () => {
   });
 
   it.each([
+    ['nothing', null],
+    ['a list', []],
+  ])('shows no order data when the number is answered with %s', async (_case, data) => {
+    gateway.use(http.get(`${ORDERS}/detail`, () => answer(data)));
+    const view = await open('SmartNutritionOrderDetailsScreen', { inOrderNo: 'SO9' });
+    const page = view.screen();
+    expect(page.getByText('订单详情')).toBeInTheDocument();
+    expect(page.queryByText('实付金额')).toBeNull();
+    expect(page.queryByText('0营养贝')).toBeNull();
+  });
+
+  it.each([
     ['the text read back', () => undefined, '复制成功'],
     ['a failed read', () => vi.spyOn(Clipboard, 'getString').mockRejectedValue(new Error('denied')), '复制失败'],
   ])('copies the number and shows %s', async (_case, prepare, toast) => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
 import { flag, id, list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
@@ -44,11 +45,14 @@ export function useServiceOrderPages() {
   );
 }
 
-/** The order of that number; asks nothing while `orderNo` is empty. */
+/** The order of that number, none when the answer holds no order record; asks nothing while `orderNo` is empty. */
 export function useServiceOrderDetail(orderNo: string) {
   return useQuery({
     queryKey: serviceOrderKeys.detail(orderNo),
-    queryFn: async () => serviceOrderSchema.parse(await orderApi.questionnaireOrders.detail({ orderNo })),
+    queryFn: async () => {
+      const answer = await orderApi.questionnaireOrders.detail({ orderNo });
+      return isRecord(answer) ? serviceOrderSchema.parse(answer) : null;
+    },
     enabled: orderNo !== '',
   });
 }

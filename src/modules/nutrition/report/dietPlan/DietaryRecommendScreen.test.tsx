@@ -104,4 +104,14 @@ describe('DietaryRecommendScreen', () => {
     expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument();
     expect(view.screen().queryByRole('progressbar')).toBeNull();
   });
+
+  it.each([
+    ['nothing', null],
+    ['a list', []],
+  ])('stays on the no-data message when the answer holds %s instead of a plan', async (_case, data) => {
+    gateway.use(http.get(PLAN, () => HttpResponse.json({ code: 200, msg: 'success', data })));
+    const view = await open();
+    expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument();
+    expect(view.screen().queryByRole('progressbar')).toBeNull();
+  });
 });

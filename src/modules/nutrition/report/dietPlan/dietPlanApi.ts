@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
 import { flag, id, list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 import { textListOf } from './planFields';
@@ -44,8 +45,10 @@ export const reportDietPlanSchema = record({
 });
 export type ReportDietPlan = z.output<typeof reportDietPlanSchema>;
 
-async function getReportPlan(reportKid: string): Promise<ReportDietPlan> {
-  return reportDietPlanSchema.parse(await evaluateApi.evaluateDietPlans.getReportPlan({ reportKid }));
+/** The report's plan; none when the answer holds no plan record, so the page keeps its no-data message. */
+async function getReportPlan(reportKid: string): Promise<ReportDietPlan | null> {
+  const answer = await evaluateApi.evaluateDietPlans.getReportPlan({ reportKid });
+  return isRecord(answer) ? reportDietPlanSchema.parse(answer) : null;
 }
 
 export function useReportPlan(reportKid: string) {

@@ -101,6 +101,20 @@ describe('FamilyReportScreen', () => {
     expect(view.opened().map((entry) => entry.route)).toEqual(['MemberThroughScreen']);
   });
 
+  it.each([
+    ['nothing', null],
+    [
+      'members without a verdict unit',
+      { members: [{ kid: '1', memberName: '林小满', memberGender: 0, memberAge: 35 }] },
+    ],
+  ])('keeps the plain verdict panel, not the locked one, for an answer of %s', async (_case, data) => {
+    gateway.use(http.get(FAMILY, () => HttpResponse.json({ code: 200, msg: 'success', data })));
+    await open();
+    expect(screen.queryByText('立即前往')).toBeNull();
+    expect(screen.getByLabelText('优')).toBeInTheDocument();
+    expect(selected()).toEqual([]);
+  });
+
   it('stays empty after a failed request', async () => {
     const view = await open({ collectBatchNo: 'unknown' });
     expect(selected()).toEqual([]);

@@ -48,7 +48,7 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
 
   const unit = report?.familyReport;
   const datum = unit?.data[0];
-  const locked = report !== undefined && !unit?.display;
+  const locked = unit !== undefined && !unit.display;
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
 import { flag, id, list, number, record, text } from '@/common/schema';
 import { StatusBar } from '@/components/native';
 
@@ -12,19 +13,23 @@ export const familyReportPropsSchema = record({ collectBatchNo: text, popToRoot:
 const scoreEntry = z.unknown().transform((value) => (typeof value === 'number' ? String(value) : text.parse(value)));
 
 export const familyReportSchema = record({
-  familyReport: record({
-    display: flag,
-    data: list(
-      record({
-        score: number,
-        total: number,
-        conditionMapper: record({}).transform((entries) =>
-          Object.fromEntries(Object.entries(entries).map(([label, entry]) => [label, scoreEntry.parse(entry)])),
-        ),
-      }),
-    ),
-    evaluates: list(record({ tips: text })),
-  }),
+  // Absent when the answer holds no verdict unit: only a unit that says so is locked.
+  familyReport: z.preprocess(
+    (value) => (isRecord(value) ? value : undefined),
+    record({
+      display: flag,
+      data: list(
+        record({
+          score: number,
+          total: number,
+          conditionMapper: record({}).transform((entries) =>
+            Object.fromEntries(Object.entries(entries).map(([label, entry]) => [label, scoreEntry.parse(entry)])),
+          ),
+        }),
+      ),
+      evaluates: list(record({ tips: text })),
+    }).optional(),
+  ),
   members: list(
     record({
       kid: id,

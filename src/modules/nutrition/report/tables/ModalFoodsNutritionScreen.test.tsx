@@ -80,6 +80,8 @@ describe('ModalFoodsNutritionScreen', () => {
   it.each([
     ['an error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a body that is not JSON', () => new HttpResponse('<html>not a table</html>')],
+    ['a JSON null', () => HttpResponse.json(null)],
+    ['a JSON list', () => HttpResponse.json([document])],
     ['a body over the cap', () => HttpResponse.json({ cols: [], data: [], pad: 'x'.repeat(TABLE_MAX_BYTES) })],
   ])('keeps the empty message for %s', async (_case, answer) => {
     gateway.use(http.get(TABLE, answer));

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
+import { isRecord } from '@/common/isRecord';
 import { list, record, text } from '@/common/schema';
 import { isFetchableAddress } from '@/components/web/bridge/webPageRoutes';
 
@@ -54,7 +55,10 @@ async function cappedBody(response: Response): Promise<string> {
   return new TextDecoder().decode(whole);
 }
 
-/** The document at `address`; fails for a refused address, an error answer, a late or large body, or no JSON. */
+/**
+ * The document at `address`; fails for a refused address, an error answer, a late or large body, or a body that is
+ * no JSON record.
+ */
 export async function fetchRelateTable(address: string): Promise<RelateOptionTable> {
   if (!isFetchableAddress(address)) throw new Error('table address refused');
   const abort = new AbortController();
@@ -62,7 +66,9 @@ export async function fetchRelateTable(address: string): Promise<RelateOptionTab
   try {
     const response = await fetch(address, { credentials: 'omit', signal: abort.signal });
     if (!response.ok) throw new Error(`table answered ${response.status}`);
-    return relateOptionTableSchema.parse(JSON.parse(await cappedBody(response)));
+    const body: unknown = JSON.parse(await cappedBody(response));
+    if (!isRecord(body)) throw new Error('table document is no record');
+    return relateOptionTableSchema.parse(body);
   } finally {
     clearTimeout(timer);
   }
