@@ -27,7 +27,19 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
   // Taken by the server, the form only waits for its toast to close; a tap meanwhile would clock in twice.
   const taken = post.data === true;
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // Left while "打卡成功" still shows, the form has saved all the same: the cards hear of it as it closes.
+  const untold = useRef(false);
+  const tellCards = () => {
+    untold.current = false;
+    DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+      if (untold.current) tellCards();
+    },
+    [],
+  );
 
   const change = (row: DataRow, text: string) => setTexts((held) => ({ ...held, [row.type]: text }));
 
@@ -49,8 +61,9 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
             toast.fail('打卡失败');
             return;
           }
+          untold.current = true;
           toast.success('打卡成功', 1, () => {
-            DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
+            tellCards();
             setResult(true);
             pop();
           });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { gateway, renderView, requestsTo, ResultOpener, screensLoaded, settle, signIn } from '@platform/testing';
@@ -73,6 +73,18 @@ describe('FillBodyDataScreen', () => {
     await settle(8);
     expect(view.events).toEqual(['getRoutineData']);
     expect(screen.getByText('结果:true')).toBeInTheDocument();
+    view.done();
+  });
+
+  it('left by the back key while "打卡成功" shows, still tells the cards once', async () => {
+    const view = await openForm('FillBodyDataScreen');
+    await view.type('体重', '65');
+    await view.press('完成');
+    await settle();
+    expect(screen.getByText('打卡成功')).toBeInTheDocument();
+    act(() => void view.navigation.back());
+    await settle(8);
+    expect(view.events).toEqual(['getRoutineData']);
     view.done();
   });
 

@@ -57,6 +57,24 @@ describe('BodyDataScreen', () => {
     expect(screen.getByText('目标体重设置成功')).toBeInTheDocument();
   });
 
+  it('keeps the shown trend and its target when another period fails to load', async () => {
+    const view = await openBody(`${day(1)} 09:30:00`, [WEIGHT]);
+    expect(screen.getByText('62.5kg')).toBeInTheDocument();
+    const target = (screen.getByLabelText('目标体重') as HTMLInputElement).value;
+    gateway.use(http.get(BODY_TRENDS, () => HttpResponse.json({ code: 1002, msg: '服务忙' })));
+    await view.user.click(screen.getByLabelText('选择时间段'));
+    await settle(1);
+    await view.user.click(screen.getByText('最近一月'));
+    await settle(3);
+    expect(requestsTo('/daily-body-datas')).toEqual([
+      { date: 1, type: 2 },
+      { date: 2, type: 2 },
+    ]);
+    expect(screen.getByText('服务忙')).toBeInTheDocument();
+    expect(screen.getByText('62.5kg')).toBeInTheDocument();
+    expect(screen.getByLabelText('目标体重')).toHaveValue(target);
+  });
+
   it('asks to clock in first on a day without a record and sends nothing', async () => {
     await openBody(day(0), [WEIGHT]);
     const input = screen.getByLabelText('目标体重');

@@ -38,7 +38,7 @@ const bodyTrendSchema = record({
 });
 export type BodyTrend = z.output<typeof bodyTrendSchema>;
 
-/** One measure's trend over a period; the shown trend stays while another period loads or when a load fails. */
+/** One measure's trend over a period; the shown trend stays while another period loads. */
 export function useBodyTrend(type: number, period: number) {
   return useQuery({
     queryKey: ['bodySugar', 'body', type, period] as const,

@@ -459,6 +459,25 @@ describe('ClockScreen water', () => {
     expect(asked(view, 'daily-waters')).toEqual([]);
   });
 
+  it('still takes taps after a reload of the shown day failed, counting from the day it shows', async () => {
+    let loads = 0;
+    gateway.use(
+      http.get(GET_DATA, () =>
+        ++loads === 1
+          ? answer(dayRecord({ water: { capacity: 600 } }))
+          : HttpResponse.json({ code: 1002, msg: '服务繁忙' }),
+      ),
+    );
+    const view = await open();
+    await wait(600);
+    expect(loads).toBe(2);
+    expect(filledCups()).toBe(3);
+    await wait(1000);
+    await view.user.click(screen.getByLabelText('第6杯水'));
+    await wait(600);
+    expect(asked(view, 'daily-waters')).toEqual([{ capacity: 1200, markDate: TODAY }]);
+  });
+
   it('a failed post puts the cups back and says why', async () => {
     serveDays({ [TODAY]: dayRecord({ water: { capacity: 600 } }) });
     gateway.use(http.post(WATERS, () => HttpResponse.json({ code: 1002, msg: '饮水打卡失败' })));

@@ -52,6 +52,7 @@ export function useClockReportHandler(): ClockReportHandler {
     indicatType,
     indicatView,
     clockReportAt: day.dataUpdatedAt,
-    clockReportOfDate: day.isSuccess && !day.isPlaceholderData,
+    // A failed reload keeps the day's own record on screen, and it stays the one to count from.
+    clockReportOfDate: day.data !== undefined && !day.isPlaceholderData,
   };
 }

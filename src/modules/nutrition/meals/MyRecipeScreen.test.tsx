@@ -59,6 +59,24 @@ describe('MyRecipeScreen', () => {
     expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
   });
 
+  it('keeps the foods shown when the read after a saved change fails', async () => {
+    const view = await open(() => answer([salad]));
+    gateway.use(
+      http.put('*/nutrition/v3.2/pt/user-recipe', () => answer(true)),
+      http.get(RECIPES, () => HttpResponse.error()),
+    );
+    await view.user.click(screen.getByText('鸡胸肉100g，西兰花50g'));
+    await act(async () => {
+      await screensLoaded();
+    });
+    await settle(3);
+    await view.user.type(screen.getByDisplayValue('鸡肉沙拉'), '饭');
+    await view.user.click(screen.getByText('确认添加完成'));
+    await settle(5);
+    expect(screen.getByText('鸡肉沙拉')).toBeInTheDocument();
+    expect(screen.queryByText('服务数据异常')).toBeNull();
+  });
+
   it('opened as its own route, hands in the deletions and closes on the back key', async () => {
     const handedIn: unknown[] = [];
     const subscription = DeviceEventEmitter.addListener('AddNewFoodAndPop', (payload: unknown) =>

@@ -37,9 +37,11 @@ export function MyRecipeScreen({ type = 'breakfast', popComponentId }: MyRecipeS
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const { indicatView, setIndicatType } = useIndicator({ type: 'none', onIndicatReload: () => void refetch() });
 
+  // A failed reload keeps the foods already shown; only a list never read shows the failure.
+  const failed = recipes.isError && recipes.data === undefined;
   useEffect(() => {
-    setIndicatType(recipes.isError && !recipes.isFetching ? 'bad' : 'none');
-  }, [recipes.isError, recipes.isFetching, setIndicatType]);
+    setIndicatType(failed && !recipes.isFetching ? 'bad' : 'none');
+  }, [failed, recipes.isFetching, setIndicatType]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -82,7 +84,7 @@ export function MyRecipeScreen({ type = 'breakfast', popComponentId }: MyRecipeS
   };
 
   const shown = (recipes.data ?? []).filter((recipe) => !deleted.includes(recipe.recipeKid));
-  const body = recipes.isError ? (
+  const body = failed ? (
     indicatView
   ) : shown.length === 0 ? (
     recipes.isPending ? null : (

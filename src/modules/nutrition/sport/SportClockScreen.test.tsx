@@ -190,6 +190,21 @@ describe('SportClockScreen clock-in', () => {
     await finishRecorded(view);
   });
 
+  it('tells the clock-in pages of a clock-in the server took after the page was left', async () => {
+    const held = heldAnswer(() => answer(true));
+    gateway.use(http.post(`${EVALUATE}/daily-sports`, () => held.reply()));
+    const view = await openSport();
+    await settle(6);
+    await pickAndConfirm(view, '跑步(慢跑)');
+    await view.user.click(screen.getByText('完成'));
+    await settle(1);
+    expect(view.events).toEqual([]);
+    held.release();
+    await settle(4);
+    expect(view.events).toEqual(['ClockReport']);
+    view.done();
+  });
+
   it.each([
     ['an answer of false', () => answer(false), '打卡失败'],
     ['a refusal', () => HttpResponse.json({ code: 1002, msg: '运动记录有误' }), '运动记录有误'],

@@ -41,7 +41,11 @@ export function useSportClockIn(markDate: string, onPosted: (sport: SportBase) =
       })
       .then(
         () => {
-          if (!stillOpen.current) return;
+          if (!stillOpen.current) {
+            // Taken after the page was left: its result said nothing of it, so the clock-in pages hear of it now.
+            DeviceEventEmitter.emit(CLOCK_REPORT_EVENT);
+            return;
+          }
           counted.current += 1;
           setCount(counted.current);
           onPosted(sport);

@@ -34,7 +34,10 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
     if (trend.isError) void toast.fail((trend.error as { message?: string }).message);
   }, [trend.isError, trend.error, toast]);
 
-  const data = trend.data;
+  // A period that fails to load leaves the last answer shown, with its records and target.
+  const [lastAnswer, setLastAnswer] = useState(trend.data);
+  if (trend.data !== undefined && trend.data !== lastAnswer) setLastAnswer(trend.data);
+  const data = trend.data ?? lastAnswer;
   const sorted = useMemo(() => newestFirst(data?.recordData ?? []), [data]);
   const { shown, total, onScroll } = usePagedRecords(sorted);
   // The chart runs oldest first over the whole period, each record at its own day's local midnight; only the list
