@@ -289,6 +289,19 @@ describe('MyDiningTable: submitting', () => {
       expect(trackedEvents('table_submit_success')).toEqual([]);
     }
   });
+
+  it('another user logged in while the screen is open is judged by their own state, loaded for them', async () => {
+    const view = await open();
+    await photograph(view);
+    await pick(view, '西红柿炒鸡蛋');
+    gateway.use(http.post(VIP, () => answer(noUses)));
+    act(() => host.changeLogin(gatewayLogin(20000002)));
+    await settle(4);
+    expect(requestsTo('/getTableNutritionVipRecord')).toHaveLength(2);
+    await submit(view);
+    expect(requestsTo('/freeNutritionAnalysis')).toEqual([]);
+    expect(requestsTo('/analysisOrder')).toHaveLength(1);
+  });
 });
 
 describe('MyDiningTable: card bar and intro', () => {

@@ -41,6 +41,12 @@ export function MyDiningTable(rawProps: Record<string, unknown>) {
   useEffect(() => {
     analytics.track('table_page_enter');
   }, []);
+  // A user who logged in while the screen was open has no state of theirs yet; a load due on show comes then.
+  const fetched = vipRecord.isFetched;
+  useEffect(() => {
+    if (!fetched && !reload.current) loadVipRecord();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new user's unloaded state asks for a load
+  }, [fetched]);
   useScreenVisibility(navigation.componentId, {
     onShow: () => {
       if (reload.current) loadVipRecord();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { WithLogin } from '@/common/login';
+import { WithLogin, useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { FALLBACK_MESSAGE, failureText } from '@/common/network/failure';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -32,7 +33,8 @@ export function useDishSubmission({ dishes, cityName, markReload }: SubmissionIn
   const navigation = useNavigationContext();
   const toast = useToast();
   const open = useStillOpen();
-  const vipRecord = useVipRecord();
+  // Keyed by user: after a login change while the screen stays open, the next user's own state decides.
+  const vipRecord = useVipRecord(userIdOf(useLoginContext().state));
   const freeAnalysis = useFreeAnalysis();
   const createOrder = useCreateDishOrder();
   const [analysing, setAnalysing] = useState(false);
