@@ -66,6 +66,14 @@ export function useShoppingCart() {
     client.setQueryData(cartKeys.list(userId), cartListSchema.parse(next));
   };
 
+  // Another user's cart starts empty: none of the lines before may be selected, totalled or sent.
+  const linesUser = useRef(userId);
+  useEffect(() => {
+    if (linesUser.current === userId) return;
+    linesUser.current = userId;
+    setLines([]);
+  }, [userId]);
+
   useEffect(() => {
     if (!query.data) return;
     setCart(query.data);
