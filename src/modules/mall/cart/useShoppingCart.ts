@@ -20,6 +20,7 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils';
 import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
+import { useUserChange } from '../useUserChange';
 import { cartKeys, useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
 import type { CartContextValue } from './CartContext';
 import {
@@ -67,12 +68,7 @@ export function useShoppingCart() {
   };
 
   // Another user's cart starts empty: none of the lines before may be selected, totalled or sent.
-  const linesUser = useRef(userId);
-  useEffect(() => {
-    if (linesUser.current === userId) return;
-    linesUser.current = userId;
-    setLines([]);
-  }, [userId]);
+  useUserChange(userId, () => setLines([]));
 
   useEffect(() => {
     if (!query.data) return;
