@@ -240,6 +240,19 @@ describe('RefundDetail revoking', () => {
   });
 });
 
+it('writes a revoke answered after the detail was left into the stores', async () => {
+  const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+  gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, held.reply, { once: true }));
+  const view = await open({ refundNo: 'RF202612250001', orderDetailKid: LINE });
+  await view.tap('撤销申请');
+  act(() => void view.navigation.back());
+  await settle(2);
+  held.release();
+  await settle(3, 100);
+  expect(refundStore.getShareState()).toEqual({ [LINE]: { refundStatus: 9, refundNo: 'RF202612250001' } });
+  expect(refundListStore.getShareState()).toEqual({ [UNDER_REVIEW]: { refundStatus: 9 } });
+});
+
 describe('RefundDetail after a new application', () => {
   it('goes back straight to the order while a revoke goes back to the form', async () => {
     const order = await openOverHome('OrderDetails', { kid: '1702000000000000104' }, { before: signInDemoUser });
