@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
 import { orderStore } from '../orderStatus';
 import { refundStore } from '../refund/refundStores';
@@ -238,6 +238,15 @@ describe('OrderDetails sections', () => {
     expect(reopened.getByText('实付金额')).toBeInTheDocument();
     expect(reopened.getByText('2026-12-26 09:30:00')).toBeInTheDocument();
     expect(reopened.queryByText(/^剩余：/)).toBeNull();
+  });
+
+  it('shows none of the previous user’s order once another user logs in', async () => {
+    const view = await open(TO_DELIVER);
+    expect(view.screen().getByText('2026-12-24 08:12:00')).toBeInTheDocument();
+    act(() => view.host.changeLogin(gatewayLogin(20000005)));
+    await settle(3, 100);
+    expect(view.screen().queryByText('2026-12-24 08:12:00')).toBeNull();
+    expect(view.screen().getByText('页面异常')).toBeInTheDocument();
   });
 
   it('shows 页面异常 with the server’s message when the order does not load', async () => {
