@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   emitHostEvent,
   gateway,
+  gatewayLogin,
   heldAnswer,
   journal,
   openOverHome,
@@ -137,6 +138,16 @@ describe('RefundDetail loading', () => {
     expect(view.screen().getByText('0.00')).toBeInTheDocument();
     expect(view.actions()).toEqual([]);
   });
+});
+
+it('shows none of the previous user’s refund once another user logs in', async () => {
+  const view = await open({ refundKid: UNDER_REVIEW, orderDetailKid: LINE });
+  expect(view.screen().getByText('MO202612240004')).toBeInTheDocument();
+  act(() => view.host.changeLogin(gatewayLogin(20000006)));
+  await settle(3, 100);
+  expect(view.screen().queryByText('MO202612240004')).toBeNull();
+  expect(view.actions()).toEqual([]);
+  expect(body().getByText('未查询到退款详情')).toBeInTheDocument();
 });
 
 describe('RefundDetail reloading', () => {

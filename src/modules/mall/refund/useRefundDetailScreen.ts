@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { isRecord } from '@/common/isRecord';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { failureOf } from '@/common/network/failure';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
@@ -35,7 +37,8 @@ export function useRefundDetailScreen(props: Record<string, unknown>) {
     if (refundKid !== '') return { refundKid };
     return refundNo !== '' ? { refundNo } : undefined;
   }, [refundKid, refundNo]);
-  const detail = useRefundDetail(lookup);
+  const { state: login } = useLoginContext();
+  const detail = useRefundDetail(lookup, userIdOf(login));
   const { refetch } = detail;
   const record = detail.data ?? EMPTY_RECORD;
   const { setSingRefund } = useRefund();
