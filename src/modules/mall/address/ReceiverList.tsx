@@ -15,6 +15,7 @@ import { LoadingView } from '../components/LoadingView';
 import { useReceivers } from '../mallApi';
 import { ReceiverItem } from './components/ReceiverItem';
 import { useReceiverDeletion } from './useReceiverDeletion';
+import { useUserChange } from '../useUserChange';
 
 const DELETE_WIDTH = 75;
 
@@ -23,9 +24,12 @@ export function ReceiverList(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
   const { state: login } = useLoginContext();
-  const query = useReceivers(userIdOf(login), true);
+  const userId = userIdOf(login);
+  const query = useReceivers(userId, true);
   useRefetchOnShow(query);
   const [addresses, setAddresses] = useState<ReceiverAddress[]>([]);
+  // Another user's list starts empty: no address of the user before may be picked.
+  useUserChange(userId, () => setAddresses([]));
   const askDelete = useReceiverDeletion();
   const noCanBack = props.noCanBack === true;
   // A tap on the open row only closes it.

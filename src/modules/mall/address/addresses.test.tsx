@@ -188,6 +188,15 @@ describe('ReceiverList', () => {
     expect(withDefaultReceiver.getShareState()).toEqual({});
   });
 
+  it('offers none of the previous user’s addresses to pick when another user’s list fails to load', async () => {
+    const view = await openList();
+    gateway.use(http.get(`${ADDRESSES}/action/list-admin`, () => HttpResponse.json({ code: 1001, msg: '系统繁忙' })));
+    act(() => view.host.changeLogin(gatewayLogin(20000003)));
+    await settle(3, 100);
+    expect(body().queryByText('建国路88号')).toBeNull();
+    expect(body().getByText('暂无相关数据')).toBeInTheDocument();
+  });
+
   it('shows the empty state for a user without addresses', async () => {
     gateway.use(http.get(`${ADDRESSES}/action/list-admin`, () => HttpResponse.json({ code: 200, data: [] })));
     const view = await openViewOverHome(() => <Opener />, {}, { before: signInDemoUser });

@@ -30,9 +30,8 @@ export function BrandComment(props: Record<string, unknown>) {
   const client = useQueryClient();
   const [tags, setTags] = useState<ShopTag[]>([]);
   const like = useTagLike();
-  useEffect(() => {
-    if (data) setTags(data.tags);
-  }, [data]);
+  // Another user's answer not yet (or never) in: none of the tags, with the likes of the user before, stay to tap.
+  useEffect(() => setTags(data?.tags ?? []), [data]);
 
   const pressTag = (tag: ShopTag) => {
     if (!WithLogin.getShareState().isLogin) {

@@ -194,6 +194,18 @@ describe('BrandComment', () => {
     expect(within(document.body).queryByText('点赞成功')).toBeNull();
   });
 
+  it("another user's failed reload shows none of the previous user's likes to tap", async () => {
+    const view = await openComments({ login: true });
+    await view.user.click(view.tag('包装用心'));
+    await waitFor(() => expect(within(view.tag('包装用心')).getByText('1')).toBeInTheDocument());
+    await settle(1, 900);
+    gateway.use(http.get(TAGS, () => HttpResponse.json({ code: 1001, msg: '系统繁忙' })));
+    act(() => view.host.changeLogin(gatewayLogin(20000001)));
+    await settle(3, 300);
+    expect(view.screen().queryByRole('button', { name: /^包装用心/ })).toBeNull();
+    expect(view.screen().getByText('暂无数据')).toBeInTheDocument();
+  });
+
   it('a failed load leaves the header and the empty note', async () => {
     gateway.use(http.get(TAGS, () => HttpResponse.json({ code: 1404, msg: '品牌不存在' })));
     const view = await openComments({ login: true });

@@ -352,6 +352,17 @@ it('a cart whose valid lines are all out of stock has no bottom bar and no edit 
   expect(view.screen().queryByText('编辑')).toBeNull();
 });
 
+it('keeps none of the previous user’s lines to select or check out when another user’s cart fails to load', async () => {
+  const view = await open();
+  expect(view.screen().getByText('全选')).toBeInTheDocument();
+  gateway.use(http.get(`${CART}/list`, () => refusal(1001, '系统繁忙')));
+  act(() => view.host.changeLogin(gatewayLogin(20000002)));
+  await settle(3, 100);
+  expect(view.screen().queryByText('全选')).toBeNull();
+  expect(view.screen().queryByText('高山苹果')).toBeNull();
+  expect(view.screen().getByText('去逛逛')).toBeInTheDocument();
+});
+
 it('checks out only the ticked lines in the cart, and tracks the first of them', async () => {
   const view = await open({ selection: ['stale', SESAME] });
   await view.tap(view.row('高山苹果').getByRole('checkbox'));

@@ -20,6 +20,7 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils';
 import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
+import { useUserChange } from '../useUserChange';
 import { cartKeys, useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
 import type { CartContextValue } from './CartContext';
 import {
@@ -65,6 +66,9 @@ export function useShoppingCart() {
     setCart(next);
     client.setQueryData(cartKeys.list(userId), cartListSchema.parse(next));
   };
+
+  // Another user's cart starts empty: none of the lines before may be selected, totalled or sent.
+  useUserChange(userId, () => setLines([]));
 
   useEffect(() => {
     if (!query.data) return;

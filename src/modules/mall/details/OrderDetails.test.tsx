@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
 import { orderStore } from '../orderStatus';
 import { refundStore } from '../refund/refundStores';
@@ -195,6 +195,31 @@ describe('OrderDetails sections', () => {
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
   });
 
+  it('lets the order go everywhere when the screen is left while its deletion toast shows', async () => {
+    const view = await open(CLOSED);
+    await view.tap('删除订单');
+    await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
+    await settle(2, 100);
+    expect(body().getByText('删除已订单！')).toBeInTheDocument();
+    act(() => void view.navigation.back());
+    await settle(3, 500);
+    expect(orderStore.getShareState()[CLOSED]).toEqual({ orderStatus: -1 });
+  });
+
+  it('shows a cancel answered after the screen was left on every order screen', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    gateway.use(http.get('*/gateway/order/v3.2/pt/orders/action/cancel', held.reply, { once: true }));
+    const view = await open(TO_PAY);
+    await view.tap('取消订单');
+    await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
+    await settle(2, 100);
+    act(() => void view.navigation.back());
+    await settle(2);
+    held.release();
+    await settle(3, 100);
+    expect(orderStore.getShareState()[TO_PAY]).toEqual({ orderStatus: 5 });
+  });
+
   it('loads the order anew when it is opened again, not the record of the last opening', async () => {
     detailOf(unpaid(1799));
     const view = await open(TO_PAY);
@@ -213,6 +238,15 @@ describe('OrderDetails sections', () => {
     expect(reopened.getByText('实付金额')).toBeInTheDocument();
     expect(reopened.getByText('2026-12-26 09:30:00')).toBeInTheDocument();
     expect(reopened.queryByText(/^剩余：/)).toBeNull();
+  });
+
+  it('shows none of the previous user’s order once another user logs in', async () => {
+    const view = await open(TO_DELIVER);
+    expect(view.screen().getByText('2026-12-24 08:12:00')).toBeInTheDocument();
+    act(() => view.host.changeLogin(gatewayLogin(20000005)));
+    await settle(3, 100);
+    expect(view.screen().queryByText('2026-12-24 08:12:00')).toBeNull();
+    expect(view.screen().getByText('页面异常')).toBeInTheDocument();
   });
 
   it('shows 页面异常 with the server’s message when the order does not load', async () => {

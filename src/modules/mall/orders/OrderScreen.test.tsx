@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   BLANK_HOME,
   gateway,
+  gatewayLogin,
   openOverHome,
   requestsTo,
   settle,
@@ -114,6 +115,16 @@ describe('OrderScreen tabs', () => {
     );
     const view = await open({ defaultIndex: 1 });
     expect(view.page('待付款').getByText('您目前没有订单哦~')).toBeInTheDocument();
+  });
+
+  it('shows none of the previous user’s orders or refunds once another user logs in', async () => {
+    const view = await open({ defaultIndex: 1 });
+    expect(view.page('待付款').getAllByText('立即付款')).not.toEqual([]);
+    act(() => view.host.changeLogin(gatewayLogin(20000004)));
+    await settle(3, 100);
+    expect(view.page('待付款').queryAllByText('立即付款')).toEqual([]);
+    expect(view.page('待付款').getByText('您目前没有订单哦~')).toBeInTheDocument();
+    expect(view.page('退款/退货').getByText('您目前没有订单哦~')).toBeInTheDocument();
   });
 
   it('closes the pay result and the pay screen 200 ms after it shows, and pops to the screen it was given', async () => {

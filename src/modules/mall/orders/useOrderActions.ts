@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Alert } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { anyFailureText } from '@/common/network/failure';
@@ -41,20 +42,34 @@ export function useOrderActions() {
   const stillOpen = useStillOpen();
   const { setSingOrder } = useOrder();
   const orderChange = useOrderChange();
+  // A deletion whose toast still shows: the order is let go when the toast ends, or at once when the screen closes.
+  const deletionShown = useRef<() => void>(undefined);
+  useEffect(() => () => deletionShown.current?.(), []);
 
   const run = async (action: ConfirmedAction, orderKid: string, closeAfterDelete: boolean) => {
     const step = confirmed[action];
     try {
       const done = await orderChange.mutateAsync({ change: step.change, orderKid });
-      if (!stillOpen.current) return;
+      // A change the server made shows on every order screen, also when this one was left meanwhile.
+      if (!stillOpen.current) {
+        if (done) setSingOrder(orderKid, step.entry);
+        return;
+      }
       if (!done) {
         void toast.fail(step.refused);
         return;
       }
       if (action === 'delete' && closeAfterDelete) {
+        let letGo = false;
+        const release = () => {
+          if (letGo) return;
+          letGo = true;
+          setSingOrder(orderKid, step.entry);
+        };
+        deletionShown.current = release;
         // The order's screen shows the toast for a second, then lets the order go everywhere and closes.
         void toast.success(step.done, 1, () => {
-          setSingOrder(orderKid, step.entry);
+          release();
           navigation.pop();
         });
         return;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   emitHostEvent,
   gateway,
+  gatewayLogin,
   heldAnswer,
   journal,
   openOverHome,
@@ -139,6 +140,16 @@ describe('RefundDetail loading', () => {
   });
 });
 
+it('shows none of the previous user’s refund once another user logs in', async () => {
+  const view = await open({ refundKid: UNDER_REVIEW, orderDetailKid: LINE });
+  expect(view.screen().getByText('MO202612240004')).toBeInTheDocument();
+  act(() => view.host.changeLogin(gatewayLogin(20000006)));
+  await settle(3, 100);
+  expect(view.screen().queryByText('MO202612240004')).toBeNull();
+  expect(view.actions()).toEqual([]);
+  expect(body().getByText('未查询到退款详情')).toBeInTheDocument();
+});
+
 describe('RefundDetail reloading', () => {
   it.each([
     [61, 2],
@@ -238,6 +249,19 @@ describe('RefundDetail revoking', () => {
     await settle(3, 100);
     expect(refundListStore.getShareState()).toEqual({ [UNDER_REVIEW]: { refundStatus: 9 } });
   });
+});
+
+it('writes a revoke answered after the detail was left into the stores', async () => {
+  const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+  gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, held.reply, { once: true }));
+  const view = await open({ refundNo: 'RF202612250001', orderDetailKid: LINE });
+  await view.tap('撤销申请');
+  act(() => void view.navigation.back());
+  await settle(2);
+  held.release();
+  await settle(3, 100);
+  expect(refundStore.getShareState()).toEqual({ [LINE]: { refundStatus: 9, refundNo: 'RF202612250001' } });
+  expect(refundListStore.getShareState()).toEqual({ [UNDER_REVIEW]: { refundStatus: 9 } });
 });
 
 describe('RefundDetail after a new application', () => {

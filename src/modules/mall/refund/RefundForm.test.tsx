@@ -225,6 +225,21 @@ describe('RefundForm application', () => {
     expect(view.opened().map((screen) => screen.route)).toEqual(['RefundDetail']);
   });
 
+  it('marks the line as applying when the form is left before the application is answered', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 'RF20261227000002' }));
+    gateway.use(http.post(APPLY, held.reply, { once: true }));
+    const view = await open();
+    await view.chooseReason('其他');
+    await view.submit();
+    act(() => void view.navigation.back());
+    await settle(2);
+    held.release();
+    await settle(3, 300);
+    expect(refundStore.getShareState()).toEqual({
+      [LINE.orderDetailKid]: { refundStatus: 1, refundNo: 'RF20261227000002' },
+    });
+  });
+
   it('sends no second application from the form that back returns to after one was taken', async () => {
     const view = await open();
     await view.chooseReason('其他');

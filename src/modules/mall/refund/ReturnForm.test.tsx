@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import {
@@ -137,6 +137,22 @@ describe('ReturnForm', () => {
     expect(returned).toBe(1);
     await settle(3, 1000);
     expect(view.stack()).not.toContain('ReturnForm');
+  });
+
+  it('tells the refund detail of a return posted after the form was left, so it loads the new state', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    gateway.use(http.post(EXPRESS, held.reply, { once: true }));
+    const view = await open();
+    await view.press('物流公司');
+    await view.press('中通快递');
+    await view.typeNumber('7700112233');
+    await view.press('提交');
+    act(() => void view.navigation.back());
+    await settle(2);
+    held.release();
+    await settle(3, 300);
+    expect(requestsTo('/refund-expresss')).toHaveLength(1);
+    expect(returned).toBe(1);
   });
 
   it.each([

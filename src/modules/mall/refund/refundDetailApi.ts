@@ -8,7 +8,8 @@ import { refundOrderSchema, type RefundOrder } from './refundApi';
 export type RefundLookup = { refundKid: string } | { refundNo: string };
 
 export const refundDetailKeys = {
-  detail: (lookup: RefundLookup | undefined) => ['refundOrders', 'refundDetail', lookup] as const,
+  detail: (lookup: RefundLookup | undefined, userId: string) =>
+    ['refundOrders', 'refundDetail', lookup, userId] as const,
 };
 
 /** The properties the detail is opened with, from a list, an order, a new application or a message. */
@@ -35,10 +36,13 @@ async function getRefundDetail(lookup: RefundLookup): Promise<RefundOrder> {
   return refundOrderSchema.parse(answer);
 }
 
-/** One refund; nothing is asked without a lookup. A failed or empty reload keeps the record shown before. */
-export function useRefundDetail(lookup: RefundLookup | undefined) {
+/**
+ * One refund; nothing is asked without a lookup. A failed or empty reload keeps the record shown before; another user
+ * asks anew and never sees the refund of the user before.
+ */
+export function useRefundDetail(lookup: RefundLookup | undefined, userId: string) {
   return useQuery({
-    queryKey: refundDetailKeys.detail(lookup),
+    queryKey: refundDetailKeys.detail(lookup, userId),
     queryFn: () => getRefundDetail(lookup as RefundLookup),
     enabled: lookup !== undefined,
   });

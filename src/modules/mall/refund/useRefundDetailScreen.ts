@@ -2,10 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { isRecord } from '@/common/isRecord';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { failureOf } from '@/common/network/failure';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { refundOrderSchema } from './refundApi';
 import {
   EmptyRefundDetail,
@@ -28,12 +31,14 @@ const messageOf = (error: unknown) => (isRecord(error) && typeof error.message =
 export function useRefundDetailScreen(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
+  const stillOpen = useStillOpen();
   const { refundKid, refundNo, orderDetailKid, popTocomponentId } = refundDetailPropsSchema.parse(props);
   const lookup = useMemo((): RefundLookup | undefined => {
     if (refundKid !== '') return { refundKid };
     return refundNo !== '' ? { refundNo } : undefined;
   }, [refundKid, refundNo]);
-  const detail = useRefundDetail(lookup);
+  const { state: login } = useLoginContext();
+  const detail = useRefundDetail(lookup, userIdOf(login));
   const { refetch } = detail;
   const record = detail.data ?? EMPTY_RECORD;
   const { setSingRefund } = useRefund();
@@ -70,15 +75,19 @@ export function useRefundDetailScreen(props: Record<string, unknown>) {
   const revokeApplication = () => {
     // One revoke at a time: a second press would close the screen under the first answer.
     if (revoke.isPending) return;
-    revoke.mutate(record.kid, {
-      onSuccess: () => {
-        void toast.success('已撤销');
+    revoke.mutateAsync(record.kid).then(
+      () => {
+        // Also after the screen was left: the order's line and the refund list must show the refund closed.
         if (orderDetailKid !== '') setSingRefund(orderDetailKid, { refundStatus: REFUND_CLOSED, refundNo });
         listStatuses.setSingRefund(record.kid, { refundStatus: REFUND_CLOSED });
+        if (!stillOpen.current) return;
+        void toast.success('已撤销');
         navigation.pop();
       },
-      onError: (error) => void toast.fail(`撤销失败${messageOf(error)}`),
-    });
+      (error: unknown) => {
+        if (stillOpen.current) void toast.fail(`撤销失败${messageOf(error)}`);
+      },
+    );
   };
 
   return {

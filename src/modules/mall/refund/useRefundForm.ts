@@ -89,9 +89,10 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
     const event = applicationEvent(application, goods);
     analytics.track(event.name, event.properties);
     const refundNo = await apply.mutateAsync(application);
+    // Also after the form was left: the order's line must not offer a new application for one the server took.
+    setSingRefund(goods.orderDetailKid, { refundStatus: APPLIED, refundNo });
     if (!stillOpen.current) return true;
     void toast.success('提交成功');
-    setSingRefund(goods.orderDetailKid, { refundStatus: APPLIED, refundNo });
     // Back from the detail lands on the order, leaving the entry and this form behind.
     navigation.push('RefundDetail', {
       refundNo,

@@ -63,8 +63,9 @@ export function useReturnForm(goods: RefundLine, refund: RefundOrder) {
       order_number: goods.orderDetailKid,
     });
     await post.mutateAsync({ refundExpress: company.expressCode, refundExpressNo: expressNo, refundKid: refund.kid });
-    if (!stillOpen.current) return true;
+    // Also after the form was left: the refund's detail must not offer the return again.
     DeviceEventEmitter.emit(DONE_RETURN);
+    if (!stillOpen.current) return true;
     closeAfter(toast.success('提交成功'));
     return true;
   };

@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/** Runs `reset` when the logged-in user is no longer the one the screen first showed, or showed last. */
+export function useUserChange(userId: string, reset: () => void): void {
+  const shownUser = useRef(userId);
+  const latestReset = useRef(reset);
+  latestReset.current = reset;
+  useEffect(() => {
+    if (shownUser.current === userId) return;
+    shownUser.current = userId;
+    latestReset.current();
+  }, [userId]);
+}
