@@ -21,8 +21,8 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   const { field, limit } = fieldOfTitle(title);
   const navigation = useNavigationContext();
   const toast = useToast();
-  const loggedIn = useExpertLogin() !== '';
-  const loaded = useEditedProfile(loggedIn);
+  const expertId = useExpertLogin();
+  const loaded = useEditedProfile(expertId);
   const update = useUpdateProfile();
   const keyboardSpace = useKeyboardSpace();
   const [value, setValue] = useState(content);

@@ -34,6 +34,15 @@ describe('DoctorManagerPage', () => {
     expect(requestsTo('/appGet')).toHaveLength(1);
   });
 
+  it('a logout takes the expert’s head off the page', async () => {
+    const view = await openAsExpert('DoctorManagerPage');
+    await waitFor(() => expect(view.screen().getByText('林知远')).toBeInTheDocument());
+    await setHostLogin();
+    await settle(3);
+    expect(view.screen().queryByText('林知远')).toBeNull();
+    expect(view.screen().getByText('专家')).toBeInTheDocument();
+  });
+
   it.each([
     ['我的介绍', 'DoctorInfoPage'],
     ['我的服务时间', 'DoctorWorkListPage'],

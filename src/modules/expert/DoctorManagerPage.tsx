@@ -22,8 +22,8 @@ const MENU = [
 
 /** The expert's own side of video guidance: the profile's head and the ways to the expert's pages. */
 export function DoctorManagerPage() {
-  const loggedIn = useExpertLogin() !== '';
-  const loaded = useSitProfile(loggedIn);
+  const expertId = useExpertLogin();
+  const loaded = useSitProfile(expertId);
   useLoadingWindow(loaded.isFetching);
   useFailureToast(loaded);
   const profile = loaded.data ?? EMPTY_PROFILE;

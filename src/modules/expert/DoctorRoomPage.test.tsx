@@ -126,6 +126,22 @@ describe('DoctorRoomPage', () => {
     expect(trackedEvents('master_appointment')).toHaveLength(1);
   });
 
+  it('a logout takes the expert’s reservations off the page, and the next expert sees only their own room', async () => {
+    const view = await open();
+    await waitFor(() => expect(view.screen().getByText(/王小营$/)).toBeInTheDocument());
+    await setHostLogin();
+    await settle(3);
+    expect(view.screen().queryByText(/王小营$/)).toBeNull();
+    expect(view.screen().queryByText('林知远')).toBeNull();
+
+    gateway.use(http.get(ROOM, () => HttpResponse.json({ code: 1002, msg: '您还不是专家' })));
+    await setHostLogin(EXPERT + 1);
+    await settle(3);
+    expect(document.body).toHaveTextContent('您还不是专家');
+    expect(view.screen().queryByText(/王小营$/)).toBeNull();
+    expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument();
+  });
+
   it('logged out shows the login and asks nothing, also when shown again', async () => {
     const view = await open(null);
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toEqual(['Login']));

@@ -21,8 +21,9 @@ const EMPTY_ROOM = expertRoomSchema.parse({});
 /** The expert's consulting room of today: who reserved which slot, in which state, and the way into the video room. */
 export function DoctorRoomPage() {
   const overlay = useOverlay();
-  const loggedIn = useExpertLogin() !== '';
-  const loaded = useExpertRoom(loggedIn);
+  const expertId = useExpertLogin();
+  const loggedIn = expertId !== '';
+  const loaded = useExpertRoom(expertId);
   // Coming back from the host's room shows the new states: the room is asked again at every show.
   useRefetchOnShow({ refetch: (options) => (loggedIn ? loaded.refetch(options) : Promise.resolve()) });
   useLoadingWindow(loaded.isFetching);

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, openOverHome, settle } from '@platform/testing';
+import { DEMO_USER_ID, gateway, gatewayLogin, openOverHome, setHostLogin, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 
 const LIST = '*/gateway/evaluate/v3.2/pt/diagnosis-reservations/action/getUserReservationByType';
@@ -42,5 +42,25 @@ describe('MyAppointmentScreen', () => {
     expect(view.screen().getByText('排号:03')).toBeInTheDocument();
     expect(view.screen().getByLabelText('已过期')).toBeInTheDocument();
     expect(view.screen().queryByText('按时进入咨询室')).toBeNull();
+  });
+
+  it('a logout takes the user’s reservations off both tabs', async () => {
+    gateway.use(
+      http.get(LIST, ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        if (!request.headers.get('token')) return HttpResponse.json({ code: 1001, msg: '请先登录' });
+        const entities = params.get('pageNo') === '1' ? [reservation(Number(params.get('type')))] : [];
+        return HttpResponse.json({ code: 200, msg: 'success', data: { entities } });
+      }),
+    );
+    const view = await openOverHome('MyAppointmentScreen', {}, { before: () => setHostLogin(DEMO_USER_ID) });
+    await view.user.click(view.screen().getByRole('tab', { name: '已过期' }));
+    await settle(2);
+    await waitFor(() => expect(view.screen().getByText('苏晴')).toBeInTheDocument());
+    expect(view.screen().getByText('林知远')).toBeInTheDocument();
+    await setHostLogin();
+    await settle(3);
+    expect(view.screen().queryByText('苏晴')).toBeNull();
+    expect(view.screen().queryByText('林知远')).toBeNull();
   });
 });

@@ -1,6 +1,16 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, renderRoute, screensLoaded, settle } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  renderRoute,
+  screensLoaded,
+  setHostLogin,
+  settle,
+} from '@platform/testing';
 import { forgetScreenId, keptScreenId } from '@/common/keptScreens';
 import { WithLogin } from '@/common/login';
 
@@ -144,6 +154,32 @@ describe('SpecialistDiagnoseScreen', () => {
     await view.enter();
     expect(view.sheet().getByText(shown)).toBeInTheDocument();
     expect(view.joins()).toEqual([]);
+  });
+
+  it('a logout takes the user’s reservations off the list, and the next user gets their own list', async () => {
+    const other = DEMO_USER_ID + 1;
+    const own: Record<string, unknown[]> = {
+      [`test-token-${DEMO_USER_ID}`]: [reservation('1')],
+      [`test-token-${other}`]: [reservation('2', { userSeqStr: '07' })],
+    };
+    gateway.use(
+      http.get(`${RESERVATIONS}/getUserReservationByType`, ({ request }) => {
+        const entries = own[request.headers.get('token') ?? ''];
+        if (!entries) return HttpResponse.json({ code: 1001, msg: '请先登录' });
+        return answer({ entities: new URL(request.url).searchParams.get('pageNo') === '1' ? entries : [] });
+      }),
+    );
+    const view = await openOverHome('SpecialistDiagnoseScreen', {}, { before: () => setHostLogin(DEMO_USER_ID) });
+    await settle(3, 500);
+    await waitFor(() => expect(view.screen().getByText('排号：03')).toBeInTheDocument());
+    await setHostLogin();
+    await settle(3, 500);
+    expect(view.screen().queryByText('排号：03')).toBeNull();
+
+    await setHostLogin(other);
+    await settle(3, 500);
+    await waitFor(() => expect(view.screen().getByText('排号：07')).toBeInTheDocument());
+    expect(view.screen().queryByText('排号：03')).toBeNull();
   });
 });
 

@@ -11,7 +11,7 @@ export const expertKeys = {
   dayExperts: (query: FlowListQuery) => ['expert', 'dayExperts', query] as const,
   expertWeek: (expertId: string) => ['expert', 'expertWeek', expertId] as const,
   expertDay: (expertId: string, week: number) => ['expert', 'expertDay', expertId, week] as const,
-  reservations: (query: FlowListQuery) => ['expert', 'reservations', query] as const,
+  reservations: (userId: string, query: FlowListQuery) => ['expert', 'reservations', userId, query] as const,
   portrait: ['expert', 'portrait'] as const,
 };
 
@@ -149,16 +149,22 @@ async function listReservations(query: Record<string, unknown>): Promise<Reserva
   return reservationPageSchema.parse(await evaluateApi.diagnosisReservations.getUserReservationByType(query));
 }
 
-/** The page call of one list of the user's reservations, for the kit's paged list. */
-export function useReservationPages(type: ReservationType): (query: FlowListQuery) => Promise<ReservationPage> {
+/**
+ * The page call of one list of the logged-in user's (`userId`) reservations, for the kit's paged list; a page asked
+ * for another user never joins the request of the user before.
+ */
+export function useReservationPages(
+  type: ReservationType,
+  userId: string,
+): (query: FlowListQuery) => Promise<ReservationPage> {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) =>
       client.fetchQuery({
-        queryKey: expertKeys.reservations({ ...query, type }),
+        queryKey: expertKeys.reservations(userId, { ...query, type }),
         queryFn: () => listReservations({ ...query, type }),
       }),
-    [client, type],
+    [client, type, userId],
   );
 }
 

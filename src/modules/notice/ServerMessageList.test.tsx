@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { resolveAssetSource } from '@platform/toolkit';
 import images from '@/assets/images';
-import { gateway, openLocalList, openOverHome } from '@platform/testing';
+import { DEMO_USER_ID, gateway, openLocalList, openOverHome, setHostLogin } from '@platform/testing';
 
 const LIST = '*/gateway/platform-support/v3.2/pt/push-messages/action/list-page';
 const DELETE = '*/gateway/platform-support/v3.2/pt/push-messages/action/batch-delete';
@@ -189,5 +189,27 @@ describe('server message lists', () => {
         .map((node) => node.textContent),
     ).toEqual(['消息1', '消息3']);
     expect(deleted).toEqual([{ dataList: ['2'] }]);
+  });
+
+  it('a logout takes the user’s messages off the list, and the next user sees only their own', async () => {
+    const other = DEMO_USER_ID + 1;
+    const own: Record<string, Entity[]> = {
+      [`test-token-${DEMO_USER_ID}`]: [entity('1', 'order')],
+      [`test-token-${other}`]: [entity('2', 'order')],
+    };
+    gateway.use(
+      http.get(LIST, ({ request }) => {
+        const entities = own[request.headers.get('token') ?? ''];
+        if (!entities) return HttpResponse.json({ code: 1001, msg: '请先登录' });
+        return envelope({ entities: new URL(request.url).searchParams.get('pageNo') === '1' ? entities : [] });
+      }),
+    );
+    const view = await openOverHome('NotiListShop', {}, { before: () => setHostLogin(DEMO_USER_ID) });
+    await waitFor(() => expect(view.screen().getByText('消息1')).toBeInTheDocument());
+    await setHostLogin();
+    await waitFor(() => expect(view.screen().queryByText('消息1')).toBeNull());
+    await setHostLogin(other);
+    await waitFor(() => expect(view.screen().getByText('消息2')).toBeInTheDocument());
+    expect(view.screen().queryByText('消息1')).toBeNull();
   });
 });

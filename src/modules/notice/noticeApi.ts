@@ -9,7 +9,8 @@ import { noticeDetail } from './noticeBlocks';
 
 /** Keys of what the notice screens load; each names one thing the server or the host gives. */
 export const noticeKeys = {
-  messagePage: (messageType: string, query: FlowListQuery) => ['notice', 'messagePage', messageType, query] as const,
+  messagePage: (userId: string, messageType: string, query: FlowListQuery) =>
+    ['notice', 'messagePage', userId, messageType, query] as const,
   sysNotice: (kid: string) => ['notice', 'sysNotice', kid] as const,
   localList: ['notice', 'localList'] as const,
   chats: ['notice', 'chats'] as const,
@@ -40,18 +41,22 @@ async function listMessagePage(query: Record<string, unknown>): Promise<ServerMe
 }
 
 /**
- * The page call of one family's list, for the kit's paged list, which keeps the paging and drops late pages. Each
- * page goes through the query client, so a page asked for again while its request runs joins that request.
+ * The page call of one family's list of the logged-in user (`userId`), for the kit's paged list, which keeps the
+ * paging and drops late pages. Each page goes through the query client, so a page asked for again while its request
+ * runs joins that request; a page of another user never does.
  */
-export function useMessagePages(messageType: string): (query: FlowListQuery) => Promise<ServerMessagePage> {
+export function useMessagePages(
+  messageType: string,
+  userId: string,
+): (query: FlowListQuery) => Promise<ServerMessagePage> {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) =>
       client.fetchQuery({
-        queryKey: noticeKeys.messagePage(messageType, query),
+        queryKey: noticeKeys.messagePage(userId, messageType, query),
         queryFn: () => listMessagePage({ ...query, messageType }),
       }),
-    [client, messageType],
+    [client, messageType, userId],
   );
 }
 

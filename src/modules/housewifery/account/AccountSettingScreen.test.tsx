@@ -4,6 +4,7 @@ import { gateway, openOverHome, requestsTo, setHostLogin, settle } from '@platfo
 
 const ACTIONS = '*/gateway/platform-user/v3.2/pt/user-nutritionist-infos/action';
 const WORKER = 10086101;
+const OTHER_WORKER = 10086199;
 const STORED_NUMBER = '6222020200112233445';
 
 beforeAll(async () => {
@@ -150,6 +151,30 @@ describe('AccountSettingScreen', () => {
     expect(view.name().value).toBe('陈静');
     expect(view.number().value).toBe(STORED_NUMBER);
     expect(view.screen().getByText('中国工商银行')).toBeInTheDocument();
+  });
+
+  it('drops the account of a user who logged out, and shows the next user only their own', async () => {
+    const urls = saves();
+    const view = await open();
+    await waitFor(() => expect(view.name().value).toBe('陈静'));
+    await setHostLogin();
+    await settle(2);
+    expect(view.name().value).toBe('');
+    expect(view.number().value).toBe('');
+    expect(view.screen().getByText('选择开户行')).toBeInTheDocument();
+
+    await setHostLogin(OTHER_WORKER);
+    await settle(3);
+    await waitFor(() => expect(requestsTo('/search-account')).toHaveLength(2));
+    expect(view.name().value).toBe('');
+    expect(view.number().value).toBe('');
+    expect(view.screen().queryByText('中国工商银行')).toBeNull();
+    await view.user.type(view.name(), '张三');
+    await view.user.type(view.number(), '6222');
+    await press(view, '确定修改');
+    // The row and the toast: no bank is chosen for this user.
+    expect(page.getAllByText('选择开户行')).toHaveLength(2);
+    expect(urls).toEqual([]);
   });
 
   it('opened while logged out shows the login and asks the server nothing', async () => {

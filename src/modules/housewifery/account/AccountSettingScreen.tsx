@@ -21,8 +21,9 @@ export function AccountSettingScreen() {
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
   const { state } = useLoginContext();
-  const stored = useSettlementAccount(userIdOf(state), loggedIn);
-  const entries = useAccountEntries(stored.data);
+  const userId = userIdOf(state);
+  const stored = useSettlementAccount(userId, loggedIn);
+  const entries = useAccountEntries(stored.data, userId);
   const save = useSaveAccount();
   const overlay = useOverlay();
   const toast = useToast();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import { gateway, gatewayLogin, host, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 
 const SETTINGS = '*/gateway/platform-user/v3.2/pt/dietitian-service-settings/action';
@@ -116,5 +116,23 @@ describe('ServiceSettingsScreen', () => {
     await waitFor(() => expect(page.getByText(told)).toBeInTheDocument());
     await settle(10, 400);
     expect(view.shownRoute()).toBe('ServiceSettingsScreen');
+  });
+
+  it('a logout takes the dietician’s prices out of the editor, and the next user saves none of them', async () => {
+    const view = await open();
+    await waitFor(() => expect(page.getByLabelText('咨询服务价格')).toHaveValue('9.9'));
+    await setHostLogin();
+    await settle(3);
+    expect(page.getByLabelText('咨询服务价格')).toHaveValue('');
+    expect(page.queryByText('￥597')).toBeNull();
+
+    gateway.use(
+      http.get(`${SETTINGS}/getSettings`, () => HttpResponse.json({ code: 200, msg: 'success', data: null })),
+    );
+    await setHostLogin(CHEN + 90);
+    await settle(3);
+    await view.save();
+    expect(page.getByText('请输入咨询服务价格')).toBeInTheDocument();
+    expect(requestsTo('/modifySettings')).toEqual([]);
   });
 });

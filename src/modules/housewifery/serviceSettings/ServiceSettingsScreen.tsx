@@ -58,7 +58,8 @@ export function ServiceSettingsScreen() {
     <View style={styles.screen}>
       <Header title="服务周期及价格设置" hideBottomBorder />
       <ScrollView style={styles.body} bounces={false}>
-        <MonthlyServiceEditor ref={editor} dto={loaded.data} editsPrices />
+        {/* The offer held is one user's: a logout or another login starts the editor again. */}
+        <MonthlyServiceEditor key={userId} ref={editor} dto={loaded.data} editsPrices />
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: transformSize(spacing.m) + layout.bottomSafeHeight }]}>
         <Button type="primary" title="确定修改" onPress={() => void save()} />

@@ -1,6 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { closeWithResult, gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  closeWithResult,
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+} from '@platform/testing';
 
 const LIST = '/my-consultations';
 const LIST_ROUTE = '*/gateway/evaluate/v3.2/pt/nutrition-consultation-records/action/my-consultations';
@@ -137,5 +146,14 @@ describe('MySubseriesScreen', () => {
     const rating = view.journal.entries('EvaluateModule').map((entry) => entry.args);
     expect(rating).toEqual([[{ userId: ZHAO, userName: '赵敏', userImg: '' }, { recordId: TO_RATE }]]);
     expect(view.opened()).toEqual([]);
+  });
+
+  it('a logout takes the user’s services off the list', async () => {
+    const view = await open({ type: 'dietician', initialPage: 1 });
+    await waitFor(() => expect(view.screen().getByText('赵敏')).toBeInTheDocument());
+    await setHostLogin();
+    await settle(3);
+    expect(view.screen().queryByText('赵敏')).toBeNull();
+    expect(view.screen().queryByText('待评价')).toBeNull();
   });
 });

@@ -4,23 +4,28 @@ import { evaluateApi } from '@/common/api';
 import type { FlowListQuery } from '@/components/kit';
 import { consultationPageSchema, type ConsultationPage } from '@/common/consultation';
 
-const subseriesPageKey = (request: Record<string, unknown>) => ['dietician', 'subseriesPage', request] as const;
+const subseriesPageKey = (userId: string, request: Record<string, unknown>) =>
+  ['dietician', 'subseriesPage', userId, request] as const;
 
-/** The page call of the user's period services of one role and state, for the kit's paged list. */
+/**
+ * The page call of the logged-in user's (`userId`) period services of one role and state, for the kit's paged list;
+ * a page asked for another user never joins the request of the user before.
+ */
 export function useSubseriesPages(
   roleType: string,
   status: string,
+  userId: string,
 ): (query: FlowListQuery) => Promise<ConsultationPage> {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) => {
       const request = { roleType, status, ...query };
       return client.fetchQuery({
-        queryKey: subseriesPageKey(request),
+        queryKey: subseriesPageKey(userId, request),
         queryFn: async () =>
           consultationPageSchema.parse(await evaluateApi.nutritionConsultationRecords.myConsultations(request)),
       });
     },
-    [client, roleType, status],
+    [client, roleType, status, userId],
   );
 }

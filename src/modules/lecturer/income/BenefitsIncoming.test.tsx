@@ -1,5 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+} from '@platform/testing';
 
 const ORDER = '*/order/v3.2/pt';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -64,5 +73,26 @@ describe('BenefitsIncoming', () => {
     await view.user.click(view.screen().getByText('来自录播课'));
     await settle(3);
     expect(firstPages('/virtual-commodity-order-details/action/list-app').length).toBeGreaterThan(before);
+  });
+
+  it('a logout takes the user’s purchases off both tabs', async () => {
+    gateway.use(
+      http.get(`${ORDER}/virtual-commodity-order-details/action/list-app`, ({ request }) => {
+        if (!request.headers.get('token')) return HttpResponse.json({ code: 1001, msg: '请先登录' });
+        const first = new URL(request.url).searchParams.get('pageNo') === '1';
+        return answer({ entities: first ? [{ courseName: '控糖十讲', amount: 1000, userName: '王小明' }] : [] });
+      }),
+    );
+    const view = await openOverHome(
+      'BenefitsIncoming',
+      { source: 'course' },
+      { before: () => setHostLogin(DEMO_USER_ID) },
+    );
+    await settle(3);
+    expect(view.screen().getAllByText('《控糖十讲》').length).toBeGreaterThan(0);
+    await setHostLogin();
+    await settle(3);
+    expect(view.screen().queryAllByText('《控糖十讲》')).toEqual([]);
+    expect(view.screen().queryAllByText('王小明')).toEqual([]);
   });
 });

@@ -1,6 +1,16 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  host,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+} from '@platform/testing';
 
 const USER = '*/platform-user/v3.2/pt';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -71,5 +81,22 @@ describe('InterestConfirm', () => {
   it('shows its empty message without periods', async () => {
     const view = await open('course', []);
     expect(view.screen().getByText('没有收益信息')).toBeInTheDocument();
+  });
+
+  it('a logout takes the user’s periods and their "知道了" off the page', async () => {
+    gateway.use(
+      http.get(`${USER}/user-account-periods/action/list-page`, ({ request }) => {
+        if (!request.headers.get('token')) return HttpResponse.json({ code: 1001, msg: '请先登录' });
+        const first = new URL(request.url).searchParams.get('pageNo') === '1';
+        return answer({ entities: first ? [period('P1', 1)] : [] });
+      }),
+    );
+    const view = await openOverHome('InterestConfirm', {}, { before: () => setHostLogin(DEMO_USER_ID) });
+    await settle(2);
+    expect(screen.getByText('10.50')).toBeInTheDocument();
+    await setHostLogin();
+    await settle(2);
+    expect(view.screen().queryByText('10.50')).toBeNull();
+    expect(view.screen().queryByText('知道了')).toBeNull();
   });
 });

@@ -8,9 +8,12 @@ import { incomeTabParams } from './incomeRules';
 
 const USER_ROLE = 2;
 
+/** Keys of the income pages; each is one user's, so a page of another user never joins the request of the last. */
 export const incomeKeys = {
-  orders: (course: boolean, request: FlowListQuery) => ['income', 'orders', course, request] as const,
-  periods: (course: boolean, request: FlowListQuery) => ['income', 'periods', course, request] as const,
+  orders: (userId: string, course: boolean, request: FlowListQuery) =>
+    ['income', 'orders', userId, course, request] as const,
+  periods: (userId: string, course: boolean, request: FlowListQuery) =>
+    ['income', 'periods', userId, course, request] as const,
 };
 
 /** A purchase that earned shells; the name is `courseName` for courses, `commodittyName` otherwise. */
@@ -30,27 +33,29 @@ export type IncomePeriod = z.output<typeof incomePeriodSchema>;
 const orderPageSchema = record({ entities: list(incomeOrderLineSchema) });
 const periodPageSchema = record({ entities: list(incomePeriodSchema) });
 
-export function useIncomeOrderPages(course: boolean, tab: number) {
+/** The page call of one tab's purchases of the logged-in user (`userId`). */
+export function useIncomeOrderPages(course: boolean, tab: number, userId: string) {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) => {
       const request = { ...incomeTabParams(tab), ...query };
       const operation = course ? orderApi.virtualCommodityOrderDetails.listApp : orderApi.homeEconomicOrders.listApp;
       return client.fetchQuery({
-        queryKey: incomeKeys.orders(course, request),
+        queryKey: incomeKeys.orders(userId, course, request),
         queryFn: async () => orderPageSchema.parse(await operation(request)),
       });
     },
-    [client, course, tab],
+    [client, course, tab, userId],
   );
 }
 
-export function usePeriodPages(course: boolean) {
+/** The page call of the settlement periods of the logged-in user (`userId`). */
+export function usePeriodPages(course: boolean, userId: string) {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) =>
       client.fetchQuery({
-        queryKey: incomeKeys.periods(course, query),
+        queryKey: incomeKeys.periods(userId, course, query),
         queryFn: async () =>
           periodPageSchema.parse(
             await (course
@@ -58,7 +63,7 @@ export function usePeriodPages(course: boolean) {
               : platformUserApi.userAccountPeriods.listPage({ userRole: String(USER_ROLE), ...query })),
           ),
       }),
-    [client, course],
+    [client, course, userId],
   );
 }
 
