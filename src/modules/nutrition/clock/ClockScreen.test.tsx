@@ -478,6 +478,27 @@ describe('ClockScreen water', () => {
     expect(asked(view, 'daily-waters')).toEqual([{ capacity: 1200, markDate: TODAY }]);
   });
 
+  it('shows and counts from the day of another user who logged in while it stayed open, never the previous one', async () => {
+    const next = heldAnswer(() => answer(dayRecord({ water: { capacity: 1600 } })));
+    let previousUser = true;
+    gateway.use(
+      http.get(GET_DATA, () => (previousUser ? answer(dayRecord({ water: { capacity: 600 } })) : next.reply())),
+    );
+    const view = await open();
+    await wait(1000);
+    expect(filledCups()).toBe(3);
+    previousUser = false;
+    act(() => view.host.changeLogin(gatewayLogin(20000002)));
+    await wait(600);
+    expect(filledCups()).toBe(0);
+    await view.user.click(screen.getByLabelText('第6杯水'));
+    await wait(600);
+    expect(asked(view, 'daily-waters')).toEqual([]);
+    next.release();
+    await wait(600);
+    expect(filledCups()).toBe(8);
+  });
+
   it('a failed post puts the cups back and says why', async () => {
     serveDays({ [TODAY]: dayRecord({ water: { capacity: 600 } }) });
     gateway.use(http.post(WATERS, () => HttpResponse.json({ code: 1002, msg: '饮水打卡失败' })));

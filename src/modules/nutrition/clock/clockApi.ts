@@ -1,33 +1,45 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
 import { lazySchema, list, number, record, text } from '@/common/schema';
 import { clockDayOf } from './clockDay';
 
+/** Each user's own: a clock-in home left open while another user logs in shows and counts from that user's day. */
 export const clockKeys = {
-  day: (date: string) => ['clock', 'day', date] as const,
-  diets: (date: string) => ['clock', 'diets', date] as const,
-  bodyNewest: ['clock', 'bodyNewest'] as const,
-  sugarLast: ['clock', 'sugarLast'] as const,
+  day: (userId: string, date: string) => ['clock', 'day', userId, date] as const,
+  diets: (userId: string, date: string) => ['clock', 'diets', userId, date] as const,
+  bodyNewest: (userId: string) => ['clock', 'bodyNewest', userId] as const,
+  sugarLast: (userId: string) => ['clock', 'sugarLast', userId] as const,
 };
+
+const useUserId = () => userIdOf(useLoginContext().state);
+
+/** The answer shown stays while another date of the same user loads; another user's never does. */
+const sameUserPrevious =
+  (userId: string) =>
+  <T>(previous: T | undefined, previousQuery: { queryKey: readonly unknown[] } | undefined) =>
+    previousQuery?.queryKey[2] === userId ? previous : undefined;
 
 /** The day record of a date; keyed by the date, so an answer for a date no longer chosen never shows. */
 export function useClockDay(date: string) {
+  const userId = useUserId();
   return useQuery({
-    queryKey: clockKeys.day(date),
+    queryKey: clockKeys.day(userId, date),
     queryFn: async () => clockDayOf(await evaluateApi.daily.getData({ date })),
-    // The day shown stays until the newly chosen one has answered.
-    placeholderData: keepPreviousData,
+    placeholderData: sameUserPrevious(userId),
   });
 }
 
 /** The day's meal records per slot; an empty answer is an empty day. */
 export function useDietRecords(date: string) {
+  const userId = useUserId();
   return useQuery({
-    queryKey: clockKeys.diets(date),
+    queryKey: clockKeys.diets(userId, date),
     queryFn: () => fetchDailyDiets(date),
-    placeholderData: keepPreviousData,
+    placeholderData: sameUserPrevious(userId),
   });
 }
 
@@ -56,7 +68,7 @@ export type BodyEntry = z.output<typeof bodyEntrySchema>;
 /** The newest body measures, whatever day is shown; an answer that is no list keeps what was shown. */
 export function useBodyDataNewest() {
   return useQuery({
-    queryKey: clockKeys.bodyNewest,
+    queryKey: clockKeys.bodyNewest(useUserId()),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBodyDataNewest.get();
       if (!Array.isArray(answer)) throw new Error('no body data list');
@@ -71,7 +83,7 @@ export type BloodSugar = z.output<typeof sugarSchema>;
 /** The last blood sugar record; an empty answer keeps what was shown. */
 export function useBloodSugarLast() {
   return useQuery({
-    queryKey: clockKeys.sugarLast,
+    queryKey: clockKeys.sugarLast(useUserId()),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBloodSugars.last();
       if (typeof answer !== 'object' || answer === null) throw new Error('no blood sugar');
