@@ -1,7 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, renderView, requestsTo, ResultOpener, screensLoaded, settle, signIn } from '@platform/testing';
+import {
+  gateway,
+  heldAnswer,
+  renderView,
+  requestsTo,
+  ResultOpener,
+  screensLoaded,
+  settle,
+  signIn,
+} from '@platform/testing';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -85,6 +94,25 @@ describe('FillBodyDataScreen', () => {
     act(() => void view.navigation.back());
     await settle(8);
     expect(view.events).toEqual(['getRoutineData']);
+    view.done();
+  });
+
+  it('left by the back key while the clock-in is still being sent, tells the cards once it is taken', async () => {
+    const held = heldAnswer(() => answer(true));
+    gateway.use(http.post(`${EVALUATE}/daily-body-data`, held.reply, { once: true }));
+    const view = await openForm('FillBodyDataScreen');
+    await view.type('体重', '65');
+    await view.press('完成');
+    await settle(1);
+    act(() => void view.navigation.back());
+    await settle(2);
+    expect(view.events).toEqual([]);
+    held.release();
+    await settle(8);
+    expect(view.events).toEqual(['getRoutineData']);
+    expect(screen.queryByText('打卡成功')).toBeNull();
+    expect(screen.queryByText('结果:true')).toBeNull();
+    expect(screen.getByText('打开')).toBeInTheDocument();
     view.done();
   });
 
