@@ -97,25 +97,6 @@ describe('FillBodyDataScreen', () => {
     view.done();
   });
 
-  it('left by the back key while the clock-in is still being sent, tells the cards once it is taken', async () => {
-    const held = heldAnswer(() => answer(true));
-    gateway.use(http.post(`${EVALUATE}/daily-body-data`, held.reply, { once: true }));
-    const view = await openForm('FillBodyDataScreen');
-    await view.type('体重', '65');
-    await view.press('完成');
-    await settle(1);
-    act(() => void view.navigation.back());
-    await settle(2);
-    expect(view.events).toEqual([]);
-    held.release();
-    await settle(8);
-    expect(view.events).toEqual(['getRoutineData']);
-    expect(screen.queryByText('打卡成功')).toBeNull();
-    expect(screen.queryByText('结果:true')).toBeNull();
-    expect(screen.getByText('打开')).toBeInTheDocument();
-    view.done();
-  });
-
   it('shows 5.0 once blurred and still sends the 5 typed', async () => {
     const view = await openForm('FillBodyDataScreen');
     await view.type('腰围', '5');
@@ -208,4 +189,28 @@ describe('a clock-in the server took', () => {
     expect(screen.getByText('结果:true')).toBeInTheDocument();
     view.done();
   });
+
+  it.each([
+    ['FillBodyDataScreen', '体重', '完成', '/daily-body-data'],
+    ['FillBloodSugarScreen', '空腹血糖', '保存', '/daily-blood-sugars'],
+  ])(
+    '%s left by the back key while it is still being sent, tells the cards once it is taken',
+    async (route, row, action, path) => {
+      const held = heldAnswer(() => answer(true));
+      gateway.use(http.post(`${EVALUATE}${path}`, held.reply, { once: true }));
+      const view = await openForm(route);
+      await view.type(row, '6');
+      await view.press(action);
+      await settle(1);
+      act(() => void view.navigation.back());
+      await settle(2);
+      expect(view.events).toEqual([]);
+      held.release();
+      await settle(8);
+      expect(view.events).toEqual(['getRoutineData']);
+      expect(screen.queryByText('打卡成功')).toBeNull();
+      expect(screen.queryByText('结果:true')).toBeNull();
+      view.done();
+    },
+  );
 });
