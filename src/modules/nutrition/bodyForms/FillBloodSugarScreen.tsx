@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Header, useIndicator } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { palette } from '@/components/theme';
 import { ROUTINE_DATA_EVENT } from '../clock/useRoutineData';
 import { usePostBloodSugar } from './bodyFormsApi';
@@ -16,6 +17,7 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
   const { setResult, pop } = useNavigationContext();
   const toast = useToast();
   const post = usePostBloodSugar();
+  const stillOpen = useStillOpen();
   const { indicatView, setIndicatType } = useIndicator({ type: 'none', mask: true });
   const [texts, setTexts] = useState<Record<string, string>>({});
   const filled = Boolean(texts.beforeMeal || texts.afterMeal);
@@ -27,8 +29,13 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
   const send = () => {
     if (!filled) return;
     setIndicatType('loading');
-    post.mutate(bloodSugarBody(markDate, texts), {
-      onSuccess: (taken) => {
+    post.mutateAsync(bloodSugarBody(markDate, texts)).then(
+      (taken) => {
+        if (!stillOpen.current) {
+          // Left while it was sent: the cards hear of a clock-in the server took all the same.
+          if (taken) DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
+          return;
+        }
         setIndicatType('none');
         if (!taken) {
           toast.show(FAILED);
@@ -40,11 +47,12 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
           pop();
         });
       },
-      onError: () => {
+      () => {
+        if (!stillOpen.current) return;
         setIndicatType('none');
         toast.show(FAILED);
       },
-    });
+    );
   };
 
   return (

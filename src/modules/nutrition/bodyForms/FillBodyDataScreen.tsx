@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Platform, StyleSheet, View, type ScrollViewHandle }
 import { useNavigationContext } from '@platform/navigation';
 import { Header, KeyboardAvoidingView, useIndicator } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { useStillOpen } from '@/components/useStillOpen';
 import { palette } from '@/components/theme';
 import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 import { ROUTINE_DATA_EVENT } from '../clock/useRoutineData';
@@ -19,6 +20,7 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
   const { setResult, pop } = useNavigationContext();
   const toast = useToast();
   const post = usePostBodyData();
+  const stillOpen = useStillOpen();
   const { indicatView, setIndicatType } = useIndicator({ type: 'none', mask: true });
   const [texts, setTexts] = useState<Record<string, string>>({});
   const scroll = useRef<ScrollViewHandle>(null);
@@ -52,26 +54,29 @@ export function FillBodyDataScreen({ markDate }: { markDate?: string }) {
   const send = () => {
     if (bodyDates.length === 0) return;
     setIndicatType('loading');
-    post.mutate(
-      { date: markDate, bodyDates },
-      {
-        onSuccess: (taken) => {
-          setIndicatType('none');
-          if (!taken) {
-            toast.fail('打卡失败');
-            return;
-          }
-          untold.current = true;
-          toast.success('打卡成功', 1, () => {
-            tellCards();
-            setResult(true);
-            pop();
-          });
-        },
-        onError: (error) => {
-          setIndicatType('none');
-          toast.fail((error as { message?: string }).message || '打卡失败', FAIL_SECONDS);
-        },
+    post.mutateAsync({ date: markDate, bodyDates }).then(
+      (taken) => {
+        if (!stillOpen.current) {
+          // Left while it was sent: the cards hear of a clock-in the server took all the same.
+          if (taken) tellCards();
+          return;
+        }
+        setIndicatType('none');
+        if (!taken) {
+          toast.fail('打卡失败');
+          return;
+        }
+        untold.current = true;
+        toast.success('打卡成功', 1, () => {
+          tellCards();
+          setResult(true);
+          pop();
+        });
+      },
+      (error: unknown) => {
+        if (!stillOpen.current) return;
+        setIndicatType('none');
+        toast.fail((error as { message?: string }).message || '打卡失败', FAIL_SECONDS);
       },
     );
   };

@@ -1,7 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { gateway, renderView, requestsTo, ResultOpener, screensLoaded, settle, signIn } from '@platform/testing';
+import {
+  gateway,
+  heldAnswer,
+  renderView,
+  requestsTo,
+  ResultOpener,
+  screensLoaded,
+  settle,
+  signIn,
+} from '@platform/testing';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -180,4 +189,28 @@ describe('a clock-in the server took', () => {
     expect(screen.getByText('结果:true')).toBeInTheDocument();
     view.done();
   });
+
+  it.each([
+    ['FillBodyDataScreen', '体重', '完成', '/daily-body-data'],
+    ['FillBloodSugarScreen', '空腹血糖', '保存', '/daily-blood-sugars'],
+  ])(
+    '%s left by the back key while it is still being sent, tells the cards once it is taken',
+    async (route, row, action, path) => {
+      const held = heldAnswer(() => answer(true));
+      gateway.use(http.post(`${EVALUATE}${path}`, held.reply, { once: true }));
+      const view = await openForm(route);
+      await view.type(row, '6');
+      await view.press(action);
+      await settle(1);
+      act(() => void view.navigation.back());
+      await settle(2);
+      expect(view.events).toEqual([]);
+      held.release();
+      await settle(8);
+      expect(view.events).toEqual(['getRoutineData']);
+      expect(screen.queryByText('打卡成功')).toBeNull();
+      expect(screen.queryByText('结果:true')).toBeNull();
+      view.done();
+    },
+  );
 });

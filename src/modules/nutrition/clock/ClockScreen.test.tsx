@@ -538,6 +538,22 @@ describe('ClockScreen body data and blood sugar', () => {
     await wait(0);
     expect(screen.getByText('8.2')).toBeInTheDocument();
   });
+
+  it.each([
+    ['nothing', null],
+    ['an empty record', {}],
+  ])('keeps the blood sugar shown when the reload answers %s', async (_case, empty) => {
+    let sugar: object | null = { beforeMeal: 5.6, afterMeal: 7.8 };
+    gateway.use(http.get('*/gateway/evaluate/v3.2/pt/daily-blood-sugars/action/last', () => answer(sugar)));
+    await open();
+    await wait(600);
+    expect(screen.getByText('5.6')).toBeInTheDocument();
+    sugar = empty;
+    act(() => emitHostEvent('getRoutineData'));
+    await wait(600);
+    expect(screen.getByText('5.6')).toBeInTheDocument();
+    expect(screen.getByText('7.8')).toBeInTheDocument();
+  });
 });
 
 describe('ClockScreen steps and the first-use guide', () => {

@@ -86,7 +86,9 @@ export function useBloodSugarLast() {
     queryKey: clockKeys.sugarLast(useUserId()),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBloodSugars.last();
-      if (typeof answer !== 'object' || answer === null) throw new Error('no blood sugar');
+      if (typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0) {
+        throw new Error('no blood sugar');
+      }
       return sugarSchema.parse(answer);
     },
   });

@@ -14,10 +14,10 @@ export type VipRecordList = z.output<typeof vipRecordListSchema>;
 
 export const EMPTY_RECORDS: VipRecordList = { validList: [], invalidList: [] };
 
-/** The records, or nothing when the server sent no reply. */
-export async function fetchVipRecords(): Promise<VipRecordList | undefined> {
+/** The records, or null when the server sent no reply (the query library takes no undefined answer). */
+export async function fetchVipRecords(): Promise<VipRecordList | null> {
   const answer = await evaluateApi.evaluateVipRecords.listRecord();
-  return answer === null || answer === undefined ? undefined : vipRecordListSchema.parse(answer);
+  return answer === null || answer === undefined ? null : vipRecordListSchema.parse(answer);
 }
 
 export const servicesKeys = {

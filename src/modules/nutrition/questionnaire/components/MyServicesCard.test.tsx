@@ -109,4 +109,16 @@ describe('MyServicesCard', () => {
     expect(requestsTo('/listRecord')).toHaveLength(3);
     expect(view.screen().getByText('已购服务(2)')).toBeInTheDocument();
   });
+
+  it('keeps the lists over an answer of nothing, which is no failure', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const view = await draw();
+    gateway.use(http.get(RECORDS, () => ok(null)));
+    act(() => view.handle.current?.getListRecord());
+    await settle(3);
+    expect(requestsTo('/listRecord')).toHaveLength(2);
+    expect(view.screen().getByText('已购服务(2)')).toBeInTheDocument();
+    expect(errors.mock.calls.flat().join('\n')).not.toContain('cannot be undefined');
+    errors.mockRestore();
+  });
 });
