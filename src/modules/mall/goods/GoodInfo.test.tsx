@@ -192,6 +192,22 @@ describe('GoodInfo favourite', () => {
     held.release();
   });
 
+  it('after another login whose goods reload fails, a tap favourites for that user, not from the previous star', async () => {
+    const view = await open(OATS);
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+    await settle(1, 900);
+    gateway.use(http.get(PRODUCT, () => HttpResponse.json({ code: 1001, msg: '系统繁忙' }), { once: true }));
+    view.journal.clear();
+    act(() => view.host.changeLogin(gatewayLogin(20000007)));
+    await waitFor(() => expect(view.requests(`/products/${OATS}`)).toHaveLength(1));
+    await settle(2);
+    expect(view.screen().getByText('高纤燕麦片')).toBeInTheDocument();
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
+    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post']);
+  });
+
   it('logged out, tracks both events and opens the login', async () => {
     const view = await open(OATS, { login: false });
     await view.user.click(view.pressable('收藏'));

@@ -21,6 +21,7 @@ import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { isIphoneXSeries, track, transformSize } from '@/components/utils';
 import { pickInitialSku } from '../pickedSkuStore';
+import { useUserChange } from '../useUserChange';
 import type { PickedSku } from '../skuRules';
 import { GoodsBottomBar } from './components/GoodsBottomBar';
 import { GoodsCommentSection } from './components/GoodsCommentSection';
@@ -69,6 +70,12 @@ export function GoodInfo(props: Record<string, unknown>) {
   const list = useRef<ScrollViewHandle>(null);
   const client = useQueryClient();
   const favouriteKept = useRef<Product>(undefined);
+
+  // Until the next user's record answers, the previous user's star is not theirs to toggle.
+  useUserChange(userId, () => {
+    favouriteKept.current = undefined;
+    setProduct((current) => current && withFavourite(current, false));
+  });
 
   // A freshly loaded record (on open and after a login change) sets the pick anew; a favourite change does not.
   useEffect(() => {

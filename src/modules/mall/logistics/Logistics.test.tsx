@@ -1,6 +1,6 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, heldAnswer, openOverHome, requestsTo, settle, signInDemoUser } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, requestsTo, settle, signInDemoUser } from '@platform/testing';
 
 const EXPRESS = '*/gateway/order/v3.2/pt/order-express/action/query-express';
 const RECEIVED = '1702000000000000105';
@@ -69,6 +69,17 @@ describe('Logistics', () => {
     const view = await open();
     expect(within(document.body).getByText(text)).toBeInTheDocument();
     expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：加载中…', '联系电话：暂无']);
+  });
+
+  it('after another login asks again and shows none of the previous user’s express', async () => {
+    const view = await open();
+    expect(view.lines()).toContain('快递单号：SF1402226000051');
+    act(() => view.host.changeLogin(gatewayLogin(20000007)));
+    await settle(3, 100);
+    expect(requestsTo('/query-express')).toEqual([{ orderId: RECEIVED }, { orderId: RECEIVED }]);
+    expect(within(document.body).getByText('订单不存在')).toBeInTheDocument();
+    expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：加载中…', '联系电话：暂无']);
+    expect(view.screen().queryByText('已签收，签收人：本人')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { list, number, record, text } from '@/common/schema';
 
 /** Where the parcel of an order is; every field may be missing. */
@@ -15,11 +17,18 @@ export const logisticsInfoSchema = record({
 export type LogisticsInfo = z.output<typeof logisticsInfoSchema>;
 export type LogisticsEntry = LogisticsInfo['detailVOS'][number];
 
-/** The order's express; while another order's is asked for, the last answer stays. */
+/** The answer shown stays while another order of the same user loads; another user's never does. */
+const sameUserPrevious =
+  (userId: string) =>
+  <T>(previous: T | undefined, previousQuery: { queryKey: readonly unknown[] } | undefined) =>
+    previousQuery?.queryKey[2] === userId ? previous : undefined;
+
+/** The order's express, asked again for every user who logs in or out. */
 export function useExpress(orderKid: string) {
+  const userId = userIdOf(useLoginContext().state);
   return useQuery({
-    queryKey: ['orderExpress', 'queryExpress', orderKid],
+    queryKey: ['orderExpress', 'queryExpress', userId, orderKid],
     queryFn: async () => logisticsInfoSchema.parse(await orderApi.orderExpress.queryExpress({ orderId: orderKid })),
-    placeholderData: keepPreviousData,
+    placeholderData: sameUserPrevious(userId),
   });
 }
