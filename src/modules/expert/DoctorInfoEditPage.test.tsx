@@ -168,6 +168,19 @@ describe('DoctorInfoEditPage', () => {
     expect(requestsTo('/appUpdate')).toEqual([{ kid: other, goodAt: '儿童营养！' }]);
   });
 
+  it('saves onto the profile read at this opening, not onto a kid handed from an earlier login', async () => {
+    const other = '1710000000000000078';
+    gateway.use(
+      http.get(`${PROFILE}/appGet`, () => answer({ kid: other, goodAt: '运动营养' })),
+      http.post(`${PROFILE}/appUpdate`, () => answer(true)),
+    );
+    const view = await openEditor('擅长领域', { userId: 20000008 });
+    await waitFor(() => expect(view.input()).toHaveValue('运动营养'));
+    await view.user.type(view.input(), '！');
+    await view.save();
+    expect(requestsTo('/appUpdate')).toEqual([{ kid: other, goodAt: '运动营养！' }]);
+  });
+
   it('logged out shows the login and asks nothing', async () => {
     const view = await openEditor('擅长领域', { userId: null });
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toEqual(['Login']));

@@ -28,7 +28,6 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   const [value, setValue] = useState(content);
   // The text and kid handed to the page are the profile of the user who opened it; another user edits their own.
   const [handedFor] = useState(expertId);
-  const profileKid = expertId === handedFor ? kid : (loaded.data?.kid ?? '');
   useLoadingWindow(loaded.isFetching || update.isPending);
   useFailureToast(loaded);
 
@@ -43,7 +42,10 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
     replaced.current = false;
     setValue('');
   }, [expertId]);
-  const fresh = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data[field] : undefined;
+  const read = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data : undefined;
+  const fresh = read?.[field];
+  // The profile read at this opening is the logged-in user's own, whatever the page was handed.
+  const profileKid = read ? read.kid : expertId === handedFor ? kid : '';
   useEffect(() => {
     if (fresh === undefined || replaced.current) return;
     replaced.current = true;
