@@ -1,6 +1,6 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, heldAnswer, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
 
 const PROFILE = '*/gateway/platform-user/v3.2/pt/user-sit-nutritionist-infos/action';
 const KID = '1710000000000000001';
@@ -149,6 +149,36 @@ describe('DoctorInfoEditPage', () => {
     await settle(10);
     expect(view.navigation.snapshot().tabs[0].stack.at(-1)?.route).toBe('DoctorInfoEditPage');
     expect(view.input().value).toMatch(/。$/);
+  });
+
+  it('another login edits that user’s own profile: nothing typed before is kept or saved on the other’s kid', async () => {
+    const view = await openEditor();
+    await waitFor(() => expect(view.input()).toHaveValue('慢病膳食调理、体重管理、孕期营养'));
+    await view.user.type(view.input(), '。');
+    const other = '1710000000000000077';
+    gateway.use(
+      http.get(`${PROFILE}/appGet`, () => answer({ kid: other, goodAt: '儿童营养' })),
+      http.post(`${PROFILE}/appUpdate`, () => answer(true)),
+    );
+    act(() => view.host.changeLogin(gatewayLogin(20000007)));
+    await settle(3);
+    await waitFor(() => expect(view.input()).toHaveValue('儿童营养'));
+    await view.user.type(view.input(), '！');
+    await view.save();
+    expect(requestsTo('/appUpdate')).toEqual([{ kid: other, goodAt: '儿童营养！' }]);
+  });
+
+  it('saves onto the profile read at this opening, not onto a kid handed from an earlier login', async () => {
+    const other = '1710000000000000078';
+    gateway.use(
+      http.get(`${PROFILE}/appGet`, () => answer({ kid: other, goodAt: '运动营养' })),
+      http.post(`${PROFILE}/appUpdate`, () => answer(true)),
+    );
+    const view = await openEditor('擅长领域', { userId: 20000008 });
+    await waitFor(() => expect(view.input()).toHaveValue('运动营养'));
+    await view.user.type(view.input(), '！');
+    await view.save();
+    expect(requestsTo('/appUpdate')).toEqual([{ kid: other, goodAt: '运动营养！' }]);
   });
 
   it('logged out shows the login and asks nothing', async () => {

@@ -26,13 +26,26 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   const update = useUpdateProfile();
   const keyboardSpace = useKeyboardSpace();
   const [value, setValue] = useState(content);
+  // The text and kid handed to the page are the profile of the user who opened it; another user edits their own.
+  const [handedFor] = useState(expertId);
   useLoadingWindow(loaded.isFetching || update.isPending);
   useFailureToast(loaded);
 
   // The server's value, read at this opening, replaces the one the page was handed, once,
   // and never what the expert typed before it arrived.
   const replaced = useRef(false);
-  const fresh = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data[field] : undefined;
+  // What was typed for one user is not kept for the next: the next user's own read fills the text.
+  const editedFor = useRef(expertId);
+  useEffect(() => {
+    if (editedFor.current === expertId) return;
+    editedFor.current = expertId;
+    replaced.current = false;
+    setValue('');
+  }, [expertId]);
+  const read = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data : undefined;
+  const fresh = read?.[field];
+  // The profile read at this opening is the logged-in user's own, whatever the page was handed.
+  const profileKid = read ? read.kid : expertId === handedFor ? kid : '';
   useEffect(() => {
     if (fresh === undefined || replaced.current) return;
     replaced.current = true;
@@ -44,7 +57,7 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
     // One save at a time: a second tap while the first is on its way sends nothing.
     if (sent === undefined || update.isPending) return;
     update.mutate(
-      { kid, field, value: sent },
+      { kid: profileKid, field, value: sent },
       {
         onSuccess: () => void toast.info('保存成功', undefined, () => navigation.pop()),
         onError: () => void toast.info('保存失败，请重试'),

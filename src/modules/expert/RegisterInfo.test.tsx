@@ -82,6 +82,22 @@ describe('RegisterInfo', () => {
     expect(view.screen().queryByText('王小营')).toBeNull();
   });
 
+  it('another login shows the new user’s own consultee, not the one read or chosen before', async () => {
+    gateway.use(http.get(PORTRAIT, () => answer({ userName: '王小营' })));
+    const view = await open();
+    await waitFor(() => expect(view.screen().getByText('王小营')).toBeInTheDocument());
+    await view.user.click(view.screen().getByText('咨询人'));
+    await settle(2);
+    closeWithResult({ userName: '李青禾' });
+    await settle(2);
+    expect(view.screen().getByText('李青禾')).toBeInTheDocument();
+    gateway.use(http.get(PORTRAIT, () => answer({ userName: '赵新' })));
+    act(() => view.host.changeLogin(gatewayLogin(20000007)));
+    await settle(3);
+    await waitFor(() => expect(view.screen().getByText('赵新')).toBeInTheDocument());
+    expect(view.screen().queryByText('李青禾')).toBeNull();
+  });
+
   it('asks for the rules first and sends nothing without the tick', async () => {
     const view = await open();
     await view.tapPay();

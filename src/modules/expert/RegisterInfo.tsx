@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { showFailureToast } from '@/common/network/failure';
 import { PayOrigin } from '@/common/payment';
 import { Header, Icon, Text, Touchable, useOneAtATime } from '@/components/kit';
@@ -36,7 +38,9 @@ export function RegisterInfo(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const payView = usePayView();
   const stillOpen = useStillOpen();
-  const portrait = useDemandPortrait();
+  const { state: login } = useLoginContext();
+  const userId = userIdOf(login);
+  const portrait = useDemandPortrait(userId);
   const reservation = useCreateReservation();
   const expertOrder = useCreateExpertOrder();
   const [consultee, setConsultee] = useState<DemandPortrait>({ userName: '' });
@@ -44,6 +48,14 @@ export function RegisterInfo(props: Record<string, unknown>) {
 
   // The portrait read fills the consultee once, and never over one the user chose before it answered.
   const chosen = useRef(false);
+  // The consultee is one user's: another login empties it until that user's own portrait fills it.
+  const consulteeUser = useRef(userId);
+  useEffect(() => {
+    if (consulteeUser.current === userId) return;
+    consulteeUser.current = userId;
+    chosen.current = false;
+    setConsultee({ userName: '' });
+  }, [userId]);
   useEffect(() => {
     if (!portrait.data?.userName || chosen.current) return;
     chosen.current = true;

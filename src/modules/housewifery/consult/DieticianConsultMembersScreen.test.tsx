@@ -1,8 +1,9 @@
-import { screen as page, waitFor } from '@testing-library/react';
+import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   closeWithResult,
   gateway,
+  gatewayLogin,
   heldAnswer,
   openOverHome,
   requestsTo,
@@ -116,6 +117,23 @@ describe('DieticianConsultMembersScreen', () => {
     await view.user.click(view.pressable('发起咨询'));
     await waitFor(() => expect(requestsTo('/submit')).toHaveLength(1));
     expect(requestsTo('/submit')[0]).toMatchObject({ memberKid: child.kid });
+  });
+
+  it('a member added before another user logs in is neither listed nor sent for the new user', async () => {
+    const view = await open(props([]));
+    await view.user.click(view.pressable('添加新的家庭成员'));
+    closeWithResult({ kid: '1700000000000000019', userName: '王小宝', gender: 1, birthday: '2018-05-01', ownFlag: 0 });
+    await settle(2);
+    expect(view.row('王小宝')).toHaveAttribute('aria-selected', 'true');
+    act(() => view.host.changeLogin(gatewayLogin(20000007)));
+    await settle(3, 100);
+    expect(view.screen().queryByText('王小宝')).toBeNull();
+    expect(view.screen().queryByText('王小营')).toBeNull();
+    await view.accept();
+    await settle(5, 1000);
+    await view.user.click(view.pressable('发起咨询'));
+    expect(page.getByText('至少选择一个家庭成员')).toBeInTheDocument();
+    expect(view.submits()).toEqual([]);
   });
 
   it('asks for the agreement first, then for a member', async () => {

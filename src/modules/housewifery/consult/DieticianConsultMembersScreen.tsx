@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
@@ -21,10 +21,19 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
   const { state: login } = useLoginContext();
-  const loaded = useFamilyMembers(userIdOf(login));
+  const userId = userIdOf(login);
+  const loaded = useFamilyMembers(userId);
   const [added, setAdded] = useState<FamilyMember[]>([]);
   // The member itself, so a list that arrives after a pick does not move the choice to another row.
   const [chosen, setChosen] = useState<FamilyMember>();
+  // The members added and chosen are one user's: another login starts again from that user's own list.
+  const membersUser = useRef(userId);
+  useEffect(() => {
+    if (membersUser.current === userId) return;
+    membersUser.current = userId;
+    setAdded([]);
+    setChosen(undefined);
+  }, [userId]);
   const [accepted, setAccepted] = useState(false);
   const start = useConsultSubmit(props);
   useDefaultStatusBar();
