@@ -1,2 +1,3 @@
 export { createQueryClient, queryClient } from './queryClient';
+export { sameUserPrevious } from './sameUserPrevious';
 export { useRefetchOnShow } from './useRefetchOnShow';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useUserChange } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { showFailureToast } from '@/common/network/failure';
 import { PayOrigin } from '@/common/payment';
@@ -49,13 +49,10 @@ export function RegisterInfo(props: Record<string, unknown>) {
   // The portrait read fills the consultee once, and never over one the user chose before it answered.
   const chosen = useRef(false);
   // The consultee is one user's: another login empties it until that user's own portrait fills it.
-  const consulteeUser = useRef(userId);
-  useEffect(() => {
-    if (consulteeUser.current === userId) return;
-    consulteeUser.current = userId;
+  useUserChange(userId, () => {
     chosen.current = false;
     setConsultee({ userName: '' });
-  }, [userId]);
+  });
   useEffect(() => {
     if (!portrait.data?.userName || chosen.current) return;
     chosen.current = true;

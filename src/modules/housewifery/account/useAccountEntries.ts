@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useUserChange } from '@/common/login';
 import type { BankEntry, SettlementAccount } from './accountApi';
 
 /**
@@ -10,15 +11,12 @@ export function useAccountEntries(stored: SettlementAccount | undefined, userId:
   const [accountNumber, setAccountNumber] = useState('');
   const [bank, setBank] = useState<BankEntry | undefined>(undefined);
   const filled = useRef(false);
-  const owner = useRef(userId);
-  useEffect(() => {
-    if (owner.current === userId) return;
-    owner.current = userId;
+  useUserChange(userId, () => {
     filled.current = false;
     setAccountName('');
     setAccountNumber('');
     setBank(undefined);
-  }, [userId]);
+  });
   useEffect(() => {
     if (!stored || filled.current) return;
     filled.current = true;

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useUserChange } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { Button, Header, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -27,13 +27,10 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
   // The member itself, so a list that arrives after a pick does not move the choice to another row.
   const [chosen, setChosen] = useState<FamilyMember>();
   // The members added and chosen are one user's: another login starts again from that user's own list.
-  const membersUser = useRef(userId);
-  useEffect(() => {
-    if (membersUser.current === userId) return;
-    membersUser.current = userId;
+  useUserChange(userId, () => {
     setAdded([]);
     setChosen(undefined);
-  }, [userId]);
+  });
   const [accepted, setAccepted] = useState(false);
   const start = useConsultSubmit(props);
   useDefaultStatusBar();

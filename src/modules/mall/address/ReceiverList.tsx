@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { SwipeRow } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useUserChange } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import type { ReceiverAddress } from '@/common/mall';
 import { useRefetchOnShow } from '@/common/query';
@@ -15,7 +15,6 @@ import { LoadingView } from '../components/LoadingView';
 import { useReceivers } from '../mallApi';
 import { ReceiverItem } from './components/ReceiverItem';
 import { useReceiverDeletion } from './useReceiverDeletion';
-import { useUserChange } from '../useUserChange';
 
 const DELETE_WIDTH = 75;
 

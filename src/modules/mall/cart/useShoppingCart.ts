@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useUserChange } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import {
   cartListSchema,
@@ -20,7 +20,6 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { track } from '@/components/utils';
 import { failureMessage } from '../failureMessage';
 import type { PickedSku } from '../skuRules';
-import { useUserChange } from '../useUserChange';
 import { cartKeys, useCartList, useEditCartLine, useRemoveCartLines } from './cartApi';
 import type { CartContextValue } from './CartContext';
 import {

@@ -10,7 +10,7 @@ import {
 } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useUserChange } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { useCartNum, withCartNum, type Product, type ReceiverAddress, type Sku } from '@/common/mall';
 import { failureOf } from '@/common/network/failure';
@@ -21,7 +21,6 @@ import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { isIphoneXSeries, track, transformSize } from '@/components/utils';
 import { pickInitialSku } from '../pickedSkuStore';
-import { useUserChange } from '../useUserChange';
 import type { PickedSku } from '../skuRules';
 import { GoodsBottomBar } from './components/GoodsBottomBar';
 import { GoodsCommentSection } from './components/GoodsCommentSection';

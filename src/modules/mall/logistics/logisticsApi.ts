@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
+import { sameUserPrevious } from '@/common/query';
 import { list, number, record, text } from '@/common/schema';
 
 /** Where the parcel of an order is; every field may be missing. */
@@ -16,12 +17,6 @@ export const logisticsInfoSchema = record({
 });
 export type LogisticsInfo = z.output<typeof logisticsInfoSchema>;
 export type LogisticsEntry = LogisticsInfo['detailVOS'][number];
-
-/** The answer shown stays while another order of the same user loads; another user's never does. */
-const sameUserPrevious =
-  (userId: string) =>
-  <T>(previous: T | undefined, previousQuery: { queryKey: readonly unknown[] } | undefined) =>
-    previousQuery?.queryKey[2] === userId ? previous : undefined;
 
 /** The order's express, asked again for every user who logs in or out. */
 export function useExpress(orderKid: string) {

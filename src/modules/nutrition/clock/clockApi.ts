@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
+import { sameUserPrevious } from '@/common/query';
 import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
 import { lazySchema, list, number, record, text } from '@/common/schema';
 import { clockDayOf } from './clockDay';
@@ -16,12 +17,6 @@ export const clockKeys = {
 };
 
 const useUserId = () => userIdOf(useLoginContext().state);
-
-/** The answer shown stays while another date of the same user loads; another user's never does. */
-const sameUserPrevious =
-  (userId: string) =>
-  <T>(previous: T | undefined, previousQuery: { queryKey: readonly unknown[] } | undefined) =>
-    previousQuery?.queryKey[2] === userId ? previous : undefined;
 
 /** The day record of a date; keyed by the date, so an answer for a date no longer chosen never shows. */
 export function useClockDay(date: string) {
