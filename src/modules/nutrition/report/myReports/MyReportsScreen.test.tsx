@@ -8,6 +8,7 @@ import {
   requestsTo,
   ResultOpener,
   screensLoaded,
+  setHostLogin,
   settle,
   signInDemoUser,
   tapRow,
@@ -241,6 +242,37 @@ describe('MyReportsScreen', () => {
         },
       ])}`,
     );
+  });
+
+  it('shows a worker who logs in next none of the previous reports, and asks their own consultation for a member', async () => {
+    const next = 20000007;
+    const theirs = ({ request }: { request: Request }) => request.headers.get('token') === `test-token-${next}`;
+    gateway.use(
+      http.get(`${COLLECTS}/page-list`, ({ request }) => {
+        if (!theirs({ request })) return;
+        const first = new URL(request.url).searchParams.get('pageNo') === '1';
+        const entry = { kid: '71', memberKid: 20086002, memberName: '李服务', name: '乙的报告', type: 'evaluate' };
+        return ok({ entities: first ? [{ ...entry, memberType: 'substitute' }] : [] });
+      }),
+      http.post(`${COLLECTS}/substitute-present`, ({ request }) => (theirs({ request }) ? ok(true) : undefined)),
+      http.get(SESSION, ({ request }) =>
+        theirs({ request }) ? ok({ recordId: '7100', sessionStatus: 3 }) : undefined,
+      ),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    act(() => void view.navigation.back());
+    await settle(3);
+
+    await setHostLogin(next);
+    await settle(5);
+    expect(view.screen().queryByText('慢病膳食测评报告')).toBeNull();
+    await tap(view, view.screen().getByLabelText('分享 乙的报告'));
+    expect(requestsTo('/get-session')).toHaveLength(2);
+    expect(view.opened().at(-1)).toMatchObject({
+      route: 'CounsellingServicePage',
+      props: { sessionId: '20086002', contactId: '7100' },
+    });
   });
 
   it('opens the dining table 500 ms after a dining-table payment, and ignores other payments', async () => {

@@ -4,6 +4,7 @@ import { useNavigationContext, useScreenVisibility } from '@platform/navigation'
 import { images } from '@/assets/images';
 import { keepScreenId } from '@/common/keptScreens';
 import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { id, optionalNumber, record, text } from '@/common/schema';
 import { Button, FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
@@ -59,6 +60,9 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const sessions = useRef(new Map<string, ConsultationSession>());
   // A tap while a hand-over or its consultation lookup is out would send it again and open the chat twice.
   const handingOver = useRef(false);
+  // The consultations are the logged-in user's own: the next user asks for theirs.
+  const userId = userIdOf(login);
+  useEffect(() => sessions.current.clear(), [userId]);
 
   keepScreenId('MyReportsScreen', componentId);
   useEffect(() => {
