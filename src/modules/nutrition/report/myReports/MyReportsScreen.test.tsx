@@ -275,6 +275,25 @@ describe('MyReportsScreen', () => {
     });
   });
 
+  it('never shows the next user the page still being asked for the previous one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.get(`${COLLECTS}/page-list`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('yearMonth') === '2026-11') await held;
+      }),
+    );
+    const view = await open();
+    await tap(view, view.screen().getByText('全部测评结果'));
+    tapRow('月', '11月');
+    await tap(view, screen.getByText('确定'));
+    await setHostLogin(20000008);
+    release();
+    await settle(5);
+    expect(view.screen().queryByText('餐桌营养报告')).toBeNull();
+    expect(view.screen().getByText('查看全部测评结果')).toBeInTheDocument();
+  });
+
   it('opens the dining table 500 ms after a dining-table payment, and ignores other payments', async () => {
     const view = await open();
     act(() => emitHostEvent('OrderScreen_Pay_Success', { source: 'mall' }));

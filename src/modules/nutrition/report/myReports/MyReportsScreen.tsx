@@ -52,7 +52,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
-  const pages = useReportCollectPages();
+  const userId = userIdOf(login);
+  const pages = useReportCollectPages(userId);
   const deletion = useDeleteReports();
   const presenting = usePresentReports();
   const list = useRef<FlowListHandle<ReportCollect>>(null);
@@ -61,7 +62,6 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   // A tap while a hand-over or its consultation lookup is out would send it again and open the chat twice.
   const handingOver = useRef(false);
   // The consultations are the logged-in user's own: the next user asks for theirs.
-  const userId = userIdOf(login);
   useEffect(() => sessions.current.clear(), [userId]);
 
   keepScreenId('MyReportsScreen', componentId);
