@@ -155,6 +155,26 @@ describe('MyReportsScreen', () => {
     },
   );
 
+  it('shows "加载中..." for as long as the hand-over is out, and takes it away with the answer', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.post(`${COLLECTS}/substitute-present`, async () => {
+        await held;
+        return ok(true);
+      }),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    act(() => void vi.advanceTimersByTime(5000));
+    await settle(2);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    release();
+    await settle(5);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(view.opened().at(-1)?.route).toBe('CounsellingServicePage');
+  });
+
   it('opens a served user’s report with the consultation, and a family report without one', async () => {
     gateway.use(
       http.get(`${COLLECTS}/page-list`, ({ request }) =>

@@ -150,7 +150,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     );
 
   const handOver = async (entry: ReportCollect) => {
-    toast.loading('加载中...');
+    // Held until the answer: a slow hand-over keeps its toast.
+    toast.loading('加载中...', 0);
     let answer: unknown;
     try {
       answer = await presenting.mutateAsync([entry.kid]);
