@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from '@platform/toolkit';
+import { setHostLogin } from '@platform/testing';
+import { LoginProvider } from '@/common/login';
 import { FlowList, type FlowListHandle, type FlowListProps } from './FlowList';
 import type { FlowListPage, FlowListQuery } from './paging';
 
@@ -47,6 +49,16 @@ function renderList(props: ListProps) {
   const ref = createRef<FlowListHandle<Row>>();
   const view = render(<List ref={ref} {...props} />);
   return { ...view, ref, rerenderWith: (next: ListProps) => view.rerender(<List ref={ref} {...next} />) };
+}
+
+function renderLoggedInList(props: ListProps) {
+  const ref = createRef<FlowListHandle<Row>>();
+  render(
+    <LoginProvider>
+      <List ref={ref} {...props} />
+    </LoginProvider>,
+  );
+  return ref;
 }
 
 describe('FlowList paging', () => {
@@ -231,5 +243,51 @@ describe('FlowList paging', () => {
     await server.answer({ entities: ref.current!.data });
     expect(built.mock.calls.map(([kid]) => kid)).toEqual(['row0', 'row1']);
     expect(screen.getByText('乙 row 0')).toBeInTheDocument();
+  });
+
+  describe('when the logged-in user changes', () => {
+    const first = 20000007;
+    const next = 20000008;
+
+    it.each([
+      ['a logout', undefined],
+      ['a login of another user', next],
+    ])('after %s drops the rows, asks for page 1 again and shows the empty view when it fails', async (_case, user) => {
+      await setHostLogin(first);
+      const server = serverApi();
+      const ref = renderLoggedInList({ api: server.api, pageSize: 2 });
+      await server.answer({ entities: rows(2, 0, '甲') });
+      expect(screen.getByText('甲 0')).toBeInTheDocument();
+      expect(server.params().map((p) => p.pageNo)).toEqual([1, 2]);
+      const stale = server.pending[1];
+
+      await setHostLogin(user);
+      expect(screen.queryByText('甲 0')).toBeNull();
+      expect(ref.current?.data).toEqual([]);
+      expect(screen.getByText('加载中…')).toBeInTheDocument();
+      expect(server.params().map((p) => p.pageNo)).toEqual([1, 2, 1]);
+
+      await act(async () => stale.resolve({ entities: rows(2, 2, '甲') }));
+      expect(screen.queryByText('甲 2')).toBeNull();
+      await server.fail();
+      expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
+      expect(ref.current?.data).toEqual([]);
+    });
+
+    it('shows the next user’s own rows, and keeps them when a later refresh of theirs fails', async () => {
+      await setHostLogin(first);
+      const server = serverApi();
+      const ref = renderLoggedInList({ api: server.api, disabledPage: true });
+      await server.answer({ entities: rows(1, 0, '甲') });
+      await setHostLogin(next);
+      await server.answer({ entities: rows(1, 0, '乙') });
+      expect(screen.getByText('乙 0')).toBeInTheDocument();
+      expect(screen.queryByText('甲 0')).toBeNull();
+
+      act(() => ref.current?.handleRefresh());
+      await server.fail();
+      expect(screen.getByText('乙 0')).toBeInTheDocument();
+      expect(server.api).toHaveBeenCalledTimes(3);
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AsyncStorage, type FlatListHandle } from '@platform/toolkit';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import type { FlowListHandle, FlowListProps } from './FlowList';
 import {
   applyPage,
@@ -49,6 +51,8 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
   const measuredHeader = useRef(0);
   const listView = useRef<FlatListHandle<T> | null>(null);
   const query = useRef<ListQuery>({ api, pageSize, apiData });
+  const userId = userIdOf(useLoginContext().state);
+  const listedUser = useRef(userId);
 
   useLayoutEffect(() => {
     latest.current = options;
@@ -60,6 +64,12 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
     setDataState(rows);
     setNoMoreData(ended);
   }, []);
+
+  // Back to the rows the list was created with, the loading foot showing until the next first answer.
+  const dropRows = useCallback(() => {
+    storeRows(latest.current.withStub ? [{} as T] : [], false);
+    setHasLoadData(false);
+  }, [storeRows]);
 
   const finishRefresh = useCallback(() => {
     const { refreshScrollTop, headerHeight } = latest.current;
@@ -150,11 +160,15 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
     };
   }, [fetchData]);
 
-  // A new query makes the rows of the old one wrong: a page still on its way for it is dropped, not waited for.
+  // A new query makes the rows of the old one wrong: a page still on its way for it is dropped, not waited for. The
+  // rows of a user who has gone are dropped at once, so the next user never sees them, even when their page fails.
   useEffect(() => {
     const next = { api, pageSize, apiData };
-    if (!queryChanged(query.current, next)) return;
+    const userChanged = listedUser.current !== userId;
+    if (!userChanged && !queryChanged(query.current, next)) return;
     query.current = next;
+    listedUser.current = userId;
+    if (userChanged) dropRows();
     if (isLoading.current) {
       requestSeq.current++;
       isLoading.current = false;

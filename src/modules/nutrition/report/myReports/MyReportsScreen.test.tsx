@@ -8,6 +8,7 @@ import {
   requestsTo,
   ResultOpener,
   screensLoaded,
+  setHostLogin,
   settle,
   signInDemoUser,
   tapRow,
@@ -154,6 +155,26 @@ describe('MyReportsScreen', () => {
     },
   );
 
+  it('shows "加载中..." for as long as the hand-over is out, and takes it away with the answer', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.post(`${COLLECTS}/substitute-present`, async () => {
+        await held;
+        return ok(true);
+      }),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    act(() => void vi.advanceTimersByTime(5000));
+    await settle(2);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    release();
+    await settle(5);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(view.opened().at(-1)?.route).toBe('CounsellingServicePage');
+  });
+
   it('opens a served user’s report with the consultation, and a family report without one', async () => {
     gateway.use(
       http.get(`${COLLECTS}/page-list`, ({ request }) =>
@@ -241,6 +262,56 @@ describe('MyReportsScreen', () => {
         },
       ])}`,
     );
+  });
+
+  it('shows a worker who logs in next none of the previous reports, and asks their own consultation for a member', async () => {
+    const next = 20000007;
+    const theirs = ({ request }: { request: Request }) => request.headers.get('token') === `test-token-${next}`;
+    gateway.use(
+      http.get(`${COLLECTS}/page-list`, ({ request }) => {
+        if (!theirs({ request })) return;
+        const first = new URL(request.url).searchParams.get('pageNo') === '1';
+        const entry = { kid: '71', memberKid: 20086002, memberName: '李服务', name: '乙的报告', type: 'evaluate' };
+        return ok({ entities: first ? [{ ...entry, memberType: 'substitute' }] : [] });
+      }),
+      http.post(`${COLLECTS}/substitute-present`, ({ request }) => (theirs({ request }) ? ok(true) : undefined)),
+      http.get(SESSION, ({ request }) =>
+        theirs({ request }) ? ok({ recordId: '7100', sessionStatus: 3 }) : undefined,
+      ),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    act(() => void view.navigation.back());
+    await settle(3);
+
+    await setHostLogin(next);
+    await settle(5);
+    expect(view.screen().queryByText('慢病膳食测评报告')).toBeNull();
+    await tap(view, view.screen().getByLabelText('分享 乙的报告'));
+    expect(requestsTo('/get-session')).toHaveLength(2);
+    expect(view.opened().at(-1)).toMatchObject({
+      route: 'CounsellingServicePage',
+      props: { sessionId: '20086002', contactId: '7100' },
+    });
+  });
+
+  it('never shows the next user the page still being asked for the previous one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.get(`${COLLECTS}/page-list`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('yearMonth') === '2026-11') await held;
+      }),
+    );
+    const view = await open();
+    await tap(view, view.screen().getByText('全部测评结果'));
+    tapRow('月', '11月');
+    await tap(view, screen.getByText('确定'));
+    await setHostLogin(20000008);
+    release();
+    await settle(5);
+    expect(view.screen().queryByText('餐桌营养报告')).toBeNull();
+    expect(view.screen().getByText('查看全部测评结果')).toBeInTheDocument();
   });
 
   it('opens the dining table 500 ms after a dining-table payment, and ignores other payments', async () => {

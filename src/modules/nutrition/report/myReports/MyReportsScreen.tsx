@@ -4,6 +4,7 @@ import { useNavigationContext, useScreenVisibility } from '@platform/navigation'
 import { images } from '@/assets/images';
 import { keepScreenId } from '@/common/keptScreens';
 import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { id, optionalNumber, record, text } from '@/common/schema';
 import { Button, FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
@@ -51,7 +52,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
-  const pages = useReportCollectPages();
+  const userId = userIdOf(login);
+  const pages = useReportCollectPages(userId);
   const deletion = useDeleteReports();
   const presenting = usePresentReports();
   const list = useRef<FlowListHandle<ReportCollect>>(null);
@@ -59,6 +61,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const sessions = useRef(new Map<string, ConsultationSession>());
   // A tap while a hand-over or its consultation lookup is out would send it again and open the chat twice.
   const handingOver = useRef(false);
+  // The consultations are the logged-in user's own: the next user asks for theirs.
+  useEffect(() => sessions.current.clear(), [userId]);
 
   keepScreenId('MyReportsScreen', componentId);
   useEffect(() => {
@@ -146,7 +150,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     );
 
   const handOver = async (entry: ReportCollect) => {
-    toast.loading('加载中...');
+    // Held until the answer: a slow hand-over keeps its toast.
+    toast.loading('加载中...', 0);
     let answer: unknown;
     try {
       answer = await presenting.mutateAsync([entry.kid]);
