@@ -61,6 +61,18 @@ describe('MineWallet', () => {
     expect(trackedEvents('wallet_enter')).toHaveLength(1);
   });
 
+  it('shows the balance of another user who logged in while it stayed open, not the previous one', async () => {
+    let balance = 1005;
+    gateway.use(http.get(BALANCE, () => answer(balance)));
+    const view = await open();
+    expect(view.screen().getByText('10.05')).toBeInTheDocument();
+    balance = 1234;
+    act(() => host.changeLogin(gatewayLogin(20000007)));
+    await settle(3);
+    expect(view.screen().queryByText('10.05')).toBeNull();
+    expect(view.screen().getByText('12.34')).toBeInTheDocument();
+  });
+
   it('asks for a pay password first, and orders nothing when none was set', async () => {
     const view = await open({ password: false });
     await view.pay();

@@ -2,12 +2,15 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
 export const walletKeys = {
-  balance: ['wallet', 'balance'] as const,
+  /** One user's own: a wallet left open while another user logs in shows that user's balance. */
+  balance: (userId: string) => ['wallet', 'balance', userId] as const,
   rechargeValues: ['wallet', 'rechargeValues'] as const,
   logPage: (request: FlowListQuery) => ['wallet', 'logPage', request] as const,
 };
@@ -27,10 +30,10 @@ export const shellAccountLogSchema = record({
 export type ShellAccountLog = z.output<typeof shellAccountLogSchema>;
 const logPageSchema = record({ entities: list(shellAccountLogSchema) });
 
-/** The balance in hundredths of a shell. */
+/** The logged-in user's balance in hundredths of a shell. */
 export function useShellBalance() {
   return useQuery({
-    queryKey: walletKeys.balance,
+    queryKey: walletKeys.balance(userIdOf(useLoginContext().state)),
     queryFn: async () => number.parse(await platformUserApi.shellAccounts.getAvaliableNum()),
   });
 }

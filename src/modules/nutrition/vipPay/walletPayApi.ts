@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
+import { useLoginContext } from '@/common/login';
+import { userIdOf } from '@/common/login/types';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
 import type { OrderOperation } from './vipPayRules';
@@ -9,11 +11,14 @@ async function getBalance(): Promise<number> {
   return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
 }
 
-const walletKeys = { balance: ['wallet', 'balance'] as const };
+const walletKeys = { balance: (userId: string) => ['wallet', 'balance', userId] as const };
 
-/** The wallet balance; dropped when no screen shows it, so every opening starts from loading, as a payment must. */
+/**
+ * The logged-in user's wallet balance; dropped when no screen shows it, so every opening starts from loading, as a
+ * payment must, and another user's login asks for that user's own.
+ */
 export function useBalanceQuery() {
-  return useQuery({ queryKey: walletKeys.balance, queryFn: getBalance, gcTime: 0 });
+  return useQuery({ queryKey: walletKeys.balance(userIdOf(useLoginContext().state)), queryFn: getBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {
