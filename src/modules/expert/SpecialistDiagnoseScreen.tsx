@@ -103,8 +103,6 @@ export function SpecialistDiagnoseScreen() {
         </Touchable>
       </View>
       <FlowList<DiagnosisReservation>
-        // The rows are one user's: a logout or another login starts the list again.
-        key={userId}
         api={pages}
         pageSize={20}
         keyExtractor={(reservation, index) => reservation.kid || String(index)}

@@ -71,8 +71,6 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
     <View style={[cardStyles.page, colors.page]}>
       <Header title={family.title} />
       <FlowList<ServerMessage>
-        // The messages are one user's: a logout or another login starts the list again.
-        key={userId}
         ref={list}
         api={api}
         keyExtractor={(item) => item.messageId}

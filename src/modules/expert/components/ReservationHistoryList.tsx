@@ -17,8 +17,6 @@ export function ReservationHistoryList({ pageName }: { pageName: string }) {
   const pages = useReservationPages(completed ? ReservationType.Completed : ReservationType.Expired, userId);
   return (
     <FlowList<DiagnosisReservation>
-      // The rows are one user's: a logout or another login starts the list again.
-      key={userId}
       api={pages}
       keyExtractor={(reservation, index) => reservation.kid || String(index)}
       ItemSeparatorComponent={() => <View style={styles.gap} />}

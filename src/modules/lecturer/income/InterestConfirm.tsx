@@ -43,8 +43,6 @@ export function InterestConfirm(raw: Record<string, unknown>) {
         <Text style={[styles.headText, styles.amount]}>营养贝</Text>
       </View>
       <FlowList<IncomePeriod>
-        // The periods are one user's: a logout or another login starts the list again.
-        key={userId}
         api={pages}
         disabledRefresh
         keyExtractor={(period, index) => period.kid || String(index)}

@@ -51,8 +51,6 @@ export function SubseriesList({ kind, status, finished }: SubseriesListProps) {
 
   return (
     <FlowList<ConsultationRecord>
-      // The services are one user's: a logout or another login starts the list again.
-      key={userId}
       ref={list}
       api={pages}
       keyExtractor={(_service, index) => String(index)}

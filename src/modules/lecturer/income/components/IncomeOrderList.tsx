@@ -32,8 +32,6 @@ export const IncomeOrderList = forwardRef<IncomeOrderListHandle, IncomeOrderList
 
   return (
     <FlowList<IncomeOrderLine>
-      // The purchases are one user's: a logout or another login starts the list again.
-      key={userId}
       ref={list}
       api={pages}
       keyExtractor={(_line, index) => String(index)}
