@@ -3,7 +3,7 @@ import type { ShareStateProps } from '@/common/store';
 import { login, logout } from './lazyLoginActions';
 import { WithLogin } from './loginStore';
 import './loginMirror';
-import type { LoginRecord, LoginResponse } from './types';
+import { userIdOf, type LoginRecord, type LoginResponse } from './types';
 
 export interface LoginContextValue {
   state: LoginRecord;
@@ -28,4 +28,9 @@ export const LoginProvider = WithLogin<{ children?: ReactNode; [prop: string]: u
 
 export function useLoginContext(): LoginContextValue {
   return useContext(LoginContext);
+}
+
+/** The logged-in user's id as text, '' while nobody is logged in. */
+export function useLoginUserId(): string {
+  return userIdOf(useContext(LoginContext).state);
 }

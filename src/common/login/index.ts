@@ -1,4 +1,4 @@
-export { LoginProvider, useLoginContext, type LoginContextValue } from './LoginProvider';
+export { LoginProvider, useLoginContext, useLoginUserId, type LoginContextValue } from './LoginProvider';
 export { WithLogin } from './loginStore';
 export { loginBridge } from './loginBridge';
 export { useUserChange } from './useUserChange';

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
 import { keptScreenId, useKeptScreenId } from '@/common/keptScreens';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { FlowList, Header, Icon, Text, Touchable } from '@/components/kit';
 import { LiveModule, QvLoading } from '@/components/native';
@@ -30,8 +29,7 @@ const FALLBACK_REFUSAL = '网络开小差啦~';
 export function SpecialistDiagnoseScreen() {
   const navigation = useNavigationContext();
   const overlay = useOverlay();
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = useReservationPages(ReservationType.Upcoming, userId);
   const visit = useActiveInVisit();
   const [busy, setBusy] = useState(false);
@@ -103,8 +101,6 @@ export function SpecialistDiagnoseScreen() {
         </Touchable>
       </View>
       <FlowList<DiagnosisReservation>
-        // The rows are one user's: a logout or another login starts the list again.
-        key={userId}
         api={pages}
         pageSize={20}
         keyExtractor={(reservation, index) => reservation.kid || String(index)}

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { markAsRead, resolveInTable, useDeleteMsg } from '@/common/jpush';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { Header } from '@/components/Header';
 import { FlowList, Message, type FlowListHandle, type FlowListPage, type FlowListQuery } from '@/components/kit';
 import { QvLoadingWindow } from '@/components/native';
@@ -32,8 +31,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
     return hideLoading;
   }, [hideLoading]);
 
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = useMessagePages(family.messageType, userId);
   const api = useCallback(
     async (query: FlowListQuery): Promise<FlowListPage<ServerMessage>> => {
@@ -71,8 +69,6 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
     <View style={[cardStyles.page, colors.page]}>
       <Header title={family.title} />
       <FlowList<ServerMessage>
-        // The messages are one user's: a logout or another login starts the list again.
-        key={userId}
         ref={list}
         api={api}
         keyExtractor={(item) => item.messageId}

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
@@ -33,7 +32,7 @@ const logPageSchema = record({ entities: list(shellAccountLogSchema) });
 /** The logged-in user's balance in hundredths of a shell. */
 export function useShellBalance() {
   return useQuery({
-    queryKey: walletKeys.balance(userIdOf(useLoginContext().state)),
+    queryKey: walletKeys.balance(useLoginUserId()),
     queryFn: async () => number.parse(await platformUserApi.shellAccounts.getAvaliableNum()),
   });
 }

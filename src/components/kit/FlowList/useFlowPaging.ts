@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { AsyncStorage, type FlatListHandle } from '@platform/toolkit';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import type { FlowListHandle, FlowListProps } from './FlowList';
 import {
   applyPage,
@@ -51,7 +50,7 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
   const measuredHeader = useRef(0);
   const listView = useRef<FlatListHandle<T> | null>(null);
   const query = useRef<ListQuery>({ api, pageSize, apiData });
-  const userId = userIdOf(useLoginContext().state);
+  const userId = useLoginUserId();
   const listedUser = useRef(userId);
 
   useLayoutEffect(() => {

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { FlowList } from '@/components/kit';
 import { transformSize } from '@/components/utils';
 import { ReservationType, useReservationPages, type DiagnosisReservation } from '../expertApi';
@@ -12,13 +11,10 @@ const ROW_GAP = 40;
 /** The completed list (`complete`) or the expired one (any other name); rows take no taps. */
 export function ReservationHistoryList({ pageName }: { pageName: string }) {
   const completed = pageName === 'complete';
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = useReservationPages(completed ? ReservationType.Completed : ReservationType.Expired, userId);
   return (
     <FlowList<DiagnosisReservation>
-      // The rows are one user's: a logout or another login starts the list again.
-      key={userId}
       api={pages}
       keyExtractor={(reservation, index) => reservation.kid || String(index)}
       ItemSeparatorComponent={() => <View style={styles.gap} />}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { failureOf } from '@/common/network/failure';
 import { record, text } from '@/common/schema';
 import { FlowList, Header, Message, Text } from '@/components/kit';
@@ -21,8 +20,7 @@ export function InterestConfirm(raw: Record<string, unknown>) {
   const { course, statistics } = incomeSource(source);
   const toast = useToast();
   const stillOpen = useStillOpen();
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = usePeriodPages(course, userId);
   const confirmation = useConfirmProfit();
 
@@ -43,8 +41,6 @@ export function InterestConfirm(raw: Record<string, unknown>) {
         <Text style={[styles.headText, styles.amount]}>营养贝</Text>
       </View>
       <FlowList<IncomePeriod>
-        // The periods are one user's: a logout or another login starts the list again.
-        key={userId}
         api={pages}
         disabledRefresh
         keyExtractor={(period, index) => period.kid || String(index)}

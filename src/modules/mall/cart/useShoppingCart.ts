@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext, useUserChange } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId, useUserChange } from '@/common/login';
 import {
   cartListSchema,
   refreshCartNum,
@@ -45,7 +44,6 @@ export function useShoppingCart() {
   const navigation = useNavigationContext();
   const toast = useToast();
   const stillOpen = useStillOpen();
-  const { state: login } = useLoginContext();
   const [cart, setCart] = useCartData();
   const [selection, setSelection] = useSetSelectSkuIds();
   const [lines, setLines] = useState<CartItem[]>(() => flattenLines(cart.cartMerchantItemVOList ?? []));
@@ -53,7 +51,7 @@ export function useShoppingCart() {
   const latestLines = useRef(lines);
   latestLines.current = lines;
   const [editing, setEditing] = useState(false);
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const query = useCartList(userId);
   useRefetchOnShow(query);
   const edit = useEditCartLine();

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { sameUserPrevious } from '@/common/query';
 import { list, number, record, text } from '@/common/schema';
 
@@ -20,7 +19,7 @@ export type LogisticsEntry = LogisticsInfo['detailVOS'][number];
 
 /** The order's express, asked again for every user who logs in or out. */
 export function useExpress(orderKid: string) {
-  const userId = userIdOf(useLoginContext().state);
+  const userId = useLoginUserId();
   return useQuery({
     queryKey: ['orderExpress', 'queryExpress', userId, orderKid],
     queryFn: async () => logisticsInfoSchema.parse(await orderApi.orderExpress.queryExpress({ orderId: orderKid })),

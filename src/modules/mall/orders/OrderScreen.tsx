@@ -3,8 +3,6 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { ScrollableTabView } from '@platform/components';
 import { keptScreenId } from '@/common/keptScreens';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { Header, TabContainer, type FlowListHandle } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -22,8 +20,6 @@ export function OrderScreen(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const initialTab = tabIndexOf(props.defaultIndex);
   const popTo = typeof props.popTocomponentId === 'string' ? props.popTocomponentId : '';
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
   // Every tab's list, the refunds' too, so that a tab switched to is loaded again.
   const lists = useRef<(TabList | null)[]>([]);
   const keepList = (index: number) => (list: TabList | null) => {
@@ -56,11 +52,10 @@ export function OrderScreen(props: Record<string, unknown>) {
       >
         {orderTabs.map((tab, index) => (
           <TabContainer key={tab.key} tabLabel={tab.label} style={styles.screen}>
-            {/* Another user's lists start anew: none of the rows of the user before stays to act on. */}
             {index === REFUND_TAB ? (
-              <RefundListTab key={userId} ref={keepList(index)} />
+              <RefundListTab ref={keepList(index)} />
             ) : (
-              <OrderList key={userId} tab={index} ref={keepList(index)} />
+              <OrderList tab={index} ref={keepList(index)} />
             )}
           </TabContainer>
         ))}

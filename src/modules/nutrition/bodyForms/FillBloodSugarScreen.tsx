@@ -31,17 +31,14 @@ export function FillBloodSugarScreen({ markDate }: { markDate?: string }) {
     setIndicatType('loading');
     post.mutateAsync(bloodSugarBody(markDate, texts)).then(
       (taken) => {
-        if (!stillOpen.current) {
-          // Left while it was sent: the cards hear of a clock-in the server took all the same.
-          if (taken) DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
-          return;
-        }
+        // Also when the form was left while it was sent: the cards hear of every clock-in the server took.
+        if (taken) DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
+        if (!stillOpen.current) return;
         setIndicatType('none');
         if (!taken) {
           toast.show(FAILED);
           return;
         }
-        DeviceEventEmitter.emit(ROUTINE_DATA_EVENT);
         toast.show('打卡成功', 1, false, () => {
           setResult(true);
           pop();

@@ -1,8 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { sameUserPrevious } from '@/common/query';
 import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
 import { lazySchema, list, number, record, text } from '@/common/schema';
@@ -16,11 +15,9 @@ export const clockKeys = {
   sugarLast: (userId: string) => ['clock', 'sugarLast', userId] as const,
 };
 
-const useUserId = () => userIdOf(useLoginContext().state);
-
 /** The day record of a date; keyed by the date, so an answer for a date no longer chosen never shows. */
 export function useClockDay(date: string) {
-  const userId = useUserId();
+  const userId = useLoginUserId();
   return useQuery({
     queryKey: clockKeys.day(userId, date),
     queryFn: async () => clockDayOf(await evaluateApi.daily.getData({ date })),
@@ -30,7 +27,7 @@ export function useClockDay(date: string) {
 
 /** The day's meal records per slot; an empty answer is an empty day. */
 export function useDietRecords(date: string) {
-  const userId = useUserId();
+  const userId = useLoginUserId();
   return useQuery({
     queryKey: clockKeys.diets(userId, date),
     queryFn: () => fetchDailyDiets(date),
@@ -63,7 +60,7 @@ export type BodyEntry = z.output<typeof bodyEntrySchema>;
 /** The newest body measures, whatever day is shown; an answer that is no list keeps what was shown. */
 export function useBodyDataNewest() {
   return useQuery({
-    queryKey: clockKeys.bodyNewest(useUserId()),
+    queryKey: clockKeys.bodyNewest(useLoginUserId()),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBodyDataNewest.get();
       if (!Array.isArray(answer)) throw new Error('no body data list');
@@ -78,7 +75,7 @@ export type BloodSugar = z.output<typeof sugarSchema>;
 /** The last blood sugar record; an empty answer keeps what was shown. */
 export function useBloodSugarLast() {
   return useQuery({
-    queryKey: clockKeys.sugarLast(useUserId()),
+    queryKey: clockKeys.sugarLast(useLoginUserId()),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBloodSugars.last();
       if (typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0) {

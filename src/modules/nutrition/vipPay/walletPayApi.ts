@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
 import type { OrderOperation } from './vipPayRules';
@@ -18,7 +17,7 @@ const walletKeys = { balance: (userId: string) => ['wallet', 'balance', userId] 
  * payment must, and another user's login asks for that user's own.
  */
 export function useBalanceQuery() {
-  return useQuery({ queryKey: walletKeys.balance(userIdOf(useLoginContext().state)), queryFn: getBalance, gcTime: 0 });
+  return useQuery({ queryKey: walletKeys.balance(useLoginUserId()), queryFn: getBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {

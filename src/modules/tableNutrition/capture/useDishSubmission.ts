@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { WithLogin, useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId, WithLogin } from '@/common/login';
 import { FALLBACK_MESSAGE, failureText } from '@/common/network/failure';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -34,7 +33,7 @@ export function useDishSubmission({ dishes, cityName, markReload }: SubmissionIn
   const toast = useToast();
   const open = useStillOpen();
   // Keyed by user: after a login change while the screen stays open, the next user's own state decides.
-  const vipRecord = useVipRecord(userIdOf(useLoginContext().state));
+  const vipRecord = useVipRecord(useLoginUserId());
   const freeAnalysis = useFreeAnalysis();
   const createOrder = useCreateDishOrder();
   const [analysing, setAnalysing] = useState(false);

@@ -2,8 +2,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { useRef } from 'react';
 import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import { Evaluate } from '@/components/native';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import type { ConsultationRecord } from '@/common/consultation';
 import { useSubseriesPages } from '../subseriesApi';
 import type { SubseriesKind } from '../subseriesKinds';
@@ -19,8 +18,7 @@ export interface SubseriesListProps {
 /** The period services of one tab; a card opens the chat with the worker or rates a finished service. */
 export function SubseriesList({ kind, status, finished }: SubseriesListProps) {
   const navigation = useNavigationContext();
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = useSubseriesPages(kind.roleType, status, userId);
   const list = useRef<FlowListHandle<ConsultationRecord>>(null);
   const reload = () => list.current?.handleRefresh();
@@ -51,8 +49,6 @@ export function SubseriesList({ kind, status, finished }: SubseriesListProps) {
 
   return (
     <FlowList<ConsultationRecord>
-      // The services are one user's: a logout or another login starts the list again.
-      key={userId}
       ref={list}
       api={pages}
       keyExtractor={(_service, index) => String(index)}

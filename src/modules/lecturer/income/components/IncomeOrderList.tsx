@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginUserId } from '@/common/login';
 import { FlowList, Message, Text, type FlowListHandle } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { formatWalletAmount } from '@/components/utils/price';
@@ -24,16 +23,13 @@ export const IncomeOrderList = forwardRef<IncomeOrderListHandle, IncomeOrderList
   { course, tab, nameColumn },
   ref,
 ) {
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
+  const userId = useLoginUserId();
   const pages = useIncomeOrderPages(course, tab, userId);
   const list = useRef<FlowListHandle<IncomeOrderLine>>(null);
   useImperativeHandle(ref, () => ({ refresh: () => list.current?.handleRefresh() }), []);
 
   return (
     <FlowList<IncomeOrderLine>
-      // The purchases are one user's: a logout or another login starts the list again.
-      key={userId}
       ref={list}
       api={pages}
       keyExtractor={(_line, index) => String(index)}
