@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -7,7 +8,7 @@ export const demoScreens: ScreenMap = {
   DemoMessage: placeholder('DemoMessage'),
   DemoScaleplate: placeholder('DemoScaleplate'),
   DemoTabView: placeholder('DemoTabView'),
-  DemoScreen: placeholder('DemoScreen'),
+  DemoScreen: lazyScreen(() => import('./DemoScreen'), 'DemoScreen'),
   DemoFunction: placeholder('DemoFunction'),
   DemoCharts: placeholder('DemoCharts'),
   DemoHeader: placeholder('DemoHeader'),
