@@ -31,7 +31,7 @@ export const demoScreens: ScreenMap = {
   DemoChartView: placeholder('DemoChartView'),
   DemoScaleView: placeholder('DemoScaleView'),
   DemoPayforScreen: placeholder('DemoPayforScreen'),
-  DemoScreenContainer: placeholder('DemoScreenContainer'),
+  DemoScreenContainer: lazyScreen(() => import('./DemoScreenContainer'), 'DemoScreenContainer'),
   DemoNounTextView: placeholder('DemoNounTextView'),
   DemoRulerView: placeholder('DemoRulerView'),
   DemoDatabase: placeholder('DemoDatabase'),
