@@ -1,6 +1,13 @@
 /** The demo screens' own tints, where a demo shows a fixed colour of its own. */
 export const demoColors = {
   groupBackground: '#F6F6F6',
+  middleMark: '#E6E6E6',
+  shortMark: '#F0F0F0',
+  ringTrack: '#EDFAFF',
+  ringFill: '#2FD48C',
+  chartLine: '#4AE9BA',
+  markerMiddle: '#9095FC',
+  markerOuter: '#D1CCFE',
   orange: '#FFA500',
   green: '#008000',
   blue: '#0000FF',
