@@ -1,6 +1,8 @@
 /** The demo screens' own tints, where a demo shows a fixed colour of its own. */
 export const demoColors = {
   groupBackground: '#F6F6F6',
+  radarWeb: '#F2F2F2',
+  radarFill: '#22D49E',
   sheetRed: '#F4565E',
   middleMark: '#E6E6E6',
   shortMark: '#F0F0F0',

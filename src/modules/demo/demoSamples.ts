@@ -1,5 +1,8 @@
 import { appConfig } from '@/constants/appConfig';
 
+/** The development gateway of the request demo: the app's own, the one address its login token goes to. */
+export const DEMO_GATEWAY = appConfig.httpBaseUrl;
+
 // The demos' sample files are the gateway's own, so they load wherever the app's gateway is.
 const SAMPLES = `${appConfig.httpBaseUrl}/samples/demo`;
 
