@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The developer demo screens, the demo index among them. */
@@ -9,7 +8,7 @@ export const demoScreens: ScreenMap = {
   DemoScaleplate: lazyScreen(() => import('./DemoScaleplate'), 'DemoScaleplate'),
   DemoTabView: lazyScreen(() => import('./DemoTabView'), 'DemoTabView'),
   DemoScreen: lazyScreen(() => import('./DemoScreen'), 'DemoScreen'),
-  DemoFunction: placeholder('DemoFunction'),
+  DemoFunction: lazyScreen(() => import('./DemoFunction'), 'DemoFunction'),
   DemoCharts: lazyScreen(() => import('./DemoCharts'), 'DemoCharts'),
   DemoHeader: lazyScreen(() => import('./DemoHeader'), 'DemoHeader'),
   DemoIcon: lazyScreen(() => import('./DemoIcon'), 'DemoIcon'),
@@ -26,7 +25,7 @@ export const demoScreens: ScreenMap = {
   DemoPreview: lazyScreen(() => import('./DemoPreview'), 'DemoPreview'),
   DemoFlowList: lazyScreen(() => import('./DemoFlowList'), 'DemoFlowList'),
   DemoImage: lazyScreen(() => import('./DemoImage'), 'DemoImage'),
-  DemoRoute: placeholder('DemoRoute'),
+  DemoRoute: lazyScreen(() => import('./DemoRoute'), 'DemoRoute'),
   Demovideo: lazyScreen(() => import('./Demovideo'), 'Demovideo'),
   DemoChartView: lazyScreen(() => import('./DemoChartView'), 'DemoChartView'),
   DemoScaleView: lazyScreen(() => import('./DemoScaleView'), 'DemoScaleView'),
