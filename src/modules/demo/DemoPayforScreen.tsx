@@ -2,15 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Button, Header } from '@/components/kit';
 import { Payfor } from '@/components/native';
+import { removePayforReminderListeners } from '@/components/native/payfor';
 import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { endPayforReminder } from './payforReminder';
 
 const showWindow = (type: string) => void Payfor.showPayforWindow({ type }).catch(() => {});
 
 /** Opens the host's pay window: the channel choice or the password keypad. */
 export function DemoPayforScreen() {
-  useEffect(() => endPayforReminder, []);
+  // The pay window no longer hides on its reminder once the first pay demo has closed.
+  useEffect(() => removePayforReminderListeners, []);
   return (
     <View style={styles.page}>
       <Header />
