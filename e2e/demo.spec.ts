@@ -95,3 +95,19 @@ test('DemoRoute walks push for a result, modal, set result, dismiss and pop, sho
   await expect(topScreen(page)).toHaveAttribute('data-component-id', second ?? '');
   expect(pageErrors).toEqual([]);
 });
+
+test('the video demo plays the sample gateway’s clip', async ({ page }) => {
+  // Opened from the index once the sample gateway is up: the first screen draws before the gateway starts, and a
+  // video element does not ask again.
+  const pageErrors = await openDemo(page, 'DemoScreen');
+  await expect
+    .poll(() => page.evaluate(async () => (await fetch('/gateway/samples/demo/bowl')).headers.get('content-type')))
+    .toBe('image/svg+xml');
+  await topScreen(page).getByText('Demovideo', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'Demovideo');
+  const video = topScreen(page).locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(0);
+  await topScreen(page).getByText('test', { exact: true }).click();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -24,6 +24,7 @@ describe('the demos’ part of the sample gateway', () => {
   it.each([
     ['bowl', 200, 'image/svg+xml'],
     ['long', 200, 'image/svg+xml'],
+    ['clip.webm', 200, 'video/webm'],
     ['unknown', 404, null],
   ])('serves the sample picture “%s” with %i', async (name, status, type) => {
     const response = await fetch(`${GATEWAY}/samples/demo/${name}?w=480&h=480`);

@@ -1,7 +1,9 @@
 import { HttpResponse } from 'msw';
+import { base64ToBytes } from '../base64';
+import { demoClipBase64 } from '../demoClip';
 import { route } from '../route';
 
-// The demo screens' sample pictures: plain drawings of a meal's parts, and one long picture of a menu card.
+// The demo screens' sample files: plain drawings of a meal's parts, one long picture of a menu card, and a video.
 const drawings: Record<string, string> = {
   bowl:
     '<rect width="480" height="480" fill="#FFF4E0"/><ellipse cx="240" cy="250" rx="170" ry="60" fill="#F3C98B"/>' +
@@ -33,6 +35,14 @@ function drawing(name: string): string | undefined {
 }
 
 export const handlers = [
+  route(
+    'GET',
+    '/samples/demo/clip.webm',
+    () =>
+      new HttpResponse(base64ToBytes(demoClipBase64), {
+        headers: { 'Content-Type': 'video/webm', 'X-Content-Type-Options': 'nosniff' },
+      }),
+  ),
   route('GET', '/samples/demo/:name', ({ pathParams }) => {
     const svg = drawing(pathParams.name);
     if (!svg) return new HttpResponse(null, { status: 404 });

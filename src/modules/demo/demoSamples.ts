@@ -12,4 +12,4 @@ export const samplePicture = (name: string, w = 480, h = 480) => `${SAMPLES}/${n
 export const DEMO_PICTURE = samplePicture('bowl');
 export const DEMO_PICTURES = ['bowl', 'fruit', 'greens', 'grain'].map((name) => samplePicture(name));
 export const DEMO_LONG_PICTURE = samplePicture('long', 1125, 7056);
-export const DEMO_VIDEO = `${SAMPLES}/clip.mp4`;
+export const DEMO_VIDEO = `${SAMPLES}/clip.webm`;
