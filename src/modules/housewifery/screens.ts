@@ -82,7 +82,7 @@ const HealthNeedScreens: ScreenMap = {
   DemandDetailScreen: placeholder('DemandDetailScreen'),
   DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
   RangeTreatmentScreen: placeholder('RangeTreatmentScreen'),
-  WantToServiceScreen: placeholder('WantToServiceScreen'),
+  WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
   SignsInformationScreen: placeholder('SignsInformationScreen'),
   PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
   HaveResourceScreen: placeholder('HaveResourceScreen'),
