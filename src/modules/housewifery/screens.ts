@@ -79,7 +79,7 @@ const pickerScreens: ScreenMap = {
 
 /** Health needs. */
 const HealthNeedScreens: ScreenMap = {
-  DemandDetailScreen: placeholder('DemandDetailScreen'),
+  DemandDetailScreen: lazyScreen(() => import('./healthNeeds/needDetail/DemandDetailScreen'), 'DemandDetailScreen'),
   DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
   RangeTreatmentScreen: placeholder('RangeTreatmentScreen'),
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
