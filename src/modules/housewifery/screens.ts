@@ -81,12 +81,15 @@ const pickerScreens: ScreenMap = {
 const HealthNeedScreens: ScreenMap = {
   DemandDetailScreen: lazyScreen(() => import('./healthNeeds/needDetail/DemandDetailScreen'), 'DemandDetailScreen'),
   DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
-  RangeTreatmentScreen: placeholder('RangeTreatmentScreen'),
+  RangeTreatmentScreen: lazyScreen(() => import('./healthNeeds/scopes/RangeTreatmentScreen'), 'RangeTreatmentScreen'),
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
   SignsInformationScreen: placeholder('SignsInformationScreen'),
   PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
   HaveResourceScreen: placeholder('HaveResourceScreen'),
-  SearchTreatmentScreen: placeholder('SearchTreatmentScreen'),
+  SearchTreatmentScreen: lazyScreen(
+    () => import('./healthNeeds/scopes/SearchTreatmentScreen'),
+    'SearchTreatmentScreen',
+  ),
   HealthDataScreen: placeholder('HealthDataScreen'),
 };
 
