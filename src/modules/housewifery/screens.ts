@@ -85,7 +85,7 @@ const HealthNeedScreens: ScreenMap = {
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
   SignsInformationScreen: placeholder('SignsInformationScreen'),
   PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
-  HaveResourceScreen: placeholder('HaveResourceScreen'),
+  HaveResourceScreen: lazyScreen(() => import('./healthNeeds/resource/HaveResourceScreen'), 'HaveResourceScreen'),
   SearchTreatmentScreen: lazyScreen(
     () => import('./healthNeeds/scopes/SearchTreatmentScreen'),
     'SearchTreatmentScreen',

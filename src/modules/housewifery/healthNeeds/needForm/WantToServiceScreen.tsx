@@ -9,6 +9,7 @@ import { useOverlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils';
 import { Audio } from '@/components/WemKit';
 import { BusyMask } from '../../components/BusyMask';
+import { formStyles } from '../formStyles';
 import { PictureUploader } from '../../components/PictureUploader';
 import { useDefaultStatusBar } from '../../useDefaultStatusBar';
 import { VoiceClipRows } from './components/VoiceClipRows';
@@ -72,16 +73,16 @@ export function WantToServiceScreen(raw: Record<string, unknown>) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <Header title="我有需求" hideBottomBorder handleBackPress={() => void input.leave()} />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={formStyles.content}
         scrollEnabled={!inputTouched}
         onMomentumScrollEnd={() => Keyboard.dismiss()}
       >
         <Image source={images.housewifery.want_bg} style={styles.banner} resizeMode="cover" />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <Text style={styles.headline}>在这里随时提出您的营养治疗服务需求</Text>
           <View
             // Android: the page holds still while a finger is on the input, so that the input scrolls its own text.
@@ -101,7 +102,7 @@ export function WantToServiceScreen(raw: Record<string, unknown>) {
             />
           </View>
         </View>
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <Text style={styles.headline}>当您不方便使用文字输入时，可以直接用语音提出您的营养治疗服务需求</Text>
           <View style={styles.recordPlace}>
             {canRecord ? (
@@ -121,7 +122,7 @@ export function WantToServiceScreen(raw: Record<string, unknown>) {
             onDelete={(clip) => void askDelete(clip)}
           />
         </View>
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <PictureUploader
             ref={input.pictures}
             remark="上传检查报告或图片"
@@ -134,7 +135,7 @@ export function WantToServiceScreen(raw: Record<string, unknown>) {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={formStyles.footer}>
         <Button
           type="primary"
           title="提交需求"
@@ -158,17 +159,8 @@ export function WantToServiceScreen(raw: Record<string, unknown>) {
 export default WantToServiceScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
-  content: { paddingBottom: transformSize(250) },
   banner: { width: '100%', height: transformSize(300) },
-  card: {
-    marginTop: transformSize(spacing.m),
-    marginHorizontal: transformSize(spacing.xl),
-    padding: transformSize(spacing.xl),
-    borderRadius: transformSize(spacing.m),
-    backgroundColor: palette.white,
-  },
   headline: {
     fontSize: transformSize(typeSize.subtitle),
     lineHeight: transformSize(44),
@@ -187,13 +179,5 @@ const styles = StyleSheet.create({
     marginTop: transformSize(spacing.s),
     fontSize: transformSize(typeSize.small),
     color: palette.mutedText,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: transformSize(spacing.xl),
-    backgroundColor: palette.white,
   },
 });
