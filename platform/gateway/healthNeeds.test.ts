@@ -1,18 +1,11 @@
-import { gatewayData } from './data';
+import { gatewayLogin } from '../testing/gatewayLogin';
 import { SAMPLE_NEED_KID } from './healthNeeds';
 import { DEMO_USER_ID } from './samples';
 
 const GATEWAY = 'http://127.0.0.1:5173/gateway';
 const NEEDS = `${GATEWAY}/evaluate/v3.2/pt/health-need-orders/action`;
 
-function signIn(userId: number): string {
-  if (!gatewayData.users.some((user) => user.userId === userId)) {
-    gatewayData.users.push({ ...gatewayData.users[0], userId });
-  }
-  const token = `token-${userId}`;
-  gatewayData.sessions[token] = userId;
-  return token;
-}
+const signIn = (userId: number): string => gatewayLogin(userId).authInfo?.token ?? '';
 
 async function send(url: string, token = '', method = 'GET', body?: unknown): Promise<string> {
   const response = await fetch(url, {
