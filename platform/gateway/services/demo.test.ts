@@ -1,7 +1,7 @@
-const GATEWAY = 'http://127.0.0.1:5173/gateway';
+const DEMO_SAMPLE_GATEWAY = 'http://127.0.0.1:5173/gateway';
 
 async function goodsPage(pageNo: number, pageSize: number) {
-  const response = await fetch(`${GATEWAY}/search/v3.2/pb/products/action/search`, {
+  const response = await fetch(`${DEMO_SAMPLE_GATEWAY}/search/v3.2/pb/products/action/search`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ orderByType: 1, destType: 1, productCategoryId: [], pageNo, pageSize }),
@@ -27,13 +27,15 @@ describe('the demos’ part of the sample gateway', () => {
     ['clip.webm', 200, 'video/webm'],
     ['unknown', 404, null],
   ])('serves the sample picture “%s” with %i', async (name, status, type) => {
-    const response = await fetch(`${GATEWAY}/samples/demo/${name}?w=480&h=480`);
+    const response = await fetch(`${DEMO_SAMPLE_GATEWAY}/samples/demo/${name}?w=480&h=480`);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
   });
 
   it('gives the banners of position 8 served pictures', async () => {
-    const response = await fetch(`${GATEWAY}/nutrition/v3.2/pb/banner-infos/action/getbyposition?position=8`);
+    const response = await fetch(
+      `${DEMO_SAMPLE_GATEWAY}/nutrition/v3.2/pb/banner-infos/action/getbyposition?position=8`,
+    );
     const banners: { imgUrl: string }[] = (await response.json()).data;
     expect(banners).toHaveLength(2);
     for (const { imgUrl } of banners) expect((await fetch(imgUrl)).status).toBe(200);
