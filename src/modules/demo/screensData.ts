@@ -22,7 +22,7 @@ export const demoGoodsRecord = {
     productName: '高纤燕麦片',
     productKid: '1440000000000000001',
     skuKid: '1450000000000000011',
-    skuPic: samplePicture('grain', 750, 750),
+    skuPic: samplePicture('grain'),
     unitAmount: 1990,
     num: 2,
     skuSpec: '原味;500g',
