@@ -4,8 +4,8 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { useNounExplain } from './reportApi';
-import { reportColors } from './reportColors';
+import { useNounExplain } from './explainApi';
+import { popupColors } from './popupColors';
 
 export interface NounExplainPopupProps {
   /** The nutrition term to explain. */
@@ -18,7 +18,7 @@ export interface NounExplainPopupProps {
 export function NounExplainPopup({ name, allowFontScaling = false, onDismiss }: NounExplainPopupProps) {
   const explain = useNounExplain(name);
   const { transformColor } = useDarkMode();
-  const card = transformColor(palette.white, reportColors.darkCard);
+  const card = transformColor(palette.white, popupColors.darkCard);
   return (
     <View style={[styles.card, { backgroundColor: card }]}>
       <Text allowFontScaling={allowFontScaling} style={[styles.title, { color: transformColor(palette.title) }]}>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: transformSize(44),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: reportColors.brandBlue,
+    backgroundColor: palette.brandBlue,
   },
   buttonText: { fontSize: transformSize(32), color: palette.white },
 });

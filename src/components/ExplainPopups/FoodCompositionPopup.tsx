@@ -4,11 +4,11 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import carbohydratePicture from './components/images/carbohydrate.svg';
-import fatPicture from './components/images/fat.svg';
-import proteinPicture from './components/images/protein.svg';
-import { useFoodComposition } from './reportApi';
-import { reportColors } from './reportColors';
+import carbohydratePicture from './images/carbohydrate.svg';
+import fatPicture from './images/fat.svg';
+import proteinPicture from './images/protein.svg';
+import { useFoodComposition } from './explainApi';
+import { popupColors } from './popupColors';
 
 export interface FoodCompositionPopupProps {
   foodKid: string;
@@ -25,7 +25,7 @@ export function FoodCompositionPopup({ foodKid, onDismiss }: FoodCompositionPopu
   const { transformColor } = useDarkMode();
   const tags = composition?.tags ?? [];
   return (
-    <View style={[styles.card, { backgroundColor: transformColor(palette.white, reportColors.darkCard) }]}>
+    <View style={[styles.card, { backgroundColor: transformColor(palette.white, popupColors.darkCard) }]}>
       <View style={styles.body}>
         <Text style={[styles.title, { color: transformColor(palette.title) }]}>{composition?.foodName ?? ''}</Text>
         {tags.length > 0 ? (
@@ -53,7 +53,7 @@ export function FoodCompositionPopup({ foodKid, onDismiss }: FoodCompositionPopu
       </View>
       <View style={[styles.bar, { borderTopColor: transformColor(palette.hairline) }]}>
         <Touchable style={styles.half} onPress={() => navigation.push('FoodDetail', { foodId: foodKid })}>
-          <Text style={[styles.barText, { color: reportColors.brandBlue }]}>食材详情</Text>
+          <Text style={[styles.barText, { color: palette.brandBlue }]}>食材详情</Text>
         </Touchable>
         <View style={[styles.divider, { backgroundColor: transformColor(palette.hairline) }]} />
         <Touchable style={styles.half} onPress={onDismiss}>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     height: transformSize(12),
     borderRadius: transformSize(6),
     marginRight: transformSize(10),
-    backgroundColor: reportColors.tagDot,
+    backgroundColor: popupColors.tagDot,
   },
   tagText: { fontSize: transformSize(26), color: palette.secondaryText },
   parts: { flexDirection: 'row', marginTop: transformSize(40) },
