@@ -7,7 +7,7 @@ export const MineScreens: ScreenMap = {
   MemberFileScreen: lazyScreen(() => import('./member-file/MemberFileScreen'), 'MemberFileScreen'),
   AddMemberFileScreen: lazyScreen(() => import('./member-file/AddMemberFileScreen'), 'AddMemberFileScreen'),
   InvoiceScreen: lazyScreen(() => import('./invoice/InvoiceScreen'), 'InvoiceScreen'),
-  SettingScreen: placeholder('SettingScreen'),
+  SettingScreen: lazyScreen(() => import('./settings/SettingScreen'), 'SettingScreen'),
   GeneralSettings: placeholder('GeneralSettings'),
   FeedbackScreen: placeholder('FeedbackScreen'),
   QvNutritionAbout: placeholder('QvNutritionAbout'),
