@@ -8,7 +8,7 @@ export const MineScreens: ScreenMap = {
   AddMemberFileScreen: lazyScreen(() => import('./member-file/AddMemberFileScreen'), 'AddMemberFileScreen'),
   InvoiceScreen: lazyScreen(() => import('./invoice/InvoiceScreen'), 'InvoiceScreen'),
   SettingScreen: lazyScreen(() => import('./settings/SettingScreen'), 'SettingScreen'),
-  GeneralSettings: placeholder('GeneralSettings'),
+  GeneralSettings: lazyScreen(() => import('./settings/GeneralSettings'), 'GeneralSettings'),
   FeedbackScreen: placeholder('FeedbackScreen'),
   QvNutritionAbout: placeholder('QvNutritionAbout'),
   QvMineCareListScreen: placeholder('QvMineCareListScreen'),
