@@ -1,6 +1,7 @@
 import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
+import { signedIn } from '../userGuard';
 
 const USER = '/platform-user/v3.2';
 const SUPPORT = '/platform-support/v3.2';
@@ -42,6 +43,7 @@ interface ThirdAccount {
   loginType: number;
   openId: string;
   userId: number | null;
+  nickName?: string;
 }
 
 /** The login record of the server's login answers. */
@@ -151,6 +153,45 @@ function getCode(params: Record<string, unknown>): Envelope {
   return ok(true);
 }
 
+const nickNameOf = (account: ThirdAccount): string =>
+  account.nickName ?? (account.loginType === WECHAT ? '微信用户' : 'QQ用户');
+
+/** The WeChat and QQ accounts bound to the user, by the summary's `wx` and `qq`. */
+export function boundThirdAccounts(userId: number): { wx?: { nickName: string }; qq?: { nickName: string } } {
+  const bound = (loginType: number) => {
+    const account = thirdAccounts().find((entry) => entry.userId === userId && entry.loginType === loginType);
+    return account ? { nickName: nickNameOf(account) } : undefined;
+  };
+  return { wx: bound(WECHAT), qq: bound(QQ) };
+}
+
+/** Binds the account the sign-in code names to the user, unless another user holds it. */
+function bindThirdAccount(user: GatewayUser, loginType: number, openId: string): Envelope {
+  if (loginType !== WECHAT && loginType !== QQ) return fail(BAD_INPUT, '不支持的账号类型');
+  if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
+  const list = thirdAccounts();
+  let account = list.find((entry) => entry.loginType === loginType && entry.openId === openId);
+  if (account && account.userId !== null && account.userId !== user.userId) {
+    return ok({ bindingFlag: false, userThirdLogin: null });
+  }
+  for (const other of list) {
+    if (other !== account && other.userId === user.userId && other.loginType === loginType) other.userId = null;
+  }
+  if (!account) {
+    account = { thirdId: String(7000000 + list.length + 1), loginType, openId, userId: null };
+    list.push(account);
+  }
+  account.userId = user.userId;
+  return ok({ bindingFlag: true, userThirdLogin: { loginType, nickName: nickNameOf(account) } });
+}
+
+function unbindThirdAccount(user: GatewayUser, loginType: number): Envelope {
+  const account = thirdAccounts().find((entry) => entry.userId === user.userId && entry.loginType === loginType);
+  if (!account) return ok(false);
+  account.userId = null;
+  return ok(true);
+}
+
 function thirdCheck(loginType: number, openId: string): Envelope {
   if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
   const list = thirdAccounts();
@@ -245,4 +286,16 @@ export const handlers = [
     account.userId = user.userId;
     return ok({ loginVO: loginAnswer(user, known === undefined) });
   }),
+
+  route(
+    'POST',
+    `${USER}/pt/user-third-logins/action/third-user-binding`,
+    signedIn(({ params }, user) => bindThirdAccount(user, Number(text(params.type)), text(params.code))),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-third-logins/action/cancel-third-user-binding`,
+    signedIn(({ params }, user) => saved(unbindThirdAccount(user, Number(text(params.Type))))),
+  ),
 ];
