@@ -55,12 +55,21 @@ interface LoginAnswer {
 
 /** The verification service code of the dietician certification. */
 const CERTIFICATION_SERVICE = '5';
+/** The phone change's codes share the certification's service code. */
+const CHANGE_PHONE_SERVICE = '5';
+
+/** A passed check of a user's own phone, which a phone change needs within the code lifetime. */
+interface PhoneCheck {
+  userId: number;
+  at: number;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isPhone = (phone: string) => /^1\d{10}$/.test(phone);
 const isMd5Hex = (digest: string) => /^[0-9a-f]{32}$/.test(digest);
 
 const sentCodes = () => collection<SentCode>('smsCodes');
+const phoneChecks = () => collection<PhoneCheck>('phoneChecks');
 const passwords = () => collection<StoredPassword>('passwords');
 const thirdAccounts = () => collection<ThirdAccount>('thirdAccounts');
 const userByPhone = (phone: string) => gatewayData.users.find((user) => user.userPhone === phone);
@@ -80,6 +89,74 @@ export function consumeCode(phone: string, serviceCode: string, code: string): b
   );
   return true;
 }
+
+function recordPhoneCheck(userId: number): void {
+  const list = phoneChecks();
+  const at = list.findIndex((entry) => entry.userId === userId);
+  if (at >= 0) list.splice(at, 1);
+  list.push({ userId, at: Date.now() });
+}
+
+/** Takes the user's passed phone check, if one is recent enough: one check, one change. */
+function takePhoneCheck(userId: number): boolean {
+  const list = phoneChecks();
+  const at = list.findIndex((entry) => entry.userId === userId);
+  if (at < 0) return false;
+  const [check] = list.splice(at, 1);
+  return Date.now() - check.at < CODE_LIFETIME_MS;
+}
+
+/** The new login phone: only after a check of the current one, with the new phone's own code, and not a taken one. */
+function changeLoginPhone(user: GatewayUser, params: Record<string, unknown>): Envelope {
+  const phone = text(params.userPhone);
+  if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+  if (!phoneChecks().some((entry) => entry.userId === user.userId)) return fail(BAD_INPUT, '请先验证当前手机号');
+  if (userByPhone(phone)) return fail(BAD_INPUT, '该手机号已注册');
+  if (!consumeCode(phone, CHANGE_PHONE_SERVICE, text(params.veriCode))) return ok(false);
+  if (!takePhoneCheck(user.userId)) return fail(BAD_INPUT, '请先验证当前手机号');
+  user.userPhone = phone;
+  return ok(true);
+}
+
+/** A device that logged in to the account. */
+interface LoginDevice {
+  kid: string;
+  userId: number;
+  deviceName: string;
+  deviceType: string;
+  lastLoginDate: string;
+  clientVersion: string;
+}
+
+/** Every user has logged in from two devices, an iPhone and an unnamed Android phone, until they remove them. */
+function devicesOf(userId: number): LoginDevice[] {
+  const seeded = collection<number>('loginDevicesSeeded');
+  const devices = collection<LoginDevice>('loginDevices');
+  if (!seeded.includes(userId)) {
+    seeded.push(userId);
+    devices.push(
+      {
+        kid: `${userId}000000000001`,
+        userId,
+        deviceName: 'iPhone 15',
+        deviceType: '1',
+        lastLoginDate: '2026-12-20 09:30:12',
+        clientVersion: 'iOS 18.2',
+      },
+      {
+        kid: `${userId}000000000002`,
+        userId,
+        deviceName: '',
+        deviceType: '2',
+        lastLoginDate: '2026-11-02 21:05:47',
+        clientVersion: 'Android 14',
+      },
+    );
+  }
+  return devices.filter((device) => device.userId === userId);
+}
+
+const publicDevice = ({ userId: _owner, ...device }: LoginDevice) => device;
 
 /**
  * Phones the risk control watches are asked for the captcha on every other request: the request after a "1003"
@@ -216,11 +293,16 @@ function saved(answer: Envelope): Envelope {
 export const handlers = [
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
-  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params }) => {
+  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params, user }) => {
     const [phone, serviceCode, code] = [text(params.verifyKey), text(params.serviceCode), text(params.verifyCode)];
     // The certification's code field takes four digits: there the demo code's first four count too.
     const shortCode = serviceCode === CERTIFICATION_SERVICE && code !== '' && code === DEMO_SMS_CODE.slice(0, 4);
-    return ok(codeMatches(phone, serviceCode, shortCode ? DEMO_SMS_CODE : code) ? 0 : 1);
+    const passed = codeMatches(phone, serviceCode, shortCode ? DEMO_SMS_CODE : code);
+    // Only the whole code of the user's own phone opens a phone change.
+    if (passed && !shortCode && serviceCode === CHANGE_PHONE_SERVICE && user?.userPhone === phone) {
+      recordPhoneCheck(user.userId);
+    }
+    return saved(ok(passed ? 0 : 1));
   }),
 
   route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
@@ -286,6 +368,40 @@ export const handlers = [
     account.userId = user.userId;
     return ok({ loginVO: loginAnswer(user, known === undefined) });
   }),
+
+  route(
+    'POST',
+    `${USER}/pt/user-third-logins/action/change-login-phone`,
+    signedIn(({ params }, user) => changeLoginPhone(user, params)),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/div-list`,
+    signedIn((_ctx, user) => saved(ok(devicesOf(user.userId).map(publicDevice)))),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/detail`,
+    signedIn(({ params }, user) => {
+      const device = devicesOf(user.userId).find((entry) => entry.kid === text(params.kid));
+      return saved(device ? ok(publicDevice(device)) : fail(BAD_INPUT, '设备不存在'));
+    }),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/delete`,
+    signedIn(({ params }, user) => {
+      const devices = collection<LoginDevice>('loginDevices');
+      devicesOf(user.userId);
+      const at = devices.findIndex((entry) => entry.userId === user.userId && entry.kid === text(params.kid));
+      if (at < 0) return fail(BAD_INPUT, '设备不存在');
+      devices.splice(at, 1);
+      return saved(ok(true));
+    }),
+  ),
 
   route(
     'POST',

@@ -10,13 +10,23 @@ export interface SettingRowProps {
   value?: ReactNode;
   /** Without it the row takes no taps and shows no arrow. */
   onPress?: () => void;
+  /** The arrow of a row whose taps an enclosing touchable takes. */
+  arrow?: boolean;
   divider?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
 }
 
 /** One row of the settings pages: a label on the left, a grey value and an arrow on the right. */
-export function SettingRow({ label, value, onPress, divider = false, labelStyle, valueStyle }: SettingRowProps) {
+export function SettingRow({
+  label,
+  value,
+  onPress,
+  arrow = onPress !== undefined,
+  divider = false,
+  labelStyle,
+  valueStyle,
+}: SettingRowProps) {
   const content = (
     <>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
@@ -27,7 +37,7 @@ export function SettingRow({ label, value, onPress, divider = false, labelStyle,
       ) : (
         <View style={styles.valueArea}>{value}</View>
       )}
-      {onPress ? <Icon name="youjiantou" size={transformSize(28)} color={palette.faintText} /> : null}
+      {arrow ? <Icon name="youjiantou" size={transformSize(28)} color={palette.faintText} /> : null}
     </>
   );
   const rowStyle = [styles.row, divider ? styles.divider : null];
