@@ -118,6 +118,17 @@ function changeLoginPhone(user: GatewayUser, params: Record<string, unknown>): E
   return ok(true);
 }
 
+/** The profile fields the app edits; a field that is not sent stays as it was. */
+function updateProfile(user: GatewayUser, params: Record<string, unknown>): Envelope {
+  const gender = text(params.userGenders);
+  if (gender !== '' && gender !== '0' && gender !== '1') return fail(BAD_INPUT, '性别不正确');
+  for (const field of ['userImg', 'userNickName', 'userName', 'userBirthday'] as const) {
+    if (typeof params[field] === 'string') user[field] = params[field];
+  }
+  if (gender !== '') user.userGenders = Number(gender);
+  return ok(true);
+}
+
 /** A device that logged in to the account. */
 interface LoginDevice {
   kid: string;
@@ -368,6 +379,12 @@ export const handlers = [
     account.userId = user.userId;
     return ok({ loginVO: loginAnswer(user, known === undefined) });
   }),
+
+  route(
+    'PUT',
+    `${USER}/pt/user-base-infos/action/updateForApp`,
+    signedIn(({ params }, user) => updateProfile(user, params)),
+  ),
 
   route(
     'POST',
