@@ -9,7 +9,7 @@ export const MineScreens: ScreenMap = {
   InvoiceScreen: lazyScreen(() => import('./invoice/InvoiceScreen'), 'InvoiceScreen'),
   SettingScreen: lazyScreen(() => import('./settings/SettingScreen'), 'SettingScreen'),
   GeneralSettings: lazyScreen(() => import('./settings/GeneralSettings'), 'GeneralSettings'),
-  FeedbackScreen: placeholder('FeedbackScreen'),
+  FeedbackScreen: lazyScreen(() => import('./feedback/FeedbackScreen'), 'FeedbackScreen'),
   QvNutritionAbout: placeholder('QvNutritionAbout'),
   QvMineCareListScreen: placeholder('QvMineCareListScreen'),
   QvMineClassesListScreen: placeholder('QvMineClassesListScreen'),
