@@ -10,7 +10,7 @@ export const MineScreens: ScreenMap = {
   SettingScreen: lazyScreen(() => import('./settings/SettingScreen'), 'SettingScreen'),
   GeneralSettings: lazyScreen(() => import('./settings/GeneralSettings'), 'GeneralSettings'),
   FeedbackScreen: lazyScreen(() => import('./feedback/FeedbackScreen'), 'FeedbackScreen'),
-  QvNutritionAbout: placeholder('QvNutritionAbout'),
+  QvNutritionAbout: lazyScreen(() => import('./about/QvNutritionAbout'), 'QvNutritionAbout'),
   QvMineCareListScreen: placeholder('QvMineCareListScreen'),
   QvMineClassesListScreen: placeholder('QvMineClassesListScreen'),
   AccountScreen: lazyScreen(() => import('./account/AccountScreen'), 'AccountScreen'),
