@@ -56,6 +56,7 @@ describe('generated configuration', () => {
       'defaultShareIconUrl',
       'operatorName',
       'customerServicePhone',
+      'sampleNeedKid',
       'codepush',
       'apsForProduction',
       'build',
