@@ -98,3 +98,32 @@ describe('login devices', () => {
     expect(after.map((device) => device.kid)).toEqual([listed[1].kid]);
   });
 });
+
+describe('external account binding', () => {
+  const bind = (code: string) =>
+    call('POST', '/platform-user/v3.2/pt/user-third-logins/action/third-user-binding', { code, type: 0 });
+  const summary = async () =>
+    (await call('GET', '/platform-user/v3.2/pt/user-third-logins/action/get-user-account-msg', {})).data;
+
+  it("binds an account to the user, refuses one that another user holds, and unbinds the user's own", async () => {
+    expect((await bind('wx-open-1')).data).toEqual({
+      bindingFlag: true,
+      userThirdLogin: { loginType: 0, nickName: '微信用户' },
+    });
+    expect(await summary()).toEqual({ userPhone: DEMO_PHONE, map: { wx: { nickName: '微信用户' } } });
+
+    gatewayData.sessions[TOKEN] = 10086101;
+    expect((await bind('wx-open-1')).data).toMatchObject({ bindingFlag: false });
+    expect(
+      (await call('GET', '/platform-user/v3.2/pt/user-third-logins/action/cancel-third-user-binding', { Type: 0 }))
+        .data,
+    ).toBe(false);
+
+    gatewayData.sessions[TOKEN] = 10086001;
+    expect(
+      (await call('GET', '/platform-user/v3.2/pt/user-third-logins/action/cancel-third-user-binding', { Type: 0 }))
+        .data,
+    ).toBe(true);
+    expect(await summary()).toEqual({ userPhone: DEMO_PHONE, map: {} });
+  });
+});
