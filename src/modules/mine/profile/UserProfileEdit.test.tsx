@@ -91,4 +91,28 @@ describe('UserProfileEdit', () => {
     await settle(3);
     expect(requestsTo('/updateForApp').at(-1)).toMatchObject({ userNickName: '新营', userGenders: 0 });
   });
+
+  it('uploads a picked avatar and saves its address with its size', async () => {
+    const view = await openProfile();
+    view.host.next('WemAlbumModule', { images: ['/local/head.jpg'] });
+    await view.user.click(screen.getByRole('button', { name: '头像' }));
+    await settle(3);
+    const [config] = view.journal.entries('WemAlbumModule').map((entry) => entry.args[0]);
+    expect(config).toMatchObject({ type: 1, picture: { maxNum: 1, isCrop: true, cropScale: 1 } });
+    const [sent] = requestsTo('/updateForApp') as { userImg: string }[];
+    expect(sent.userImg).toMatch(/^http\S+\?w=\d+&h=\d+$/);
+  });
+
+  it('keeps a picture whose upload failed blurred on the page, and never sends it', async () => {
+    gateway.use(http.post('*/upload', () => HttpResponse.error()));
+    const view = await openProfile();
+    view.host.next('WemAlbumModule', { images: ['/local/head.jpg'] });
+    await view.user.click(screen.getByRole('button', { name: '头像' }));
+    await settle(3);
+    expect(screen.getByText('头像上传失败')).toBeInTheDocument();
+    expect(requestsTo('/updateForApp')).toEqual([]);
+    expect(screen.getByLabelText('头像', { selector: 'img, [role="img"]' }).getAttribute('style')).toContain(
+      'blur(10px)',
+    );
+  });
 });
