@@ -184,3 +184,9 @@ export const courseTints = {
   hotStart: '#FF6B3C',
   hotEnd: '#FFB001',
 } as const;
+
+/** The settings pages: the logout row's red and the grey of a switch that is off. */
+export const settingsTints = {
+  logoutRed: '#FF5353',
+  switchOff: '#CCCCCC',
+} as const;
