@@ -111,7 +111,18 @@ export function Image(props: ImageProps) {
   const alt = props.alt ?? a11y['aria-label'] ?? '';
   const events = uri ? { onLoad: handleLoad, onError: handleError } : {};
 
-  if (tint && shown) {
+  // Without an address nothing is drawn, as on a phone: an image element without one would show a broken frame.
+  if (!shown)
+    return (
+      <span
+        {...a11y}
+        role={alt ? (a11y.role ?? 'img') : a11y.role}
+        aria-label={alt || undefined}
+        ref={setRef}
+        style={css}
+      />
+    );
+  if (tint) {
     const mask = `url("${shown.uri}") center / ${maskSize[resizeMode]} no-repeat`;
     return (
       <span
@@ -129,7 +140,7 @@ export function Image(props: ImageProps) {
     <img
       {...a11y}
       ref={setRef}
-      src={shown?.uri || undefined}
+      src={shown.uri}
       alt={alt}
       draggable={false}
       style={{ ...css, objectFit: objectFit[resizeMode] }}
