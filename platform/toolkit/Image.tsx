@@ -1,6 +1,20 @@
-import { useEffect, useState, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 import { accessibilityAttributes } from './accessibility';
-import { resolveAssetSource, type ImageSourcePropType, type ResolvedAssetSource } from './imageSource';
+import {
+  assetDrawings,
+  resolveAssetSource,
+  subscribeToAssetRedraws,
+  type ImageSourcePropType,
+  type ResolvedAssetSource,
+} from './imageSource';
 import { useHostRef, useLatest } from './refs';
 import { flattenStyle, toCss } from './style';
 import { syntheticEvent } from './syntheticEvent';
@@ -60,6 +74,8 @@ const maskSize: Record<ImageResizeMode, string> = {
 };
 
 function useImageSource(source: ImageProps['source'], fallback: ImageProps['defaultSource']) {
+  // A registered picture drawn anew is read again.
+  useSyncExternalStore(subscribeToAssetRedraws, assetDrawings);
   const resolved = resolveAssetSource(source ?? null);
   const uri = resolved?.uri ?? '';
   const [failedUri, setFailedUri] = useState<string | null>(null);

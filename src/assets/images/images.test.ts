@@ -1,6 +1,8 @@
 import { Image } from '@platform/toolkit';
-import { images, pictureTable } from './index';
+import * as mdi from '@mdi/js';
+import { images, pictureTable, symbolsLoaded } from './index';
 import { roleOf } from './roles';
+import * as symbolPaths from './symbolPaths';
 
 const groupCounts = {
   login: 5,
@@ -63,6 +65,16 @@ describe('image registry', () => {
         expect(drawn, `${group}.${key}`).not.toContain(`>${key}<`);
       }
     }
+  });
+
+  it('draws the symbols, which arrive after the first screen, into the pictures', async () => {
+    await symbolsLoaded;
+    const star = Image.resolveAssetSource(images.goods.star_full)?.uri ?? '';
+    expect(decodeURIComponent(star)).toContain(mdi.mdiStar);
+  });
+
+  it('takes its symbols from the icon set unchanged', () => {
+    for (const [name, path] of Object.entries(symbolPaths)) expect(path, name).toBe(mdi[name as keyof typeof mdi]);
   });
 
   it('gives each key its own picture', () => {

@@ -90,15 +90,13 @@ import {
   mdiWater,
   mdiWechat,
   mdiWifiOff,
-} from '@mdi/js';
+} from './symbolPaths';
 
 /** A symbol drawn on a placeholder so that it reads as what it stands for: 24 × 24 path data. */
 export interface Motif {
   path: string;
   /** Drawn on its own, in this colour, without the group's badge behind it. */
   bare?: string;
-  /** Drawn in this colour in place of the group's tint. */
-  tint?: string;
 }
 
 const GREY = '#C8C8C8';
@@ -165,7 +163,7 @@ const motifs: [RegExp, Motif][] = [
   [/(add|plus|tianjia)/i, { path: mdiPlus }],
   [/(money|coin)/, { path: mdiCurrencyCny }],
   [/(service|kf|kefu)/i, { path: mdiFaceAgent }],
-  [/(vip|huiyuan|medal)/, { path: mdiCrown, tint: '#D9A441' }],
+  [/(vip|huiyuan|medal)/, { path: mdiCrown }],
   [/water/, { path: mdiWater }],
   [/(can$|lssp|class_)/, { path: mdiSilverwareForkKnife }],
   [/(noti|msg)/, { path: mdiBell }],

@@ -1,5 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
-import { motifOf, type Motif } from './motifs';
+import type { Motif } from './motifs';
 import { roleOf } from './roles';
 import type { PictureSize } from './table';
 
@@ -13,6 +13,8 @@ export interface PlaceholderRequest {
 type Box = { w: number; h: number; tint: string; key: string };
 
 const WHITE = '#fff';
+const GOLD = '#D9A441';
+const MEMBERSHIP = /(vip|huiyuan|medal)/;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -22,6 +24,7 @@ const r1 = (value: number) => Math.round(value * 10) / 10;
 
 /** The 24-unit symbol scaled into a box of `edge` centred on (cx, cy). */
 function symbol(path: string, cx: number, cy: number, edge: number, fill: string, opacity = 1): string {
+  if (!path) return '';
   return `<path transform="translate(${r1(cx - edge / 2)} ${r1(cy - edge / 2)}) scale(${r1(edge / 24) || 0.1})" d="${path}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
@@ -66,13 +69,18 @@ function line({ w, h, tint, key }: Box): string {
     : `<line x1="${w / 2}" y1="0" x2="${w / 2}" y2="${h}" stroke="${tint}" stroke-opacity=".5" stroke-width="${w}"${dash}/>`;
 }
 
-/** A control or a label: a pill in the tint, the button's arrow or the label's symbol in white, no words. */
-function pill({ w, h, tint }: Box, mark: string, markAt: number): string {
+/**
+ * A control or a label: a pill in the tint, the button's arrow or the label's symbol in white, no words. The pill
+ * keeps clear of the picture's sides, which a screen that fills a box of another shape cuts off.
+ */
+function pill({ w, h, tint }: Box, mark: string, atEnd: boolean): string {
+  const x = r1(w * 0.1);
+  const width = r1(w * 0.8);
   return (
     gradient(tint, 1, 0.8) +
-    `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#g)"/>` +
-    `<rect x="${h * 0.3}" y="${h * 0.1}" width="${r1(w - h * 0.6)}" height="${r1(h * 0.38)}" rx="${r1(h * 0.19)}" fill="${WHITE}" opacity=".16"/>` +
-    symbol(mark, markAt, h / 2, h * 0.5, WHITE)
+    `<rect x="${x}" width="${width}" height="${h}" rx="${h / 2}" fill="url(#g)"/>` +
+    `<rect x="${r1(x + h * 0.3)}" y="${h * 0.1}" width="${r1(width - h * 0.6)}" height="${r1(h * 0.38)}" rx="${r1(h * 0.19)}" fill="${WHITE}" opacity=".16"/>` +
+    symbol(mark, atEnd ? w * 0.9 - h * 0.5 : w * 0.1 + h * 0.5, h / 2, h * 0.5, WHITE)
   );
 }
 
@@ -117,19 +125,21 @@ function banner({ w, h, tint }: Box, motif: Motif): string {
   );
 }
 
-function body(group: Box, size: PictureSize): string {
-  const motif = motifOf(group.key);
+// Until the symbols arrive a picture is drawn without one.
+const NO_SYMBOL: Motif = { path: '' };
+
+function body(group: Box, size: PictureSize, motif: Motif): string {
   // The membership's pictures are gold whatever their group.
-  const box = { ...group, tint: motif.tint ?? group.tint };
+  const box = MEMBERSHIP.test(group.key) ? { ...group, tint: GOLD } : group;
   switch (roleOf(box.key, size)) {
     case 'backdrop':
       return backdrop(box);
     case 'line':
       return line(box);
     case 'button':
-      return pill(box, mdiChevronRight, box.w - box.h * 0.5);
+      return pill(box, mdiChevronRight, true);
     case 'tag':
-      return pill(box, motif.path, box.h * 0.6);
+      return pill(box, motif.path, false);
     case 'icon':
       return icon(box, motif);
     case 'food':
@@ -143,14 +153,14 @@ function body(group: Box, size: PictureSize): string {
 }
 
 /** An SVG picture of the given size drawn for its role, tinted by its group; the key is its title, never drawn. */
-export function placeholderSvg(request: PlaceholderRequest): string {
+export function placeholderSvg(request: PlaceholderRequest, motif: Motif = NO_SYMBOL): string {
   const [w, h] = request.size;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body({ w, h, tint: request.tint, key: request.key }, request.size)}</svg>`
+    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body({ w, h, tint: request.tint, key: request.key }, request.size, motif)}</svg>`
   );
 }
 
-export function placeholderUri(request: PlaceholderRequest): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request))}`;
+export function placeholderUri(request: PlaceholderRequest, motif?: Motif): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request, motif))}`;
 }
