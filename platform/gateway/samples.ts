@@ -5,7 +5,7 @@ const handedOut = new Set<string>();
 
 /**
  * The address of the sample picture `folder/name` ("notice/oats"), with the size it is meant to be drawn at. Any
- * address below the folder is served (`services/samplePictures.ts`), its illustration chosen by its path.
+ * address below the folder is served (`pictures/handler.ts`), its illustration chosen by its path.
  */
 export function samplePicture(path: string, width?: number, height?: number): string {
   const address = `${SAMPLE_PICTURES}/${path}${width && height ? `?w=${width}&h=${height}` : ''}`;

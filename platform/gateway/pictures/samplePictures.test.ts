@@ -7,7 +7,7 @@ import table from './subjects.json';
 const ORIGIN = 'http://127.0.0.1:5173';
 
 const fixtureFiles = import.meta.glob<string>(
-  ['../fixtures/*.json', '../services/*.ts', '!../services/*.test.ts', '../*.ts'],
+  ['../fixtures/*.json', '../services/*.ts', '../*.ts', '!../**/*.test.ts'],
   {
     query: '?raw',
     import: 'default',
@@ -74,6 +74,9 @@ describe('the sample gateway pictures', () => {
     }
     const folderItself = await fetch(new URL('/gateway/samples/', ORIGIN));
     expect(await folderItself.json()).toMatchObject({ code: 1004 });
+    // A folder a service answers itself stays that service's.
+    const voice = await fetch(new URL('/gateway/samples/voice/1', ORIGIN));
+    expect(voice.headers.get('content-type')).not.toMatch(/^image\//);
   });
 
   it.each([
