@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { gatewayPath } from '../path';
-import { picturePath, pictureSize, samplePictureSvg, subjectOf, type Illustration } from './samplePicture';
+import {
+  neutralSubject,
+  picturePath,
+  pictureSize,
+  samplePictureSvg,
+  subjectOf,
+  type Illustration,
+} from './samplePicture';
 
 const FOLDER = '/samples/';
 
@@ -28,7 +35,9 @@ export const samplePictureHandler = http.get(
   async ({ request }) => {
     const url = new URL(request.url);
     const subject = subjectOf(samplePathOf(request.url) ?? '');
-    const art = (await loadIllustrations())[subject.icon];
+    const icons = await loadIllustrations();
+    // A subject added without its illustration written yet draws the neutral one.
+    const art = icons[subject.icon] ?? icons[neutralSubject.icon];
     const svg = samplePictureSvg(subject, art, pictureSize(url.searchParams));
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' },

@@ -18,9 +18,12 @@ export interface PictureSubject {
 
 const subjects = table.subjects.map(({ match, ...subject }) => ({ pattern: new RegExp(match, 'i'), ...subject }));
 
+/** What a picture shows that no subject names. */
+export const neutralSubject: PictureSubject = table.neutral;
+
 /** What a sample picture shows, by its path below the pictures' folder ("notice/sku12"); the neutral one else. */
 export function subjectOf(path: string): PictureSubject {
-  return subjects.find(({ pattern }) => pattern.test(path)) ?? table.neutral;
+  return subjects.find(({ pattern }) => pattern.test(path)) ?? neutralSubject;
 }
 
 const PICTURE_EXTENSION = /\.(svg|png|jpe?g|gif|webp)$/i;
