@@ -44,11 +44,6 @@ export function useRechargeValues() {
   });
 }
 
-/** Whether the server says the user has set no pay password yet (its answer 0). */
-export async function lacksPayPassword(): Promise<boolean> {
-  return (await platformUserApi.userAccounts.getPayPwdFlag()) === 0;
-}
-
 /** Orders a recharge of `shellNum` shells paid through `payChannel`; its pay ticket. */
 async function createRecharge({ payChannel, shellNum }: { payChannel: number; shellNum: number }): Promise<PayInfo> {
   return payInfoSchema.parse(await orderApi.shellRechargeOrders.create({ payChannel, shellNum }));

@@ -121,6 +121,7 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
         </View>
       )}
       <CustomerServiceFloatButton pageType="NUTRITION_VIP" />
+      {vipPay.busyView}
     </View>
   );
 }
