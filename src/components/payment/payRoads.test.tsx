@@ -60,6 +60,31 @@ interface Road {
   open(price: Price): Promise<Driver>;
 }
 
+/** The price field as the test asks: a number, the same as text, or left out. */
+function priceField(field: string, value: number, price: Price): Record<string, unknown> {
+  if (price === 'missing') return {};
+  return { [field]: price === 'text' ? String(value) : value };
+}
+
+/** A road paid through the host: `tap` is one tap series, each payment is asked of the host. */
+function hostDriver(
+  view: { journal: { entries(module: string): unknown[] } },
+  tap: () => Promise<void>,
+  order: string,
+  succeeded: () => boolean,
+): Driver {
+  return {
+    pay: async (outcome) => {
+      if (outcome) host.next('WemPaymentModule', outcome);
+      await tap();
+    },
+    tapAgain: tap,
+    orders: () => requestsTo(order),
+    payments: () => view.journal.entries('WemPaymentModule').length,
+    succeeded,
+  };
+}
+
 function rechargeRoad(os: 'ios' | 'android'): Road {
   return {
     name: `wallet recharge on ${os}`,
@@ -70,7 +95,7 @@ function rechargeRoad(os: 'ios' | 'android'): Road {
     // Apple's purchase is settled by its receipt, not by a status.
     failsBy: os === 'ios' ? 'host' : 'status',
     async open(price) {
-      const amount = { given: { amount: 3000 }, missing: {}, text: { amount: '3000' } }[price];
+      const amount = priceField('amount', 3000, price);
       gateway.use(
         http.get(FLAG, () => answer(1)),
         http.get(`${ORDER}/shell-recharge-orders/action/getAllShellValue`, () =>
@@ -85,16 +110,12 @@ function rechargeRoad(os: 'ios' | 'android'): Road {
         if (screen.queryByText('选择支付方式')) await view.user.click(screen.getAllByText('确认支付').at(-1)!);
         await settle(3);
       };
-      return {
-        pay: async (outcome) => {
-          if (outcome) host.next('WemPaymentModule', outcome);
-          await tap();
-        },
-        tapAgain: tap,
-        orders: () => requestsTo('/shell-recharge-orders/action/create'),
-        payments: () => view.journal.entries('WemPaymentModule').length,
-        succeeded: () => screen.queryByText('充值支付成功') !== null,
-      };
+      return hostDriver(
+        view,
+        tap,
+        '/shell-recharge-orders/action/create',
+        () => screen.queryByText('充值支付成功') !== null,
+      );
     },
   };
 }
@@ -108,7 +129,7 @@ function serviceRoad(name: string, props: object, order: string): Road {
     throughHost: true,
     failsBy: 'status',
     async open(price) {
-      const salePrice = { given: { salePrice: 1990 }, missing: {}, text: { salePrice: '1990' } }[price];
+      const salePrice = priceField('salePrice', 1990, price);
       const item = { kid: '1500000000000000041', validTime: 1, timeUnit: 'month', ...salePrice };
       gateway.use(http.get(PRICE, () => answer({ saleName: name, saleDesc: '', itemList: [item] })));
       const view = await openOverHome('MemberThroughScreen', props, {
@@ -122,16 +143,7 @@ function serviceRoad(name: string, props: object, order: string): Road {
         if (screen.queryByText('选择支付方式')) await view.user.click(screen.getByText('确认支付'));
         await settle(3);
       };
-      return {
-        pay: async (outcome) => {
-          if (outcome) host.next('WemPaymentModule', outcome);
-          await tap();
-        },
-        tapAgain: tap,
-        orders: () => requestsTo(order),
-        payments: () => view.journal.entries('WemPaymentModule').length,
-        succeeded: () => screen.queryByText('充值支付成功') !== null,
-      };
+      return hostDriver(view, tap, order, () => screen.queryByText('充值支付成功') !== null);
     },
   };
 }
@@ -144,7 +156,7 @@ const evaluationRoad: Road = {
   throughHost: false,
   failsBy: 'host',
   async open(price) {
-    const salePrice = { given: { salePrice: 1990 }, missing: {}, text: { salePrice: '1990' } }[price];
+    const salePrice = priceField('salePrice', 1990, price);
     const item = { kid: '7003', validTime: 3, timeUnit: 'month', ...salePrice };
     gateway.use(http.get(PRICE, () => answer({ saleName: '慢病膳食测评', itemList: [item], classifyCodes: '002-01' })));
     const view = await openOverHome(
@@ -203,7 +215,7 @@ const mallRoad: Road = {
   // A final status ends the mall payment on its result.
   failsBy: 'host',
   async open(price) {
-    const payAmount = { given: { payAmount: 12800 }, missing: {}, text: { payAmount: '12800' } }[price];
+    const payAmount = priceField('payAmount', 12800, price);
     const orderResult = { orderNoList: ['MO202612260001'], payTimeoutSeconds: 900, ...payAmount };
     const view = await openOverHome('PayOrder', { orderResult, isFromCart: 0 }, { before: signInDemoUser });
     const tap = async () => {
@@ -211,19 +223,11 @@ const mallRoad: Road = {
       if (button) await view.user.click(button);
       await settle(3);
     };
-    return {
-      pay: async (outcome) => {
-        if (outcome) host.next('WemPaymentModule', outcome);
-        await tap();
-      },
-      tapAgain: tap,
-      orders: () => requestsTo('/orders/action/getPayParams'),
-      payments: () => view.journal.entries('WemPaymentModule').length,
-      succeeded: () =>
-        view
-          .opened()
-          .some((entry) => entry.route === 'PayResult' && (entry.props as { payResult?: unknown }).payResult === 2),
-    };
+    const paid = () =>
+      view
+        .opened()
+        .some((entry) => entry.route === 'PayResult' && (entry.props as { payResult?: unknown }).payResult === 2);
+    return hostDriver(view, tap, '/orders/action/getPayParams', paid);
   },
 };
 
