@@ -63,6 +63,9 @@ export const palette = {
   clockGreen: '#1BDABB',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
+  /** The health need form's guide: its veil and the words it marks. */
+  needGuideVeil: 'rgba(0,0,0,0.7)',
+  needGuideMark: '#FFCB00',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

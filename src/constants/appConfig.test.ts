@@ -55,6 +55,7 @@ describe('generated configuration', () => {
       'customerServiceUrlPrefix',
       'defaultShareIconUrl',
       'operatorName',
+      'sampleNeedKid',
       'codepush',
       'apsForProduction',
       'build',
