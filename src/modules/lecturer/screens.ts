@@ -4,7 +4,7 @@ import type { ScreenMap } from '@/screenMap';
 
 /** Lecturers, their articles and courses, and incomes. */
 export const LecturerScreens: ScreenMap = {
-  MasterMainPage: placeholder('MasterMainPage'),
+  MasterMainPage: lazyScreen(() => import('./master/MasterMainPage'), 'MasterMainPage'),
   BenefitsIncoming: lazyScreen(() => import('./income/BenefitsIncoming'), 'BenefitsIncoming'),
   PublishedArticleList: placeholder('PublishedArticleList'),
   PublishedCourseList: placeholder('PublishedCourseList'),
