@@ -20,6 +20,6 @@ export const LecturerScreens: ScreenMap = {
   InterestConfirm: lazyScreen(() => import('./income/InterestConfirm'), 'InterestConfirm'),
   QvLessonPayResult: placeholder('QvLessonPayResult'),
   QvLiveListScreen: placeholder('QvLiveListScreen'),
-  QvMoreTeachersPage: placeholder('QvMoreTeachersPage'),
+  QvMoreTeachersPage: lazyScreen(() => import('./teachers/QvMoreTeachersPage'), 'QvMoreTeachersPage'),
   BenefitsListPage: lazyScreen(() => import('./income/BenefitsListPage'), 'BenefitsListPage'),
 };
