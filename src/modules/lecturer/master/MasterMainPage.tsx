@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useLoginUserId } from '@/common/login';
@@ -6,8 +6,8 @@ import { id, record } from '@/common/schema';
 import { isCardShown, type AdvisoryPost } from '@/components/AdvisoryCard';
 import { useDarkModeContext } from '@/components/DarkMode';
 import { FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
-import { Publish, QvLoading, type PublishKind } from '@/components/native';
-import { useStatusBar } from '@/components/StatusBar';
+import { Publish, QvLoading, StatusBar, type PublishKind } from '@/components/native';
+import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander, useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -39,6 +39,10 @@ export function MasterMainPage(props: { uid?: unknown }) {
   const list = useRef<FlowListHandle<AdvisoryPost>>(null);
   const lastTitleTap = useRef(0);
   const [offset, setOffset] = useState(0);
+
+  useEffect(() => {
+    StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent);
+  }, []);
 
   useBackHander(() => {
     page.leave();
