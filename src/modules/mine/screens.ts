@@ -25,7 +25,10 @@ export const MineScreens: ScreenMap = {
   BindTelTwo: placeholder('BindTelTwo'),
   LoginDeviceList: placeholder('LoginDeviceList'),
   LoginDeviceDetails: placeholder('LoginDeviceDetails'),
-  QuestionLibraryDetailScreen: lazyScreen(() => import('./qa/QuestionLibraryDetailScreen'), 'QuestionLibraryDetailScreen'),
+  QuestionLibraryDetailScreen: lazyScreen(
+    () => import('./qa/QuestionLibraryDetailScreen'),
+    'QuestionLibraryDetailScreen',
+  ),
   HelpDetailScreen: lazyScreen(() => import('./qa/HelpDetailScreen'), 'HelpDetailScreen'),
   QuestionListDetailScreen: lazyScreen(() => import('./qa/QuestionListDetailScreen'), 'QuestionListDetailScreen'),
   QALibrarySearchScreen: lazyScreen(() => import('./qa/QALibrarySearchScreen'), 'QALibrarySearchScreen'),

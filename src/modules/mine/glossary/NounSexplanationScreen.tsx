@@ -5,7 +5,7 @@ import { FlowList, Header, Icon, Message, TabContainer, Tabs, Touchable } from '
 import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
-import { TermRow } from './components/TermRow';
+import { NameRow } from '../components/NameRow';
 import { useGlossaryClasses, useGlossaryTermPages, type GlossaryClass, type GlossaryTerm } from './glossaryApi';
 
 /** The nutrition terms by class, one tab per class. */
@@ -50,7 +50,7 @@ function TermList({ glossaryClass }: { glossaryClass: GlossaryClass }) {
       keyExtractor={(term, index) => term.kid || String(index)}
       ListEmptyComponent={<Message preset="no-data" />}
       renderItem={(term) => (
-        <TermRow term={term} onPress={() => navigation.push('NounInfoScreen', { nounInfo: term })} />
+        <NameRow name={term.nounName} onPress={() => navigation.push('NounInfoScreen', { nounInfo: term })} />
       )}
     />
   );

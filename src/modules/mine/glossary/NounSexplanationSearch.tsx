@@ -6,7 +6,7 @@ import { SearchHeader } from '@/components/SearchBar';
 import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
 import { useGlossarySearch, type GlossaryTerm } from './glossaryApi';
-import { TermRow } from './components/TermRow';
+import { NameRow } from '../components/NameRow';
 
 /** Terms found by name. */
 export function NounSexplanationSearch() {
@@ -37,9 +37,9 @@ export function NounSexplanationSearch() {
       ) : (
         <ScrollView>
           {results.map((term, index) => (
-            <TermRow
+            <NameRow
               key={term.kid || index}
-              term={term}
+              name={term.nounName}
               onPress={() => navigation.push('NounInfoScreen', { nounInfo: term })}
             />
           ))}

@@ -6,7 +6,7 @@ import { Message } from '@/components/kit';
 import { SearchHeader } from '@/components/SearchBar';
 import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
-import { EntryRow } from './components/EntryRow';
+import { NameRow } from '../components/NameRow';
 import { useLibrarySearch, type QaLibraryEntry } from './qaApi';
 
 /** Entries of the Q&A library found by name. */
@@ -41,9 +41,9 @@ export function QALibrarySearchScreen() {
       ) : (
         <ScrollView>
           {results.map((entry, index) => (
-            <EntryRow
+            <NameRow
               key={entry.kid || index}
-              entry={entry}
+              name={entry.libraryName}
               onPress={() => navigation.push('QuestionLibraryDetailScreen', { kid: entry.kid, jumpType: 'search' })}
             />
           ))}

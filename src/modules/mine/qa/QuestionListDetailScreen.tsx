@@ -5,7 +5,7 @@ import { FlowList, Header, Icon, Message, TabContainer, Tabs, Text, Touchable } 
 import { palette, spacing, typeSize } from '@/components/theme';
 import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
-import { EntryRow } from './components/EntryRow';
+import { NameRow } from '../components/NameRow';
 import { useLibraryEntryPages, useLibraryTags, type QaLibraryEntry } from './qaApi';
 
 /** The Q&A library home: a tab per tag, each a list of entries, with the ways to the glossary and the search. */
@@ -52,7 +52,10 @@ function EntryList({ tag }: { tag: string }) {
       keyExtractor={(entry, index) => entry.kid || String(index)}
       ListEmptyComponent={<Message preset="no-data" />}
       renderItem={(entry) => (
-        <EntryRow entry={entry} onPress={() => navigation.push('QuestionLibraryDetailScreen', { kid: entry.kid })} />
+        <NameRow
+          name={entry.libraryName}
+          onPress={() => navigation.push('QuestionLibraryDetailScreen', { kid: entry.kid })}
+        />
       )}
     />
   );

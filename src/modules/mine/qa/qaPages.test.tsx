@@ -16,7 +16,7 @@ beforeAll(async () => {
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
-const routes = (view: { navigation: { snapshot(): { tabs: { stack: { route: string }[] }[] } } }) =>
+const routes = (view: Awaited<ReturnType<typeof openOverHome>>) =>
   view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
 
 describe('QuestionListDetailScreen', () => {

@@ -2,13 +2,12 @@ import { StyleSheet } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import type { QaLibraryEntry } from '../qaApi';
 
-/** An entry's row in the library's lists. */
-export function EntryRow({ entry, onPress }: { entry: QaLibraryEntry; onPress(): void }) {
+/** A row of a list of names (glossary terms, library entries) that opens its record. */
+export function NameRow({ name, onPress }: { name: string; onPress(): void }) {
   return (
     <Touchable style={styles.row} onPress={onPress}>
-      <Text style={styles.name}>{entry.libraryName}</Text>
+      <Text style={styles.name}>{name}</Text>
     </Touchable>
   );
 }
