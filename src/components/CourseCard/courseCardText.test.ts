@@ -53,6 +53,7 @@ describe('the course card’s texts', () => {
     ['the name and speciality', { userName: '王营养', userExt: '{"special":"慢病调理"}' }, true, '王营养 · 慢病调理'],
     ['the nickname without a name', { userNickName: '小王', userExt: '{}' }, true, '小王'],
     ['the name alone for an extension that is not JSON', { userName: '王营养', userExt: 'special' }, true, '王营养'],
+    ['the name alone for an extension of "null"', { userName: '王营养', userExt: 'null' }, true, '王营养'],
     ['lecturerName outside list mode', { userName: '王营养' }, false, '李讲师'],
   ])('the lecturer line shows %s', (_case, user, listMode, shown) => {
     expect(lecturerLine(course({ user, lecturerName: '李讲师' }), listMode)).toBe(shown);

@@ -4,7 +4,7 @@ import { CourseType, type Course } from './courseRecord';
 
 const SPECIAL_SEPARATOR = ' · ';
 // Room at the start of a live course's title for the "直播" tag laid over it.
-const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
+export const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
 
 export const isLive = (course: Course): boolean => course.courseType === CourseType.live;
 const isVideo = (course: Course): boolean => course.courseType === CourseType.video;

@@ -12,7 +12,7 @@ export const MineScreens: ScreenMap = {
   FeedbackScreen: placeholder('FeedbackScreen'),
   QvNutritionAbout: placeholder('QvNutritionAbout'),
   QvMineCareListScreen: placeholder('QvMineCareListScreen'),
-  QvMineClassesListScreen: placeholder('QvMineClassesListScreen'),
+  QvMineClassesListScreen: lazyScreen(() => import('./classes/QvMineClassesListScreen'), 'QvMineClassesListScreen'),
   AccountScreen: placeholder('AccountScreen'),
   PrivateSettings: placeholder('PrivateSettings'),
   UserProfileEdit: placeholder('UserProfileEdit'),
