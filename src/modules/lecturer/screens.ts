@@ -16,10 +16,10 @@ export const LecturerScreens: ScreenMap = {
   ArticleDetailPage: lazyScreen(() => import('./article/ArticleDetailPage'), 'ArticleDetailPage'),
   CategorySelectionList: placeholder('CategorySelectionList'),
   VideoPreviewPage: placeholder('VideoPreviewPage'),
-  TopTenCourseList: placeholder('TopTenCourseList'),
+  TopTenCourseList: lazyScreen(() => import('./courses/TopTenCourseList'), 'TopTenCourseList'),
   InterestConfirm: lazyScreen(() => import('./income/InterestConfirm'), 'InterestConfirm'),
   QvLessonPayResult: placeholder('QvLessonPayResult'),
-  QvLiveListScreen: placeholder('QvLiveListScreen'),
+  QvLiveListScreen: lazyScreen(() => import('./courses/QvLiveListScreen'), 'QvLiveListScreen'),
   QvMoreTeachersPage: lazyScreen(() => import('./teachers/QvMoreTeachersPage'), 'QvMoreTeachersPage'),
   BenefitsListPage: lazyScreen(() => import('./income/BenefitsListPage'), 'BenefitsListPage'),
 };
