@@ -10,7 +10,7 @@ export const LecturerScreens: ScreenMap = {
   PublishedCourseList: placeholder('PublishedCourseList'),
   StatusEditToPublish: placeholder('StatusEditToPublish'),
   CourseEditToPublish: placeholder('CourseEditToPublish'),
-  QvFeaturedLessions: placeholder('QvFeaturedLessions'),
+  QvFeaturedLessions: lazyScreen(() => import('./courses/QvFeaturedLessions'), 'QvFeaturedLessions'),
   CourseEditToPublishNext: placeholder('CourseEditToPublishNext'),
   CourseDetailEdit: placeholder('CourseDetailEdit'),
   ArticleDetailPage: lazyScreen(() => import('./article/ArticleDetailPage'), 'ArticleDetailPage'),
