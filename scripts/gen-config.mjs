@@ -87,6 +87,7 @@ const appConfig = {
     'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
   ).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
+  liveServiceWechatId: setting('TARNVEL_LIVE_SERVICE_WECHAT_ID', 'tarnvel-live').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
   build: setting('TARNVEL_BUILD', 'prod'),
@@ -140,6 +141,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly customerServiceUrlPrefix: string;
   readonly defaultShareIconUrl: string;
   readonly operatorName: string;
+  readonly liveServiceWechatId: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;

@@ -55,6 +55,7 @@ describe('generated configuration', () => {
       'customerServiceUrlPrefix',
       'defaultShareIconUrl',
       'operatorName',
+      'liveServiceWechatId',
       'codepush',
       'apsForProduction',
       'build',
@@ -82,6 +83,7 @@ describe('generated configuration', () => {
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
       defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
       operatorName: '',
+      liveServiceWechatId: 'tarnvel-live',
     });
     const secrets = [
       record.zhugeAppKey,

@@ -18,7 +18,7 @@ export const LecturerScreens: ScreenMap = {
   VideoPreviewPage: placeholder('VideoPreviewPage'),
   TopTenCourseList: lazyScreen(() => import('./courses/TopTenCourseList'), 'TopTenCourseList'),
   InterestConfirm: lazyScreen(() => import('./income/InterestConfirm'), 'InterestConfirm'),
-  QvLessonPayResult: placeholder('QvLessonPayResult'),
+  QvLessonPayResult: lazyScreen(() => import('./pay/QvLessonPayResult'), 'QvLessonPayResult'),
   QvLiveListScreen: lazyScreen(() => import('./courses/QvLiveListScreen'), 'QvLiveListScreen'),
   QvMoreTeachersPage: lazyScreen(() => import('./teachers/QvMoreTeachersPage'), 'QvMoreTeachersPage'),
   BenefitsListPage: lazyScreen(() => import('./income/BenefitsListPage'), 'BenefitsListPage'),
