@@ -88,6 +88,7 @@ const appConfig = {
   ).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
   liveServiceWechatId: setting('TARNVEL_LIVE_SERVICE_WECHAT_ID', 'tarnvel-live').trim(),
+  sampleNeedKid: setting('TARNVEL_SAMPLE_NEED_KID', '1800000000000000001').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
   build: setting('TARNVEL_BUILD', 'prod'),
@@ -142,6 +143,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly defaultShareIconUrl: string;
   readonly operatorName: string;
   readonly liveServiceWechatId: string;
+  readonly sampleNeedKid: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;

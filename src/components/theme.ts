@@ -83,6 +83,9 @@ export const palette = {
   topThreeEnd: '#777777',
   /** The white veil behind the publish menu. */
   publishVeil: 'rgba(255,255,255,0.95)',
+  /** The health need form's guide: its veil and the words it marks. */
+  needGuideVeil: 'rgba(0,0,0,0.7)',
+  needGuideMark: '#FFCB00',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

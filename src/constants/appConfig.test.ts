@@ -56,6 +56,7 @@ describe('generated configuration', () => {
       'defaultShareIconUrl',
       'operatorName',
       'liveServiceWechatId',
+      'sampleNeedKid',
       'codepush',
       'apsForProduction',
       'build',

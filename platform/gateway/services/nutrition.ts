@@ -3,6 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { treatScopeTree } from '../healthNeeds';
 
 const NUTRITION = '/nutrition/v3.2';
 const NOT_FOUND = 1002;
@@ -210,3 +211,5 @@ export const handlers = [
     }),
   ),
 ];
+
+handlers.push(route('GET', `${NUTRITION}/pb/treat-scopes/action/get-tree`, () => treatScopeTree()));
