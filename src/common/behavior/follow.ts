@@ -8,7 +8,13 @@ export const isDone = (answer: unknown): boolean => answer !== null && answer !=
  * Follows the user (`follow` true) or stops following; completes with whether the server did it, an empty answer
  * counting as not done.
  */
-export async function followUser({ targetUserId, follow }: { targetUserId: string; follow: boolean }): Promise<boolean> {
+export async function followUser({
+  targetUserId,
+  follow,
+}: {
+  targetUserId: string;
+  follow: boolean;
+}): Promise<boolean> {
   const answer = follow
     ? await platformUserApi.userRelationFollows.star({ targetUserId })
     : await platformUserApi.userRelationFollows.unStar({ targetUserId });

@@ -24,7 +24,9 @@ export interface UserBehaviorAction {
 
 /** Sets the action (`on`) or clears it; completes with the server's answer. */
 export function sendUserBehavior({ action, on }: { action: UserBehaviorAction; on: boolean }): Promise<unknown> {
-  return on ? platformBehaviorApi.userBehavior.post({ ...action }) : platformBehaviorApi.userBehavior.delete({ ...action });
+  return on
+    ? platformBehaviorApi.userBehavior.post({ ...action })
+    : platformBehaviorApi.userBehavior.delete({ ...action });
 }
 
 export function useUserBehavior() {
