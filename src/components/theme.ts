@@ -67,7 +67,7 @@ export const palette = {
   favoriteYellow: '#FFCB33',
   likeRed: '#F84747',
   counterGrey: '#E2E2E2',
-  /** The green "立即听讲" pill of a bought live course. */
+  /** The underline of the selected tab of the glossary, the Q&A library and the live lists, and the "立即听讲" pill. */
   tabGreen: '#12C254',
   /** The marker stripe under a glossary term. */
   markerYellow: '#FFE036',

@@ -26,7 +26,7 @@ export function NounSexplanationScreen() {
       {classes.length === 0 ? (
         <Message preset="no-data" />
       ) : (
-        <Tabs onChangeTab={() => track('qv_enter_words')}>
+        <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_words')}>
           {classes.map((entry) => (
             <TabContainer key={entry.kid} tabLabel={entry.className} style={styles.page}>
               <TermList glossaryClass={entry} />

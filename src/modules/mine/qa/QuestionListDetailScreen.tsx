@@ -28,7 +28,7 @@ export function QuestionListDetailScreen() {
         }
       />
       {tags.length > 0 && (
-        <Tabs onChangeTab={() => track('qv_enter_qa')}>
+        <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_qa')}>
           {tags.map(({ tag }) => (
             <TabContainer key={tag} tabLabel={tag} style={styles.page}>
               <EntryList tag={tag} />
