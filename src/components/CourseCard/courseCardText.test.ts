@@ -3,6 +3,7 @@ import {
   audienceText,
   courseTitle,
   lecturerLine,
+  lecturerWithUnit,
   lessonCountText,
   openLabel,
   priceParts,
@@ -73,5 +74,12 @@ describe('the course card’s texts', () => {
     [3, '立即听讲'],
   ])('a bought course of type %i opens with %s', (courseType, label) => {
     expect(openLabel(course({ courseType }))).toBe(label);
+  });
+});
+
+describe('lecturerWithUnit', () => {
+  it('writes the organisation only when there is one', () => {
+    expect(lecturerWithUnit('周明远', '示例医院', '・')).toBe('周明远・示例医院');
+    expect(lecturerWithUnit('周明远', '', '・')).toBe('周明远');
   });
 });

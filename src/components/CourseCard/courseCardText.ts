@@ -61,3 +61,7 @@ export function priceParts(course: Course): { whole: string; decimals: string } 
   const [whole, decimals = ''] = formatWalletAmount(course.coursePrice).split('.');
   return { whole, decimals };
 }
+
+/** A course's lecturer, and after the separator their organisation when there is one. */
+export const lecturerWithUnit = (name: string, unit: string, separator: string): string =>
+  unit ? `${name}${separator}${unit}` : name;

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { lecturerWithUnit } from '@/components/CourseCard';
 import { FlowList, Header, Message, TabContainer, Tabs, Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -8,7 +9,7 @@ import { getIntPrice } from '@/components/utils';
 import { transformTimeNormoal } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { useBoughtCoursePages, usePlayHistoryPages, type BoughtCourse, type PlayHistoryItem } from './classesApi';
-import { coursePage, lecturerWithUnit, watchedPercent } from './classRows';
+import { coursePage, watchedPercent } from './classRows';
 import { ClassRow } from './components/ClassRow';
 
 /** The user's bought courses and play history. */
@@ -41,7 +42,7 @@ export function QvMineClassesListScreen() {
                 cover={course.coverPhoto}
                 type={course.courseType}
                 title={course.theme}
-                lecturer={lecturerWithUnit(course.lecturerName, course.lecturerUnit)}
+                lecturer={lecturerWithUnit(course.lecturerName, course.lecturerUnit, '・')}
                 deleted={course.delFlag === 1}
                 onPress={() => openBought(course)}
               >
@@ -66,7 +67,7 @@ export function QvMineClassesListScreen() {
                   cover={item.firstFramePicture}
                   type={item.sourceType}
                   title={item.title}
-                  lecturer={lecturerWithUnit(item.lecturerName, item.unit)}
+                  lecturer={lecturerWithUnit(item.lecturerName, item.unit, '・')}
                   boldTitle
                   onPress={() => navigation.push(coursePage(item.sourceType), { kid: item.courseId })}
                 >

@@ -1,4 +1,4 @@
-import { classTitle, coursePage, lecturerWithUnit, watchedPercent } from './classRows';
+import { classTitle, coursePage, watchedPercent } from './classRows';
 
 describe('my courses rows', () => {
   it.each([
@@ -18,10 +18,5 @@ describe('my courses rows', () => {
   ])('course type %s opens %s', (type, page, title) => {
     expect(coursePage(type)).toBe(page);
     expect(classTitle('直播课', type)).toBe(title);
-  });
-
-  it('writes the organisation only when there is one', () => {
-    expect(lecturerWithUnit('周明远', '示例医院')).toBe('周明远・示例医院');
-    expect(lecturerWithUnit('周明远', '')).toBe('周明远');
   });
 });

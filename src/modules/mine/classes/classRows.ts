@@ -7,9 +7,6 @@ export const coursePage = (type: number): string => (type === CourseType.live ? 
 export const classTitle = (title: string, type: number): string =>
   type === CourseType.live ? `${LIVE_TAG_ROOM}${title}` : title;
 
-/** The lecturer, and their organisation after "・" when there is one. */
-export const lecturerWithUnit = (name: string, unit: string): string => (unit ? `${name}・${unit}` : name);
-
 /** How far a course was watched, to a tenth of a percent; nothing for a course of no length. */
 export function watchedPercent(progress: number, duration: number): string | undefined {
   if (!(duration > 0)) return undefined;

@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { lecturerWithUnit } from '@/components/CourseCard';
 import { Text, Touchable } from '@/components/kit';
 import { courseTints, palette, spacing, typeSize } from '@/components/theme';
 import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import type { LiveListItem, LiveTabKey } from '../courseListsApi';
 import { LIVE_TABS, liveRowEvent, liveTime } from '../courseListRules';
-import { lecturerLine } from './lecturerLine';
 
 /** A live course of a live list; a tap opens its live page with the tab it was on. */
 export function LiveCourseRow({ item, tab }: { item: LiveListItem; tab: LiveTabKey }) {
@@ -39,7 +39,7 @@ export function LiveCourseRow({ item, tab }: { item: LiveListItem; tab: LiveTabK
           {item.liveName}
         </Text>
         <Text numberOfLines={1} style={styles.lecturer}>
-          {lecturerLine(item.userName, item.userUnit, '・')}
+          {lecturerWithUnit(item.userName, item.userUnit, '・')}
         </Text>
         <Text style={styles.time}>{liveTime(item, tab)}</Text>
         <Text style={styles.count}>{count}</Text>

@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { lecturerWithUnit } from '@/components/CourseCard';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { RankedCourse } from '../courseListsApi';
 import { rankAudience, rankBadge, rankPriceLine, rankProgress } from '../courseListRules';
-import { lecturerLine } from './lecturerLine';
 
 const BADGE_COLOURS = [
   [palette.topOneStart, palette.topOneEnd],
@@ -50,7 +50,7 @@ export function TopTenCourseRow({ course, index }: { course: RankedCourse; index
           {course.subTheme}
         </Text>
         <Text numberOfLines={1} style={styles.sub}>
-          {lecturerLine(course.lecturerName, course.lecturerUnit, '·')}
+          {lecturerWithUnit(course.lecturerName, course.lecturerUnit, '·')}
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.price}>{rankPriceLine(course)}</Text>
