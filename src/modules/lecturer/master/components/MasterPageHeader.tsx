@@ -170,9 +170,10 @@ const styles = StyleSheet.create({
   chipText: { fontSize: transformSize(typeSize.small), color: palette.white },
   counters: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: transformSize(spacing.xl),
-    gap: transformSize(40),
+    gap: transformSize(28),
   },
   counter: { fontSize: transformSize(typeSize.small), color: palette.white },
   counterNumber: { fontSize: transformSize(typeSize.title), fontWeight: 'bold', color: palette.white },
