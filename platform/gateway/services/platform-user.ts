@@ -1,7 +1,8 @@
 import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
-import { signedIn } from '../userGuard';
+import { pageOf, signedIn } from '../userGuard';
+import { keywordOf, usersFound } from '../searchResults';
 
 const USER = '/platform-user/v3.2';
 const SUPPORT = '/platform-support/v3.2';
@@ -302,6 +303,10 @@ function saved(answer: Envelope): Envelope {
 
 /** Verification codes, sign-in, registration, passwords and WeChat/QQ sign-in with phone binding. */
 export const handlers = [
+  route('GET', `${USER}/pb/user-base-infos/action/searchByKeyword`, ({ user, params }) =>
+    ok(pageOf(usersFound(keywordOf(params), user), params)),
+  ),
+
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
   route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params, user }) => {

@@ -2,7 +2,8 @@ import { fail, longInt, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { allGoods } from './mall';
-import { forUser, textOf } from '../userGuard';
+import { forUser, pageOf as pageOfRows, textOf } from '../userGuard';
+import { articlesFound, goodsFound, goodsSearchOf, keywordOf, recommended, topicsFound } from '../searchResults';
 
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
 const SEARCH_OWN = '/search/v3.2/pt/nutrition-search/action';
@@ -60,3 +61,27 @@ export const handlers = [
     return ok({ entities: goods.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: goods.length });
   }),
 ];
+
+// The global search: recommended posts, articles, community posts, goods and topics.
+const GLOBAL = '/search/v3.2/pb';
+
+handlers.push(
+  route('GET', `${GLOBAL}/advisory/action/recommend`, ({ user, params }) => ok(pageOfRows(recommended(user), params))),
+  route('GET', `${GLOBAL}/advisory/action/search`, ({ user, params }) =>
+    ok(pageOfRows(articlesFound(keywordOf(params), user), params)),
+  ),
+  route('POST', `${GLOBAL}/community-posts/action/search`, ({ user, params }) =>
+    ok(
+      pageOfRows(
+        articlesFound(keywordOf(params), user).filter((post) => post.shieldFlag !== 1),
+        params,
+      ),
+    ),
+  ),
+  route('POST', `${GLOBAL}/products/action/search_for_app`, ({ params }) =>
+    ok(pageOfRows(goodsFound(goodsSearchOf(params)), params)),
+  ),
+  route('POST', `${GLOBAL}/topic-searchs/action/list`, ({ params }) =>
+    ok(pageOfRows(topicsFound(keywordOf(params, 'topicName')), params)),
+  ),
+);
