@@ -26,6 +26,15 @@ describe('lenient building blocks', () => {
     expect(names.parse({ 0: 'a' })).toEqual([]);
   });
 
+  it('drops the items of a list of records that are no record, rather than keeping blank records', () => {
+    const rows = list(record({ kid: id, name: text }));
+    expect(rows.parse([null, { kid: '1', name: 'a' }, 3, 'x', [], true, {}])).toEqual([
+      { kid: '1', name: 'a' },
+      { kid: '', name: '' },
+    ]);
+    expect(list(record({ kid: id }).transform((row) => ({ ...row, shown: true }))).parse([null])).toEqual([]);
+  });
+
   it('reads each field of a record, passes other fields on, and gives defaults for what is no record', () => {
     const person = record({ name: text, age: number, tags: list(z.string()) });
     expect(person.parse({ name: 7, age: 30, tags: ['x', 1], extra: true })).toEqual({

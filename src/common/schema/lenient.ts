@@ -45,7 +45,12 @@ export const id = lazySchema(() =>
     .catch(''),
 );
 
-/** A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. */
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. An entry that
+ * is no record is dropped from a list of records too, where it would otherwise stand as a blank record.
+ */
 export function list<T extends z.ZodType>(item: T) {
   return lazySchema(() =>
     z
@@ -54,7 +59,8 @@ export function list<T extends z.ZodType>(item: T) {
         if (!Array.isArray(value)) return [];
         return value.flatMap((entry: unknown) => {
           const parsed = item.safeParse(entry);
-          return parsed.success ? [parsed.data] : [];
+          if (!parsed.success || (!isRecord(entry) && isRecord(parsed.data))) return [];
+          return [parsed.data];
         });
       })
       .catch([]),
