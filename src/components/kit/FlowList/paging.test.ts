@@ -1,4 +1,4 @@
-import { nearEnd, queryChanged, requestRecord, rowKey, type ListQuery } from './paging';
+import { applyPage, nearEnd, queryChanged, requestRecord, rowKey, type ListQuery } from './paging';
 
 describe('row keys', () => {
   it.each([
@@ -39,4 +39,19 @@ it('sends no parameters beyond the page for an apiData of nothing', () => {
 it('wants the next page once the last visible row is within half a page of the end', () => {
   expect(nearEnd(10, 20, 20)).toBe(false);
   expect(nearEnd(11, 20, 20)).toBe(true);
+});
+
+describe('the end of the list', () => {
+  const rules = { pageSize: 2 };
+  const held = [{ kid: '1' }, { kid: '2' }];
+  it.each([
+    ['no rows', 2, [], true],
+    ['rows of ids already held', 2, [{ kid: '2' }, { kid: '1' }], true],
+    ['rows without ids, alike to held ones', 2, [{ name: null }], true],
+    ['one new id among held ones', 2, [{ kid: '2' }, { kid: '3' }], false],
+    ['a first page of the same rows', 1, [{ kid: '1' }, { kid: '2' }], false],
+  ])('comes with a page of %s', (_case, pageNo, rows, ended) => {
+    const before = pageNo === 1 ? held : [...held, { name: null }];
+    expect(applyPage(before, rows, pageNo, rules).noMoreData).toBe(ended);
+  });
 });

@@ -42,8 +42,40 @@ export function applyPage<T>(
   { pageSize, disabledPage, noMoreForLessPageSize }: PageRules,
 ): { data: T[]; noMoreData: boolean } {
   const data = pageNo === 1 ? rows : [...held, ...rows];
-  const noMoreData = rows.length === 0 || !!disabledPage || (!!noMoreForLessPageSize && rows.length < pageSize);
+  const noMoreData =
+    rows.length === 0 ||
+    (pageNo > 1 && !addsNewRow(held, rows)) ||
+    !!disabledPage ||
+    (!!noMoreForLessPageSize && rows.length < pageSize);
   return { data, noMoreData };
+}
+
+const rowId = (row: unknown): string => {
+  const kid = row && typeof row === 'object' ? (row as { kid?: unknown }).kid : undefined;
+  return typeof kid === 'string' || typeof kid === 'number' ? String(kid) : '';
+};
+
+const rowText = (row: unknown): string => {
+  try {
+    return JSON.stringify(row) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Whether a later page holds a row the list has not: one of an id it holds, or one like a held row in every field,
+ * is no new row. A server that answers every page alike would otherwise be asked for pages without end.
+ */
+function addsNewRow(held: readonly unknown[], rows: readonly unknown[]): boolean {
+  const ids = new Set(held.map(rowId));
+  let texts: Set<string> | undefined;
+  return rows.some((row) => {
+    const kid = rowId(row);
+    if (kid) return !ids.has(kid);
+    texts ??= new Set(held.map(rowText));
+    return !texts.has(rowText(row));
+  });
 }
 
 /** The key stamp, an underscore, and the row's `kid`, or its position when it has none. */
