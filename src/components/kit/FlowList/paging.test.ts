@@ -1,14 +1,17 @@
-import { applyPage, nearEnd, queryChanged, requestRecord, rowKey, type ListQuery } from './paging';
+import { applyPage, nearEnd, queryChanged, requestRecord, rowKeyer, type ListQuery } from './paging';
 
 describe('row keys', () => {
   it.each([
     [{ kid: '1234567890123456789' }, 5, '99_1234567890123456789'],
-    [{ kid: '' }, 5, '99_5'],
-    [{ kid: 0 }, 5, '99_5'],
-    [{}, 2, '99_2'],
-    [null, 3, '99_3'],
+    [{ kid: '' }, 5, '99_#5'],
+    [{ kid: 0 }, 5, '99_0'],
+    [{}, 2, '99_#2'],
+    [null, 3, '99_#3'],
+    [{ kid: 'a' }, 6, '99_#6'],
   ])('%j at %i', (item, index, key) => {
-    expect(rowKey(99, item, index)).toBe(key);
+    const rows: unknown[] = [{ kid: 'a' }, 1, 2, 3, 4, 5, 6];
+    rows[index] = item;
+    expect(rowKeyer(99, rows)(item, index)).toBe(key);
   });
 });
 
@@ -53,5 +56,9 @@ describe('the end of the list', () => {
   ])('comes with a page of %s', (_case, pageNo, rows, ended) => {
     const before = pageNo === 1 ? held : [...held, { name: null }];
     expect(applyPage(before, rows, pageNo, rules).noMoreData).toBe(ended);
+  });
+
+  it('keeps the rows it holds when a later page repeats them', () => {
+    expect(applyPage(held, [{ kid: '1' }], 2, rules).data).toEqual(held);
   });
 });

@@ -1,4 +1,5 @@
 import { shallowEqual } from '@/components/utils/compare';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -41,12 +42,11 @@ export function applyPage<T>(
   pageNo: number,
   { pageSize, disabledPage, noMoreForLessPageSize }: PageRules,
 ): { data: T[]; noMoreData: boolean } {
-  const data = pageNo === 1 ? rows : [...held, ...rows];
+  // A later page of rows the list holds already is the server's repeat of them, not more rows.
+  const repeated = pageNo > 1 && !addsNewRow(held, rows);
+  const data = pageNo === 1 ? rows : repeated ? [...held] : [...held, ...rows];
   const noMoreData =
-    rows.length === 0 ||
-    (pageNo > 1 && !addsNewRow(held, rows)) ||
-    !!disabledPage ||
-    (!!noMoreForLessPageSize && rows.length < pageSize);
+    rows.length === 0 || repeated || !!disabledPage || (!!noMoreForLessPageSize && rows.length < pageSize);
   return { data, noMoreData };
 }
 
@@ -78,10 +78,10 @@ function addsNewRow(held: readonly unknown[], rows: readonly unknown[]): boolean
   });
 }
 
-/** The key stamp, an underscore, and the row's `kid`, or its position when it has none. */
-export function rowKey(timestamp: number, item: unknown, index: number): string {
-  const kid = item && typeof item === 'object' ? (item as { kid?: unknown }).kid : undefined;
-  return `${timestamp}_${kid ? String(kid) : index}`;
+/** Keys of the rows: the key stamp, an underscore, and the row's `kid`, or its position when it has none of its own. */
+export function rowKeyer<T>(timestamp: number, rows: readonly T[]): (item: T, index: number) => string {
+  const keyOf = rowKeys(rows);
+  return (item, index) => `${timestamp}_${keyOf(item, index)}`;
 }
 
 export interface ListQuery {

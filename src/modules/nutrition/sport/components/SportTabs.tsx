@@ -7,6 +7,7 @@ import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { SportBase, SportCategory } from '../sportApi';
 import { catalogueSportName } from '../sportNames';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 const TAB_WIDTH = transformSize(210);
 const TRIANGLE_OFFSET = transformSize(58);
@@ -48,7 +49,7 @@ function Page({ sports, onPick }: { tabLabel: string; sports: SportBase[]; onPic
   return (
     <FlatList
       data={sports}
-      keyExtractor={(sport) => sport.kid}
+      keyExtractor={rowKeys(sports)}
       renderItem={({ item }) => <SportRow sport={item} onPick={onPick} />}
       onScrollBeginDrag={() => Keyboard.dismiss()}
     />
