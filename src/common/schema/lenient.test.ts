@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { z } from 'zod';
-import { flag, id, list, number, record, text } from './lenient';
+import { flag, id, list, number, optionalNumber, record, text } from './lenient';
 
 describe('lenient building blocks', () => {
   it.each([
@@ -44,6 +44,21 @@ describe('lenient building blocks', () => {
       extra: true,
     });
     for (const value of [null, [1], 'ok', 3]) expect(person.parse(value)).toEqual({ name: '', age: 0, tags: [] });
+  });
+
+  it('reads a number field beyond the safe integers as missing, passed-through fields too', () => {
+    const amounts = record({ price: number, count: number, weight: optionalNumber });
+    expect(amounts.parse({ price: 1e300, count: -(2 ** 60), weight: 1e300, extra: 1e300, kept: 12.5 })).toEqual({
+      price: 0,
+      count: 0,
+      weight: undefined,
+      kept: 12.5,
+    });
+    expect(amounts.parse({ price: Number.MAX_SAFE_INTEGER, count: -3.5 })).toEqual({
+      price: Number.MAX_SAFE_INTEGER,
+      count: -3.5,
+      weight: undefined,
+    });
   });
 
   it('never fails, whatever JSON it is given', () => {
