@@ -24,11 +24,11 @@ describe('report record', () => {
       ],
     });
     expect(report).toMatchObject({ reportKid: '1300000000000077', memberKid: '1300000000000000078', accessUserId: '' });
-    expect(report.memberGender).toBe(0);
-    expect(report.groups).toHaveLength(2);
-    const [group, empty] = report.groups;
+    expect(report.memberGender).toBe(1);
+    // The group that is no record is dropped, not kept as a blank one.
+    expect(report.groups).toHaveLength(1);
+    const [group] = report.groups;
     expect(group.display).toBe(false);
-    expect(empty).toMatchObject({ groupCode: '', display: false, units: [] });
     const [unit] = group.units;
     expect(unit).toMatchObject({ display: true, evaluates: [] });
     expect(unit.data.map((datum) => datum.compareRange)).toEqual([
