@@ -34,8 +34,7 @@ describe('report record', () => {
     expect(unit.data.map((datum) => datum.compareRange)).toEqual([
       { min: '1800.5', max: '1900', unit: '' },
       undefined,
-      undefined,
     ]);
-    expect(unit.data[2]).toMatchObject({ total: 5, exactValue: '' });
+    expect(unit.data[1]).toMatchObject({ total: 5, exactValue: '' });
   });
 });
