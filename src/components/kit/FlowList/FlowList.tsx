@@ -203,7 +203,7 @@ export function FlowList<T>(props: FlowListProps<T>) {
     ...listProps,
     data: paging.data,
     renderItem: renderRow,
-    keyExtractor: keyExtractor ?? rowKeyer(paging.timestamp, paging.data),
+    keyExtractor: rowKeyer(paging.timestamp, paging.data, keyExtractor),
     ListHeaderComponent: header,
     ListFooterComponent: footer ? <>{footer}</> : null,
     ListEmptyComponent: empty,

@@ -13,6 +13,12 @@ describe('row keys', () => {
     rows[index] = item;
     expect(rowKeyer(99, rows)(item, index)).toBe(key);
   });
+
+  it('keys by the screen’s own key, a missing or repeated one by the position', () => {
+    const rows = [{ userId: '7' }, { userId: '7' }, { userId: '' }, { userId: '8' }];
+    const keyOf = rowKeyer(99, rows, (row) => row.userId);
+    expect(rows.map((row, index) => keyOf(row, index))).toEqual(['7', '#1', '#2', '8']);
+  });
 });
 
 describe('query changes', () => {

@@ -78,10 +78,20 @@ function addsNewRow(held: readonly unknown[], rows: readonly unknown[]): boolean
   });
 }
 
-/** Keys of the rows: the key stamp, an underscore, and the row's `kid`, or its position when it has none of its own. */
-export function rowKeyer<T>(timestamp: number, rows: readonly T[]): (item: T, index: number) => string {
-  const keyOf = rowKeys(rows);
-  return (item, index) => `${timestamp}_${keyOf(item, index)}`;
+/**
+ * Keys of the rows: the screen's own key of each row, else the key stamp, an underscore and the row's `kid`; a row
+ * whose key is missing or an earlier row's is keyed by its position.
+ */
+export function rowKeyer<T>(
+  timestamp: number,
+  rows: readonly T[],
+  own?: (item: T, index: number) => string,
+): (item: T, index: number) => string {
+  const places = rows.map((_row, index) => index);
+  const keyOf = rowKeys(places, (index) =>
+    own ? own(rows[index], index) : (rows[index] as { kid?: unknown } | null)?.kid,
+  );
+  return own ? (_item, index) => keyOf(index, index) : (_item, index) => `${timestamp}_${keyOf(index, index)}`;
 }
 
 export interface ListQuery {
