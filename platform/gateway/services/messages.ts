@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route } from '../route';
@@ -69,16 +68,6 @@ function forUser(user: GatewayUser | undefined, answer: (user: GatewayUser) => E
 /** A message as the list answers it: the id as a bare long number, no owner. */
 function listed({ userId: _owner, messageId, ...message }: StoredPushMessage) {
   return { messageId: longInt(messageId), ...message };
-}
-
-/** A square placeholder picture that carries its name, for the sample records' picture addresses. */
-function samplePicture(name: string): Response {
-  const label = name.replace(/[^\w-]/g, '');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" fill="#DCE7FD"/><circle cx="120" cy="96" r="40" fill="#3874F5"/>` +
-    `<text x="120" y="190" font-size="22" text-anchor="middle" fill="#3874F5">${label}</text></svg>`;
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
 /** The user's push messages, the system notices, and what the message screens ask besides. */
@@ -154,6 +143,4 @@ export const handlers = [
       return ok({ checkStatus: info?.checkStatus ?? 3, failInfo: info?.failInfo ?? '' });
     }),
   ),
-
-  route('GET', '/samples/notice/:name', ({ pathParams }) => samplePicture(pathParams.name)),
 ];

@@ -1,6 +1,7 @@
 import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
 import type { ConsultationRecord as WorkerRecord } from './consultations';
 import { nutritionistById, offerOf, page } from './dieticians';
@@ -53,7 +54,7 @@ const banks = [
 const ACCOUNT_NAME = /^[\u4E00-\u9FA5\uF900-\uFA2D\u00B7]{2,12}$/;
 const ACCOUNT_NUMBER = /^\d{1,19}$/;
 
-const picture = (name: string) => `/gateway/samples/notice/${name}.svg`;
+const picture = (name: string) => samplePicture(`notice/${name}`);
 
 /** The one-to-one consultation orders of the sample dietician, in fen, in two months. */
 const oneToOneOrders = [
@@ -158,6 +159,10 @@ function personalCenter(userId: string) {
     userId: Number(userId),
     userName: worker?.userName ?? user?.userName ?? '',
     userImg: worker?.userImg ?? user?.userImg ?? '',
+    roles: user?.roles ?? [],
+    userNickName: user?.userNickName ?? '',
+    userGenders: user?.userGenders ?? null,
+    userBirthday: user?.userBirthday ?? '',
     nutritionist: offer
       ? {
           feeTime: offer.consultation.servicePrice,

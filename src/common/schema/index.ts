@@ -1,3 +1,3 @@
-export { anything, flag, id, list, number, optionalNumber, record, text } from './lenient';
+export { anything, decimalText, flag, id, list, number, optionalNumber, record, text } from './lenient';
 export { lazySchema } from './lazySchema';
 export { truthyFlag } from './truthyFlag';

@@ -11,12 +11,12 @@ import { transformSize } from '@/components/utils/size';
 import { AgreementLinks } from './components/AgreementLinks';
 import { SalesTopBar } from './components/SalesTopBar';
 import {
-  buyRefusal,
   memberButtonTitle,
   memberPageOf,
   memberStateLine,
   opacityAt,
   plainAmount,
+  purchaseOf,
   purchaseStateOf,
 } from './salesRules';
 import { memberThroughPropsSchema } from './salesProps';
@@ -57,13 +57,13 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
   const amount = plainAmount(currentPrice?.salePrice);
   const buttonTitle = memberButtonTitle(state);
   const buy = () => {
-    const refusal = buyRefusal(currentPrice, price.isValid);
-    if (refusal) {
-      void toast.info(refusal);
+    const purchase = purchaseOf(currentPrice, price.isValid);
+    if (purchase.refusal !== undefined) {
+      void toast.info(purchase.refusal);
       return;
     }
-    if (!currentPrice || !checkLogin()) return;
-    vipPay.show({ amount: currentPrice.salePrice, commodityId: currentPrice.kid }, page.priceType);
+    if (!checkLogin()) return;
+    vipPay.show({ amount: purchase.amount, commodityId: purchase.commodityId }, page.priceType);
   };
 
   return (
@@ -121,6 +121,7 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
         </View>
       )}
       <CustomerServiceFloatButton pageType="NUTRITION_VIP" />
+      {vipPay.busyView}
     </View>
   );
 }
