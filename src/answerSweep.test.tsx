@@ -6,7 +6,8 @@ import {
   HOSTILE_MARKUP_ATTRIBUTE,
   openOverHome,
   settle,
-  signIn,
+  setHostLogin,
+  DEMO_USER_ID,
   type AnswerTraffic,
   type HostileForm,
 } from '@platform/testing';
@@ -119,6 +120,14 @@ const screens: SweptScreen[] = [
   { route: 'FoodAllNutritionScreen', props: { batchNo: '1800000000000000000', cookbook: '清炒西兰花' } },
   { route: 'AppSysNoticeDetail', props: { kid: '1' } },
   { route: 'MemberThroughScreen' },
+  // Health needs
+  { route: 'RangeTreatmentScreen' },
+  { route: 'DemandDetailScreen', props: { kid: '5' } },
+  // Mine
+  { route: 'AccountScreen' },
+  { route: 'LoginDeviceList' },
+  { route: 'UserProfileEdit' },
+  { route: 'SettingScreen' },
 ];
 
 /** Texts that only a number or a record drawn raw writes. */
@@ -157,7 +166,9 @@ async function open(row: SweptScreen, form?: HostileForm): Promise<Run> {
     );
   });
   const traffic = alterAnswers(form ? hostileForms[form] : (data) => data, (path) => row.paths?.test(path) ?? true);
-  const view = await openOverHome(row.route, row.props ?? {}, { before: () => signIn(row.userId) });
+  const view = await openOverHome(row.route, row.props ?? {}, {
+    before: () => setHostLogin(row.userId ?? DEMO_USER_ID),
+  });
   await settleTraffic(traffic);
 
   const problems: string[] = [];
