@@ -27,6 +27,7 @@ interface SweptScreen {
 
 const DIETICIAN = 10086101;
 const EXPERT = 20010001;
+const LECTURER = 10086301;
 
 const screens: SweptScreen[] = [
   // Mall
@@ -155,6 +156,20 @@ const screens: SweptScreen[] = [
   { route: 'DiningTableSubmit' },
   { route: 'DoctorManagerPage', userId: EXPERT },
   { route: 'DoctorInfoPage', userId: EXPERT },
+  // Lecturers, courses, glossary and questions
+  { route: 'MasterMainPage', props: { uid: String(LECTURER) } },
+  { route: 'PublishedArticleList', props: { uid: String(LECTURER) }, userId: LECTURER },
+  { route: 'QvFeaturedLessions' },
+  { route: 'TopTenCourseList' },
+  { route: 'QvLiveListScreen' },
+  { route: 'QvMoreTeachersPage' },
+  { route: 'QvMineClassesListScreen' },
+  { route: 'NounSexplanationScreen' },
+  { route: 'NounSexplanationSearch' },
+  { route: 'QuestionLibraryDetailScreen', props: { kid: '1760000000000000001' } },
+  { route: 'HelpDetailScreen' },
+  { route: 'QuestionListDetailScreen' },
+  { route: 'QALibrarySearchScreen' },
   {
     route: 'RefundEntry',
     props: { orderKid: '1702000000000000106', goodData: { orderDetailKid: '1703000000000000201' } },
