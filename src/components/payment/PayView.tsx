@@ -37,7 +37,7 @@ export interface PayViewProps {
   /** Creates the order with `data` and the channel, and answers its pay ticket. */
   api: (request: Record<string, unknown>) => Promise<unknown>;
   isFromCart?: PayOrigin;
-  /** For a service plan: the host's payment has completed, before its status is known. */
+  /** For a service plan: the payment's status came back as paid. */
   onSuccess?: () => void;
   onDismiss: () => void;
 }
@@ -67,6 +67,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
       isFromCart,
     });
     if (payResult === PayStatus.Success && isFromCart === PayOrigin.Export) analytics.track('subscribe_pay_success');
+    if (payResult === PayStatus.Success && isFromCart === PayOrigin.Scheme) onSuccess?.();
   });
 
   // A slow order creation must not let a second tap create and pay a second order.
@@ -84,7 +85,6 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
       await payOrder({ payChannel: channel, ext: current.ext, payNo: current.payNo });
       if (!stillOpen.current) return;
       setStarted(true);
-      if (isFromCart === PayOrigin.Scheme) onSuccess?.();
     } catch (error) {
       const { msg } = failureOf(error);
       if (msg && stillOpen.current) toast.info(msg, TOAST_SECONDS);

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
-import { receiverAddressSchema, type ReceiverAddress } from '@/common/mall';
+import type { ReceiverAddress } from '@/common/mall';
 import { upload } from '@/common/network';
-import { list, number, record, text } from '@/common/schema';
+import { number, record, text } from '@/common/schema';
 import type { UploadedPicture } from './uploadedPicture';
 
 /** Whether the goods are sent to the address's area: 0 means not. */
@@ -15,11 +15,6 @@ export async function checkRegion(address: Partial<ReceiverAddress>, productKid:
       provinceCode: address.receivingProvince,
     }),
   );
-}
-
-/** The user's receiver addresses. */
-export async function listReceivers(): Promise<ReceiverAddress[]> {
-  return list(receiverAddressSchema).parse(await orderApi.orderReceivingAddresss.listAdmin());
 }
 
 /**
@@ -35,13 +30,7 @@ export function useRegionCheck(address: Partial<ReceiverAddress>, productKid: st
   });
 }
 
-/** Every user's cached address list starts with this key. */
-export const receiverListKey = ['orderReceivingAddresss', 'listAdmin'] as const;
-
-/** The user's addresses, only while `enabled`. */
-export function useReceivers(userId: string, enabled: boolean) {
-  return useQuery({ queryKey: [...receiverListKey, userId], queryFn: listReceivers, enabled });
-}
+export { listReceivers, receiverListKey, useReceivers } from '@/common/mall';
 
 const uploadedPictureSchema = record({ url: text, width: number, height: number });
 
