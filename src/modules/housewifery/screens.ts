@@ -96,10 +96,13 @@ const HealthNeedScreens: ScreenMap = {
 /** Service plans, plan orders and service progress. */
 const ServicePlanScreens: ScreenMap = {
   ServiceProgressScreen: placeholder('ServiceProgressScreen'),
-  SchemeDetailScreen: placeholder('SchemeDetailScreen'),
+  SchemeDetailScreen: lazyScreen(() => import('./servicePlans/SchemeDetailScreen'), 'SchemeDetailScreen'),
   SchemeOrderScreen: placeholder('SchemeOrderScreen'),
   SchemeOrderDetialScreen: placeholder('SchemeOrderDetialScreen'),
-  ServicePlanDetailScreen: placeholder('ServicePlanDetailScreen'),
+  ServicePlanDetailScreen: lazyScreen(
+    () => import('./servicePlans/ServicePlanDetailScreen'),
+    'ServicePlanDetailScreen',
+  ),
 };
 
 /** The user's dieticians, stewards or clients. */
