@@ -97,7 +97,7 @@ const HealthNeedScreens: ScreenMap = {
 const ServicePlanScreens: ScreenMap = {
   ServiceProgressScreen: placeholder('ServiceProgressScreen'),
   SchemeDetailScreen: lazyScreen(() => import('./servicePlans/SchemeDetailScreen'), 'SchemeDetailScreen'),
-  SchemeOrderScreen: placeholder('SchemeOrderScreen'),
+  SchemeOrderScreen: lazyScreen(() => import('./servicePlans/SchemeOrderScreen'), 'SchemeOrderScreen'),
   SchemeOrderDetialScreen: placeholder('SchemeOrderDetialScreen'),
   ServicePlanDetailScreen: lazyScreen(
     () => import('./servicePlans/ServicePlanDetailScreen'),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { isIphoneXSeries, transformSize } from '@/components/utils';
+import { planStyles } from './planStyles';
 import { PriceText } from './PriceText';
 
 export interface BottomBarProps {
@@ -19,8 +20,8 @@ export function BottomBar({ totalPrice = 0, onPress }: BottomBarProps) {
           <PriceText price={totalPrice} />
           <Text style={styles.note}>不含运费</Text>
         </View>
-        <Touchable accessibilityRole="button" style={styles.button} onPress={onPress}>
-          <Text style={styles.buttonText}>确认支付</Text>
+        <Touchable accessibilityRole="button" style={planStyles.payButton} onPress={onPress}>
+          <Text style={planStyles.payText}>确认支付</Text>
         </Touchable>
       </View>
     </View>
@@ -39,13 +40,4 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'baseline' },
   label: { fontSize: transformSize(typeSize.body), color: palette.text, marginRight: transformSize(8) },
   note: { fontSize: transformSize(typeSize.caption), color: palette.mutedText, marginLeft: transformSize(8) },
-  button: {
-    width: transformSize(220),
-    height: transformSize(72),
-    borderRadius: transformSize(36),
-    backgroundColor: palette.brandBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: palette.white, fontSize: transformSize(typeSize.body) },
 });
