@@ -98,7 +98,10 @@ const ServicePlanScreens: ScreenMap = {
   ServiceProgressScreen: placeholder('ServiceProgressScreen'),
   SchemeDetailScreen: lazyScreen(() => import('./servicePlans/SchemeDetailScreen'), 'SchemeDetailScreen'),
   SchemeOrderScreen: lazyScreen(() => import('./servicePlans/SchemeOrderScreen'), 'SchemeOrderScreen'),
-  SchemeOrderDetialScreen: placeholder('SchemeOrderDetialScreen'),
+  SchemeOrderDetialScreen: lazyScreen(
+    () => import('./servicePlans/SchemeOrderDetialScreen'),
+    'SchemeOrderDetialScreen',
+  ),
   ServicePlanDetailScreen: lazyScreen(
     () => import('./servicePlans/ServicePlanDetailScreen'),
     'ServicePlanDetailScreen',
