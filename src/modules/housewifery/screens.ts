@@ -95,7 +95,7 @@ const HealthNeedScreens: ScreenMap = {
 
 /** Service plans, plan orders and service progress. */
 const ServicePlanScreens: ScreenMap = {
-  ServiceProgressScreen: placeholder('ServiceProgressScreen'),
+  ServiceProgressScreen: lazyScreen(() => import('./servicePlans/ServiceProgressScreen'), 'ServiceProgressScreen'),
   SchemeDetailScreen: lazyScreen(() => import('./servicePlans/SchemeDetailScreen'), 'SchemeDetailScreen'),
   SchemeOrderScreen: lazyScreen(() => import('./servicePlans/SchemeOrderScreen'), 'SchemeOrderScreen'),
   SchemeOrderDetialScreen: lazyScreen(

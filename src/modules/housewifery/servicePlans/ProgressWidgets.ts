@@ -12,3 +12,5 @@ export { HealthManagerService, type HealthManagerServiceProps } from './widgets/
 export { NutritionalSupportService, type NutritionalSupportServiceProps } from './widgets/NutritionalSupportService';
 export { Alert, useAlert, type AlertProps } from './widgets/useAlert';
 export { PayView, usePayView, type PayViewProps, type PayViewOptions } from '@/components/payment';
+export { ServiceConsultingItem, type ServiceConsultingItemProps } from './progress/ServiceConsultingItem';
+export { ServiceCompletedItem, type ServiceCompletedItemProps } from './progress/ServiceCompletedItem';

@@ -1,9 +1,19 @@
 import { StyleSheet } from '@platform/toolkit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 
-/** The filled button of the plan screens' pay bars. */
+/** The filled button of the plan screens' pay bars, and the card rows of the progress lists. */
 export const planStyles = StyleSheet.create({
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: transformSize(16),
+    marginHorizontal: transformSize(spacing.xl),
+    marginTop: transformSize(spacing.m),
+    padding: transformSize(spacing.xl),
+  },
+
   payButton: {
     width: transformSize(220),
     height: transformSize(72),
