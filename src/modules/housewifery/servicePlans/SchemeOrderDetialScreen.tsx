@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Clipboard, Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { ActivityIndicator, Clipboard, Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { z } from 'zod';
 import images from '@/assets/images';
@@ -64,6 +64,8 @@ export function SchemeOrderDetialScreen(raw: Record<string, unknown>) {
             />
             <PayInfo detail={detail} />
           </>
+        ) : query.isFetching ? (
+          <ActivityIndicator style={styles.loading} />
         ) : null}
       </ScrollView>
     </View>
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: transformSize(spacing.xxl) },
   chat: { fontSize: transformSize(typeSize.body), color: palette.brandBlue },
   banner: { width: '100%', height: transformSize(240) },
+  loading: { marginTop: transformSize(spacing.xxl) },
   card: {
     backgroundColor: palette.white,
     borderRadius: transformSize(16),
