@@ -9,6 +9,7 @@ export {
   type ImageErrorEventData,
 } from './Image';
 export {
+  redrawRegisteredAssets,
   registerAsset,
   resolveAssetSource,
   type ImageSourcePropType,
@@ -22,6 +23,7 @@ export {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from './TextInput';
+export { InputAccessoryView, type InputAccessoryViewProps } from './InputAccessoryView';
 export { ScrollView, type ScrollViewProps, type ScrollViewHandle, type ScrollEvent } from './ScrollView';
 export {
   FlatList,

@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import { route } from '../route';
+import { samplePicture } from '../samples';
 
 const EVALUATE = '/evaluate/v3.2';
 const NUTRITION = '/nutrition/v3.2';
@@ -95,8 +96,18 @@ const homeCategories = [
 ];
 
 const evaluationBanners = [
-  { kid: '1810000000000000001', bannerName: '膳食测评季', imgUrl: '', position: 8 },
-  { kid: '1810000000000000002', bannerName: '会员直通车', imgUrl: '', position: 8 },
+  {
+    kid: '1810000000000000001',
+    bannerName: '膳食测评季',
+    imgUrl: samplePicture('notice/evaluation-season', 750, 405),
+    position: 8,
+  },
+  {
+    kid: '1810000000000000002',
+    bannerName: '会员直通车',
+    imgUrl: samplePicture('notice/vip-through', 750, 405),
+    position: 8,
+  },
 ];
 
 export const handlers = [

@@ -1,9 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
 import type { ReceiverAddress } from '@/common/mall';
-import { upload } from '@/common/network';
-import { number, record, text } from '@/common/schema';
-import type { UploadedPicture } from './uploadedPicture';
+import { number } from '@/common/schema';
 
 /** Whether the goods are sent to the address's area: 0 means not. */
 export async function checkRegion(address: Partial<ReceiverAddress>, productKid: string): Promise<number> {
@@ -31,10 +29,3 @@ export function useRegionCheck(address: Partial<ReceiverAddress>, productKid: st
 }
 
 export { listReceivers, receiverListKey, useReceivers } from '@/common/mall';
-
-const uploadedPictureSchema = record({ url: text, width: number, height: number });
-
-/** Uploads one local picture; completes with its address and size. */
-export async function uploadPicture(path: string): Promise<UploadedPicture> {
-  return uploadedPictureSchema.parse(await upload(path));
-}
