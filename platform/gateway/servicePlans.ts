@@ -21,6 +21,7 @@ const blocks = (...entries: ({ text: string } | { image: string })[]) => JSON.st
 interface ThirdTemplate {
   kind: 'third';
   userName: string;
+  pic: string;
   userDesc: string;
   price: number;
   unit: number;
@@ -50,9 +51,33 @@ const MERCHANTS: Record<string, { merchantName: string; merchantPic: string }> =
 
 /** The parts of every plan the platform proposes, by slot. */
 const PARTS: PartTemplate[] = [
-  { kind: 'third', userName: '陈静', userDesc: '国家注册营养师，擅长慢病营养干预', price: 30000, unit: 2, quantity: 1 },
-  { kind: 'third', userName: '刘洋', userDesc: '临床营养师，擅长血糖管理', price: 50000, unit: 2, quantity: 3 },
-  { kind: 'third', userName: '赵敏', userDesc: '运动营养师，擅长体重管理', price: 40000, unit: 1, quantity: 4 },
+  {
+    kind: 'third',
+    userName: '陈静',
+    pic: picture('dietitian-chen', 200, 200),
+    userDesc: '国家注册营养师，擅长慢病营养干预',
+    price: 30000,
+    unit: 2,
+    quantity: 1,
+  },
+  {
+    kind: 'third',
+    userName: '刘洋',
+    pic: picture('dietitian-liu', 200, 200),
+    userDesc: '临床营养师，擅长血糖管理',
+    price: 50000,
+    unit: 2,
+    quantity: 3,
+  },
+  {
+    kind: 'third',
+    userName: '赵敏',
+    pic: picture('dietitian-zhao', 200, 200),
+    userDesc: '运动营养师，擅长体重管理',
+    price: 40000,
+    unit: 1,
+    quantity: 4,
+  },
   { kind: 'manager', price: 20000, duration: 6, unit: 2 },
   {
     kind: 'product',
@@ -110,12 +135,7 @@ function titleOf(part: PartTemplate): string {
   if (part.kind === 'manager') return `${MANAGER.userName}营养管家${part.duration}${PERIOD_WORDS[part.unit]}1对1服务`;
   return `${part.userName}营养师${part.quantity}${PERIOD_WORDS[part.unit]}1对1服务`;
 }
-const pictureOf = (part: PartTemplate) =>
-  part.kind === 'product'
-    ? part.pic
-    : part.kind === 'manager'
-      ? MANAGER.userImg
-      : picture(`dietitian-${part.userName}`, 200, 200);
+const pictureOf = (part: PartTemplate) => (part.kind === 'manager' ? MANAGER.userImg : part.pic);
 const priceOf = (part: PartTemplate) => (part.kind === 'product' ? part.salePrice * part.quantity : part.price);
 
 /** The plan made for one need: its part kids by slot. */
