@@ -80,7 +80,7 @@ const pickerScreens: ScreenMap = {
 /** Health needs. */
 const HealthNeedScreens: ScreenMap = {
   DemandDetailScreen: lazyScreen(() => import('./healthNeeds/needDetail/DemandDetailScreen'), 'DemandDetailScreen'),
-  DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
+  DemandPortrayalScreen: lazyScreen(() => import('./demand/DemandPortrayalScreen'), 'DemandPortrayalScreen'),
   RangeTreatmentScreen: lazyScreen(() => import('./healthNeeds/scopes/RangeTreatmentScreen'), 'RangeTreatmentScreen'),
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
   SignsInformationScreen: placeholder('SignsInformationScreen'),
