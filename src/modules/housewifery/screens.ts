@@ -120,7 +120,7 @@ export const housewiferyScreens: ScreenMap = {
 
 /** The health demand questionnaires. */
 export const DemandQuestionNaireScreens: ScreenMap = {
-  QuestionNaire: placeholder('QuestionNaire'),
-  DesBox: placeholder('DesBox'),
+  QuestionNaire: lazyScreen(() => import('./demand/QuestionNaire'), 'QuestionNaire'),
+  DesBox: lazyScreen(() => import('./demand/DesBox'), 'DesBox'),
   QuestionNaireGuidePage: placeholder('QuestionNaireGuidePage'),
 };
