@@ -122,5 +122,5 @@ export const housewiferyScreens: ScreenMap = {
 export const DemandQuestionNaireScreens: ScreenMap = {
   QuestionNaire: lazyScreen(() => import('./demand/QuestionNaire'), 'QuestionNaire'),
   DesBox: lazyScreen(() => import('./demand/DesBox'), 'DesBox'),
-  QuestionNaireGuidePage: placeholder('QuestionNaireGuidePage'),
+  QuestionNaireGuidePage: lazyScreen(() => import('./demand/QuestionNaireGuidePage'), 'QuestionNaireGuidePage'),
 };
