@@ -83,14 +83,17 @@ const HealthNeedScreens: ScreenMap = {
   DemandPortrayalScreen: lazyScreen(() => import('./demand/DemandPortrayalScreen'), 'DemandPortrayalScreen'),
   RangeTreatmentScreen: lazyScreen(() => import('./healthNeeds/scopes/RangeTreatmentScreen'), 'RangeTreatmentScreen'),
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
-  SignsInformationScreen: placeholder('SignsInformationScreen'),
-  PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
+  SignsInformationScreen: lazyScreen(() => import('./healthData/SignsInformationScreen'), 'SignsInformationScreen'),
+  PortrayalLabourStrengScreen: lazyScreen(
+    () => import('./healthData/PortrayalLabourStrengScreen'),
+    'PortrayalLabourStrengScreen',
+  ),
   HaveResourceScreen: lazyScreen(() => import('./healthNeeds/resource/HaveResourceScreen'), 'HaveResourceScreen'),
   SearchTreatmentScreen: lazyScreen(
     () => import('./healthNeeds/scopes/SearchTreatmentScreen'),
     'SearchTreatmentScreen',
   ),
-  HealthDataScreen: placeholder('HealthDataScreen'),
+  HealthDataScreen: lazyScreen(() => import('./healthData/HealthDataScreen'), 'HealthDataScreen'),
 };
 
 /** Service plans, plan orders and service progress. */
