@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { parseRecord } from '@/common/jpush';
@@ -38,9 +38,11 @@ export function useUserDemandPortrayal(enabled: boolean) {
 
 /** Saves the whole working record; the server keeps the birthday with a time of day. */
 export function useUpdatePortrayal() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: async (portrait: UserDemandPortrayal) =>
       platformUserApi.userDemandPortrayals.update({ ...portrait, birthday: `${portrait.birthday} 00:00:00` }),
+    onSuccess: () => client.invalidateQueries({ queryKey: healthDataKeys.portrait }),
   });
 }
 

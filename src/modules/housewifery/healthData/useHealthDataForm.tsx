@@ -52,11 +52,12 @@ export function useHealthDataForm(memberInfo: string | undefined) {
   }, [readOnly, memberInfo]);
 
   useEffect(() => {
-    if (readOnly || loaded.current || !query.data) return;
+    // The portrait read for this opening, never one kept from an earlier one.
+    if (readOnly || loaded.current || !query.data || !query.isFetchedAfterMount) return;
     loaded.current = true;
     setPortrait(query.data);
     analytics.track('health_portrait_detail', portraitEvent(query.data));
-  }, [readOnly, query.data]);
+  }, [readOnly, query.data, query.isFetchedAfterMount]);
 
   useEffect(() => {
     if (request.seq > 0) picker.current?.show();
