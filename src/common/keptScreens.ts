@@ -13,12 +13,14 @@ export type KeptScreen =
   | 'PayResult'
   | 'QuestionnaireScreen'
   | 'AccountScreen'
+  | 'BindTelOne'
   | 'ReportScreen'
   | 'MyReportsScreen'
   | 'MyDiningTable'
   | 'DieticianServiceProvisionScreen'
   | 'ExpertsWeekly'
-  | 'VideoDieticianListScreen';
+  | 'VideoDieticianListScreen'
+  | 'QALibrarySearchScreen';
 
 const kept = new Map<KeptScreen, string>();
 

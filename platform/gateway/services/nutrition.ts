@@ -6,6 +6,14 @@ import { forUser, textOf } from '../userGuard';
 import { treatScopeTree } from '../healthNeeds';
 
 const NUTRITION = '/nutrition/v3.2';
+
+/** A written opinion with its picture addresses. */
+interface Suggestion {
+  userId: number;
+  suggestionContent: string;
+  resourceUrl: string;
+  at: number;
+}
 const NOT_FOUND = 1002;
 
 /** A food's main composition per 100 g as the server answers it; `tags` is list text or comma text. */
@@ -208,6 +216,16 @@ export const handlers = [
         customerName: '谷物小铺客服',
         customerHeadImage: '',
       });
+    }),
+  ),
+  // The opinion belongs to the session's user, whoever the request names.
+  route('POST', `${NUTRITION}/pt/user-suggestion-infos/action/add`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const suggestionContent = textOf(params.suggestionContent);
+      if (suggestionContent === '') return fail(NOT_FOUND, '请输入内容');
+      const resourceUrl = textOf(params.resourceUrl);
+      collection<Suggestion>('userSuggestions').push({ userId, suggestionContent, resourceUrl, at: Date.now() });
+      return ok(true);
     }),
   ),
 ];

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { z } from 'zod';
-import { flag, id, list, number, record, text } from './lenient';
+import { flag, id, list, number, optionalNumber, record, text } from './lenient';
 
 describe('lenient building blocks', () => {
   it.each([
@@ -8,7 +8,15 @@ describe('lenient building blocks', () => {
     ['text of a number', text, 12, ''],
     ['text of nothing', text, undefined, ''],
     ['number', number, 1.5, 1.5],
-    ['number of text', number, '3', 0],
+    ['number of decimal text', number, ' 19.90', 19.9],
+    ['number of whole text', number, '1990', 1990],
+    ['number of text that is no decimal', number, '0x10', 0],
+    ['number of words', number, '19.9元', 0],
+    ['number of empty text', number, '', 0],
+    ['number of infinite text', number, 'Infinity', 0],
+    ['optional number of decimal text', optionalNumber, '-0.5', -0.5],
+    ['optional number of text that is no decimal', optionalNumber, '1e3', undefined],
+    ['optional number of nothing', optionalNumber, null, undefined],
     ['number of NaN', number, Number.NaN, 0],
     ['flag', flag, true, true],
     ['flag of text', flag, 'true', false],

@@ -15,11 +15,20 @@ export const text = lazySchema(() =>
     .catch(''),
 );
 
-/** A finite number; anything else is 0. */
+// Amounts and counts may come as decimal text ("19.90", "1990"); other text (hex, exponents, words) is no number.
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The finite number a value is or writes in decimal; nothing otherwise. */
+function numberOf(value: unknown): number | undefined {
+  const parsed = typeof value === 'string' && DECIMAL_TEXT.test(value.trim()) ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A finite number, or the one that decimal text writes; anything else is 0. */
 export const number = lazySchema(() =>
   z
     .unknown()
-    .transform((value): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0))
+    .transform((value): number => numberOf(value) ?? 0)
     .catch(0),
 );
 
@@ -82,13 +91,10 @@ export function record<S extends z.core.$ZodLooseShape>(shape: S) {
   });
 }
 
-/** A number when one came (numeric text too); nothing otherwise. */
+/** A number when one came (decimal text too); nothing otherwise. */
 export const optionalNumber = lazySchema(() =>
   z
     .unknown()
-    .transform((value): number | undefined => {
-      const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-      return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
-    })
+    .transform((value): number | undefined => numberOf(value))
     .catch(undefined),
 );

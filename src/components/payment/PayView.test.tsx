@@ -97,6 +97,18 @@ describe('PayView', () => {
     expect(sheet.api).toHaveBeenCalledTimes(2);
   });
 
+  it('pays no ticket without its number, keeps none, and creates a new order on the next tap', async () => {
+    const sheet = await openSheet({}, (request, n) =>
+      Promise.resolve(n === 1 ? { ...ticketOf(request.payChannel, n), payNo: '' } : ticketOf(request.payChannel, n)),
+    );
+    await sheet.tap();
+    expect(sheet.payCalls()).toEqual([]);
+    expect(screen.queryByText('处理中…')).toBeNull();
+    await sheet.tap();
+    expect(sheet.api).toHaveBeenCalledTimes(2);
+    expect(sheet.payCalls()).toEqual([{ payChannel: '1', ext: { id: 'PAY-2' } }]);
+  });
+
   it('creates one order while a slow creation is under way', async () => {
     let answer: (ticket: unknown) => void = () => undefined;
     const sheet = await openSheet({}, () => new Promise((resolve) => (answer = resolve)));

@@ -6,7 +6,7 @@ describe('report record', () => {
       reportKid: 1300000000000077,
       memberKid: '1300000000000000078',
       accessUserId: null,
-      memberGender: '1',
+      memberGender: 'female',
       groups: [
         {
           groupCode: 'YYSGroup',

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { submitTextOf, type VerifyFormType } from '../formTypes';
+import { submitTextOf, type VerifyFormType } from './formTypes';
 import { loginColors } from './loginColors';
 
 export interface LoginButtonProps {

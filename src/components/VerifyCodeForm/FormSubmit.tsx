@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import { AnimatedLoginButton } from './AnimatedLoginButton';
 import { LOGIN_FIELD_WIDTH } from './FieldRow';
-import type { VerifyFormType } from '../formTypes';
+import type { VerifyFormType } from './formTypes';
 import { LoginButton } from './LoginButton';
 import { loginColors } from './loginColors';
 
