@@ -1,12 +1,13 @@
 import { collection, type GatewayUser } from './data';
 import { fail, ok, type Envelope } from './envelope';
 import { isRecord } from '../isRecord';
-import { SAMPLE_PICTURES } from './samples';
+import { samplePicture } from './samples';
 
 // The user's health demand portrait and the platform's demand questionnaires, with what each user answered.
 
 const BAD_INPUT = 1002;
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
+const GUIDE_WIDTH = 750;
+const GUIDE_HEIGHT = 560;
 
 interface Choice {
   kid: string;
@@ -82,19 +83,19 @@ const guideQuestionnaire: Questionnaire = {
     {
       kid: '5300110',
       problem: '您平时的睡眠质量好吗？',
-      imgUrl: `${PICTURES}/guide-sleep?w=750&h=560`,
+      imgUrl: samplePicture('notice/guide-sleep', GUIDE_WIDTH, GUIDE_HEIGHT),
       answers: choices('53001101', ['是', '否']),
     },
     {
       kid: '5300120',
       problem: '您每周运动几次？',
-      imgUrl: `${PICTURES}/guide-sport?w=750&h=560`,
+      imgUrl: samplePicture('sport/jogging', GUIDE_WIDTH, GUIDE_HEIGHT),
       answers: choices('53001201', ['从不运动', '一到两次', '三到五次', '几乎每天']),
     },
     {
       kid: '5300130',
       problem: '您希望获得哪方面的健康服务？',
-      imgUrl: `${PICTURES}/guide-service?w=750&h=560`,
+      imgUrl: samplePicture('notice/plan-guide', GUIDE_WIDTH, GUIDE_HEIGHT),
       answers: choices('53001301', ['饮食调理', '体重管理', '慢病管理']),
     },
   ],
