@@ -112,6 +112,15 @@ describe('HealthDataScreen', () => {
     expect(requestsTo(UPDATE_PATH)).toEqual([]);
   });
 
+  it('writes the name as it is typed into its row', async () => {
+    gateway.use(http.get(`${PORTRAITS}/detail`, () => answer({ ...filled, userName: '' })));
+    const view = await open();
+    await view.user.type(view.screen().getByLabelText('请输入姓名'), '李青禾');
+    await view.user.click(view.screen().getByText('保存'));
+    await settle(3, 400);
+    expect(requestsTo(UPDATE_PATH)).toEqual([{ ...filled, userName: '李青禾' }]);
+  });
+
   it('on an empty portrait the rulers start at 160 and 50, and "确定" stores them', async () => {
     gateway.use(http.get(`${PORTRAITS}/detail`, () => answer(null)));
     const view = await open();

@@ -68,6 +68,8 @@ export function useHealthDataForm(memberInfo: string | undefined) {
   const ask = (next: Omit<PickerRequest, 'seq'>) => setRequest((current) => ({ ...next, seq: current.seq + 1 }));
 
   async function edit(row: BasicRow) {
+    // The name row is its own text field: a tap on it keeps the keyboard.
+    if (row.type === 'input') return;
     Keyboard.dismiss();
     const stored = portrait[row.value];
     if (row.type === 'picker' && row.options) {
