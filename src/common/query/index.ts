@@ -1,3 +1,3 @@
-export { createQueryClient, queryClient } from './queryClient';
+export { createQueryClient, userQueryClient } from './queryClient';
 export { sameUserPrevious } from './sameUserPrevious';
 export { useRefetchOnShow } from './useRefetchOnShow';

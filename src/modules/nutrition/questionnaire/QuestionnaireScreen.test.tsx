@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { DEMO_USER_ID, gateway, openOverHome, setHostLogin, settle } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
 
 const TREE = '*/gateway/evaluate/v3.2/pb/evaluate-classifies/action/get-tree';
@@ -23,7 +23,8 @@ const TWO_GROUPED_TABS = [
 async function open(props: object = {}, before?: () => unknown) {
   const view = await openOverHome('QuestionnaireScreen', props, {
     before: async () => {
-      await signInDemoUser();
+      // Mirrored before the screen opens: a login mirrored later draws the screen afresh for that user.
+      await setHostLogin(DEMO_USER_ID);
       await before?.();
     },
   });

@@ -1,0 +1,68 @@
+import { AsyncStorage } from '@platform/toolkit';
+import { followUserChange } from '@/common/login/userChange';
+import { createSavedStore, type SavedStore } from '@/common/store';
+import { keyQueue } from './keyQueue';
+
+// Whose data a key holds, and where each other user's data of that key waits for their next login.
+const ownerKey = (key: string) => `${key}#user`;
+const shelfKey = (key: string, userId: string) => `${key}#user:${userId}`;
+
+const isStored = (text: string | null | undefined): text is string => text !== null && text !== undefined;
+
+async function moveTo(to: string, text: string | null | undefined): Promise<void> {
+  await (isStored(text) ? AsyncStorage.setItem(to, text) : AsyncStorage.removeItem(to));
+}
+
+/**
+ * Makes `key` hold the data of `userId` ('' for the logged-out state): what it held goes onto the shelf of the user
+ * it belonged to, and what that user left there comes back. A key of no known owner (an older build's) is the
+ * next user's as it is.
+ */
+async function hand(key: string, userId: string): Promise<void> {
+  const owner = await AsyncStorage.getItem(ownerKey(key));
+  if (owner === userId) return;
+  if (isStored(owner)) {
+    await moveTo(shelfKey(key, owner), await AsyncStorage.getItem(key));
+    const kept = await AsyncStorage.getItem(shelfKey(key, userId));
+    await moveTo(key, kept);
+    if (isStored(kept)) await AsyncStorage.removeItem(shelfKey(key, userId));
+  }
+  await AsyncStorage.setItem(ownerKey(key), userId);
+}
+
+const keys: string[] = [];
+let current = Promise.resolve();
+let handing = false;
+
+/**
+ * Keeps `key` of the key-value store as one user's: at every change of the logged-in user the key is handed over
+ * in line with the other steps on it (`keyQueue`), so a step of the next user waits for it. Returns the hand-over
+ * in progress, which an in-memory copy of the key waits for before it reads again.
+ */
+export function keepPerUser(key: string): () => Promise<void> {
+  keys.push(key);
+  return () => current;
+}
+
+followUserChange((userId) => {
+  handing = true;
+  const handed: Promise<void> = Promise.all(
+    keys.map((key) => keyQueue.run(key, () => hand(key, userId)).catch(() => undefined)),
+  ).then(() => {
+    if (current === handed) handing = false;
+  });
+  current = handed;
+});
+
+/** A saved store (`withStore`) of one user's data: emptied at a change of user, then filled with the next one's. */
+export function perUserSavedStore<T>(initial: T, key: string): SavedStore<T> {
+  const handedOver = keepPerUser(key);
+  // While a hand-over runs, a save waits for it: it is the next user's and must not go onto the previous one's shelf.
+  const store = createSavedStore(initial, key, {
+    getItem: (at) => AsyncStorage.getItem(at),
+    setItem: (at, value) =>
+      handing ? keyQueue.run(at, () => AsyncStorage.setItem(at, value)) : AsyncStorage.setItem(at, value),
+  });
+  followUserChange(() => store.restoreAfter(handedOver()));
+  return store;
+}
