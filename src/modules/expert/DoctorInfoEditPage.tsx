@@ -10,7 +10,7 @@ import { transformSize } from '@/components/utils';
 import { useEditedProfile, useUpdateProfile } from './expertDeskApi';
 import { endedText, fieldOfTitle, savedText, typedText } from './profileFields';
 import { useExpertLogin } from './useExpertLogin';
-import { useFailureToast } from './useFailureToast';
+import { useFailureToast } from '@/components/useFailureToast';
 import { useKeyboardSpace } from './useKeyboardSpace';
 import { useLoadingWindow } from './useLoadingWindow';
 

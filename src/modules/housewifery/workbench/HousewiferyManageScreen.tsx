@@ -6,6 +6,7 @@ import { userIdOf } from '@/common/login/types';
 import { Icon, Touchable } from '@/components/kit';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette } from '@/components/theme';
+import { useFailureToast } from '@/components/useFailureToast';
 import { transformSize } from '@/components/utils';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { WorkbenchHead } from './components/WorkbenchHead';
@@ -28,7 +29,10 @@ export function HousewiferyManageScreen({ isHouseWifery: given }: HousewiferyMan
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
   const { state } = useLoginContext();
-  const { data: profile } = useWorkerProfile(userIdOf(state), loggedIn);
+  const loaded = useWorkerProfile(userIdOf(state), loggedIn);
+  const profile = loaded.data;
+  // A refusal (a user without the role) shows as any failure, and the worker's pages are not offered.
+  useFailureToast(loaded);
   const counts = useWorkbenchCounts(isHouseWifery);
   const [statusBarHeight] = useStatusBar();
   const [offset, setOffset] = useState(0);
@@ -45,15 +49,16 @@ export function HousewiferyManageScreen({ isHouseWifery: given }: HousewiferyMan
       >
         <WorkbenchHead profile={profile} isHouseWifery={isHouseWifery} statusBarHeight={statusBarHeight} />
         <View style={styles.strip} />
-        {workbenchMenu(isHouseWifery).map((row) => (
-          <WorkbenchMenuRow
-            key={row.text}
-            icon={row.icon}
-            text={row.text}
-            badge={row.badge ? badgeText(counts[row.badge]) : undefined}
-            onPress={() => navigation.push(row.route, row.props)}
-          />
-        ))}
+        {!loaded.isError &&
+          workbenchMenu(isHouseWifery).map((row) => (
+            <WorkbenchMenuRow
+              key={row.text}
+              icon={row.icon}
+              text={row.text}
+              badge={row.badge ? badgeText(counts[row.badge]) : undefined}
+              onPress={() => navigation.push(row.route, row.props)}
+            />
+          ))}
       </ScrollView>
       <View
         pointerEvents="none"
