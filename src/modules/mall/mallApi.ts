@@ -35,12 +35,12 @@ export function useRegionCheck(address: Partial<ReceiverAddress>, productKid: st
   });
 }
 
-/** Every user's cached address list starts with this key. */
+/** The key of the user's cached address list. */
 export const receiverListKey = ['orderReceivingAddresss', 'listAdmin'] as const;
 
 /** The user's addresses, only while `enabled`. */
-export function useReceivers(userId: string, enabled: boolean) {
-  return useQuery({ queryKey: [...receiverListKey, userId], queryFn: listReceivers, enabled });
+export function useReceivers(enabled: boolean) {
+  return useQuery({ queryKey: receiverListKey, queryFn: listReceivers, enabled });
 }
 
 const uploadedPictureSchema = record({ url: text, width: number, height: number });

@@ -23,7 +23,7 @@ export function AccountSettingScreen() {
   const { state } = useLoginContext();
   const userId = userIdOf(state);
   const stored = useSettlementAccount(userId, loggedIn);
-  const entries = useAccountEntries(stored.data, userId);
+  const entries = useAccountEntries(stored.data);
   const save = useSaveAccount();
   const overlay = useOverlay();
   const toast = useToast();

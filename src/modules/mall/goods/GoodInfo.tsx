@@ -10,7 +10,7 @@ import {
 } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
-import { useLoginContext, useUserChange } from '@/common/login';
+import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
 import { useCartNum, withCartNum, type Product, type ReceiverAddress, type Sku } from '@/common/mall';
 import { failureOf } from '@/common/network/failure';
@@ -69,12 +69,6 @@ export function GoodInfo(props: Record<string, unknown>) {
   const list = useRef<ScrollViewHandle>(null);
   const client = useQueryClient();
   const favouriteKept = useRef<Product>(undefined);
-
-  // Until the next user's record answers, the previous user's star is not theirs to toggle.
-  useUserChange(userId, () => {
-    favouriteKept.current = undefined;
-    setProduct((current) => current && withFavourite(current, false));
-  });
 
   // A freshly loaded record (on open and after a login change) sets the pick anew; a favourite change does not.
   useEffect(() => {
