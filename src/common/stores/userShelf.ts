@@ -15,19 +15,19 @@ async function moveTo(to: string, text: string | null | undefined): Promise<void
 
 /**
  * Makes `key` hold the data of `userId` ('' for the logged-out state): what it held goes onto the shelf of the user
- * it belonged to, and what that user left there comes back. A key of no known owner (an older build's) is the
- * next user's as it is.
+ * it belonged to, and what that user left there comes back. A key of no known owner (written before any hand-over)
+ * belongs to `unknownOwner`.
  */
-async function hand(key: string, userId: string): Promise<void> {
-  const owner = await AsyncStorage.getItem(ownerKey(key));
-  if (owner === userId) return;
-  if (isStored(owner)) {
+async function hand(key: string, userId: string, unknownOwner: string): Promise<void> {
+  const stored = await AsyncStorage.getItem(ownerKey(key));
+  const owner = isStored(stored) ? stored : unknownOwner;
+  if (owner !== userId) {
     await moveTo(shelfKey(key, owner), await AsyncStorage.getItem(key));
     const kept = await AsyncStorage.getItem(shelfKey(key, userId));
     await moveTo(key, kept);
     if (isStored(kept)) await AsyncStorage.removeItem(shelfKey(key, userId));
   }
-  await AsyncStorage.setItem(ownerKey(key), userId);
+  if (stored !== userId) await AsyncStorage.setItem(ownerKey(key), userId);
 }
 
 const keys: string[] = [];
@@ -44,10 +44,16 @@ export function keepPerUser(key: string): () => Promise<void> {
   return () => current;
 }
 
-followUserChange((userId) => {
+// The first change is the login the host reports at start: what an older build left is that user's. After it, what
+// a key of no known owner holds was written for the user logged in until the change.
+let started = false;
+
+followUserChange((userId, previous) => {
+  const unknownOwner = started ? previous : userId;
+  started = true;
   handing = true;
   const handed: Promise<void> = Promise.all(
-    keys.map((key) => keyQueue.run(key, () => hand(key, userId)).catch(() => undefined)),
+    keys.map((key) => keyQueue.run(key, () => hand(key, userId, unknownOwner)).catch(() => undefined)),
   ).then(() => {
     if (current === handed) handing = false;
   });
