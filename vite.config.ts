@@ -129,7 +129,7 @@ export default defineConfig({
           {
             test: ownFiles(
               'src',
-              String.raw`(?!components[\\/]StatusBar[\\/]|common[\\/]login[\\/]loginMirror\.|common[\\/]mall[\\/]mallLogin\.)`,
+              String.raw`(?!components[\\/]StatusBar[\\/]|common[\\/]login[\\/]loginMirror\.|common[\\/]mall[\\/]mallLogin\.|startTasks\.)`,
             ),
             sideEffects: false,
           },

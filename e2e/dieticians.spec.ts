@@ -46,7 +46,7 @@ test('a direction, its list and a card lead to the home page, whose need form is
   await home.getByText('我有需求').click();
 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'WantToServiceScreen');
-  await expect(topScreen(page).getByText('"userName": "陈静"')).toBeVisible();
+  await expect(topScreen(page).getByLabel('需求描述')).toHaveValue('我需要#陈静 营养师#提供服务');
 });
 
 test('a picture-and-text consultation for a family member is paid with coins and opens its chat', async ({ page }) => {

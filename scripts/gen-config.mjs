@@ -87,6 +87,8 @@ const appConfig = {
     'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
   ).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
+  customerServicePhone: setting('TARNVEL_CUSTOMER_SERVICE_PHONE', '400-800-1234').trim(),
+  sampleNeedKid: setting('TARNVEL_SAMPLE_NEED_KID', '1800000000000000001').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
   build: setting('TARNVEL_BUILD', 'prod'),
@@ -140,6 +142,8 @@ const typeDeclaration = `export interface AppConfig {
   readonly customerServiceUrlPrefix: string;
   readonly defaultShareIconUrl: string;
   readonly operatorName: string;
+  readonly customerServicePhone: string;
+  readonly sampleNeedKid: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;
   readonly build: string;

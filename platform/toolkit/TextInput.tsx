@@ -100,6 +100,8 @@ export interface TextInputProps extends AccessibilityProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   nativeID?: string;
+  /** iOS: the `nativeID` of the `InputAccessoryView` drawn above the keyboard while this input has it. */
+  inputAccessoryViewID?: string;
   ref?: Ref<TextInputHandle>;
 }
 
@@ -319,6 +321,7 @@ export function TextInput(props: TextInputProps) {
     inputMode,
     enterKeyHint: props.returnKeyType ? enterKeyHints[props.returnKeyType] : undefined,
     'data-placeholder-color': placeholderTextColor ? '' : undefined,
+    'data-input-accessory-view-id': props.inputAccessoryViewID,
     style: css,
     onChange: handleChange,
     onFocus: handleFocus,

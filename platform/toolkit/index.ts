@@ -22,6 +22,7 @@ export {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from './TextInput';
+export { InputAccessoryView, type InputAccessoryViewProps } from './InputAccessoryView';
 export { ScrollView, type ScrollViewProps, type ScrollViewHandle, type ScrollEvent } from './ScrollView';
 export {
   FlatList,

@@ -23,6 +23,7 @@ export const keyboardHeight = 300;
 
 const emitter = new EventEmitter();
 let shownFor: HTMLElement | null = null;
+const focusListeners = new Set<() => void>();
 
 function metrics(height: number): KeyboardMetrics {
   const { width, height: screenHeight } = Dimensions.get('window');
@@ -54,6 +55,17 @@ export function keyboardFocusChanged(input: HTMLElement, focused: boolean): void
       if (shownFor === null) announce(false);
     });
   }
+  for (const listener of focusListeners) listener();
+}
+
+/** The accessory id of the input the keyboard is up for, '' when none; for the accessory views. */
+export function focusedAccessoryId(): string {
+  return shownFor?.dataset.inputAccessoryViewId ?? '';
+}
+
+export function subscribeKeyboardFocus(listener: () => void): () => void {
+  focusListeners.add(listener);
+  return () => focusListeners.delete(listener);
 }
 
 export const Keyboard = {

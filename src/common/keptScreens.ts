@@ -13,6 +13,7 @@ export type KeptScreen =
   | 'PayResult'
   | 'QuestionnaireScreen'
   | 'AccountScreen'
+  | 'BindTelOne'
   | 'ReportScreen'
   | 'MyReportsScreen'
   | 'MyDiningTable'

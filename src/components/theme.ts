@@ -63,6 +63,9 @@ export const palette = {
   clockGreen: '#1BDABB',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
+  /** The health need form's guide: its veil and the words it marks. */
+  needGuideVeil: 'rgba(0,0,0,0.7)',
+  needGuideMark: '#FFCB00',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */
@@ -180,4 +183,10 @@ export const serverFormTints = {
 export const courseTints = {
   hotStart: '#FF6B3C',
   hotEnd: '#FFB001',
+} as const;
+
+/** The settings pages: the logout row's red and the grey of a switch that is off. */
+export const settingsTints = {
+  logoutRed: '#FF5353',
+  switchOff: '#CCCCCC',
 } as const;

@@ -55,6 +55,8 @@ describe('generated configuration', () => {
       'customerServiceUrlPrefix',
       'defaultShareIconUrl',
       'operatorName',
+      'customerServicePhone',
+      'sampleNeedKid',
       'codepush',
       'apsForProduction',
       'build',
@@ -82,6 +84,7 @@ describe('generated configuration', () => {
       customerServiceUrlPrefix: 'https://kefu.tarnvel.example/',
       defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
       operatorName: '',
+      customerServicePhone: '400-800-1234',
     });
     const secrets = [
       record.zhugeAppKey,
@@ -130,6 +133,12 @@ describe('generated configuration', () => {
   it('takes the operator’s full name from its setting', () => {
     expect(generate({ TARNVEL_OPERATOR_NAME: '示例营养科技有限公司' }).record.operatorName).toBe(
       '示例营养科技有限公司',
+    );
+  });
+
+  it('takes the customer-service phone from its setting', () => {
+    expect(generate({ TARNVEL_CUSTOMER_SERVICE_PHONE: ' 400-000-1111 ' }).record.customerServicePhone).toBe(
+      '400-000-1111',
     );
   });
 

@@ -3,6 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
 import { priceRecordOf, saleOf } from '../servicePurchases';
+import { createNeed, createUserResource, needDetail, needList, sampleVoice } from '../healthNeeds';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
@@ -159,3 +160,17 @@ export const handlers = [
     }),
   ),
 ];
+
+handlers.push(
+  route('POST', `${EVALUATE}/pt/health-need-orders/action/create`, ({ user, params }) =>
+    forUser(user, (me) => createNeed(me, params)),
+  ),
+  route('GET', `${EVALUATE}/pt/health-need-orders/action/detail`, ({ user, params }) =>
+    forUser(user, (me) => needDetail(me, params)),
+  ),
+  route('GET', `${EVALUATE}/pt/health-need-orders/action/list`, ({ user, params }) =>
+    forUser(user, (me) => needList(me, params)),
+  ),
+  route('POST', `${EVALUATE}/pb/user-resources/action/create`, ({ user, params }) => createUserResource(user, params)),
+  route('GET', '/samples/voice/:name', () => sampleVoice()),
+);

@@ -175,6 +175,10 @@ export function goodsOfSku(skuKid: string): { kid: string; product: Record<strin
 /** The goods of a kid, as the catalogue keeps them. */
 export const goodsOf = (kid: string): Record<string, unknown> | undefined => ownValue(products, kid);
 
+/** Every sample goods record with its kid, in the order of the data set. */
+export const allGoods = (): { kid: string; product: Record<string, unknown> }[] =>
+  Object.entries(products).map(([kid, product]) => ({ kid, product }));
+
 const evaluation = (kid: string, grade: number, content: string, pics = '') => ({
   ...oatsEvaluation,
   kid: longInt(kid),

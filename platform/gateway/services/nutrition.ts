@@ -3,8 +3,17 @@ import { fail, longInt, ok } from '../envelope';
 import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { treatScopeTree } from '../healthNeeds';
 
 const NUTRITION = '/nutrition/v3.2';
+
+/** A written opinion with its picture addresses. */
+interface Suggestion {
+  userId: number;
+  suggestionContent: string;
+  resourceUrl: string;
+  at: number;
+}
 const NOT_FOUND = 1002;
 
 /** A food's main composition per 100 g as the server answers it; `tags` is list text or comma text. */
@@ -209,4 +218,16 @@ export const handlers = [
       });
     }),
   ),
+  // The opinion belongs to the session's user, whoever the request names.
+  route('POST', `${NUTRITION}/pt/user-suggestion-infos/action/add`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const suggestionContent = textOf(params.suggestionContent);
+      if (suggestionContent === '') return fail(NOT_FOUND, '请输入内容');
+      const resourceUrl = textOf(params.resourceUrl);
+      collection<Suggestion>('userSuggestions').push({ userId, suggestionContent, resourceUrl, at: Date.now() });
+      return ok(true);
+    }),
+  ),
 ];
+
+handlers.push(route('GET', `${NUTRITION}/pb/treat-scopes/action/get-tree`, () => treatScopeTree()));

@@ -1,6 +1,7 @@
 import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
+import { signedIn } from '../userGuard';
 
 const USER = '/platform-user/v3.2';
 const SUPPORT = '/platform-support/v3.2';
@@ -42,6 +43,7 @@ interface ThirdAccount {
   loginType: number;
   openId: string;
   userId: number | null;
+  nickName?: string;
 }
 
 /** The login record of the server's login answers. */
@@ -53,12 +55,21 @@ interface LoginAnswer {
 
 /** The verification service code of the dietician certification. */
 const CERTIFICATION_SERVICE = '5';
+/** The phone change's codes share the certification's service code. */
+const CHANGE_PHONE_SERVICE = '5';
+
+/** A passed check of a user's own phone, which a phone change needs within the code lifetime. */
+interface PhoneCheck {
+  userId: number;
+  at: number;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isPhone = (phone: string) => /^1\d{10}$/.test(phone);
 const isMd5Hex = (digest: string) => /^[0-9a-f]{32}$/.test(digest);
 
 const sentCodes = () => collection<SentCode>('smsCodes');
+const phoneChecks = () => collection<PhoneCheck>('phoneChecks');
 const passwords = () => collection<StoredPassword>('passwords');
 const thirdAccounts = () => collection<ThirdAccount>('thirdAccounts');
 const userByPhone = (phone: string) => gatewayData.users.find((user) => user.userPhone === phone);
@@ -78,6 +89,85 @@ export function consumeCode(phone: string, serviceCode: string, code: string): b
   );
   return true;
 }
+
+function recordPhoneCheck(userId: number): void {
+  const list = phoneChecks();
+  const at = list.findIndex((entry) => entry.userId === userId);
+  if (at >= 0) list.splice(at, 1);
+  list.push({ userId, at: Date.now() });
+}
+
+/** Takes the user's passed phone check, if one is recent enough: one check, one change. */
+function takePhoneCheck(userId: number): boolean {
+  const list = phoneChecks();
+  const at = list.findIndex((entry) => entry.userId === userId);
+  if (at < 0) return false;
+  const [check] = list.splice(at, 1);
+  return Date.now() - check.at < CODE_LIFETIME_MS;
+}
+
+/** The new login phone: only after a check of the current one, with the new phone's own code, and not a taken one. */
+function changeLoginPhone(user: GatewayUser, params: Record<string, unknown>): Envelope {
+  const phone = text(params.userPhone);
+  if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
+  if (!phoneChecks().some((entry) => entry.userId === user.userId)) return fail(BAD_INPUT, '请先验证当前手机号');
+  if (userByPhone(phone)) return fail(BAD_INPUT, '该手机号已注册');
+  if (!consumeCode(phone, CHANGE_PHONE_SERVICE, text(params.veriCode))) return ok(false);
+  if (!takePhoneCheck(user.userId)) return fail(BAD_INPUT, '请先验证当前手机号');
+  user.userPhone = phone;
+  return ok(true);
+}
+
+/** The profile fields the app edits; a field that is not sent stays as it was. */
+function updateProfile(user: GatewayUser, params: Record<string, unknown>): Envelope {
+  const gender = text(params.userGenders);
+  if (gender !== '' && gender !== '0' && gender !== '1') return fail(BAD_INPUT, '性别不正确');
+  for (const field of ['userImg', 'userNickName', 'userName', 'userBirthday'] as const) {
+    if (typeof params[field] === 'string') user[field] = params[field];
+  }
+  if (gender !== '') user.userGenders = Number(gender);
+  return ok(true);
+}
+
+/** A device that logged in to the account. */
+interface LoginDevice {
+  kid: string;
+  userId: number;
+  deviceName: string;
+  deviceType: string;
+  lastLoginDate: string;
+  clientVersion: string;
+}
+
+/** Every user has logged in from two devices, an iPhone and an unnamed Android phone, until they remove them. */
+function devicesOf(userId: number): LoginDevice[] {
+  const seeded = collection<number>('loginDevicesSeeded');
+  const devices = collection<LoginDevice>('loginDevices');
+  if (!seeded.includes(userId)) {
+    seeded.push(userId);
+    devices.push(
+      {
+        kid: `${userId}000000000001`,
+        userId,
+        deviceName: 'iPhone 15',
+        deviceType: '1',
+        lastLoginDate: '2026-12-20 09:30:12',
+        clientVersion: 'iOS 18.2',
+      },
+      {
+        kid: `${userId}000000000002`,
+        userId,
+        deviceName: '',
+        deviceType: '2',
+        lastLoginDate: '2026-11-02 21:05:47',
+        clientVersion: 'Android 14',
+      },
+    );
+  }
+  return devices.filter((device) => device.userId === userId);
+}
+
+const publicDevice = ({ userId: _owner, ...device }: LoginDevice) => device;
 
 /**
  * Phones the risk control watches are asked for the captcha on every other request: the request after a "1003"
@@ -151,6 +241,45 @@ function getCode(params: Record<string, unknown>): Envelope {
   return ok(true);
 }
 
+const nickNameOf = (account: ThirdAccount): string =>
+  account.nickName ?? (account.loginType === WECHAT ? '微信用户' : 'QQ用户');
+
+/** The WeChat and QQ accounts bound to the user, by the summary's `wx` and `qq`. */
+export function boundThirdAccounts(userId: number): { wx?: { nickName: string }; qq?: { nickName: string } } {
+  const bound = (loginType: number) => {
+    const account = thirdAccounts().find((entry) => entry.userId === userId && entry.loginType === loginType);
+    return account ? { nickName: nickNameOf(account) } : undefined;
+  };
+  return { wx: bound(WECHAT), qq: bound(QQ) };
+}
+
+/** Binds the account the sign-in code names to the user, unless another user holds it. */
+function bindThirdAccount(user: GatewayUser, loginType: number, openId: string): Envelope {
+  if (loginType !== WECHAT && loginType !== QQ) return fail(BAD_INPUT, '不支持的账号类型');
+  if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
+  const list = thirdAccounts();
+  let account = list.find((entry) => entry.loginType === loginType && entry.openId === openId);
+  if (account && account.userId !== null && account.userId !== user.userId) {
+    return ok({ bindingFlag: false, userThirdLogin: null });
+  }
+  for (const other of list) {
+    if (other !== account && other.userId === user.userId && other.loginType === loginType) other.userId = null;
+  }
+  if (!account) {
+    account = { thirdId: String(7000000 + list.length + 1), loginType, openId, userId: null };
+    list.push(account);
+  }
+  account.userId = user.userId;
+  return ok({ bindingFlag: true, userThirdLogin: { loginType, nickName: nickNameOf(account) } });
+}
+
+function unbindThirdAccount(user: GatewayUser, loginType: number): Envelope {
+  const account = thirdAccounts().find((entry) => entry.userId === user.userId && entry.loginType === loginType);
+  if (!account) return ok(false);
+  account.userId = null;
+  return ok(true);
+}
+
 function thirdCheck(loginType: number, openId: string): Envelope {
   if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
   const list = thirdAccounts();
@@ -175,11 +304,16 @@ function saved(answer: Envelope): Envelope {
 export const handlers = [
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
-  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params }) => {
+  route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params, user }) => {
     const [phone, serviceCode, code] = [text(params.verifyKey), text(params.serviceCode), text(params.verifyCode)];
     // The certification's code field takes four digits: there the demo code's first four count too.
     const shortCode = serviceCode === CERTIFICATION_SERVICE && code !== '' && code === DEMO_SMS_CODE.slice(0, 4);
-    return ok(codeMatches(phone, serviceCode, shortCode ? DEMO_SMS_CODE : code) ? 0 : 1);
+    const passed = codeMatches(phone, serviceCode, shortCode ? DEMO_SMS_CODE : code);
+    // Only the whole code of the user's own phone opens a phone change.
+    if (passed && !shortCode && serviceCode === CHANGE_PHONE_SERVICE && user?.userPhone === phone) {
+      recordPhoneCheck(user.userId);
+    }
+    return saved(ok(passed ? 0 : 1));
   }),
 
   route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
@@ -245,4 +379,56 @@ export const handlers = [
     account.userId = user.userId;
     return ok({ loginVO: loginAnswer(user, known === undefined) });
   }),
+
+  route(
+    'PUT',
+    `${USER}/pt/user-base-infos/action/updateForApp`,
+    signedIn(({ params }, user) => updateProfile(user, params)),
+  ),
+
+  route(
+    'POST',
+    `${USER}/pt/user-third-logins/action/change-login-phone`,
+    signedIn(({ params }, user) => changeLoginPhone(user, params)),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/div-list`,
+    signedIn((_ctx, user) => saved(ok(devicesOf(user.userId).map(publicDevice)))),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/detail`,
+    signedIn(({ params }, user) => {
+      const device = devicesOf(user.userId).find((entry) => entry.kid === text(params.kid));
+      return saved(device ? ok(publicDevice(device)) : fail(BAD_INPUT, '设备不存在'));
+    }),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-device-login-logs/action/delete`,
+    signedIn(({ params }, user) => {
+      const devices = collection<LoginDevice>('loginDevices');
+      devicesOf(user.userId);
+      const at = devices.findIndex((entry) => entry.userId === user.userId && entry.kid === text(params.kid));
+      if (at < 0) return fail(BAD_INPUT, '设备不存在');
+      devices.splice(at, 1);
+      return saved(ok(true));
+    }),
+  ),
+
+  route(
+    'POST',
+    `${USER}/pt/user-third-logins/action/third-user-binding`,
+    signedIn(({ params }, user) => bindThirdAccount(user, Number(text(params.type)), text(params.code))),
+  ),
+
+  route(
+    'GET',
+    `${USER}/pt/user-third-logins/action/cancel-third-user-binding`,
+    signedIn(({ params }, user) => saved(unbindThirdAccount(user, Number(text(params.Type))))),
+  ),
 ];

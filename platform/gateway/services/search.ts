@@ -1,6 +1,7 @@
-import { fail, ok } from '../envelope';
+import { fail, longInt, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
+import { allGoods } from './mall';
 import { forUser, textOf } from '../userGuard';
 
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
@@ -46,4 +47,16 @@ export const handlers = [
     }),
   ),
   route('GET', `${SEARCH}/searchDietFood`, ({ params }) => pageOf(libraryFoods.map(foodRecord), params)),
+  // The goods search pages the mall's goods; the sample set is small, so the sort and category leave it whole.
+  route('POST', '/search/v3.2/pb/products/action/search', ({ params }) => {
+    const goods = allGoods().map(({ kid, product }) => ({
+      kid: longInt(kid),
+      productName: product.productName,
+      mainPic: product.mainPic,
+      salePrice: product.salePrice,
+    }));
+    const pageNo = wholeNumber(params.pageNo, 1);
+    const pageSize = wholeNumber(params.pageSize, 20);
+    return ok({ entities: goods.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: goods.length });
+  }),
 ];

@@ -5,7 +5,7 @@ import { logShells, payPasswordMatches, setPayPassword, shellAccount, walletOrde
 import { textOf as text } from '../userGuard';
 import { analysePaidDishOrder, DISH_ANALYSIS_KID, dishOrderPrice } from './diningTable';
 import { issuePayTicket } from './platform-pay';
-import { consumeCode } from './platform-user';
+import { boundThirdAccounts, consumeCode } from './platform-user';
 import { realMoneyServiceOrder, salePriceOf, startPurchase } from '../servicePurchases';
 
 const USER = '/platform-user/v3.2';
@@ -124,7 +124,7 @@ export const handlers = [
   route(
     'GET',
     `${USER}/pt/user-third-logins/action/get-user-account-msg`,
-    signedIn((_ctx, { userPhone }) => ok({ userPhone })),
+    signedIn((_ctx, { userId, userPhone }) => ok({ userPhone, map: boundThirdAccounts(userId) })),
   ),
   route('POST', `${ORDER}/pt/virtual-commodity-orders/action/buyTableNutrition`, signedIn(serviceOrder)),
   route('POST', `${ORDER}/pt/home-economic-orders/action/buy`, signedIn(walletOrder)),

@@ -159,6 +159,10 @@ function personalCenter(userId: string) {
     userId: Number(userId),
     userName: worker?.userName ?? user?.userName ?? '',
     userImg: worker?.userImg ?? user?.userImg ?? '',
+    roles: user?.roles ?? [],
+    userNickName: user?.userNickName ?? '',
+    userGenders: user?.userGenders ?? null,
+    userBirthday: user?.userBirthday ?? '',
     nutritionist: offer
       ? {
           feeTime: offer.consultation.servicePrice,

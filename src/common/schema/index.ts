@@ -1,2 +1,2 @@
-export { anything, flag, id, list, number, optionalNumber, record, text } from './lenient';
+export { anything, decimalText, flag, id, list, number, optionalNumber, record, text } from './lenient';
 export { lazySchema } from './lazySchema';

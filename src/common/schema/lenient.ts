@@ -45,6 +45,16 @@ export const id = lazySchema(() =>
     .catch(''),
 );
 
+/** A decimal value as text; a number the server sends bare keeps its digits, anything else but text is ''. */
+export const decimalText = lazySchema(() =>
+  z
+    .unknown()
+    .transform((value): string =>
+      typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '',
+    )
+    .catch(''),
+);
+
 /** A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. */
 export function list<T extends z.ZodType>(item: T) {
   return lazySchema(() =>

@@ -37,3 +37,4 @@ export type { AudioAnimationProps } from './views/AudioAnimation';
 export type { ShoppingCartModule } from './shoppingCart';
 export { StepCount } from './stepCount';
 export { ScriptUpdate } from './scriptUpdate';
+export { PushSettings, VideoSettings, type PushConfig, type WarnType } from './deviceSettings';

@@ -15,3 +15,8 @@ export const Payfor = hostModule<PayforModule>('PayforModule');
 export function addPayforReminderListener(listener: (event: unknown) => void): EventSubscription {
   return new NativeEventEmitter(Payfor).addListener('EventReminder', listener);
 }
+
+/** Ends every listener of the host's `EventReminder` for the rest of the run. */
+export function removePayforReminderListeners(): void {
+  new NativeEventEmitter(Payfor).removeAllListeners('EventReminder');
+}

@@ -7,7 +7,7 @@ import { hostModule } from './hostModule';
 
 export interface StatusBarModule {
   /** Completes with the status bar's height in layout units. */
-  getConstants(): Promise<{ statusBarHeight: number }>;
+  getConstants(): Promise<{ statusBarHeight: number; topBarHeight?: number }>;
   setStatusBarStyle(style: UseStatusBarStyle): void;
   setStatusBarHidden(hidden: boolean): void;
 }

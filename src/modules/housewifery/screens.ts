@@ -79,14 +79,17 @@ const pickerScreens: ScreenMap = {
 
 /** Health needs. */
 const HealthNeedScreens: ScreenMap = {
-  DemandDetailScreen: placeholder('DemandDetailScreen'),
+  DemandDetailScreen: lazyScreen(() => import('./healthNeeds/needDetail/DemandDetailScreen'), 'DemandDetailScreen'),
   DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
-  RangeTreatmentScreen: placeholder('RangeTreatmentScreen'),
-  WantToServiceScreen: placeholder('WantToServiceScreen'),
+  RangeTreatmentScreen: lazyScreen(() => import('./healthNeeds/scopes/RangeTreatmentScreen'), 'RangeTreatmentScreen'),
+  WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
   SignsInformationScreen: placeholder('SignsInformationScreen'),
   PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
-  HaveResourceScreen: placeholder('HaveResourceScreen'),
-  SearchTreatmentScreen: placeholder('SearchTreatmentScreen'),
+  HaveResourceScreen: lazyScreen(() => import('./healthNeeds/resource/HaveResourceScreen'), 'HaveResourceScreen'),
+  SearchTreatmentScreen: lazyScreen(
+    () => import('./healthNeeds/scopes/SearchTreatmentScreen'),
+    'SearchTreatmentScreen',
+  ),
   HealthDataScreen: placeholder('HealthDataScreen'),
 };
 

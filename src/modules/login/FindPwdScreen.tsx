@@ -4,9 +4,9 @@ import { useLockedCallback, useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useBindThirdLoginPhone, useCheckVerifyCode } from './accountApi';
 import { LoginPage } from './components/LoginPage';
-import { VerifyCodeForm } from './components/VerifyCodeForm';
+import { VerifyCodeForm } from '@/components/VerifyCodeForm/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
-import { serviceCodeOf, type ThirdLoginType, type VerifyFormType } from './formTypes';
+import { serviceCodeOf, type ThirdLoginType, type VerifyFormType } from '@/components/VerifyCodeForm/formTypes';
 import { useFinishLogin } from './useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
 

@@ -4,9 +4,9 @@ import { useToast } from '@/components/Toast';
 import { useCheckVerifyCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
 import { LoginPage } from './components/LoginPage';
-import { VerifyCodeForm } from './components/VerifyCodeForm';
+import { VerifyCodeForm } from '@/components/VerifyCodeForm/VerifyCodeForm';
 import { showFailureToast } from '@/common/network/failure';
-import { serviceCodeOf } from './formTypes';
+import { serviceCodeOf } from '@/components/VerifyCodeForm/formTypes';
 import { useStillOpen } from '@/components/useStillOpen';
 
 /** Sign-up with a code, then a password on the next step. */

@@ -4,13 +4,13 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, useLockedCallback, useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useRegisterByPhone, useResetPassword } from './accountApi';
-import { FieldRow } from './components/FieldRow';
-import { FormSubmit, formStyles } from './components/FormSubmit';
+import { FieldRow } from '@/components/VerifyCodeForm/FieldRow';
+import { FormSubmit, formStyles } from '@/components/VerifyCodeForm/FormSubmit';
 import { LoginPage } from './components/LoginPage';
 import { PasswordInput } from './components/PasswordInput';
 import { showFailureToast } from '@/common/network/failure';
-import type { VerifyFormType } from './formTypes';
-import { isValidPassword } from './rules';
+import type { VerifyFormType } from '@/components/VerifyCodeForm/formTypes';
+import { isValidPassword } from '@/components/VerifyCodeForm/rules';
 import { useFinishLogin } from './useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
 

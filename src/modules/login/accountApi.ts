@@ -4,7 +4,7 @@ import { platformUserApi } from '@/common/api';
 import { flag, id, record } from '@/common/schema';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { checkCodeAnswer } from '@/common/verify';
-import { ThirdLoginType } from './formTypes';
+import { ThirdLoginType } from '@/components/VerifyCodeForm/formTypes';
 
 // Login records (`loginVO` and the login answers) are handed on as they came: the login checks them before it
 // stores anything. Every call is a write (a code sent, a login, an account, a password), so screens take them as

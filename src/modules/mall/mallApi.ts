@@ -1,9 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
 import { receiverAddressSchema, type ReceiverAddress } from '@/common/mall';
-import { upload } from '@/common/network';
-import { list, number, record, text } from '@/common/schema';
-import type { UploadedPicture } from './uploadedPicture';
+import { list, number } from '@/common/schema';
 
 /** Whether the goods are sent to the address's area: 0 means not. */
 export async function checkRegion(address: Partial<ReceiverAddress>, productKid: string): Promise<number> {
@@ -41,11 +39,4 @@ export const receiverListKey = ['orderReceivingAddresss', 'listAdmin'] as const;
 /** The user's addresses, only while `enabled`. */
 export function useReceivers(enabled: boolean) {
   return useQuery({ queryKey: receiverListKey, queryFn: listReceivers, enabled });
-}
-
-const uploadedPictureSchema = record({ url: text, width: number, height: number });
-
-/** Uploads one local picture; completes with its address and size. */
-export async function uploadPicture(path: string): Promise<UploadedPicture> {
-  return uploadedPictureSchema.parse(await upload(path));
 }

@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from './loginColors';
+import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 
 export interface AgreementLineProps {
   onChange?: (consent: boolean) => void;

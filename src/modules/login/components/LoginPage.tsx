@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from './loginColors';
+import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 
 export interface LoginPageProps {
   /** The settings look puts the title in the header. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from '@platform/toolkit';
 import { Icon, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from './loginColors';
+import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 
 export interface PasswordInputProps {
   value: string;

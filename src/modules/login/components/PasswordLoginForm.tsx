@@ -6,12 +6,12 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useLoginByPassword } from '../accountApi';
 import { showFailureToast } from '@/common/network/failure';
-import { readLoginPhone, rememberLoginPhone } from '../loginPhone';
+import { readLoginPhone, rememberLoginPhone } from '@/components/VerifyCodeForm/loginPhone';
 import { useFinishLogin } from '../useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
-import { AnimatedLoginButton } from './AnimatedLoginButton';
-import { FieldRow } from './FieldRow';
-import { loginColors } from './loginColors';
+import { AnimatedLoginButton } from '@/components/VerifyCodeForm/AnimatedLoginButton';
+import { FieldRow } from '@/components/VerifyCodeForm/FieldRow';
+import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 import { PasswordInput } from './PasswordInput';
 
 export interface PasswordLoginFormProps {

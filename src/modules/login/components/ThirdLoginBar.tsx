@@ -7,7 +7,7 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useCheckThirdLogin } from '../accountApi';
 import { showFailureToast } from '@/common/network/failure';
-import { ThirdLoginType } from '../formTypes';
+import { ThirdLoginType } from '@/components/VerifyCodeForm/formTypes';
 import { useFinishLogin } from '../useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
 

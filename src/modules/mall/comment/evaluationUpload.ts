@@ -1,4 +1,4 @@
-import { pictureAddress, type UploadedPicture } from '../uploadedPicture';
+import { pictureAddress, type UploadedPicture } from '@/common/uploadedPicture';
 import type { GoodsEvaluation } from './evaluationRules';
 
 const isAddress = (path: string) => path.startsWith('http');

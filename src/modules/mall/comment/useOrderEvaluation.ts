@@ -9,7 +9,7 @@ import { track } from '@/components/utils/tracking';
 import { Album, AlbumType, DefaultAlbumConfigStyle } from '@/components/WemKit/album';
 import { useOrder } from '../orderStatus';
 import { EVALUATED, RECEIVED } from '../orders/orderRules';
-import { uploadPicture } from '../mallApi';
+import { uploadPicture } from '@/common/uploadedPicture';
 import { useSubmitEvaluation, type OrderCommentData } from './commentApi';
 import {
   evaluationEvent,

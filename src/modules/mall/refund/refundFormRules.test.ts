@@ -1,4 +1,4 @@
-import { pictureAddress } from '../uploadedPicture';
+import { pictureAddress } from '@/common/uploadedPicture';
 import { isLocalPicture, offeredTypes, scannedNumber } from './refundFormRules';
 
 it.each([

@@ -11,7 +11,7 @@ import { useBackHander, useOverlay, type DismissProps } from '@/components/TopVi
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { todayText } from '../clock/today';
-import { NounExplainPopup } from '../report/NounExplainPopup';
+import { NounExplainPopup } from '@/components/ExplainPopups';
 import { isWalking, recordSportName } from '../sport/sportNames';
 import { DayRowFrame, FoodRowContent, SportKcal, SportRowContent } from './components/DayRows';
 import { CARD_TOP, ENERGY_CARD_HEIGHT, EnergyCard } from './components/EnergyCard';

@@ -1,9 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
-import { evaluateApi, nutritionApi } from '@/common/api';
+import { evaluateApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
-import { foodTags } from './foodTags';
-import { decimalText, evaluationReportSchema, type EvaluationReport } from './reportRecord';
+import { evaluationReportSchema, type EvaluationReport } from './reportRecord';
 
 /** The price of an evaluation kind; `timeUnit` "once" marks the single purchase, `salePrice` is in fen. */
 export const classifyPriceInfoSchema = record({
@@ -16,29 +15,6 @@ export type ClassifyPriceInfo = z.output<typeof classifyPriceInfoSchema>;
 export async function getClassifyPrice(classifyCode: string): Promise<ClassifyPriceInfo> {
   const answer = await evaluateApi.evaluateClassifyPrices.detailForApp({ priceType: '1', priceCode: classifyCode });
   return classifyPriceInfoSchema.parse(answer);
-}
-
-/** The explanation of a nutrition term, for as long as the asking view shows that term. */
-export function useNounExplain(nounName: string) {
-  return useQuery({
-    queryKey: ['nounInfos.singleExplain', nounName],
-    queryFn: async () => text.parse(await evaluateApi.nounInfos.singleExplain({ nounName })),
-  });
-}
-
-export const foodCompositionSchema = record({
-  foodName: text,
-  tags: text.transform(foodTags),
-  compPartVOList: list(record({ name: text, normalValue: decimalText, normalUnit: text })),
-});
-export type FoodComposition = z.output<typeof foodCompositionSchema>;
-
-/** A food's main composition per 100 g, for as long as the asking view shows that food. */
-export function useFoodComposition(foodKid: string) {
-  return useQuery({
-    queryKey: ['foodComps.compPartByFoodKid', foodKid],
-    queryFn: async () => foodCompositionSchema.parse(await nutritionApi.foodComps.compPartByFoodKid({ foodKid })),
-  });
 }
 
 /** Which report the screen names: a disease's example, a report sent in a consultation, or a member's own. */

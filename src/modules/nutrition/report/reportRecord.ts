@@ -1,17 +1,9 @@
 import { z } from 'zod';
 import { isRecord } from '@/common/isRecord';
-import { flag, id, list, number, record, text } from '@/common/schema';
+import { decimalText, flag, id, list, number, record, text } from '@/common/schema';
 
 // The report record as the report screens read it. Every field is lenient: a wrong or missing one becomes its empty
 // default, so one bad field never costs a report.
-
-/** A decimal value as text; a number the server sends bare keeps its digits. */
-export const decimalText = z
-  .unknown()
-  .transform((value): string =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : text.parse(value),
-  )
-  .catch('');
 
 export const compareRangeSchema = record({ min: decimalText, max: decimalText, unit: text });
 export type CompareRange = z.output<typeof compareRangeSchema>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
@@ -9,6 +9,7 @@ import { useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
+import { useKeyboardShown } from '@/components/utils/useKeyboardShown';
 import { searchDishPage } from '../tableNutritionApi';
 import { DishRow } from './components/DishRow';
 import { DishTips } from './components/DishTips';
@@ -28,17 +29,8 @@ export function DiningTableSearch(rawProps: Record<string, unknown>) {
   const toast = useToast();
   const [searchText, setSearchText] = useState('');
   const [recognising, setRecognising] = useState(ispoltFood);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [statusBarHeight] = useStatusBar();
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const close = (result?: object) => {
     if (result) navigation.setResult(result);

@@ -5,7 +5,7 @@ import type { PickerHandle } from '@/components/pickers';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils';
-import { PictureUploadGrid, type PictureUploadGridHandle } from './components/PictureUploadGrid';
+import { PictureUploader, type PictureUploaderHandle } from '../../components/PictureUploader';
 import {
   AUTH_TYPES,
   authTypeLabel,
@@ -43,8 +43,8 @@ export function ProfileStep({
 }: ProfileStepProps) {
   const toast = useToast();
   const picker = useRef<PickerHandle>(null);
-  const certificates = useRef<PictureUploadGridHandle>(null);
-  const photo = useRef<PictureUploadGridHandle>(null);
+  const certificates = useRef<PictureUploaderHandle>(null);
+  const photo = useRef<PictureUploaderHandle>(null);
   const [kind, setKind] = useState(authType);
   const [title, setTitle] = useState(userDesc);
   const [intro, setIntro] = useState(introduce);
@@ -131,7 +131,7 @@ export function ProfileStep({
           <View style={styles.strip} />
           {card(
             name,
-            <PictureUploadGrid
+            <PictureUploader
               ref={ref}
               remark={remark}
               height={TILE}

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { nutritionApi } from '@/common/api';
 import { isRecord } from '@/common/isRecord';
-import { id, list, number, record, text } from '@/common/schema';
-import { decimalText, type UnitDatum } from '../reportRecord';
+import { decimalText, id, list, number, record, text } from '@/common/schema';
+import { type UnitDatum } from '../reportRecord';
 
 /** Text, or a number's digits; the server sends some codes either way. */
 const codeText = z

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { list, record, text } from '@/common/schema';
+import { decimalText, list, record, text } from '@/common/schema';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { compareRangeSchema, decimalText } from '../reportRecord';
+import { compareRangeSchema } from '../reportRecord';
 import { dietPlanColors } from './dietPlanColors';
 import { useModalTop } from './useModalTop';
 

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from '@platform/toolkit';
+import { Header, Text } from '@/components/kit';
+import { palette } from '@/components/theme';
+import { demoColors } from './demoColors';
+
+/** The kit header with the caller's own left and right elements. */
+export function DemoHeader() {
+  return (
+    <View style={styles.page}>
+      <Header
+        title="header头部"
+        left={<Text style={[styles.side, { color: demoColors.red }]}>Left</Text>}
+        right={<Text style={[styles.side, { color: demoColors.blue }]}>确定</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  side: { fontSize: 20 },
+});

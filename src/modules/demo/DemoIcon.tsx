@@ -1,0 +1,23 @@
+import { StyleSheet, View } from '@platform/toolkit';
+import { Header, Icon } from '@/components/kit';
+import { palette } from '@/components/theme';
+import { demoColors } from './demoColors';
+
+/** Three glyphs of the icon font in their sizes and colours. */
+export function DemoIcon() {
+  return (
+    <View style={styles.page}>
+      <Header title="字体图标" />
+      <View style={styles.body}>
+        <Icon name="follow" size={20} color={palette.brandBlue} />
+        <Icon name="music1" size={28} color={demoColors.green} />
+        <Icon name="message1" size={35} color={demoColors.blue} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
