@@ -18,26 +18,27 @@ const refusal = () => waitFor(() => expect(screen.getAllByText('没有权限').l
 
 describe('the worker’s and the expert’s screens for a user without the role', () => {
   it.each([
-    ['HousewiferyManageScreen', { userId: String(DEMO_USER_ID) }, '账户设置'],
-    ['DoctorManagerPage', {}, undefined],
-    ['DoctorRoomPage', {}, undefined],
-  ])('%s shows the server’s refusal and offers none of the worker’s pages', async (route, props, page) => {
+    ['AppointmentManageScreen', {}],
+    ['SettlementManagementScreen', {}],
+    ['MyServerCustomerScreen', { roleType: 1, index: 0 }],
+    ['DoctorManagerPage', {}],
+    ['DoctorRoomPage', {}],
+  ])('%s shows the server’s refusal', async (route, props) => {
     await openOverHome(route, props, { before: () => setHostLogin(DEMO_USER_ID) });
     await settle(3);
     await refusal();
-    if (page) expect(screen.queryByText(page)).toBeNull();
   });
 
-  it('a pushed message opening the workbench shows the refusal, and the dietician who logs in then works', async () => {
+  it('a pushed message opening a worker’s page shows the refusal, and the dietician who logs in then works', async () => {
     renderRoute('TestHome');
     await setHostLogin(DEMO_USER_ID);
-    act(() => deliverPush('notificationOpened', makePushMessage('consultation', 'nutritionistAgree', '{}')));
-    await waitFor(() => expect(document.querySelector('[data-route="HousewiferyManageScreen"]')).not.toBeNull());
+    act(() => deliverPush('notificationOpened', makePushMessage('consultation', 'reserveHandle', '{}')));
+    await waitFor(() => expect(document.querySelector('[data-route="AppointmentManageScreen"]')).not.toBeNull());
     await settle(3);
     await refusal();
-    expect(screen.queryByText('账户设置')).toBeNull();
+    expect(screen.queryByText('李晓梅')).toBeNull();
 
     await setHostLogin(DIETICIAN);
-    await waitFor(() => expect(screen.getByText('账户设置')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('李晓梅')).toBeInTheDocument());
   });
 });

@@ -22,7 +22,6 @@ const workerOperations: [string, string, unknown?][] = [
   ['PUT', '/order/v3.2/pt/planorder/oneone/action/listPage', { pageNo: 1, pageSize: 20 }],
   ['PUT', '/order/v3.2/pt/planorder/mgr/action/listPageMgr', { pageNo: 1, pageSize: 20 }],
   ['GET', '/search/v3.2/pb/record-relation-search/action/pagesearch?keyword=李'],
-  ['GET', `/nutrition/v3.2/pt/personal-center/${DIETICIAN}`],
   ['GET', `${RECORDS}/my-reserve-customer?pageNo=1&pageSize=20`],
   ['PUT', `${RECORDS}/reserve-agree`, { kid: '1540000000000000101' }],
   ['PUT', `${RECORDS}/reserve-refuse`, { kid: '1540000000000000101' }],

@@ -261,12 +261,12 @@ export const handlers = [
   route(
     'GET',
     `${NUTRITION}/pt/personal-center/:id`,
-    asWorker(({ user, pathParams }) =>
+    // Every user's own centre (the profile page reads it too): not a worker's operation.
+    ({ user, pathParams }) =>
       forUser(user, () => {
         const profile = personalCenter(String(pathParams.id));
         return profile ? ok(profile) : fail(BAD_INPUT, '用户不存在');
       }),
-    ),
   ),
   route(
     'GET',

@@ -6,7 +6,6 @@ import { userIdOf } from '@/common/login/types';
 import { Icon, Touchable } from '@/components/kit';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette } from '@/components/theme';
-import { useFailureToast } from '@/components/useFailureToast';
 import { transformSize } from '@/components/utils';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { WorkbenchHead } from './components/WorkbenchHead';
@@ -29,10 +28,7 @@ export function HousewiferyManageScreen({ isHouseWifery: given }: HousewiferyMan
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
   const { state } = useLoginContext();
-  const loaded = useWorkerProfile(userIdOf(state), loggedIn);
-  const profile = loaded.data;
-  // A refusal (a user without the role) shows as any failure, and the worker's pages are not offered.
-  useFailureToast(loaded);
+  const { data: profile } = useWorkerProfile(userIdOf(state), loggedIn);
   const counts = useWorkbenchCounts(isHouseWifery);
   const [statusBarHeight] = useStatusBar();
   const [offset, setOffset] = useState(0);
@@ -49,16 +45,15 @@ export function HousewiferyManageScreen({ isHouseWifery: given }: HousewiferyMan
       >
         <WorkbenchHead profile={profile} isHouseWifery={isHouseWifery} statusBarHeight={statusBarHeight} />
         <View style={styles.strip} />
-        {!loaded.isError &&
-          workbenchMenu(isHouseWifery).map((row) => (
-            <WorkbenchMenuRow
-              key={row.text}
-              icon={row.icon}
-              text={row.text}
-              badge={row.badge ? badgeText(counts[row.badge]) : undefined}
-              onPress={() => navigation.push(row.route, row.props)}
-            />
-          ))}
+        {workbenchMenu(isHouseWifery).map((row) => (
+          <WorkbenchMenuRow
+            key={row.text}
+            icon={row.icon}
+            text={row.text}
+            badge={row.badge ? badgeText(counts[row.badge]) : undefined}
+            onPress={() => navigation.push(row.route, row.props)}
+          />
+        ))}
       </ScrollView>
       <View
         pointerEvents="none"
