@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { WithLogin } from '@/common/login';
+import { userDataHandedOver } from '@/common/stores/userShelf';
 import { host } from '../host';
 import { gatewayLogin } from './gatewayLogin';
 
@@ -13,4 +14,6 @@ export async function setHostLogin(userId?: number, roles?: string[]): Promise<v
   await waitFor(() => {
     if (WithLogin.getShareState().isLogin !== (userId !== undefined)) throw new Error('login not mirrored yet');
   });
+  // What the test stores next is the new user's, never the previous one's.
+  await act(() => userDataHandedOver());
 }

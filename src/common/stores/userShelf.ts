@@ -32,6 +32,11 @@ async function hand(key: string, userId: string, unknownOwner: string): Promise<
 
 const keys: string[] = [];
 let current = Promise.resolve();
+
+/** Settles once the keys have been handed to the user logged in last. */
+export function userDataHandedOver(): Promise<void> {
+  return current;
+}
 let handing = false;
 
 /**
