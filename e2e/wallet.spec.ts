@@ -35,6 +35,38 @@ test('on Android the first recharge sets a pay password, then pays through the c
   await expect(wallet.getByText('506', { exact: true })).toBeVisible();
 });
 
+interface Journal {
+  entries(module?: string): { method: string; args: unknown[] }[];
+}
+
+/** What the app asked of the host: the recharge orders it sent and the payments it started. */
+const rechargeCalls = (page: Page) =>
+  page.evaluate(() => {
+    const { journal } = (window as unknown as { __tarnvel: { journal: Journal } }).__tarnvel;
+    return {
+      orders: journal
+        .entries('WemNetworkModule')
+        .filter((entry) => String(entry.args[0]).endsWith('/shell-recharge-orders/action/create')).length,
+      payments: journal.entries('WemPaymentModule').filter((entry) => entry.method === 'pay').length,
+    };
+  });
+
+test('on Android a double tap while the recharge is ordered makes one order and one payment', async ({ page }) => {
+  const wallet = await openWallet(page, 'android');
+  await wallet.getByText(/^确认支付/).click();
+  await setPasswordOnFirstRecharge(page);
+  await page.getByText('确认支付', { exact: true }).click();
+  // Tapped again at once, twice, while the order is on its way and the host's payment opens.
+  await wallet.getByRole('button', { name: /^确认支付\s+¥/ }).dblclick({ force: true });
+  const hostPayment = page.getByRole('dialog', { name: '支付宝：确认支付' });
+  await expect(hostPayment).toBeVisible();
+  await expect(page.getByText('选择支付方式')).toHaveCount(0);
+  await hostPayment.getByRole('button', { name: '支付成功' }).click();
+  await expect(page.getByText('充值支付成功')).toBeVisible();
+  await expect(wallet.getByText('506', { exact: true })).toBeVisible();
+  expect(await rechargeCalls(page)).toEqual({ orders: 1, payments: 1 });
+});
+
 test('on iOS the first recharge sets a pay password, then pays with Apple Pay', async ({ page }) => {
   const wallet = await openWallet(page, 'ios');
   await wallet.getByText(/^确认支付/).click();

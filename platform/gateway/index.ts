@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { fileHandlers } from './files';
+import { samplePictureHandler } from './pictures/handler';
 import { unknownPathHandler } from './route';
 
 export {
@@ -24,5 +25,10 @@ function serviceHandlers(): HttpHandler[] {
   });
 }
 
-/** Every service's operations, then object storage, then the answer for unknown paths. */
-export const handlers: HttpHandler[] = [...serviceHandlers(), ...fileHandlers, unknownPathHandler];
+/** Every service's operations, then the sample pictures, object storage, and the answer for unknown paths. */
+export const handlers: HttpHandler[] = [
+  ...serviceHandlers(),
+  samplePictureHandler,
+  ...fileHandlers,
+  unknownPathHandler,
+];

@@ -1,12 +1,11 @@
 import { collection } from './data';
 import { fail, longInt, ok, type Envelope } from './envelope';
 import { issuePayTicket } from './services/platform-pay';
-import { SAMPLE_PICTURES } from './samples';
+import { samplePicture } from './samples';
 
 // The sellable services as the evaluate service keeps their prices, and the purchases the users made of them. A
 // sale may be asked for by more than one code (the dining-table card by "tableNutrition" and by "4").
 
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
 const BAD_INPUT = 1002;
 const REAL_MONEY_CHANNELS = [1, 2, 3];
 
@@ -32,7 +31,7 @@ export const sales: Sale[] = [
     priceType: '1',
     priceCodes: ['001-02'],
     saleName: '专业营养测评',
-    saleDesc: `${PICTURES}/evaluation-desc?w=750&h=1500`,
+    saleDesc: samplePicture('notice/evaluation-desc', 750, 1500),
     classifyCodes: '001-02',
     itemList: [
       { kid: '1500000000000000011', salePrice: 1990, validTime: 1, timeUnit: 'once' },
@@ -43,7 +42,7 @@ export const sales: Sale[] = [
     priceType: '1',
     priceCodes: ['002-01'],
     saleName: '慢病膳食测评',
-    saleDesc: `${PICTURES}/chronic-desc?w=750&h=1500`,
+    saleDesc: samplePicture('notice/chronic-desc', 750, 1500),
     classifyCodes: '002-01',
     itemList: [
       { kid: '1500000000000000021', salePrice: 2990, originalPrice: 5990, validTime: 3, timeUnit: 'month' },
@@ -60,14 +59,14 @@ export const sales: Sale[] = [
     priceType: '2',
     priceCodes: ['vip'],
     saleName: '膳食营养测评直通车会员',
-    saleDesc: `${PICTURES}/vip-desc?w=750&h=2250`,
+    saleDesc: samplePicture('notice/vip-desc', 750, 2250),
     itemList: [{ kid: '1500000000000000041', salePrice: 1990, originalPrice: 2990, validTime: 1, timeUnit: 'month' }],
   },
   {
     priceType: '4',
     priceCodes: ['tableNutrition', '4'],
     saleName: '餐桌看营养月卡',
-    saleDesc: `${PICTURES}/table-desc?w=750&h=1500`,
+    saleDesc: samplePicture('notice/table-desc', 750, 1500),
     itemList: [{ kid: '1500000000000000051', salePrice: 990, validTime: 1, timeUnit: 'month' }],
   },
 ];

@@ -1,6 +1,20 @@
-import { useEffect, useState, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
 import { accessibilityAttributes } from './accessibility';
-import { resolveAssetSource, type ImageSourcePropType, type ResolvedAssetSource } from './imageSource';
+import {
+  assetDrawings,
+  resolveAssetSource,
+  subscribeToAssetRedraws,
+  type ImageSourcePropType,
+  type ResolvedAssetSource,
+} from './imageSource';
 import { useHostRef, useLatest } from './refs';
 import { flattenStyle, toCss } from './style';
 import { syntheticEvent } from './syntheticEvent';
@@ -60,6 +74,8 @@ const maskSize: Record<ImageResizeMode, string> = {
 };
 
 function useImageSource(source: ImageProps['source'], fallback: ImageProps['defaultSource']) {
+  // A registered picture drawn anew is read again.
+  useSyncExternalStore(subscribeToAssetRedraws, assetDrawings);
   const resolved = resolveAssetSource(source ?? null);
   const uri = resolved?.uri ?? '';
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -111,7 +127,18 @@ export function Image(props: ImageProps) {
   const alt = props.alt ?? a11y['aria-label'] ?? '';
   const events = uri ? { onLoad: handleLoad, onError: handleError } : {};
 
-  if (tint && shown) {
+  // Without an address nothing is drawn, as on a phone: an image element without one would show a broken frame.
+  if (!shown)
+    return (
+      <span
+        {...a11y}
+        role={alt ? (a11y.role ?? 'img') : a11y.role}
+        aria-label={alt || undefined}
+        ref={setRef}
+        style={css}
+      />
+    );
+  if (tint) {
     const mask = `url("${shown.uri}") center / ${maskSize[resizeMode]} no-repeat`;
     return (
       <span
@@ -129,7 +156,7 @@ export function Image(props: ImageProps) {
     <img
       {...a11y}
       ref={setRef}
-      src={shown?.uri || undefined}
+      src={shown.uri}
       alt={alt}
       draggable={false}
       style={{ ...css, objectFit: objectFit[resizeMode] }}

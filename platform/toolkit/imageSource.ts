@@ -18,31 +18,55 @@ export interface ResolvedAssetSource {
 }
 
 interface RegisteredAsset extends Omit<ResolvedAssetSource, 'uri'> {
-  uri: string | (() => string);
+  uri?: string;
+  draw?: () => string;
 }
 
 const assets: RegisteredAsset[] = [];
+let drawings = 0;
+const redrawListeners = new Set<() => void>();
 
 /**
  * Registers a bundled picture and returns the id that stands for it in `source`. The address may be given as a
  * function, made the first time the picture is drawn: a registry of many pictures then costs nothing at start.
  */
-export function registerAsset(asset: {
+export function registerAsset({
+  uri,
+  ...asset
+}: {
   uri: string | (() => string);
   width?: number;
   height?: number;
   scale?: number;
 }): number {
-  assets.push({ scale: 1, ...asset });
+  assets.push(typeof uri === 'function' ? { scale: 1, ...asset, draw: uri } : { scale: 1, ...asset, uri });
   return assets.length;
 }
 
 function registered(id: number): ResolvedAssetSource | null {
   const asset = assets[id - 1];
   if (!asset) return null;
-  if (typeof asset.uri === 'function') asset.uri = asset.uri();
-  return asset as ResolvedAssetSource;
+  asset.uri ??= asset.draw?.() ?? '';
+  return { uri: asset.uri, width: asset.width, height: asset.height, scale: asset.scale };
 }
+
+/**
+ * The pictures registered as functions are made anew where they are shown next, and every shown image is drawn
+ * again: for a registry that can draw its pictures better once more of its code has arrived.
+ */
+export function redrawRegisteredAssets(): void {
+  for (const asset of assets) if (asset.draw) asset.uri = undefined;
+  drawings++;
+  for (const listener of redrawListeners) listener();
+}
+
+/** For images: `listener` runs at each redraw of the registered pictures; `assetDrawings` counts them. */
+export function subscribeToAssetRedraws(listener: () => void): () => void {
+  redrawListeners.add(listener);
+  return () => redrawListeners.delete(listener);
+}
+
+export const assetDrawings = (): number => drawings;
 
 export function resolveAssetSource(source: ImageSourcePropType | null | undefined): ResolvedAssetSource | null {
   if (source === null || source === undefined) return null;

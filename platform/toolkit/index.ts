@@ -9,6 +9,7 @@ export {
   type ImageErrorEventData,
 } from './Image';
 export {
+  redrawRegisteredAssets,
   registerAsset,
   resolveAssetSource,
   type ImageSourcePropType,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image } from './Image';
-import { registerAsset } from './imageSource';
+import { redrawRegisteredAssets, registerAsset } from './imageSource';
 import { setPlatformOS } from './platform';
 import { StatusBar } from './StatusBar';
 import { statusBarHost } from './statusBar';
@@ -34,6 +34,24 @@ describe('Image', () => {
     render(<Image testID="img" source={id} />);
     expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/moon.png');
     expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a registered picture anew where it is shown when the registry redraws, and no fixed address', () => {
+    let drawing = 'plain';
+    const drawn = registerAsset({ uri: () => `/assets/${drawing}.svg`, width: 20, height: 20 });
+    const fixed = registerAsset({ uri: '/assets/fixed.png' });
+    render(<Image testID="img" source={drawn} />);
+    expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/plain.svg');
+    drawing = 'detailed';
+    expect(Image.resolveAssetSource(drawn)?.uri).toBe('/assets/plain.svg');
+    act(() => redrawRegisteredAssets());
+    expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/detailed.svg');
+    expect(Image.resolveAssetSource(fixed)?.uri).toBe('/assets/fixed.png');
+  });
+
+  it('draws nothing for an image without an address, where an image element would show a broken frame', () => {
+    render(<Image testID="img" source={{ uri: '' }} style={{ width: 10, height: 10 }} />);
+    expect(screen.getByTestId('img').tagName).toBe('SPAN');
   });
 
   it('maps resizeMode, from the prop or the style, and loads nothing for an empty address', () => {

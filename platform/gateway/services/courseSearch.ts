@@ -2,10 +2,9 @@ import { longInt, ok } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { page } from './dieticians';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 const SEARCH = '/search/v3.2/pb/course-search/action';
-const PICTURES = `${SAMPLE_PICTURES}/course`;
 
 /** A course as the course search keeps it; the search names it by `id`. */
 interface Course {
@@ -25,7 +24,7 @@ interface Course {
 const courses: Course[] = [
   {
     id: '1710000000000000001',
-    coverPhoto: `${PICTURES}/breakfast?w=332&h=332`,
+    coverPhoto: samplePicture('course/breakfast', 332, 332),
     courseType: 1,
     hotFlag: true,
     completed: 1,
@@ -38,7 +37,7 @@ const courses: Course[] = [
   },
   {
     id: '1710000000000000002',
-    coverPhoto: `${PICTURES}/live?w=332&h=332`,
+    coverPhoto: samplePicture('course/live', 332, 332),
     courseType: 3,
     hotFlag: false,
     completed: 2,
@@ -51,7 +50,7 @@ const courses: Course[] = [
   },
   {
     id: '1710000000000000003',
-    coverPhoto: `${PICTURES}/audio?w=332&h=332`,
+    coverPhoto: samplePicture('course/audio', 332, 332),
     courseType: 2,
     hotFlag: false,
     completed: 2,
@@ -64,7 +63,7 @@ const courses: Course[] = [
   },
   {
     id: '1710000000000000004',
-    coverPhoto: `${PICTURES}/sport?w=332&h=332`,
+    coverPhoto: samplePicture('course/sport', 332, 332),
     courseType: 1,
     hotFlag: false,
     completed: 0,

@@ -4,13 +4,12 @@ import { route } from '../route';
 import { isWorker, NO_RIGHT, NO_RIGHT_MESSAGE, asWorker } from '../roles';
 import { forUser, textOf as text } from '../userGuard';
 import { page } from './dieticians';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 const NUTRITION = '/nutrition/v3.2';
 const NOT_FOUND = 1002;
 const BAD_INPUT = 1002;
 const MAX_ITEMS = 8;
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 /** One SKU a dietician could choose for a good, as the editor sends it. */
 interface SkuChoice {
@@ -43,19 +42,19 @@ interface DietPackage {
 const oats = {
   productId: '1440000000000000001',
   productName: '高纤燕麦片',
-  mainPic: `${PICTURES}/oats?w=750&h=750`,
+  mainPic: samplePicture('notice/oats', 750, 750),
   skuId: '1450000000000000011',
 };
 const noodles = {
   productId: '1440000000000000003',
   productName: '荞麦挂面',
-  mainPic: `${PICTURES}/noodles?w=750&h=750`,
+  mainPic: samplePicture('notice/noodles', 750, 750),
   skuId: '1450000000000000031',
 };
 const apples = {
   productId: '1440000000000000005',
   productName: '高山苹果',
-  mainPic: `${PICTURES}/apple?w=750&h=750`,
+  mainPic: samplePicture('notice/apple', 750, 750),
   skuId: '1450000000000000051',
 };
 
@@ -71,8 +70,8 @@ const seedPackages: DietPackage[] = [
         ...oats,
         remark: '每天早餐 40 克，温水冲泡。',
         skuinfo: [
-          { kid: '1450000000000000011', pic: `${PICTURES}/sku11?w=750&h=750`, spec: '原味|500g' },
-          { kid: '1450000000000000012', pic: `${PICTURES}/sku12?w=750&h=750`, spec: '原味|1kg' },
+          { kid: '1450000000000000011', pic: samplePicture('notice/sku11', 750, 750), spec: '原味|500g' },
+          { kid: '1450000000000000012', pic: samplePicture('notice/sku12', 750, 750), spec: '原味|1kg' },
         ],
       },
       { ...noodles, remark: '替代精白面条，午餐一份。' },

@@ -3,6 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { isRecord } from '../../isRecord';
 import { route } from '../route';
 import { asWorker } from '../roles';
+import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
 
 const USER = '/platform-user/v3.2';
@@ -56,7 +57,7 @@ interface Evaluation {
   content: string;
 }
 
-const picture = (name: string) => `/gateway/samples/notice/${name}.svg`;
+const picture = (name: string) => samplePicture(`notice/${name}`);
 
 const conditionings: Conditioning[] = [
   { kid: '1510000000000000001', conditioningName: '糖尿病', icon: picture('diabetes') },

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { textOf } from '../userGuard';
 import { diningBatches } from './diningTable';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 // The dining-table report of a batch: the diversity group and the dishes' nutrients, ingredients and advice. The
 // sample batch is always there; a batch analysed for free gets a report of its own dishes.
@@ -11,7 +11,6 @@ const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
 export const SAMPLE_BATCH_NO = '1800000000000000000';
 const SAMPLE_MEMBER = '10086001';
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 interface Nutrient {
   nutrient: string;
@@ -84,9 +83,9 @@ interface BatchDish {
 }
 
 const sampleBatch: BatchDish[] = [
-  { name: '西红柿炒鸡蛋', picture: `${PICTURES}/dish?w=200&h=200` },
-  { name: '清炒西兰花', picture: `${PICTURES}/dish?w=200&h=200` },
-  { name: '红烧鱼', picture: `${PICTURES}/dish?w=200&h=200` },
+  { name: '西红柿炒鸡蛋', picture: samplePicture('notice/dish', 200, 200) },
+  { name: '清炒西兰花', picture: samplePicture('notice/dish', 200, 200) },
+  { name: '红烧鱼', picture: samplePicture('notice/dish', 200, 200) },
 ];
 
 const nameOf = (diet: unknown) =>

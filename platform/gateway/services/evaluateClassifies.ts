@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { route } from '../route';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 const EVALUATE = '/evaluate/v3.2';
 const NUTRITION = '/nutrition/v3.2';
@@ -95,10 +95,19 @@ const homeCategories = [
   { type: 3, classifyCode: 'QA', classifyName: 'Tarnvel问答库', description: '', free: false, imgUrl: '' },
 ];
 
-const bannerPicture = (name: string) => `${SAMPLE_PICTURES}/demo/${name}?w=480&h=480`;
 const evaluationBanners = [
-  { kid: '1810000000000000001', bannerName: '膳食测评季', imgUrl: bannerPicture('fruit'), position: 8 },
-  { kid: '1810000000000000002', bannerName: '会员直通车', imgUrl: bannerPicture('greens'), position: 8 },
+  {
+    kid: '1810000000000000001',
+    bannerName: '膳食测评季',
+    imgUrl: samplePicture('notice/evaluation-season', 750, 405),
+    position: 8,
+  },
+  {
+    kid: '1810000000000000002',
+    bannerName: '会员直通车',
+    imgUrl: samplePicture('notice/vip-through', 750, 405),
+    position: 8,
+  },
 ];
 
 export const handlers = [

@@ -1,5 +1,6 @@
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { samplePicture } from '../samples';
 import { forUser, textOf } from '../userGuard';
 import { pendingReservation } from './consultations';
 
@@ -43,7 +44,7 @@ const group = (groupCode: string, groupName: string, display: boolean, units: ob
   groupCode,
   groupName,
   description: `${groupName}的测评结果`,
-  iconUrl: '',
+  iconUrl: samplePicture(`report/${groupCode}`, 120, 120),
   display,
   units,
 });
@@ -165,9 +166,7 @@ const sampleReport = () => ({
     group('SSAPGroup', '膳食安排', true, [
       unit('JZKcalProposal', '能量推荐', true, { data: [kcal('推荐能量', 1650)] }),
       unit('WeightReportAttach', '膳食模块', true, {
-        data: [
-          { attachType: 'moduleDiet', attachUrl: 'https://cdn.tarnvel.example/diet/staple.png', attachCode: '主食类' },
-        ],
+        data: [{ attachType: 'moduleDiet', attachUrl: samplePicture('diet/staple', 750, 1500), attachCode: '主食类' }],
       }),
     ]),
     group('TBJYGroup', '特别建议', true, [

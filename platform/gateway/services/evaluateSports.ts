@@ -1,4 +1,5 @@
 import { collection } from '../data';
+import { samplePicture } from '../samples';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
@@ -18,7 +19,18 @@ interface SportBase {
   kcalValue: number;
 }
 
-const picture = (kid: string) => `https://img.tarnvel.example/sports/${kid}.png?w=120&h=120`;
+// The picture of each sport of the catalogue by its kid; walking of the health data is `walk`.
+const SPORT_PICTURES: Record<string, string> = {
+  1701: 'jogging',
+  1702: 'running',
+  1703: 'walking',
+  1704: 'cycling',
+  1711: 'basketball',
+  1712: 'badminton',
+  1721: 'swimming',
+};
+
+const picture = (kid: string) => samplePicture(`sport/${SPORT_PICTURES[kid] ?? kid}`, 120, 120);
 
 const CATALOGUE: { sportsEvents: string; sports: SportBase[] }[] = [
   {

@@ -1,26 +1,25 @@
 import { longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 const NUTRITION = '/nutrition/v3.2';
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
 /** Foods rich in what a report found too much or too little of, per 100 g; the kids are foods of the food pages. */
 const foodList = [
   {
     foodKid: longInt('1200000000000000001'),
     foodName: '香肠',
-    coverImgUrl: `${PICTURES}/sausage?w=200&h=200`,
+    coverImgUrl: samplePicture('notice/sausage', 200, 200),
     foodCompInfoVO: { normalValue: 40.7, normalUnit: 'g' },
   },
   {
     foodKid: longInt('1200000000000000002'),
     foodName: '油条',
-    coverImgUrl: `${PICTURES}/youtiao?w=200&h=200`,
+    coverImgUrl: samplePicture('notice/youtiao', 200, 200),
     foodCompInfoVO: { normalValue: 17.6, normalUnit: 'g' },
   },
-  { foodKid: longInt('1200000000000000003'), foodName: '面条', coverImgUrl: `${PICTURES}/noodles?w=200&h=200` },
+  { foodKid: longInt('1200000000000000003'), foodName: '面条', coverImgUrl: samplePicture('notice/noodles', 200, 200) },
 ];
 
 const news = [
@@ -28,7 +27,7 @@ const news = [
     kid: longInt('1800000000000000001'),
     title: '一日三餐怎么吃，能量分配才合理？',
     type: 1,
-    coverImgUrl: `${PICTURES}/meals-news?w=330&h=220`,
+    coverImgUrl: samplePicture('notice/meals-news', 330, 220),
     url: '',
     source: '膳食营养课堂',
     commentsNumber: 12,
@@ -38,7 +37,7 @@ const news = [
     kid: longInt('1800000000000000002'),
     title: '全谷物和杂豆，主食里的好搭档',
     coverImgUrl: '',
-    url: `${PICTURES}/grains-1?w=330&h=220,${PICTURES}/grains-2?w=330&h=220`,
+    url: `${samplePicture('notice/grains-1', 330, 220)},${samplePicture('notice/grains-2', 330, 220)}`,
     source: '',
     commentsNumber: 0,
     createDate: '2026-12-25 18:00:00',
@@ -49,7 +48,7 @@ const course = [
   {
     kid: longInt('1900000000000000001'),
     courseType: 3,
-    coverPhoto: `${PICTURES}/live-course?w=330&h=220`,
+    coverPhoto: samplePicture('notice/live-course', 330, 220),
     theme: '控糖饮食直播课',
     lecturerName: '周营养师',
     viewCount: 1280,
@@ -58,7 +57,7 @@ const course = [
   {
     kid: longInt('1900000000000000002'),
     courseType: '1',
-    coverPhoto: `${PICTURES}/course?w=330&h=220`,
+    coverPhoto: samplePicture('notice/course', 330, 220),
     theme: '读懂食物成分表',
     lecturerName: '陈老师',
     viewCount: 860,

@@ -1,31 +1,30 @@
 import { ok } from '../envelope';
 import { route } from '../route';
 import { pageOf } from '../userGuard';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 // The expert advisers and the partner organisations behind the dining-table analysis, in the server's order.
 
 const USER = '/platform-user/v3.2/pb/lecturer-infos/action';
-const PORTRAITS = `${SAMPLE_PICTURES}/notice`;
 
 const advisers = [
   {
     userId: 10086101,
     userName: '丁明华',
     userSpecial: '临床营养、慢病膳食管理',
-    userImg: `${PORTRAITS}/expert-1?w=119&h=145`,
+    userImg: samplePicture('notice/expert-1', 119, 145),
   },
   {
     userId: 10086102,
     userName: '王丽',
     userSpecial: '妇幼营养与孕期膳食',
-    userImg: `${PORTRAITS}/expert-2?w=119&h=145`,
+    userImg: samplePicture('notice/expert-2', 119, 145),
   },
   {
     userId: 10086103,
     userName: '刘思远',
     userSpecial: '运动营养与体重管理',
-    userImg: `${PORTRAITS}/expert-3?w=119&h=145`,
+    userImg: samplePicture('notice/expert-3', 119, 145),
   },
 ];
 

@@ -2,7 +2,7 @@ import { collection } from '../data';
 import { fail, longInt, ok, type LongInt } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
-import { SAMPLE_PICTURES } from '../samples';
+import { SAMPLE_PICTURES, samplePicture } from '../samples';
 import { ownValue } from '../ownValue';
 
 const MALL = '/mall/v3.2';
@@ -19,7 +19,7 @@ interface UserBehavior {
   actionType: string;
 }
 
-const picture = (name: string, w = 750, h = 750) => `${PICTURES}/${name}?w=${w}&h=${h}`;
+const picture = (name: string, w = 750, h = 750) => samplePicture(`notice/${name}`, w, h);
 const spec = (attributeName: string, value: string) => ({ attributeType: 0, attributeName, value });
 const shop = { kid: longInt('1460000000000000001'), shopName: '谷物小铺', shopLogo: picture('shop'), productCount: 12 };
 const fruitShop = {

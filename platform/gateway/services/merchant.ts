@@ -1,14 +1,13 @@
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { textOf as text } from '../userGuard';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 import { ownValue } from '../ownValue';
 
 const MERCHANT = '/merchant/v3.2';
 const GONE = 1404;
-const PICTURES = `${SAMPLE_PICTURES}/notice`;
 
-const picture = (name: string) => `${PICTURES}/${name}?w=750&h=1000`;
+const picture = (name: string) => samplePicture(`notice/${name}`, 750, 1000);
 
 /** The shops' profiles, by shop kid, in the server's shape. */
 const profiles: Record<string, Record<string, unknown>> = {

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
 import { route } from '../route';
@@ -71,15 +70,13 @@ function listed({ userId: _owner, messageId, ...message }: StoredPushMessage) {
   return { messageId: longInt(messageId), ...message };
 }
 
-/** A square placeholder picture that carries its name, for the sample records' picture addresses. */
-function samplePicture(name: string): Response {
-  const label = name.replace(/[^\w-]/g, '');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
-    `<rect width="240" height="240" fill="#DCE7FD"/><circle cx="120" cy="96" r="40" fill="#3874F5"/>` +
-    `<text x="120" y="190" font-size="22" text-anchor="middle" fill="#3874F5">${label}</text></svg>`;
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-}
+type BehaviorKey = Pick<UserBehavior, 'userId' | 'targetKid' | 'targetType' | 'actionType'>;
+
+const sameBehavior = (entry: BehaviorKey, record: BehaviorKey) =>
+  entry.userId === record.userId &&
+  entry.targetKid === record.targetKid &&
+  entry.targetType === record.targetType &&
+  entry.actionType === record.actionType;
 
 /** The user's push messages, the system notices, and what the message screens ask besides. */
 export const handlers = [
@@ -121,8 +118,10 @@ export const handlers = [
         actionType: text(params.actionType),
       };
       if (!record.targetKid || !record.targetType || !record.actionType) return fail(BAD_INPUT, '参数错误');
+      // A like or favourite is held once; a view is recorded every time.
+      if (record.actionType !== 'view' && behaviors().some((entry) => sameBehavior(entry, record))) return ok(-1);
       behaviors().push({ ...record, at: Date.now() });
-      return ok(null);
+      return ok(1);
     }),
   ),
 
@@ -130,17 +129,11 @@ export const handlers = [
     forUser(user, ({ userId }) => {
       const [targetKid, targetType, actionType] = [params.targetKid, params.targetType, params.actionType].map(text);
       if (!targetKid || !targetType || !actionType) return fail(BAD_INPUT, '参数错误');
-      const kept = behaviors().filter(
-        (entry) =>
-          !(
-            entry.userId === userId &&
-            entry.targetKid === targetKid &&
-            entry.targetType === targetType &&
-            entry.actionType === actionType
-          ),
-      );
+      const record = { userId, targetKid, targetType, actionType };
+      const kept = behaviors().filter((entry) => !sameBehavior(entry, record));
+      const removed = behaviors().length - kept.length;
       behaviors().splice(0, behaviors().length, ...kept);
-      return ok(null);
+      return ok(removed > 0 ? 1 : -1);
     }),
   ),
 
@@ -154,6 +147,4 @@ export const handlers = [
       return ok({ checkStatus: info?.checkStatus ?? 3, failInfo: info?.failInfo ?? '' });
     }),
   ),
-
-  route('GET', '/samples/notice/:name', ({ pathParams }) => samplePicture(pathParams.name)),
 ];

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { pageOf, signedIn, textOf as text } from '../userGuard';
-import { SAMPLE_PICTURES } from '../samples';
+import { samplePicture } from '../samples';
 
 const ORDER = '/order/v3.2';
 const BAD_INPUT = 1002;
@@ -49,7 +49,7 @@ const orders = [
     priceCode: 'tableNutrition',
     priceValid: true,
     dites: ['番茄炒蛋', '清炒时蔬', '红烧鱼'].map((dietName) => ({
-      imageUrl: `${SAMPLE_PICTURES}/notice/dish?w=200&h=200`,
+      imageUrl: samplePicture('notice/dish', 200, 200),
       diet: { dietName },
       tableNutritionFee: 300,
     })),

@@ -1,7 +1,9 @@
 import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
+import { withHomePage } from '../homePageData';
 import { route } from '../route';
 import { asWorker, workerOrGuest } from '../roles';
+import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
 import type { ConsultationRecord as WorkerRecord } from './consultations';
 import { nutritionistById, offerOf, page } from './dieticians';
@@ -54,7 +56,7 @@ const banks = [
 const ACCOUNT_NAME = /^[\u4E00-\u9FA5\uF900-\uFA2D\u00B7]{2,12}$/;
 const ACCOUNT_NUMBER = /^\d{1,19}$/;
 
-const picture = (name: string) => `/gateway/samples/notice/${name}.svg`;
+const picture = (name: string) => samplePicture(`notice/${name}`);
 
 /** The one-to-one consultation orders of the sample dietician, in fen, in two months. */
 const oneToOneOrders = [
@@ -149,7 +151,7 @@ const asListed = (entry: WorkerRecord) => ({
 const ownRecords = (workerId: number) => records().filter((entry) => entry.dietitianId === workerId);
 
 /** The home-page record of a user; a certified worker's carries the fees and counts of the service. */
-function personalCenter(userId: string) {
+export function personalCenter(userId: string) {
   const user = gatewayData.users.find((entry) => String(entry.userId) === userId);
   const worker = nutritionistById(userId);
   if (!user && !worker) return undefined;
@@ -265,7 +267,7 @@ export const handlers = [
     ({ user, pathParams }) =>
       forUser(user, () => {
         const profile = personalCenter(String(pathParams.id));
-        return profile ? ok(profile) : fail(BAD_INPUT, '用户不存在');
+        return profile ? ok(withHomePage(profile, Number(pathParams.id), user)) : fail(BAD_INPUT, '用户不存在');
       }),
   ),
   route(

@@ -1,5 +1,8 @@
 import { Image } from '@platform/toolkit';
-import { images, pictureTable } from './index';
+import * as mdi from '@mdi/js';
+import { images, pictureTable, symbolsLoaded } from './index';
+import { roleOf } from './roles';
+import * as symbolPaths from './symbolPaths';
 
 const groupCounts = {
   login: 5,
@@ -23,18 +26,18 @@ const groupCounts = {
   insurance: 2,
   diningTable: 15,
   community: 4,
-  housewifery: 39,
+  housewifery: 44,
   question: 11,
   videoConsultation: 5,
   spread: 4,
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 302 keys in all', () => {
+  it('holds the 25 groups in order, 307 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(302);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(307);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -44,7 +47,7 @@ describe('image registry', () => {
     expect(pictureTable.question.folder).toBe('quesion');
   });
 
-  it('resolves every key to a picture of its size that carries its name', () => {
+  it('resolves every key to a picture of its size that carries its name as its title only', () => {
     for (const [group, keys] of Object.entries(images)) {
       for (const [key, resource] of Object.entries(keys)) {
         const source = Image.resolveAssetSource(resource);
@@ -56,15 +59,29 @@ describe('image registry', () => {
         const svg = decodeURIComponent(source!.uri.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
         expect(svg, `${group}.${key}`).toContain(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}"`);
         expect(svg, `${group}.${key}`).toContain(`/${key}</title>`);
+        const drawn = svg.replace(/<title>[^<]*<\/title>/, '');
+        expect(drawn, `${group}.${key}`).not.toMatch(/<text\b/);
+        expect(drawn.replace(/<[^>]*>/g, '').trim(), `${group}.${key}`).toBe('');
+        expect(drawn, `${group}.${key}`).not.toContain(`>${key}<`);
       }
     }
+  });
+
+  it('draws the symbols, which arrive after the first screen, into the pictures', async () => {
+    await symbolsLoaded;
+    const star = Image.resolveAssetSource(images.goods.star_full)?.uri ?? '';
+    expect(decodeURIComponent(star)).toContain(mdi.mdiStar);
+  });
+
+  it('takes its symbols from the icon set unchanged', () => {
+    for (const [name, path] of Object.entries(symbolPaths)) expect(path, name).toBe(mdi[name as keyof typeof mdi]);
   });
 
   it('gives each key its own picture', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(302);
+    expect(new Set(uris).size).toBe(307);
   });
 
   it('keeps the numbered families reachable by number', () => {
@@ -73,5 +90,26 @@ describe('image registry', () => {
       (n) => images.housewifery[`message_voice_sender_playing_${n}` as keyof typeof images.housewifery],
     );
     for (const resource of [...backdrops, ...frames]) expect(Image.resolveAssetSource(resource)?.uri).toMatch(/^data:/);
+  });
+
+  it.each([
+    ['clock_backdrop_2', [750, 500], 'backdrop'],
+    ['question_header_mini', [200, 200], 'backdrop'],
+    ['pay_result_bg', [750, 400], 'backdrop'],
+    ['evalutionMain_btn', [600, 88], 'button'],
+    ['close_btn', [48, 48], 'icon'],
+    ['but_zaixiankefu', [120, 120], 'icon'],
+    ['role_lecturer', [96, 36], 'tag'],
+    ['class_corn', [96, 96], 'food'],
+    ['wanjiacan', [96, 96], 'food'],
+    ['bg_woman', [200, 160], 'person'],
+    ['no_order', [400, 300], 'empty'],
+    ['separater_line', [690, 4], 'line'],
+    ['xuxian', [4, 120], 'line'],
+    ['yaowei_shuju', [160, 160], 'icon'],
+    ['clockguide3', [690, 200], 'banner'],
+    ['table_month_vip', [220, 280], 'banner'],
+  ] as const)('draws %s as a %s', (key, size, role) => {
+    expect(roleOf(key, size)).toBe(role);
   });
 });

@@ -1,4 +1,6 @@
-import { registerAsset } from '@platform/toolkit';
+import { redrawRegisteredAssets, registerAsset } from '@platform/toolkit';
+import { deferredLoad } from '@/common/deferredLoad';
+import type { Motif } from './motifs';
 import { placeholderUri } from './placeholder';
 import { pictureTable, type ImageGroupName, type PictureTable } from './table';
 
@@ -9,13 +11,26 @@ export type ImageRegistry = {
   readonly [G in ImageGroupName]: { readonly [K in keyof PictureTable[G]['pictures']]: ImageResource };
 };
 
+// The symbols' drawings arrive after the first screen; what it drew before is drawn again with them.
+let motifOf: ((key: string) => Motif) | undefined;
+
+/** Settles once the pictures' symbols are there and every picture has been drawn again with its own. */
+export const symbolsLoaded: Promise<void> = deferredLoad(() => import('./motifs')).then((loaded) => {
+  motifOf = loaded.motifOf;
+  redrawRegisteredAssets();
+});
+
 function buildRegistry(): ImageRegistry {
   const registry: Record<string, Record<string, ImageResource>> = {};
   for (const [group, { folder, tint, pictures }] of Object.entries(pictureTable)) {
     const resources: Record<string, ImageResource> = {};
     for (const [key, size] of Object.entries(pictures)) {
       const [width, height] = size;
-      resources[key] = registerAsset({ uri: () => placeholderUri({ folder, key, size, tint }), width, height });
+      resources[key] = registerAsset({
+        uri: () => placeholderUri({ folder, key, size, tint }, motifOf?.(key)),
+        width,
+        height,
+      });
     }
     registry[group] = Object.freeze(resources);
   }

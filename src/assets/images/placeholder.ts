@@ -1,4 +1,6 @@
-import { motifOf, type Motif } from './motifs';
+import { mdiChevronRight } from '@mdi/js';
+import type { Motif } from './motifs';
+import { roleOf } from './roles';
 import type { PictureSize } from './table';
 
 export interface PlaceholderRequest {
@@ -8,77 +10,157 @@ export interface PlaceholderRequest {
   tint: string;
 }
 
-// Below this edge a picture is drawn as a badge with an initial; its key stays in the title.
-const BADGE_EDGE = 140;
+type Box = { w: number; h: number; tint: string; key: string };
+
+const WHITE = '#fff';
+const GOLD = '#D9A441';
+const MEMBERSHIP = /(vip|huiyuan|medal)/;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Up to two letters that stand for a key: the first letters of its first two words. */
-export function initialsOf(key: string): string {
-  const words = key
-    .replace(/([a-z])([A-Z])/g, '$1_$2')
-    .split(/[_\-\s]+/)
-    .filter(Boolean);
-  const letters = words.length > 1 ? words[0][0] + words[1][0] : key.slice(0, 2);
-  return letters.toUpperCase();
+const r1 = (value: number) => Math.round(value * 10) / 10;
+
+/** The 24-unit symbol scaled into a box of `edge` centred on (cx, cy). */
+function symbol(path: string, cx: number, cy: number, edge: number, fill: string, opacity = 1): string {
+  if (!path) return '';
+  return `<path transform="translate(${r1(cx - edge / 2)} ${r1(cy - edge / 2)}) scale(${r1(edge / 24) || 0.1})" d="${path}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
-/** The 24-unit symbol scaled into a box of `edge` at (x, y). */
-function symbol(path: string, x: number, y: number, edge: number, fill: string, opacity = 1): string {
-  const scale = edge / 24;
-  return `<path transform="translate(${x} ${y}) scale(${scale})" d="${path}" fill="${fill}" opacity="${opacity}"/>`;
-}
-
-function badge({ key, size: [w, h], tint }: PlaceholderRequest, motif: Motif | undefined): string {
-  const r = Math.min(w, h) / 2;
-  if (motif?.bare) return symbol(motif.path, (w - 2 * r) / 2, 0, 2 * r, motif.bare);
-  const shape =
-    `<rect width="${w}" height="${h}" rx="${r}" fill="${tint}"/>` +
-    `<rect x="${w * 0.08}" y="${h * 0.08}" width="${w * 0.84}" height="${h * 0.42}" rx="${r * 0.8}" fill="#fff" opacity=".18"/>`;
-  if (motif) return shape + symbol(motif.path, w / 2 - r * 0.6, h / 2 - r * 0.6, r * 1.2, '#fff');
-  const fontSize = Math.max(Math.round(r * 0.8), 6);
-  const label = initialsOf(key).slice(0, w < h * 1.6 ? 1 : 2);
+function gradient(tint: string, from: number, to: number, vertical = false): string {
   return (
-    shape +
-    `<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff">${escapeXml(label)}</text>`
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="1">` +
+    `<stop offset="0" stop-color="${tint}" stop-opacity="${from}"/><stop offset="1" stop-color="${tint}" stop-opacity="${to}"/>` +
+    `</linearGradient></defs>`
   );
 }
 
-// Only a tall enough banner has room for a symbol above its name.
-const MOTIF_BANNER_HEIGHT = 160;
+const circle = (cx: number, cy: number, r: number, fill: string, opacity: number) =>
+  `<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(r)}" fill="${fill}" opacity="${opacity}"/>`;
 
-function banner({ folder, key, size: [w, h], tint }: PlaceholderRequest, symbolOf: Motif | undefined): string {
+/** Under content: a soft gradient of the tint with one faint ring; a small one is a disc. */
+function backdrop({ w, h, tint, key }: Box): string {
   const edge = Math.min(w, h);
-  const motif = h >= MOTIF_BANNER_HEIGHT ? symbolOf : undefined;
-  const nameSize = Math.max(Math.min(Math.round(w / (key.length * 0.62)), Math.round(edge / 5)), 10);
-  const folderSize = Math.max(Math.round(nameSize * 0.55), 8);
+  if (/ring|track/.test(key))
+    return `<circle cx="${w / 2}" cy="${h / 2}" r="${r1(edge * 0.44)}" fill="none" stroke="${tint}" stroke-opacity=".18" stroke-width="${r1(edge * 0.08)}"/>`;
+  if (/decorate/.test(key))
+    return circle(w * 0.7, h * 0.5, edge * 0.4, tint, 0.12) + circle(w * 0.3, h * 0.7, edge * 0.2, tint, 0.1);
+  // A small one lies under a number or a few marks: a full disc under a badge's number, a faint one under more.
+  if (Math.max(w, h) < 140) return circle(w / 2, h / 2, edge / 2, tint, edge <= 48 ? 0.9 : 0.25);
   return (
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${tint}" stop-opacity=".95"/><stop offset="1" stop-color="${tint}" stop-opacity=".55"/>` +
-    `</linearGradient></defs>` +
-    `<rect width="${w}" height="${h}" rx="${Math.round(edge * 0.06)}" fill="url(#g)"/>` +
-    `<circle cx="${w * 0.86}" cy="${h * 0.18}" r="${edge * 0.32}" fill="#fff" opacity=".12"/>` +
-    `<circle cx="${w * 0.1}" cy="${h * 0.92}" r="${edge * 0.24}" fill="#fff" opacity=".1"/>` +
-    (motif ? symbol(motif.path, w / 2 - edge * 0.2, h * 0.1, edge * 0.4, '#fff', 0.9) : '') +
-    `<text x="50%" y="${motif ? '72%' : '50%'}" text-anchor="middle" font-family="sans-serif" font-weight="600" font-size="${nameSize}" fill="#fff">${escapeXml(key)}</text>` +
-    `<text x="50%" y="${motif ? '72%' : '50%'}" dy="${folderSize * 1.6}" text-anchor="middle" font-family="sans-serif" font-size="${folderSize}" fill="#fff" opacity=".8">${escapeXml(folder)}</text>`
+    gradient(tint, 0.9, 0.6) +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    circle(w * 0.9, h * 0.1, edge * 0.5, WHITE, 0.08)
   );
 }
 
-/** An SVG picture of the given size that carries the key's name, tinted by its group. */
-export function placeholderSvg(request: PlaceholderRequest): string {
+/** A rule, a shadow or the cap of a card. */
+function line({ w, h, tint, key }: Box): string {
+  if (/card/.test(key)) {
+    const top = /(up|_t)$/.test(key);
+    return `<rect y="${top ? 0 : -h}" width="${w}" height="${2 * h}" rx="${h}" fill="${WHITE}"/>`;
+  }
+  if (/shadow/.test(key)) return gradient('#000', 0.08, 0, true) + `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
+  const across = w >= h;
+  const dash = /xuxian/.test(key) ? ` stroke-dasharray="${Math.max(w, h) / 20}"` : '';
+  return across
+    ? `<line x1="0" y1="${h / 2}" x2="${w}" y2="${h / 2}" stroke="${tint}" stroke-opacity=".35" stroke-width="${h}"${dash}/>`
+    : `<line x1="${w / 2}" y1="0" x2="${w / 2}" y2="${h}" stroke="${tint}" stroke-opacity=".5" stroke-width="${w}"${dash}/>`;
+}
+
+/**
+ * A control or a label: a pill in the tint, the button's arrow or the label's symbol in white, no words. The pill
+ * keeps clear of the picture's sides, which a screen that fills a box of another shape cuts off.
+ */
+function pill({ w, h, tint }: Box, mark: string, atEnd: boolean): string {
+  const x = r1(w * 0.1);
+  const width = r1(w * 0.8);
+  return (
+    gradient(tint, 1, 0.8) +
+    `<rect x="${x}" width="${width}" height="${h}" rx="${h / 2}" fill="url(#g)"/>` +
+    `<rect x="${r1(x + h * 0.3)}" y="${h * 0.1}" width="${r1(width - h * 0.6)}" height="${r1(h * 0.38)}" rx="${r1(h * 0.19)}" fill="${WHITE}" opacity=".16"/>` +
+    symbol(mark, atEnd ? w * 0.9 - h * 0.5 : w * 0.1 + h * 0.5, h / 2, h * 0.5, WHITE)
+  );
+}
+
+/** A symbol: on a disc of the tint, or on its own in its own colour. */
+function icon({ w, h, tint }: Box, motif: Motif): string {
+  const r = Math.min(w, h) / 2;
+  if (motif.bare) return symbol(motif.path, w / 2, h / 2, 2 * r, motif.bare);
+  return (
+    `<rect width="${w}" height="${h}" rx="${r}" fill="${tint}"/>` +
+    `<rect x="${w * 0.08}" y="${h * 0.08}" width="${w * 0.84}" height="${h * 0.42}" rx="${r * 0.8}" fill="${WHITE}" opacity=".18"/>` +
+    symbol(motif.path, w / 2, h / 2, r * 1.2, WHITE)
+  );
+}
+
+/** A dish or a food class: the food on a white plate rimmed with the tint. */
+function food({ w, h, tint }: Box, motif: Motif): string {
+  const r = Math.min(w, h) / 2;
+  return (
+    circle(w / 2, h / 2, r, tint, 0.22) +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${r1(r * 0.78)}" fill="${WHITE}" stroke="${tint}" stroke-opacity=".5" stroke-width="${r1(r * 0.06)}"/>` +
+    symbol(motif.path, w / 2, h / 2, r * 0.95, tint)
+  );
+}
+
+/** A figure, or the picture of an empty or failed state: the symbol large on a soft disc. */
+function figure({ w, h, tint }: Box, motif: Motif): string {
+  const r = Math.min(w, h) * 0.42;
+  return circle(w / 2, h / 2, r, tint, 0.16) + symbol(motif.path, w / 2, h / 2, r * 1.2, tint, 0.85);
+}
+
+/** A band or a card: the tint's gradient, soft rings, the symbol on the right, where no line of text begins. */
+function banner({ w, h, tint }: Box, motif: Motif): string {
+  const edge = Math.min(w, h);
+  return (
+    gradient(tint, 0.95, 0.6) +
+    `<rect width="${w}" height="${h}" rx="${r1(edge * 0.06)}" fill="url(#g)"/>` +
+    circle(w * 0.86, h * 0.18, edge * 0.32, WHITE, 0.12) +
+    circle(w * 0.1, h * 0.92, edge * 0.24, WHITE, 0.1) +
+    (w >= 1.5 * h
+      ? symbol(motif.path, w - edge * 0.45, h / 2, edge * 0.5, WHITE, 0.85)
+      : symbol(motif.path, w - edge * 0.22, edge * 0.22, edge * 0.26, WHITE, 0.85))
+  );
+}
+
+// Until the symbols arrive a picture is drawn without one.
+const NO_SYMBOL: Motif = { path: '' };
+
+function body(group: Box, size: PictureSize, motif: Motif): string {
+  // The membership's pictures are gold whatever their group.
+  const box = MEMBERSHIP.test(group.key) ? { ...group, tint: GOLD } : group;
+  switch (roleOf(box.key, size)) {
+    case 'backdrop':
+      return backdrop(box);
+    case 'line':
+      return line(box);
+    case 'button':
+      return pill(box, mdiChevronRight, true);
+    case 'tag':
+      return pill(box, motif.path, false);
+    case 'icon':
+      return icon(box, motif);
+    case 'food':
+      return food(box, motif);
+    case 'person':
+    case 'empty':
+      return figure(box, motif);
+    case 'banner':
+      return banner(box, motif);
+  }
+}
+
+/** An SVG picture of the given size drawn for its role, tinted by its group; the key is its title, never drawn. */
+export function placeholderSvg(request: PlaceholderRequest, motif: Motif = NO_SYMBOL): string {
   const [w, h] = request.size;
-  const motif = motifOf(request.key);
-  const small = Math.min(w, h) < BADGE_EDGE && Math.max(w, h) < 3 * BADGE_EDGE;
-  const body = small ? badge(request, motif) : banner(request, motif);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body}</svg>`
+    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body({ w, h, tint: request.tint, key: request.key }, request.size, motif)}</svg>`
   );
 }
 
-export function placeholderUri(request: PlaceholderRequest): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request))}`;
+export function placeholderUri(request: PlaceholderRequest, motif?: Motif): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request, motif))}`;
 }

@@ -1,14 +1,11 @@
 import { loginJpush, logoutJpush, unbindPush } from '@/common/jpush/binding';
-import { loginAnswerOf } from './loginAnswer';
+import { checkedLoginRecord } from './loginAnswer';
 import { WithLogin } from './loginStore';
 import { loginBegun } from './loginTurns';
-import { loggedOutRecord, userIdOf, type LoginRecord } from './types';
+import { userIdOf } from './types';
 
 /** The host's record as it is mirrored: a login only when it names the user's id and carries the token. */
-export function mirroredRecord(reported: unknown): LoginRecord {
-  const answer = loginAnswerOf(reported);
-  return answer && answer.isLogin === true ? { ...answer, isLogin: true } : loggedOutRecord();
-}
+export const mirroredRecord = checkedLoginRecord;
 
 /**
  * A login change reported by the host. A logged-out report (or a login without the user's id or the token) unbinds
@@ -17,7 +14,7 @@ export function mirroredRecord(reported: unknown): LoginRecord {
  * reported. A logout still finishing when a newer login is reported never undoes it.
  */
 export function mirrorHostLogin(reported: unknown): void {
-  const record = mirroredRecord(reported);
+  const record = checkedLoginRecord(reported);
   if (!record.isLogin) {
     logoutJpush(() => WithLogin.setShareState(record));
     return;

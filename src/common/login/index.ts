@@ -3,3 +3,4 @@ export { WithLogin } from './loginStore';
 export { loginBridge } from './loginBridge';
 export { login, logout } from './lazyLoginActions';
 export type { AuthInfo, Id, LoginRecord, LoginResponse, LoginUser, UserRoleName } from './types';
+export { useLoginCheck } from './useLoginCheck';

@@ -12,8 +12,10 @@ export { PAY_PASSWORD_LENGTH, hasPayPassword } from './payPassword';
 export {
   PriceType,
   isPriceType,
+  isPriced,
   classifyPriceInfoSchema,
   type ClassifyPriceInfo,
   type PriceItem,
+  type PricedItem,
   type BuyRecord,
 } from './priceInfo';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { isRecord } from '@/common/isRecord';
-import { flag, id, list, number, record, text } from '@/common/schema';
+import { flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
 
 /** The price type of a sellable service; screens name a fixed one as text, server records carry a number. */
 export const PriceType = {
@@ -17,22 +17,27 @@ export function isPriceType(value: unknown, type: PriceType): boolean {
   return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === type;
 }
 
-/** A price before discount; absent when the server gives none. */
-const optionalPrice = z
-  .unknown()
-  .transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined))
-  .catch(undefined);
-
 export const priceItemSchema = record({
   kid: id,
-  /** Hundredths of a yuan or of a shell. */
-  salePrice: number,
-  originalPrice: optionalPrice,
+  /**
+   * Hundredths of a yuan or of a shell; absent when the server gives no price (none, or text that writes no number).
+   * Only a given 0 is free: a missing price must never be sold as nothing.
+   */
+  salePrice: optionalNumber,
+  /** The price before discount; absent when the server gives none. */
+  originalPrice: optionalNumber,
   validTime: number,
   /** `year`, `month`, `day` or `once`. */
   timeUnit: text,
 });
 export type PriceItem = z.output<typeof priceItemSchema>;
+
+/** A price item that can be sold: it has a price, 0 for a free one. */
+export type PricedItem = PriceItem & { salePrice: number };
+
+export function isPriced(item: PriceItem | undefined): item is PricedItem {
+  return item?.salePrice !== undefined;
+}
 
 export const buyRecordSchema = record({ valid: flag, bought: flag, beginTime: text, endTime: text });
 export type BuyRecord = z.output<typeof buyRecordSchema>;

@@ -62,8 +62,8 @@ describe('Switch', () => {
 });
 
 describe('StarScore', () => {
-  const full = Image.resolveAssetSource(images.goods.star_full)?.uri;
-  const fullStars = () => Array.from(document.querySelectorAll('img')).filter((img) => img.src === full).length;
+  const full = () => Image.resolveAssetSource(images.goods.star_full)?.uri;
+  const fullStars = () => Array.from(document.querySelectorAll('img')).filter((img) => img.src === full()).length;
   const star = (n: number) => screen.getByLabelText(String(n));
 
   beforeEach(() => {

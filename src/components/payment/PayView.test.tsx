@@ -97,6 +97,18 @@ describe('PayView', () => {
     expect(sheet.api).toHaveBeenCalledTimes(2);
   });
 
+  it('pays no ticket without its number, keeps none, and creates a new order on the next tap', async () => {
+    const sheet = await openSheet({}, (request, n) =>
+      Promise.resolve(n === 1 ? { ...ticketOf(request.payChannel, n), payNo: '' } : ticketOf(request.payChannel, n)),
+    );
+    await sheet.tap();
+    expect(sheet.payCalls()).toEqual([]);
+    expect(screen.queryByText('处理中…')).toBeNull();
+    await sheet.tap();
+    expect(sheet.api).toHaveBeenCalledTimes(2);
+    expect(sheet.payCalls()).toEqual([{ payChannel: '1', ext: { id: 'PAY-2' } }]);
+  });
+
   it('creates one order while a slow creation is under way', async () => {
     let answer: (ticket: unknown) => void = () => undefined;
     const sheet = await openSheet({}, () => new Promise((resolve) => (answer = resolve)));
@@ -138,6 +150,7 @@ describe('PayView', () => {
     [3, 2, true],
     [3, 3, false],
     [2, 2, false],
+    [2, 3, false],
   ])('origin %s, status %s: subscribe_pay_success sent %s', async (isFromCart, status, sent) => {
     statuses(status);
     const onSuccess = vi.fn();
@@ -157,7 +170,8 @@ describe('PayView', () => {
     ]);
     const events = sheet.journal.entries('GrowingIOLocal').map((entry) => entry.args[0]);
     expect(events.includes('subscribe_pay_success')).toBe(sent);
-    expect(onSuccess).toHaveBeenCalledTimes(isFromCart === 2 ? 1 : 0);
+    // A plan order counts as paid only once its status says so.
+    expect(onSuccess).toHaveBeenCalledTimes(isFromCart === 2 && status === 2 ? 1 : 0);
   });
 
   it('names the channel that paid on the result, though another was chosen while the payment was checked', async () => {

@@ -3,28 +3,20 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from '@p
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
 import { failureOf } from '@/common/network/failure';
-import {
-  PayChannel,
-  PayOrigin,
-  PayStatus,
-  payInfoSchema,
-  payOrder,
-  useCheckStatus,
-  type PayInfo,
-} from '@/common/payment';
+import { PayChannel, PayOrigin, PayStatus, payInfoSchema, type PayInfo } from '@/common/payment';
 import { Text } from '@/components/kit/Text';
 import { useLockedCallback } from '@/components/kit/useLockedCallback';
-import { useOneAtATime } from '@/components/kit/useOneAtATime';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { isIphoneXSeries } from '@/components/utils/device';
 import { formPrice } from '@/components/utils/price';
 import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 import { analytics } from '@/components/native/analytics';
-import { useStillOpen } from '@/components/useStillOpen';
+import { PayBusyMask } from './PayBusyMask';
 import { PayChannelRows } from './PayChannelRows';
 import { paySheetStyles } from './paySheetStyles';
 import { ResultButton } from './ResultButton';
+import { usePayRoad } from './usePayRoad';
 
 const PAY_LOCK_MS = 1000;
 const TOAST_SECONDS = 1.5;
@@ -37,7 +29,7 @@ export interface PayViewProps {
   /** Creates the order with `data` and the channel, and answers its pay ticket. */
   api: (request: Record<string, unknown>) => Promise<unknown>;
   isFromCart?: PayOrigin;
-  /** For a service plan: the host's payment has completed, before its status is known. */
+  /** For a service plan: the payment's status came back as paid. */
   onSuccess?: () => void;
   onDismiss: () => void;
 }
@@ -46,51 +38,45 @@ export interface PayViewProps {
 export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuccess, onDismiss }: PayViewProps) {
   const navigation = useNavigationContext();
   const toast = useToast();
-  const stillOpen = useStillOpen();
   const [channel, setChannel] = useState<PayChannel>(PayChannel.Alipay);
-  const [started, setStarted] = useState(false);
-  const [ticket, setTicket] = useState<PayInfo | undefined>(undefined);
-  const latestTicket = useRef<PayInfo | undefined>(undefined);
-  // The rows still take taps while the payment is checked: the result names the channel that paid.
-  const paidWith = useRef(channel);
+  // The last ticket: a failed payment leaves it for the next tap with the same channel.
+  const ticket = useRef<PayInfo | undefined>(undefined);
 
-  useCheckStatus(ticket?.payNo ?? '', started, (payResult) => {
+  const road = usePayRoad((payResult, { channel: paidWith, ticket: paid }) => {
+    // A ticket with its final status is paid no more.
+    if (ticket.current === paid) ticket.current = undefined;
     navigation.push('PayResult', {
       payResult,
-      orderResult: {
-        payAmount: ticket?.amount,
-        placeTime: ticket?.createDate,
-        payNo: ticket?.payNo,
-        orderNo: ticket?.orderNo,
-      },
-      payChannel: paidWith.current,
+      orderResult: { payAmount: paid.amount, placeTime: paid.createDate, payNo: paid.payNo, orderNo: paid.orderNo },
+      payChannel: paidWith,
       isFromCart,
     });
     if (payResult === PayStatus.Success && isFromCart === PayOrigin.Export) analytics.track('subscribe_pay_success');
+    if (payResult === PayStatus.Success && isFromCart === PayOrigin.Scheme) onSuccess?.();
   });
 
-  // A slow order creation must not let a second tap create and pay a second order.
-  const createAndPay = useOneAtATime(async () => {
-    try {
-      let current = latestTicket.current;
-      if (!current || current.payChannel !== channel) {
-        current = payInfoSchema.parse(await api({ ...data, payChannel: channel }));
-        latestTicket.current = current;
-        setTicket(current);
-      }
-      // A sheet closed while its order was created asks for no payment: nothing would poll or show its result.
-      if (!stillOpen.current) return;
-      paidWith.current = channel;
-      await payOrder({ payChannel: channel, ext: current.ext, payNo: current.payNo });
-      if (!stillOpen.current) return;
-      setStarted(true);
-      if (isFromCart === PayOrigin.Scheme) onSuccess?.();
-    } catch (error) {
-      const { msg } = failureOf(error);
-      if (msg && stillOpen.current) toast.info(msg, TOAST_SECONDS);
-    }
-  });
-  const pay = useLockedCallback(createAndPay, PAY_LOCK_MS);
+  const ticketFor = async (chosen: PayChannel): Promise<PayInfo> => {
+    const kept = ticket.current;
+    if (kept && kept.payChannel === chosen) return kept;
+    const created = payInfoSchema.parse(await api({ ...data, payChannel: chosen }));
+    // A ticket without a number is never paid, so it is not kept either.
+    ticket.current = created.payNo ? created : undefined;
+    return created;
+  };
+
+  const pay = useLockedCallback(
+    () =>
+      road.guard(async () => {
+        const attempt = await road.attempt(channel, () => ticketFor(channel));
+        if (attempt.kind === 'paid') {
+          road.check(attempt);
+        } else if (attempt.kind === 'order-failed' || attempt.kind === 'pay-failed') {
+          const { msg } = failureOf(attempt.error);
+          if (msg) toast.info(msg, TOAST_SECONDS);
+        }
+      }),
+    PAY_LOCK_MS,
+  );
 
   const [yuan, cents] = String(formPrice(price ?? 0)).split('.');
   const gap = SCREEN_HEIGHT - transformSize(500) - (isIphoneXSeries() ? 34 : 0);
@@ -120,7 +106,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
               ¥{yuan}.<Text style={styles.cents}>{cents}</Text>
             </Text>
           </Text>
-          {started ? (
+          {road.started ? (
             <View style={styles.processing}>
               <ActivityIndicator size="small" color={palette.white} />
               <Text style={styles.processingText}>处理中…</Text>
@@ -135,6 +121,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
           )}
         </View>
       </View>
+      <PayBusyMask shown={road.creating} />
     </View>
   );
 }

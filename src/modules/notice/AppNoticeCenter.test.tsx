@@ -162,7 +162,7 @@ describe('AppNoticeCenter', () => {
   });
 
   it('shows a customer-service summary of the wrong types as nothing, and still opens', async () => {
-    const view = await openCenter([], { kefu: { time: { at: 1 }, content: { text: '您好' }, unread: '3' } });
+    const view = await openCenter([], { kefu: { time: { at: 1 }, content: { text: '您好' }, unread: 'three' } });
     await waitFor(() => expect(view.centre().getAllByText('没有最新消息')).toHaveLength(3));
     expect(view.badge('客服互动')).toBe('');
   });

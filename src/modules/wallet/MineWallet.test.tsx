@@ -83,6 +83,15 @@ describe('MineWallet', () => {
     expect(view.orders()).toEqual([]);
   });
 
+  it('stops silently when the pay-password answer cannot be read', async () => {
+    const view = await open({ password: false });
+    gateway.use(http.get(FLAG, () => answer(2)));
+    await view.pay();
+    expect(view.opened()).toEqual([]);
+    expect(screen.queryByText('选择支付方式')).toBeNull();
+    expect(view.orders()).toEqual([]);
+  });
+
   it('goes on to the channels once a password was set', async () => {
     const view = await open({ password: false });
     await view.pay();

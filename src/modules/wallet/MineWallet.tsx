@@ -28,7 +28,7 @@ export function MineWallet(props: Record<string, unknown>) {
 
   useEffect(() => analytics.track('wallet_enter'), []);
 
-  const { start } = useRecharge(chosen, () => {
+  const { start, busyView } = useRecharge(chosen, () => {
     void balance.refetch();
     if (withResult) navigation.pop();
   });
@@ -61,7 +61,7 @@ export function MineWallet(props: Record<string, unknown>) {
           </TouchableOpacity>
         </View>
         <RechargeTiles choices={choices} chosen={chosenIndex} onChoose={setChosenIndex} />
-        <Button type="primary" style={styles.pay} textStyle={styles.payText} onPress={() => void start()}>
+        <Button type="primary" style={styles.pay} textStyle={styles.payText} onPress={start}>
           {payButtonText(chosen)}
         </Button>
         <TouchableOpacity style={styles.invoiceRow} onPress={() => navigation.push('InvoiceCheckingScreen', {})}>
@@ -69,6 +69,7 @@ export function MineWallet(props: Record<string, unknown>) {
           <Icon name="right-arrow" size={transformSize(28)} color={palette.mutedText} />
         </TouchableOpacity>
       </ScrollView>
+      {busyView}
     </View>
   );
 }

@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform } from '@platform/toolkit';
+import { useEffect, useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
-import { PayChannel, PayStatus, payOrder, useCheckStatus, useSubmitIosReceipt, type PayInfo } from '@/common/payment';
-import { useOneAtATime } from '@/components/kit';
+import { hasPayPassword } from '@/common/payment';
 import { analytics } from '@/components/native/analytics';
-import { PayChannelSheet } from '@/components/payment';
+import { useChannelPurchase } from '@/components/payment';
 import { useToast } from '@/components/Toast';
-import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
-import { lacksPayPassword, useCreateRecharge } from './walletApi';
+import { useCreateRecharge } from './walletApi';
 import type { RechargeChoice } from './walletRules';
 
 const ORDER_FAILURE_TEXT = '支付订单创建失败';
@@ -20,104 +17,52 @@ const ORDER_FAILURE_TEXT = '支付订单创建失败';
  */
 export function useRecharge(chosen: RechargeChoice | undefined, onRecharged: () => void) {
   const toast = useToast();
-  const overlay = useOverlay();
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
-  const receipts = useSubmitIosReceipt();
   const recharging = useCreateRecharge();
   const latest = useRef({ chosen, onRecharged });
   useEffect(() => {
     latest.current = { chosen, onRecharged };
   });
-  const [payNo, setPayNo] = useState('');
-  const [started, setStarted] = useState(false);
-  const successShown = useRef(false);
 
-  const succeed = (afterPoll: boolean) => {
-    successShown.current = true;
-    const current = latest.current.chosen;
-    if (!afterPoll || current) {
-      analytics.track('wallet_charge_success', {
-        order_to_pay: current?.priceText ?? '',
-        time_pay_success: String(Date.now()),
+  const purchase = useChannelPurchase({
+    orderFailureText: (error) => failureOf(error).msg || ORDER_FAILURE_TEXT,
+    onSuccess: (by) => {
+      const current = latest.current.chosen;
+      if (by === 'apple' || current) {
+        analytics.track('wallet_charge_success', {
+          order_to_pay: current?.priceText ?? '',
+          time_pay_success: String(Date.now()),
+        });
+      }
+      void toast.success('充值支付成功')?.then(() => {
+        if (stillOpen.current) latest.current.onRecharged();
       });
-    }
-    void toast.success('充值支付成功')?.then(() => {
-      if (stillOpen.current) latest.current.onRecharged();
-    });
-  };
-
-  useCheckStatus(payNo, started, (status) => {
-    if (status !== PayStatus.Success || successShown.current) return;
-    setStarted(false);
-    succeed(true);
+    },
   });
 
-  const pay = async (channel: PayChannel, ticket: PayInfo) => {
-    let answer: unknown;
-    try {
-      answer = await payOrder({ payChannel: channel, ext: { ...ticket.ext, id: ticket.payNo }, payNo: ticket.payNo });
-    } catch (error) {
-      const { msg } = failureOf(error);
-      if (channel === PayChannel.WeChat && msg && stillOpen.current) void toast.fail(msg);
-      return;
-    }
-    if (!stillOpen.current) return;
-    if (channel === PayChannel.ApplePay) {
-      const accepted = await receipts.mutateAsync(answer).catch(() => false);
-      if (accepted && stillOpen.current) succeed(false);
-      return;
-    }
-    setStarted(true);
-    successShown.current = false;
-  };
-
-  const recharge = async (channel: PayChannel) => {
-    const current = latest.current.chosen;
-    if (!current || current.shells === 0) return;
-    let ticket: PayInfo;
-    try {
-      ticket = await recharging.mutateAsync({ payChannel: channel, shellNum: current.shells });
-    } catch (error) {
-      if (stillOpen.current) void toast.fail(failureOf(error).msg || ORDER_FAILURE_TEXT);
-      return;
-    }
-    if (!stillOpen.current) return;
-    setPayNo(ticket.payNo);
-    await pay(channel, ticket);
-  };
-
-  const begin = async () => {
+  /** A recharge needs a pay password: without one the person sets it first, or the recharge stops. */
+  const passwordChecked = async (): Promise<boolean> => {
     const current = latest.current.chosen;
     if (current) analytics.track('wallet_charge_confirm', { order_to_pay: current.priceText });
     try {
-      if (await lacksPayPassword()) {
+      if (!(await hasPayPassword())) {
         const result = await navigation.pushForResult('WalletPassword', { resetPwd: false, withMsg: '请设置支付密码' });
-        if (!(result as { done?: unknown } | undefined)?.done) return;
+        if (!(result as { done?: unknown } | undefined)?.done) return false;
       }
     } catch {
-      return;
+      return false;
     }
-    if (!stillOpen.current) return;
-    if (Platform.OS === 'ios') {
-      await recharge(PayChannel.ApplePay);
-      return;
-    }
-    void overlay.show(
-      ({ onDismiss }) => (
-        <PayChannelSheet
-          handlePay={(channel) => {
-            void recharge(channel);
-            onDismiss();
-          }}
-        />
-      ),
-      { popupType: 'slide-up', maskClosable: true },
-    );
+    return stillOpen.current;
   };
 
-  /** The pay button; a tap while a recharge is under way (a slow check, order or purchase) starts none. */
-  const start = useOneAtATime(begin);
+  /** The pay button; a tap while a recharge is under way, up to its final status, starts none. */
+  const start = () =>
+    void purchase.start((payChannel) => {
+      const current = latest.current.chosen;
+      if (!current || current.shells === 0) return undefined;
+      return recharging.mutateAsync({ payChannel, shellNum: current.shells });
+    }, passwordChecked);
 
-  return { start };
+  return { start, busyView: purchase.busyView };
 }

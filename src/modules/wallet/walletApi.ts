@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
-import { list, number, record, text } from '@/common/schema';
+import { list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
 export const walletKeys = {
@@ -12,9 +12,13 @@ export const walletKeys = {
   logPage: (request: FlowListQuery) => ['wallet', 'logPage', request] as const,
 };
 
-/** A recharge the server offers: shells in hundredths for an amount in fen. */
-export const shellRechargeItemSchema = record({ shellNum: number, amount: number });
-export type ShellRechargeItem = z.output<typeof shellRechargeItemSchema>;
+/** A recharge the server offers: shells in hundredths for an amount in fen (absent when none came). */
+export const shellRechargeItemSchema = record({ shellNum: number, amount: optionalNumber });
+/** A recharge that can be offered: one with a price. */
+export type ShellRechargeItem = z.output<typeof shellRechargeItemSchema> & { amount: number };
+
+const isOffered = (item: z.output<typeof shellRechargeItemSchema>): item is ShellRechargeItem =>
+  item.amount !== undefined;
 
 /** One movement of the user's shells. */
 export const shellAccountLogSchema = record({
@@ -38,13 +42,12 @@ export function useShellBalance() {
 export function useRechargeValues() {
   return useQuery({
     queryKey: walletKeys.rechargeValues,
-    queryFn: async () => list(shellRechargeItemSchema).parse(await orderApi.shellRechargeOrders.getAllShellValue()),
+    // A recharge without a price is not offered: nobody may pay an amount the screen cannot show.
+    queryFn: async () =>
+      list(shellRechargeItemSchema)
+        .parse(await orderApi.shellRechargeOrders.getAllShellValue())
+        .filter(isOffered),
   });
-}
-
-/** Whether the server says the user has set no pay password yet (its answer 0). */
-export async function lacksPayPassword(): Promise<boolean> {
-  return (await platformUserApi.userAccounts.getPayPwdFlag()) === 0;
 }
 
 /** Orders a recharge of `shellNum` shells paid through `payChannel`; its pay ticket. */

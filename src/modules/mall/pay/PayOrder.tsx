@@ -4,13 +4,12 @@ import { useNavigationContext } from '@platform/navigation';
 import { ProgressRing } from '@platform/components';
 import images from '@/assets/images';
 import { keptScreenId, useKeptScreenId } from '@/common/keptScreens';
-import { PayChannel, PayStatus, payOrder, useCheckStatus } from '@/common/payment';
+import { PayChannel, PayStatus } from '@/common/payment';
 import { Header, Text, useLockedCallback } from '@/components/kit';
-import { ResultButton } from '@/components/payment';
+import { PayBusyMask, ResultButton, usePayRoad } from '@/components/payment';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { formatDate, formPrice, track, transformSize } from '@/components/utils';
-import { useStillOpen } from '@/components/useStillOpen';
 import { useOrder } from '../orderStatus';
 import { PayChannelChoice } from './components/PayChannelChoice';
 import { useOrderDetail, usePayParams, type MallOrder } from './payOrderApi';
@@ -50,39 +49,31 @@ export function PayOrder(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const { orderResult, isFromCart, errorInfo, orderKid, fromOrder } = payOrderPropsSchema.parse(props);
   const { setSingOrder } = useOrder();
-  const stillOpen = useStillOpen();
   useKeptScreenId('PayOrder');
 
   const { data: detail } = useOrderDetail(orderKid);
   const payParams = usePayParams();
   const order = orderKid ? (detail ? orderOfDetail(detail) : undefined) : orderResult;
+  // An order without an amount is not offered for payment.
+  const payable = order?.payAmount !== undefined;
   const [channel, setChannel] = useState<PayChannel>(PayChannel.Alipay);
-  const [started, setStarted] = useState(false);
-  const [payNo, setPayNo] = useState('');
-  const busy = useRef(false);
-  // The channels still take taps while the payment is checked: the result names the one that paid.
-  const paidWith = useRef<PayChannel>(undefined);
   const resultShown = useRef(false);
   const deadlinePassed = useRef(false);
 
   const originId = () => keptScreenId(isFromCart === 0 ? 'ShoppingCart' : 'GoodInfo');
 
-  const showResult = (payResult: number) => {
+  /** The result, named after the channel that paid: the rows still take taps while the payment is checked. */
+  const showResult = (payResult: number, paidWith: PayChannel) => {
     if (resultShown.current) return;
     resultShown.current = true;
     // A single order's number is shown on the receipt; several merchants' orders have no one number.
     const orderNoList = order?.orderNoList ?? [];
     const orderNo = orderNoList.length === 1 ? orderNoList[0] : undefined;
-    navigation.push('PayResult', {
-      payResult,
-      orderResult: { ...order, orderNo },
-      payChannel: paidWith.current ?? channel,
-      isFromCart,
-    });
+    navigation.push('PayResult', { payResult, orderResult: { ...order, orderNo }, payChannel: paidWith, isFromCart });
   };
 
-  const { polling } = useCheckStatus(payNo, started, (status) => {
-    showResult(status);
+  const road = usePayRoad((status, payment) => {
+    showResult(status, payment.channel);
     if (status !== PayStatus.Success) return;
     if (orderKid) setSingOrder(orderKid, { orderStatus: 2 });
     if (orderKid && detail && detail.orderListVOProductVOList.length > 0) {
@@ -90,12 +81,12 @@ export function PayOrder(props: Record<string, unknown>) {
     }
   });
 
-  const pollingNow = useRef(polling);
-  pollingNow.current = polling;
+  const pollingNow = useRef(road.polling);
+  pollingNow.current = road.polling;
   // While an attempt or a poll is under way its end decides, not the deadline.
   const { secondsLeft, start: startCountdown } = usePayCountdown(() => {
-    if (busy.current || pollingNow.current || started) deadlinePassed.current = true;
-    else showResult(PayStatus.Failed);
+    if (road.isHeld() || pollingNow.current) deadlinePassed.current = true;
+    else showResult(PayStatus.Failed, channel);
   });
 
   useEffect(() => {
@@ -113,28 +104,20 @@ export function PayOrder(props: Record<string, unknown>) {
     if (detail) startCountdown(detail.payTimeoutSeconds);
   }, [detail, startCountdown]);
 
-  const pay = useLockedCallback(async () => {
-    if (busy.current || !order) return;
-    busy.current = true;
-    let paid = false;
-    try {
-      const ticket = await payParams.mutateAsync({ orderNoList: order.orderNoList, payPlatform: channel });
-      if (!stillOpen.current) return;
-      setPayNo(ticket.payNo);
-      paidWith.current = channel;
-      await payOrder({ payChannel: channel, orderNoList: order.orderNoList, ext: ticket.ext, payNo: ticket.payNo });
-      if (!stillOpen.current) return;
-      paid = true;
-      setStarted(true);
-    } catch {
-      // A refused ticket or a cancelled payment: the user may choose again and pay.
-    } finally {
-      busy.current = false;
-      if (!paid) paidWith.current = undefined;
-      track('order_pay_method', { pay_channel: channel, order_number: detail?.orderNo ?? '' });
-      if (!paid && deadlinePassed.current && !pollingNow.current) showResult(PayStatus.Failed);
-    }
-  }, PAY_LOCK_MS);
+  const pay = useLockedCallback(
+    () =>
+      road.guard(async () => {
+        if (!order || !payable) return;
+        const { orderNoList } = order;
+        const attempt = await road.attempt(channel, () => payParams.mutateAsync({ orderNoList, payPlatform: channel }));
+        if (attempt.kind === 'closed') return;
+        track('order_pay_method', { pay_channel: channel, order_number: detail?.orderNo ?? '' });
+        // A refused or unusable ticket, or a cancelled payment: the user may choose again and pay.
+        if (attempt.kind === 'paid') road.check(attempt);
+        else if (deadlinePassed.current && !pollingNow.current) showResult(PayStatus.Failed, channel);
+      }),
+    PAY_LOCK_MS,
+  );
 
   const leave = () => {
     if (fromOrder) navigation.pop();
@@ -189,19 +172,20 @@ export function PayOrder(props: Record<string, unknown>) {
       </View>
       <View style={styles.amountRow}>
         <Text style={styles.amountTitle}>支付金额</Text>
-        <Text style={styles.amount}>¥{formPrice(order?.payAmount ?? 0)}</Text>
+        <Text style={styles.amount}>{order && !payable ? '¥--' : `¥${formPrice(order?.payAmount ?? 0)}`}</Text>
       </View>
       <PayChannelChoice channel={channel} onChange={setChannel} />
       <View style={styles.bottom}>
-        {started ? (
+        {road.started ? (
           <View style={styles.processing}>
             <ActivityIndicator color={palette.white} />
             <Text style={styles.processingText}>交易正在处理中…</Text>
           </View>
         ) : (
-          <ResultButton title="确认支付" onBtnPress={() => void pay(undefined)} />
+          payable && <ResultButton title="确认支付" onBtnPress={() => void pay(undefined)} />
         )}
       </View>
+      <PayBusyMask shown={road.creating} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { openOverHome, renderRoute, settle } from '@platform/testing';
-import { keepScreenId } from '@/common/keptScreens';
+import { forgetScreenId, keepScreenId } from '@/common/keptScreens';
 
 const order = { payAmount: 12800, placeTime: '2026-12-26 09:30:00', orderNo: 'MO1' };
 const returnIds = ['cart-id', 'goods-id', 'plan-id', 'expert-id'];
@@ -90,6 +90,14 @@ describe('PayResult', () => {
     expect(view.navigation.snapshot().tabs[0].stack).toHaveLength(2);
     await settle(1, 1);
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['ServiceProgressScreen']);
+  });
+
+  it('closes itself 500 ms after 完成 when no plan screen was kept', async () => {
+    forgetScreenId('ServiceProgressScreen', 'plan-id');
+    const view = await openOverHome('PayResult', { payResult: 2, orderResult: order, isFromCart: 2 }, { os: 'ios' });
+    await view.user.click(view.pressable('完成'));
+    await settle(1, 500);
+    expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
   });
 
   it('opens the expert reservations after an expert payment', async () => {

@@ -47,7 +47,9 @@ export function PayResult(props: Record<string, unknown>) {
       if (Platform.OS === 'android') NativePop.popCurrent('QvChatViewController', {})?.catch(() => undefined);
       timer.current = setTimeout(() => {
         const back = returnScreenId(isFromCart);
+        // Without a kept plan screen the result closes itself: on iOS there is no other way out.
         if (back) navigation.popTo(back);
+        else navigation.pop();
       }, BACK_TO_PLAN_MS);
     } else if (isFromCart === PayOrigin.Export) {
       navigation.push('SpecialistDiagnoseScreen');

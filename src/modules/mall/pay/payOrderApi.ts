@@ -2,12 +2,13 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
-import { id, list, number, record, text } from '@/common/schema';
+import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 
 /** A mall order as the order detail gives it; only the fields the payment reads. */
 export const mallOrderSchema = record({
   orderNo: id,
-  payAmount: number,
+  /** Fen; absent when no amount came. */
+  payAmount: optionalNumber,
   payTimeoutSeconds: number,
   placeTime: text,
   orderListVOProductVOList: list(record({ productName: text, payAmount: number, num: number })),

@@ -1,11 +1,5 @@
 import { z } from 'zod';
-import { id, list, number, record, text } from '@/common/schema';
-
-/** A number as the route gave it; anything else is absent. */
-const optionalNumber = z
-  .unknown()
-  .transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined))
-  .catch(undefined);
+import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 
 /** What a payment's result shows of its order. */
 const paidOrderSchema = record({ payAmount: number, placeTime: text, orderNo: id });
@@ -22,7 +16,8 @@ export type PayResultProps = z.output<typeof payResultPropsSchema>;
 /** The submitted order `PayOrder` pays: what order confirmation hands over, or what the order detail gives. */
 export const orderResultSchema = record({
   orderNoList: list(id),
-  payAmount: number,
+  /** Fen; absent when no amount came, and then the order cannot be paid. */
+  payAmount: optionalNumber,
   payTimeoutSeconds: number,
   placeTime: text,
 });

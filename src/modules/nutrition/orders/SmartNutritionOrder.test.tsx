@@ -65,9 +65,9 @@ describe('SmartNutritionOrderScreen', () => {
 describe('SmartNutritionOrderDetailsScreen', () => {
   it.each([
     ['the wallet', order(), '营养贝', '19.9营养贝'],
-    ['Alipay', order({ payChannel: 1 }), '在线支付/支付宝支付', '1990营养贝'],
-    ['channel 2', order({ payChannel: 2, paymentAmount: 50 }), '在线支付/支付', '50营养贝'],
-  ])('shows an order paid by %s', async (_case, inOrderVo, method, paid) => {
+    ['Alipay', order({ payChannel: 1 }), '在线支付/支付宝支付', '1990'],
+    ['channel 2', order({ payChannel: 2, paymentAmount: 50 }), '在线支付/支付', '50'],
+  ])('shows an order paid by %s, with the shell unit only for the wallet', async (_case, inOrderVo, method, paid) => {
     const view = await open('SmartNutritionOrderDetailsScreen', { inOrderVo });
     const page = view.screen();
     expect(page.getByText(method)).toBeInTheDocument();

@@ -7,7 +7,7 @@ import { Header, Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { serviceOrderSchema, useServiceOrderDetail } from './serviceOrderApi';
-import { detailPaidAmountText, orderValidity, payMethodText, rebuyTarget, shellAmount } from './serviceOrderRows';
+import { orderValidity, paidAmountText, payMethodText, rebuyTarget, shellAmount } from './serviceOrderRows';
 import { useOrderContact } from './useOrderContact';
 
 function Row({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
@@ -75,7 +75,7 @@ export function SmartNutritionOrderDetailsScreen(raw: Record<string, unknown>) {
           />
           <Row label="提交时间" value={order.createDate} />
           <Row label="支付方式" value={payMethodText(order.payChannel)} />
-          <Row label="实付金额" value={detailPaidAmountText(order)} />
+          <Row label="实付金额" value={paidAmountText(order)} />
           <Row label="付款时间" value={order.payTime} />
         </View>
       </ScrollView>

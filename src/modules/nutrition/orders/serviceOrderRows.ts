@@ -36,14 +36,12 @@ export function orderListRow(order: ServiceOrder): { title: string; second: stri
 const paidAmount = (order: ServiceOrder): string =>
   order.payChannel === WALLET_CHANNEL ? shellAmount(order.paymentAmount) : String(order.paymentAmount);
 
-/** The amount paid in the list: with the unit for the wallet, and without one for other channels. */
+/**
+ * The amount paid, in the list and on the details: with the shell unit for the wallet, and without one for an
+ * online payment, whose amount is no count of shells.
+ */
 export function paidAmountText(order: ServiceOrder): string {
   return order.payChannel === WALLET_CHANNEL ? `${paidAmount(order)}营养贝` : paidAmount(order);
-}
-
-/** The amount paid on the order's details, followed by the unit whatever the channel. */
-export function detailPaidAmountText(order: ServiceOrder): string {
-  return `${paidAmount(order)}营养贝`;
 }
 
 const CHANNEL_NAMES: Record<number, string> = {

@@ -64,14 +64,14 @@ describe('classify tree rules', () => {
     expect(openingPlace(tree, code)).toEqual(place);
   });
 
-  it('reads a lenient tree: ids as text, missing children as none, priceInfo only when a record', () => {
+  it('reads a lenient tree: ids as text, missing children as none, priceInfo only when a record, numbers of text', () => {
     const [node, priced] = readClassifyTree([
       { kid: 7, name: 3, priceInfo: null },
       'x',
       { priceInfo: { priceType: '3', salePrice: '12' } },
     ]);
     expect(node).toEqual({ kid: '7', name: '', value: '', packageFlag: false, children: [] });
-    expect(priced.priceInfo).toEqual({ priceType: 0, salePrice: '12' });
+    expect(priced.priceInfo).toEqual({ priceType: 3, salePrice: '12' });
     expect(readClassifyTree({ data: [] })).toEqual([]);
   });
 });

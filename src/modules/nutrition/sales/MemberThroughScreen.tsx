@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
+import { useLoginCheck, useLoginContext } from '@/common/login';
 import { CustomerServiceFloatButton } from '@/components/CustomerService';
 import { Header, Text, Touchable } from '@/components/kit';
 import { usePriceInfo } from '@/components/payment';
@@ -11,17 +11,16 @@ import { transformSize } from '@/components/utils/size';
 import { AgreementLinks } from './components/AgreementLinks';
 import { SalesTopBar } from './components/SalesTopBar';
 import {
-  buyRefusal,
   memberButtonTitle,
   memberPageOf,
   memberStateLine,
   opacityAt,
   plainAmount,
+  purchaseOf,
   purchaseStateOf,
 } from './salesRules';
 import { memberThroughPropsSchema } from './salesProps';
 import { useLightStatusBar } from './useLightStatusBar';
-import { useLoginCheck } from './useLoginCheck';
 import { useVipPay } from './useVipPay';
 
 const topBarFade = () =>
@@ -57,13 +56,13 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
   const amount = plainAmount(currentPrice?.salePrice);
   const buttonTitle = memberButtonTitle(state);
   const buy = () => {
-    const refusal = buyRefusal(currentPrice, price.isValid);
-    if (refusal) {
-      void toast.info(refusal);
+    const purchase = purchaseOf(currentPrice, price.isValid);
+    if (purchase.refusal !== undefined) {
+      void toast.info(purchase.refusal);
       return;
     }
-    if (!currentPrice || !checkLogin()) return;
-    vipPay.show({ amount: currentPrice.salePrice, commodityId: currentPrice.kid }, page.priceType);
+    if (!checkLogin()) return;
+    vipPay.show({ amount: purchase.amount, commodityId: purchase.commodityId }, page.priceType);
   };
 
   return (
@@ -121,6 +120,7 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
         </View>
       )}
       <CustomerServiceFloatButton pageType="NUTRITION_VIP" />
+      {vipPay.busyView}
     </View>
   );
 }

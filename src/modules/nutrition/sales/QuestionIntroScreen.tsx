@@ -7,6 +7,7 @@ import { CustomerServiceFloatButton } from '@/components/CustomerService';
 import { Header, Icon, Text, Touchable } from '@/components/kit';
 import { Share } from '@/components/native';
 import { analytics } from '@/components/native/analytics';
+import { isPriced } from '@/common/payment';
 import { usePriceInfo } from '@/components/payment';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -19,7 +20,7 @@ import { questionIntroPropsSchema } from './salesProps';
 import { FREE_RENEWAL_TEXT, evaluationShareUrl, opacityAt, showsReportSample } from './salesRules';
 import { useVipStatus } from '../vip-status/useVipStatus';
 import { useLightStatusBar } from './useLightStatusBar';
-import { useLoginCheck } from './useLoginCheck';
+import { useLoginCheck } from '@/common/login';
 
 const topBarFade = () =>
   [
@@ -65,7 +66,9 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
 
   const { pricesInfo, imageSize } = price;
   const { saleName, itemList, buyRecord, saleDesc } = pricesInfo;
-  const item = itemList[selected];
+  // An item without a price is sold by no button: a missing price is not a free one.
+  const selectedItem = itemList[selected];
+  const item = isPriced(selectedItem) ? selectedItem : undefined;
   const renewing = buyRecord?.valid === true || buyRecord?.bought === true;
 
   const buy = () => {

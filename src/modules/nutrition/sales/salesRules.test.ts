@@ -1,6 +1,5 @@
 import {
   buttonUnit,
-  buyRefusal,
   cardPeriod,
   evaluationShareUrl,
   memberPageOf,
@@ -8,6 +7,7 @@ import {
   opacityAt,
   originalPriceText,
   plainAmount,
+  purchaseOf,
   showsReportSample,
 } from './salesRules';
 
@@ -45,11 +45,19 @@ describe('membership page', () => {
 
   it.each([
     [undefined, false, '请配置价格信息'],
+    [{ ...item(1, 'month', 0), salePrice: undefined }, false, '请配置价格信息'],
     [item(1, 'month', 0), true, '当前支付为免费产品，不支持续费购买'],
     [item(1, 'month', 0), false, undefined],
     [item(1, 'month', 1990), true, undefined],
   ])('buying %o while running %s is refused with %s', (price, running, refusal) => {
-    expect(buyRefusal(price, running)).toBe(refusal);
+    expect(purchaseOf(price, running).refusal).toBe(refusal);
+  });
+
+  it('buys a priced item for its price', () => {
+    expect(purchaseOf(item(1, 'month', 1990), false)).toEqual({
+      amount: 1990,
+      commodityId: item(1, 'month', 1990).kid,
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { PriceType, isPriceType, type PriceItem } from '@/common/payment';
+import { PriceType, isPriceType, isPriced, type PriceItem } from '@/common/payment';
 import { formPlainPrice } from '@/components/utils/price';
 
 const MEMBERSHIP_TITLE = '开通膳食营养测评直通车会员';
@@ -31,10 +31,17 @@ export const plainAmount = (amount: number | undefined) => formPlainPrice(amount
 
 export const FREE_RENEWAL_TEXT = '当前支付为免费产品，不支持续费购买';
 
-/** Why a purchase is refused before it starts: no price item, or a free purchase that is running. */
-export function buyRefusal(item: PriceItem | undefined, isValid: boolean): string | undefined {
-  if (!item) return '请配置价格信息';
-  return isValid && item.salePrice === 0 ? FREE_RENEWAL_TEXT : undefined;
+/**
+ * What a tap on the buy button buys: the order of a priced item, or why the purchase is refused (no price item, an
+ * item without a price, or a free purchase that is running).
+ */
+export function purchaseOf(
+  item: PriceItem | undefined,
+  isValid: boolean,
+): { refusal: string } | { refusal?: undefined; amount: number; commodityId: string } {
+  if (!isPriced(item)) return { refusal: '请配置价格信息' };
+  if (isValid && item.salePrice === 0) return { refusal: FREE_RENEWAL_TEXT };
+  return { amount: item.salePrice, commodityId: item.kid };
 }
 
 const unitNames: Record<string, string> = { year: '年', month: '月', day: '日' };

@@ -24,6 +24,7 @@ const PAID_TOAST_MS = 500;
 const CONFIRM_LOCK_MS = 1000;
 const KEYPAD_ANIMATION_MS = 400;
 const CREATE_FAILED_SECONDS = 2;
+const CREATE_FAILED_TEXT = '订单生成失败';
 const NO_PASSWORD_SECONDS = 1;
 /** The pay service's code of a payment it may already have taken; its status decides. */
 const MAYBE_PAID = '1001';
@@ -58,6 +59,7 @@ export function VipPayScreen(props: Record<string, unknown>) {
   const [paidToast, setPaidToast] = useState(false);
   const pendingTicket = useRef<PayInfo | undefined>(undefined);
   const askingFlag = useRef(false);
+  const creating = useRef(false);
 
   useScreenVisibility(navigation.componentId, { onHide: () => track('table_pay_click', { type: '返回' }) });
   // While the mask is up an order or a payment is out: leaving then would lose a payment that goes through.
@@ -139,25 +141,39 @@ export function VipPayScreen(props: Record<string, unknown>) {
 
   const create = (amount: number) => {
     const road = orderRoad(params, amount);
-    if (!road) return;
+    // One order at a time: the mask takes the taps of a person, not a second confirm that came before it.
+    if (!road || creating.current) return;
+    creating.current = true;
     showMask('正在创建订单');
-    ordering.mutateAsync({ operation: road.operation, body: road.body }).then(
-      (ticket) => {
-        if (!stillOpen.current) return;
-        if (amount === 0) {
-          succeed();
-          return;
-        }
-        pendingTicket.current = ticket;
-        hideMask();
-        showKeypad(ticket);
-      },
-      (error: unknown) => {
-        if (!stillOpen.current) return;
-        hideMask();
-        toast.fail(failureOf(error).msg || '订单生成失败', CREATE_FAILED_SECONDS);
-      },
-    );
+    const failCreate = (message?: string) => {
+      hideMask();
+      toast.fail(message || CREATE_FAILED_TEXT, CREATE_FAILED_SECONDS);
+    };
+    ordering
+      .mutateAsync({ operation: road.operation, body: road.body })
+      .then(
+        (ticket) => {
+          if (!stillOpen.current) return;
+          if (amount === 0) {
+            succeed();
+            return;
+          }
+          // A ticket without its number could never be paid or checked.
+          if (!ticket.payNo) {
+            failCreate();
+            return;
+          }
+          pendingTicket.current = ticket;
+          hideMask();
+          showKeypad(ticket);
+        },
+        (error: unknown) => {
+          if (stillOpen.current) failCreate(failureOf(error).msg);
+        },
+      )
+      .finally(() => {
+        creating.current = false;
+      });
   };
 
   const confirm = useLockedCallback(() => {

@@ -91,7 +91,7 @@ function OrderTexts({ dietCount, price }: { dietCount: number; price: string }) 
   );
 }
 
-function CardTexts({ card }: { card: { salePrice: number; validTime: number; timeUnit: string } | undefined }) {
+function CardTexts({ card }: { card: { salePrice?: number; validTime: number; timeUnit: string } | undefined }) {
   return (
     <>
       <View style={styles.corner}>

@@ -115,6 +115,16 @@ describe('WalletPassword set and change', () => {
     expect(screen.getByText('提交')).toBeInTheDocument();
   });
 
+  it('sets no password without the old one when the server answers neither 0 nor 1', async () => {
+    gateway.use(http.get(`${ACCOUNTS}/getPayPwdFlag`, () => answer('unknown')));
+    const bodies = captured('put', 'editPayPassword');
+    const view = await open({});
+    await view.type('请设置6位数字支付密码', '408317');
+    await view.submit();
+    expect(screen.getByText('获取支付密码状态失败，请重试')).toBeInTheDocument();
+    expect(bodies).toEqual([]);
+  });
+
   it('asks the server for the mode and submits nothing until it knows, with a retry after a failure', async () => {
     let flag = () => failure(1002, '');
     gateway.use(http.get(`${ACCOUNTS}/getPayPwdFlag`, () => flag()));

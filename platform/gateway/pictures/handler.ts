@@ -1,0 +1,46 @@
+import { http, HttpResponse } from 'msw';
+import { gatewayPath } from '../path';
+import {
+  neutralSubject,
+  picturePath,
+  pictureSize,
+  samplePictureSvg,
+  subjectOf,
+  type Illustration,
+} from './samplePicture';
+
+const FOLDER = '/samples/';
+
+function samplePathOf(url: string): string | undefined {
+  const below = gatewayPath(url);
+  return below?.startsWith(FOLDER) && below.length > FOLDER.length
+    ? picturePath(below.slice(FOLDER.length))
+    : undefined;
+}
+
+// The illustrations load with the first picture asked for, never with the gateway itself.
+let illustrations: Promise<Record<string, Illustration>> | undefined;
+const loadIllustrations = () =>
+  (illustrations ??= import('./illustrations.json').then((module) => {
+    const icons: Record<string, Illustration> = module.default.icons;
+    return icons;
+  }));
+
+/**
+ * Every address below the sample pictures' folder that no service answers itself (as the voice clips' folder is)
+ * answers a picture of its subject, or a neutral one.
+ */
+export const samplePictureHandler = http.get(
+  ({ request }) => samplePathOf(request.url) !== undefined,
+  async ({ request }) => {
+    const url = new URL(request.url);
+    const subject = subjectOf(samplePathOf(request.url) ?? '');
+    const icons = await loadIllustrations();
+    // A subject added without its illustration written yet draws the neutral one.
+    const art = icons[subject.icon] ?? icons[neutralSubject.icon];
+    const svg = samplePictureSvg(subject, art, pictureSize(url.searchParams));
+    return new HttpResponse(svg, {
+      headers: { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' },
+    });
+  },
+);
