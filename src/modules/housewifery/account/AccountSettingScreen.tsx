@@ -1,7 +1,5 @@
 import { useNavigationContext } from '@platform/navigation';
 import { StyleSheet, TextInput, View } from '@platform/toolkit';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { Header, Icon, Text, Touchable } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette, typeSize } from '@/components/theme';
@@ -20,10 +18,8 @@ import { workerStyles } from '../workerStyles';
 export function AccountSettingScreen() {
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
-  const { state } = useLoginContext();
-  const userId = userIdOf(state);
-  const stored = useSettlementAccount(userId, loggedIn);
-  const entries = useAccountEntries(stored.data, userId);
+  const stored = useSettlementAccount(loggedIn);
+  const entries = useAccountEntries(stored.data);
   const save = useSaveAccount();
   const overlay = useOverlay();
   const toast = useToast();
