@@ -74,11 +74,11 @@ export function useFreight(addressKid: string, skuWithNumList: Pair<string, numb
   });
 }
 
-/** The created orders; `undefined` when the server answered with nothing. */
-async function submitOrder(body: SubmitOrderBody): Promise<OrderResult | undefined> {
-  const answer = await orderApi.orders.submitOrder({ ...body });
-  const empty = answer === null || answer === undefined || answer === '';
-  return empty ? undefined : orderResultSchema.parse(answer);
+/** The created orders. An answer naming no order created none, and fails as a refused submit does. */
+async function submitOrder(body: SubmitOrderBody): Promise<OrderResult> {
+  const result = orderResultSchema.parse(await orderApi.orders.submitOrder({ ...body }));
+  if (result.orderNoList.length === 0) throw new Error('the order was not created');
+  return result;
 }
 
 export function useSubmitOrder() {
