@@ -25,9 +25,9 @@ export const mall: ScreenMap = {
 
 /** Goods category pages. */
 export const category: ScreenMap = {
-  Category: placeholder('Category'),
-  CategoryDescription: placeholder('CategoryDescription'),
-  CategoryIntro: placeholder('CategoryIntro'),
+  Category: lazyScreen(() => import('./category/Category'), 'Category'),
+  CategoryDescription: lazyScreen(() => import('./category/CategoryDescription'), 'CategoryDescription'),
+  CategoryIntro: lazyScreen(() => import('./category/CategoryIntro'), 'CategoryIntro'),
 };
 
 /** Mall orders and refunds. */
