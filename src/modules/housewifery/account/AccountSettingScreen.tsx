@@ -6,7 +6,7 @@ import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { useSaveAccount, useSettlementAccount, type BankEntry } from './accountApi';
 import { accountCheckFailure, takesAccountNumber } from './accountRules';
@@ -49,7 +49,7 @@ export function AccountSettingScreen() {
       { accountName: entries.accountName, accountNumber: entries.accountNumber, bank: entries.bank?.bankName ?? '' },
       {
         onSuccess: () => navigation.pop(),
-        onError: (error) => showDieticianFailure(toast, error, '账户设置失败'),
+        onError: (error) => showTimedFailure(toast, error, '账户设置失败'),
       },
     );
   };
