@@ -183,6 +183,7 @@ describe('ClockScreen calendar', () => {
     await wait(600);
     await view.user.click(screen.getByText('12月26日 星期六'));
     await wait(300);
+    expect(screen.getByTestId('popup-mask')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)', opacity: '1' });
     const grid = within(screen.getByTestId('month-grid'));
     // The latest day is today; 24 November is 32 days back, the 23rd lies beyond.
     await view.user.click(screen.getByRole('button', { name: '上个月' }));
