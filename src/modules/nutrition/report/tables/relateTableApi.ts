@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { isRecord } from '@/common/isRecord';
+import { cappedBody } from '@/common/network/cappedBody';
 import { list, record, text } from '@/common/schema';
 import { isFetchableAddress } from '@/components/web/bridge/webPageRoutes';
 
@@ -32,29 +33,6 @@ export function cellOf(row: Record<string, unknown>, field: string): string {
   return Object.hasOwn(row, field) ? cellText.parse(row[field]) : '';
 }
 
-async function cappedBody(response: Response): Promise<string> {
-  const reader = response.body?.getReader();
-  if (!reader) return '';
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > TABLE_MAX_BYTES) {
-      await reader.cancel();
-      throw new Error('table document too large');
-    }
-    chunks.push(value);
-  }
-  const whole = new Uint8Array(size);
-  chunks.reduce((at, chunk) => {
-    whole.set(chunk, at);
-    return at + chunk.byteLength;
-  }, 0);
-  return new TextDecoder().decode(whole);
-}
-
 /**
  * The document at `address`; fails for a refused address, an error answer, a late or large body, or a body that is
  * no JSON record.
@@ -66,7 +44,7 @@ export async function fetchRelateTable(address: string): Promise<RelateOptionTab
   try {
     const response = await fetch(address, { credentials: 'omit', signal: abort.signal });
     if (!response.ok) throw new Error(`table answered ${response.status}`);
-    const body: unknown = JSON.parse(await cappedBody(response));
+    const body: unknown = JSON.parse(await cappedBody(response, TABLE_MAX_BYTES));
     if (!isRecord(body)) throw new Error('table document is no record');
     return relateOptionTableSchema.parse(body);
   } finally {
