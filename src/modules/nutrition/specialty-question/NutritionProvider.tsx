@@ -3,6 +3,8 @@ import type { ShareStateProps } from '@/common/store';
 import { useToast } from '@/components/Toast';
 import { WithNutrition, nutritionStateOf, type NutritionState } from './nutritionStore';
 
+export { ExtraMealKey } from './extraMealKey';
+
 export interface NutritionContextValue extends NutritionState {
   /** Writes the given fields over the current state; without a record the state is set again as it is. */
   setData(change?: Partial<NutritionState>): void;
