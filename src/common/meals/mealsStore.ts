@@ -73,6 +73,8 @@ export function createMealsStore() {
   let current = emptyMeals();
   let read = false;
   let reading: Promise<void> | undefined;
+  // A clear or prune made while a read is out applies to what the read brings.
+  const duringRead: ((meals: StoredMeals) => StoredMeals)[] = [];
   const listeners = new Set<Listener>();
   const tell = () => listeners.forEach((listener) => listener());
   const inLine = <T>(task: () => Promise<T>) => keyQueue.run(MEALS_CANCEL_KEY, task);
@@ -88,6 +90,7 @@ export function createMealsStore() {
 
   // A change made before the first read is applied to what is stored, and nothing is written when nothing is.
   const rewriteStored = (apply: (meals: StoredMeals) => StoredMeals) => {
+    if (!read && reading) duringRead.push(apply);
     if (read) {
       current = apply(current);
       tell();
@@ -101,7 +104,7 @@ export function createMealsStore() {
 
   const load = (): Promise<void> => {
     reading ??= readStored().then((stored) => {
-      current = stored ?? emptyMeals();
+      current = duringRead.splice(0).reduce((meals, apply) => apply(meals), stored ?? emptyMeals());
       read = true;
       tell();
     });
