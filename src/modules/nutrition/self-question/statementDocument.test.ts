@@ -1,9 +1,5 @@
-import {
-  DOCUMENT_MAX_BYTES,
-  fetchStatementDocument,
-  isDocumentAddress,
-  statementDocumentSchema,
-} from './statementDocument';
+import { OUTSIDE_MAX_BYTES } from '@/common/outside/outsideFetch';
+import { fetchStatementDocument, isDocumentAddress, statementDocumentSchema } from './statementDocument';
 import { statementTitle, statementTitleSize } from './statementTexts';
 
 describe('the statement document', () => {
@@ -21,7 +17,7 @@ describe('the statement document', () => {
 
   it.each([
     ['a document within the cap', 'x'.repeat(1000), true],
-    ['a document over the cap', 'x'.repeat(DOCUMENT_MAX_BYTES), false],
+    ['a document over the cap', 'x'.repeat(OUTSIDE_MAX_BYTES), false],
   ])('reads %s: %s', async (_case, padding, read) => {
     const body = JSON.stringify({ title: '说明', content: ['第一段'], padding });
     const fetched = vi.fn(async () => new Response(body, { headers: { 'content-type': 'application/json' } }));

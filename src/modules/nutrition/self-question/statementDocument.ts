@@ -1,12 +1,10 @@
 import { z } from 'zod';
-import { cappedBody } from '@/common/network/cappedBody';
+import { cappedBody } from '@/common/outside/outsideFetch';
 import { list, record, text } from '@/common/schema';
 import { trustedOrigin, webOrigin } from '@/components/web/origin';
 
 /** How long the statement document may take before the page goes on without it. */
 export const DOCUMENT_WAIT_MS = 10_000;
-/** The largest document read, in bytes. */
-export const DOCUMENT_MAX_BYTES = 512 * 1024;
 
 /** The statement document: a title and its paragraphs; anything in it that is not text is left out. */
 export const statementDocumentSchema = record({ title: text, content: list(z.string()) });
@@ -31,7 +29,7 @@ export async function fetchStatementDocument(address: string): Promise<Statement
       signal: controller.signal,
     });
     if (!response.ok) throw new Error(`statement document answered ${response.status}`);
-    return statementDocumentSchema.parse(JSON.parse(await cappedBody(response, DOCUMENT_MAX_BYTES)));
+    return statementDocumentSchema.parse(JSON.parse(await cappedBody(response)));
   } finally {
     clearTimeout(timer);
   }
