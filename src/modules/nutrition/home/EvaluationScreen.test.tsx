@@ -126,7 +126,8 @@ describe('EvaluationScreen', () => {
   it('shows the tiles after a login and empties the plan state at a logout', async () => {
     const view = await open({ signedIn: false });
     // Signed in through the app's own login, so its login state knows the user, then logged out by the host.
-    await act(async () => void (await login(gatewayLogin())));
+    const { user, authInfo } = gatewayLogin();
+    await act(async () => void (await login({ user: user!, authInfo })));
     await settle(5);
     expect(tile('我的膳食及运动情况')).not.toBeNull();
     expect(NutritionHomeState.get()).toMatchObject({ evaluate: true });

@@ -9,6 +9,8 @@ import { paidStartGate, type ClassifyEntry } from './evaluationGate';
 import { useClassifyQuestionnaire } from './useClassifyQuestionnaire';
 import { useStartEvaluation } from './useStartEvaluation';
 
+export type { ClassifyCategory } from './useClassifyQuestionnaire';
+
 export interface EvaluationOptions {
   member?: Record<string, unknown>;
   /** Accepted for the callers that pass it; a start's member type is the member record's own. */
