@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AsyncStorage } from '@platform/toolkit';
+import { AsyncStorage, LayoutAnimation } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import {
@@ -292,9 +292,13 @@ describe('ClockScreen meal and sport screens', () => {
     );
     const view = await open();
     await wait(600);
+    const layout = vi.spyOn(LayoutAnimation, 'configureNext');
     await view.user.click(view.pressable('早餐'));
     expect(view.opened()).toEqual([]);
     expect(screen.getByText('燕麦粥(150克)')).toBeInTheDocument();
+    // The row opens with the spring of the layout animation.
+    expect(layout).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
+    layout.mockRestore();
     await view.user.click(screen.getByText('修改'));
     expect(view.opened()).toEqual([
       { route: 'AddMealScreen', props: expect.objectContaining({ value: 'breakfast', showGuide: false }) },
