@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { renderView } from '@platform/testing';
 import { setUserFontSizeScale } from '@/components/utils/size';
@@ -6,7 +7,7 @@ import { ExpandableTipRow } from './ExpandableTipRow';
 import { LevelScaleBar } from './LevelScaleBar';
 
 /** A size drawn at the person's text size `scale`. */
-async function drawnAt(scale: number, draw: () => JSX.Element, measure: () => string) {
+async function drawnAt(scale: number, draw: () => ReactNode, measure: () => string) {
   setUserFontSizeScale(scale);
   const view = await renderView(draw);
   const size = Number.parseFloat(measure());
