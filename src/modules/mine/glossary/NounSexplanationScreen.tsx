@@ -7,6 +7,7 @@ import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import { NameRow } from '../components/NameRow';
 import { useGlossaryClasses, useGlossaryTermPages, type GlossaryClass, type GlossaryTerm } from './glossaryApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The nutrition terms by class, one tab per class. */
 export function NounSexplanationScreen() {
@@ -27,8 +28,8 @@ export function NounSexplanationScreen() {
         <Message preset="no-data" />
       ) : (
         <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_words')}>
-          {classes.map((entry) => (
-            <TabContainer key={entry.kid} tabLabel={entry.className} style={styles.page}>
+          {keyedRows(classes).map(([entry, key]) => (
+            <TabContainer key={key} tabLabel={entry.className} style={styles.page}>
               <TermList glossaryClass={entry} />
             </TabContainer>
           ))}

@@ -7,6 +7,7 @@ import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
 import { useGlossarySearch, type GlossaryTerm } from './glossaryApi';
 import { NameRow } from '../components/NameRow';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** Terms found by name. */
 export function NounSexplanationSearch() {
@@ -36,9 +37,9 @@ export function NounSexplanationSearch() {
         <Message preset="no-search" />
       ) : (
         <ScrollView>
-          {results.map((term, index) => (
+          {keyedRows(results).map(([term, key]) => (
             <NameRow
-              key={term.kid || index}
+              key={key}
               name={term.nounName}
               onPress={() => navigation.push('NounInfoScreen', { nounInfo: term })}
             />

@@ -8,6 +8,7 @@ import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
 import { NameRow } from '../components/NameRow';
 import { useLibrarySearch, type QaLibraryEntry } from './qaApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** Entries of the Q&A library found by name. */
 export function QALibrarySearchScreen() {
@@ -40,9 +41,9 @@ export function QALibrarySearchScreen() {
         <Message preset="no-data" />
       ) : (
         <ScrollView>
-          {results.map((entry, index) => (
+          {keyedRows(results).map(([entry, key]) => (
             <NameRow
-              key={entry.kid || index}
+              key={key}
               name={entry.libraryName}
               onPress={() => navigation.push('QuestionLibraryDetailScreen', { kid: entry.kid, jumpType: 'search' })}
             />

@@ -7,6 +7,7 @@ import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import { NameRow } from '../components/NameRow';
 import { useLibraryEntryPages, useLibraryTags, type QaLibraryEntry } from './qaApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The Q&A library home: a tab per tag, each a list of entries, with the ways to the glossary and the search. */
 export function QuestionListDetailScreen() {
@@ -29,8 +30,8 @@ export function QuestionListDetailScreen() {
       />
       {tags.length > 0 && (
         <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_qa')}>
-          {tags.map(({ tag }) => (
-            <TabContainer key={tag} tabLabel={tag} style={styles.page}>
+          {keyedRows(tags, (entry) => entry.tag).map(([{ tag }, key]) => (
+            <TabContainer key={key} tabLabel={tag} style={styles.page}>
               <EntryList tag={tag} />
             </TabContainer>
           ))}
