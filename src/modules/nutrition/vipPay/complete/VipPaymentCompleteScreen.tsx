@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Modal, Platform, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { keptScreenId, type KeptScreen } from '@/common/keptScreens';
+import { shellAmount } from '@/common/payment';
 import { Button, Icon, Text } from '@/components/kit';
 import { ResultLoadingView } from '@/components/questionnaire';
 import { useStatusBar } from '@/components/StatusBar';
@@ -11,7 +12,6 @@ import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
 import { NutritionHomeState } from '../../nutritionHomeState';
 import { useStartEvaluation } from '../../self-question/useStartEvaluation';
-import { shellAmount } from '../vipPayRules';
 import { getBatchOfOrder } from './completeApi';
 import { buttonAction, buttonText, completePropsSchema, leaveAction, type CompleteAction } from './completeRules';
 
