@@ -86,7 +86,7 @@ describe('ShoppingCart over the sample cart', () => {
     const all = view.screen().getByRole('checkbox', { name: '全选' });
     expect(all).not.toBeChecked();
     // The price helpers give a bare 0 for each part of nothing.
-    expect(view.total()).toBe('¥0.0');
+    expect(view.total()).toBe('¥0.00');
     await view.tap(all);
     expect(withSelectSkuIds.getShareState()).toEqual([OATS_1KG, APPLES, DATES]);
     expect(all).toBeChecked();

@@ -111,6 +111,17 @@ describe('OrderDetails sections', () => {
     expect(view.screen().getByText(line)).toBeInTheDocument();
   });
 
+  it('writes a goods line with two decimals and the amounts with as many as they need', async () => {
+    detailOf({
+      ...unpaid(0),
+      totalAmount: 1990,
+      orderListVOProductVOList: [{ orderDetailKid: '11', unitAmount: 1990 }],
+    });
+    const view = await open(TO_PAY);
+    expect(view.screen().getByText('19').parentElement?.textContent).toBe('¥19.90');
+    expect(view.screen().getByText('¥19.9')).toBeInTheDocument();
+  });
+
   it('shows a paid order waiting for shipment with its logistics row, no bar, and the stored refund', async () => {
     refundStore.setShareState({ '1703000000000000201': { refundStatus: 1, refundNo: 'RF202612250001' } });
     const view = await open(TO_DELIVER);
