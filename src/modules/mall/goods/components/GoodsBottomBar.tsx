@@ -13,7 +13,8 @@ import type { PickedSku } from '../../skuRules';
 import { SkuPickerPanel } from '../../components/SkuPickerPanel';
 import { useSetFavourite } from '../goodsApi';
 import { isWebAddress } from '@/common/webAddress';
-import { eventValue, presaleState } from '../goodsRules';
+import { eventValue } from '@/components/utils/tracking';
+import { presaleState } from '../goodsRules';
 
 export interface GoodsBottomBarProps {
   data: Product;

@@ -11,7 +11,8 @@ import { GoodsAttributeSheet } from '../../components/GoodsAttributeSheet';
 import { MallPriceText } from '@/components/MallPriceText';
 import { SpecChooser } from '../../components/SpecChooser';
 import { usePickedSku } from '../../pickedSkuStore';
-import { eventValue, presaleState, serviceTags } from '../goodsRules';
+import { eventValue } from '@/components/utils/tracking';
+import { presaleState, serviceTags } from '../goodsRules';
 
 const presaleTime = (text: string) => {
   const time = getDateTimeStamp(text);
