@@ -88,6 +88,7 @@ const appConfig = {
   ).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
   customerServicePhone: setting('TARNVEL_CUSTOMER_SERVICE_PHONE', '400-800-1234').trim(),
+  liveServiceWechatId: setting('TARNVEL_LIVE_SERVICE_WECHAT_ID', 'tarnvel-live').trim(),
   sampleNeedKid: setting('TARNVEL_SAMPLE_NEED_KID', '1800000000000000001').trim(),
   codepush: {},
   apsForProduction: flag('TARNVEL_APS_FOR_PRODUCTION', true),
@@ -143,6 +144,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly defaultShareIconUrl: string;
   readonly operatorName: string;
   readonly customerServicePhone: string;
+  readonly liveServiceWechatId: string;
   readonly sampleNeedKid: string;
   readonly codepush: Readonly<Record<string, never>>;
   readonly apsForProduction: boolean;

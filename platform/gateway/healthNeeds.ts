@@ -126,6 +126,11 @@ export function createNeed({ userId }: GatewayUser, params: Record<string, unkno
   return ok(longInt(order.kid));
 }
 
+/** The user's need of a kid, if there is one. */
+export function findNeed(userId: number, kid: string): HealthNeedOrder | undefined {
+  return needOrders().find((entry) => entry.userId === userId && entry.kid === kid);
+}
+
 export function needDetail({ userId }: GatewayUser, params: Record<string, unknown>): Envelope {
   const kid = textOf(params.kid);
   const order = needOrders().find((entry) => entry.userId === userId && entry.kid === kid);

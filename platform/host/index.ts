@@ -4,6 +4,7 @@ import { journal } from './journal';
 import { clearLogin, loggedOut, writeLogin, type LoginRecord } from './login/loginRecord';
 import { registerNativeScreens } from './nativeScreens';
 import { installModules, uninstallModules } from './registry';
+import { chatRecordsKey, openChatKey, type ChatRecord } from './modules/DatabaseModule';
 import { askPerson, personScripts } from './scripts';
 import { clearMemoryStorage, hostStorage, selectHostStorage } from './storage';
 import type { HostContext } from './types';
@@ -62,6 +63,14 @@ export const host = {
     if (record.isLogin) writeLogin(hostStorage, record);
     else clearLogin(hostStorage);
     emitHostEvent('onChangeLogin', record.isLogin ? record : { ...loggedOut });
+  },
+  /**
+   * The chat database's records of one order, newest first, under the order's kid as the database writes it (its
+   * JSON text); `open` makes it the chat the host has open, whose messages need no unread count.
+   */
+  setChat(orderKid: string, records: ChatRecord[], { open = false }: { open?: boolean } = {}): void {
+    hostStorage.set(chatRecordsKey(orderKid), JSON.stringify(records));
+    if (open) hostStorage.set(openChatKey, orderKid);
   },
   /** The system appearance changes: reported as `userInterfaceStyleDidChange` with the new name. */
   setAppearance(appearance: string): void {

@@ -30,3 +30,11 @@ export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
 export { openForResult } from './openForResult';
 export { setNetworkOnline } from './networkStatus';
+export {
+  alterAnswers,
+  hostileForms,
+  formChangesNothing,
+  HOSTILE_MARKUP_ATTRIBUTE,
+  type HostileForm,
+  type AnswerTraffic,
+} from './hostileAnswers';

@@ -19,7 +19,8 @@ export type KeptScreen =
   | 'MyDiningTable'
   | 'DieticianServiceProvisionScreen'
   | 'ExpertsWeekly'
-  | 'VideoDieticianListScreen';
+  | 'VideoDieticianListScreen'
+  | 'QALibrarySearchScreen';
 
 const kept = new Map<KeptScreen, string>();
 

@@ -63,6 +63,26 @@ export const palette = {
   clockGreen: '#1BDABB',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
+  /** Counters of posts: a favourite, a comment or like of one's own, and an unset one. */
+  favoriteYellow: '#FFCB33',
+  likeRed: '#F84747',
+  counterGrey: '#E2E2E2',
+  /** The underline of the selected tab of the glossary, the Q&A library and the live lists, and the "立即听讲" pill. */
+  tabGreen: '#12C254',
+  /** The marker stripe under a glossary term. */
+  markerYellow: '#FFE036',
+  /** The orange gradient of the "我有需求" and publish buttons. */
+  needStart: '#FFA23D',
+  needEnd: '#FF6F29',
+  /** The ranking badges of the first three courses, each from its start colour to its end. */
+  topOneStart: '#FF6C4F',
+  topOneEnd: '#FF3007',
+  topTwoStart: '#FFCB84',
+  topTwoEnd: '#B7872B',
+  topThreeStart: '#B6B6B6',
+  topThreeEnd: '#777777',
+  /** The white veil behind the publish menu. */
+  publishVeil: 'rgba(255,255,255,0.95)',
   /** The health need form's guide: its veil and the words it marks. */
   needGuideVeil: 'rgba(0,0,0,0.7)',
   needGuideMark: '#FFCB00',

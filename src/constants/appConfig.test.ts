@@ -56,6 +56,7 @@ describe('generated configuration', () => {
       'defaultShareIconUrl',
       'operatorName',
       'customerServicePhone',
+      'liveServiceWechatId',
       'sampleNeedKid',
       'codepush',
       'apsForProduction',
@@ -85,6 +86,7 @@ describe('generated configuration', () => {
       defaultShareIconUrl: 'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
       operatorName: '',
       customerServicePhone: '400-800-1234',
+      liveServiceWechatId: 'tarnvel-live',
     });
     const secrets = [
       record.zhugeAppKey,

@@ -71,10 +71,11 @@ export function Chart(props: ChartProps) {
         height="100%"
         viewBox={`0 0 ${width} ${height}`}
       >
-        {yLabelValues(yConfig).map((value) => {
+        {yLabelValues(yConfig).map((value, i) => {
           const y = plotPoint({ x: 0, y: value }, maxX, yConfig, area).y;
           return (
-            <g key={value}>
+            // A flat series gives every label the same value.
+            <g key={`${value}-${i}`}>
               <line x1={area.left} x2={area.left + area.width} y1={y} y2={y} stroke="#EEE" />
               <text
                 x={area.left - 8}

@@ -3,7 +3,8 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
 import { priceRecordOf, saleOf } from '../servicePurchases';
-import { createNeed, createUserResource, needDetail, needList, sampleVoice } from '../healthNeeds';
+import { createNeed, createUserResource, needDetail, sampleVoice } from '../healthNeeds';
+import { needListWithPlans, planByNeed, serviceOrderPage } from '../servicePlans';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
@@ -169,7 +170,13 @@ handlers.push(
     forUser(user, (me) => needDetail(me, params)),
   ),
   route('GET', `${EVALUATE}/pt/health-need-orders/action/list`, ({ user, params }) =>
-    forUser(user, (me) => needList(me, params)),
+    forUser(user, (me) => needListWithPlans(me, params)),
+  ),
+  route('GET', `${EVALUATE}/pt/health-service-plans/action/detail-by-need`, ({ user, params }) =>
+    forUser(user, (me) => planByNeed(me, params)),
+  ),
+  route('GET', `${EVALUATE}/pt/health-service-orders/action/list-page`, ({ user, params }) =>
+    forUser(user, (me) => serviceOrderPage(me, params)),
   ),
   route('POST', `${EVALUATE}/pb/user-resources/action/create`, ({ user, params }) => createUserResource(user, params)),
   route('GET', '/samples/voice/:name', () => sampleVoice()),

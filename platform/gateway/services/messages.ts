@@ -70,6 +70,14 @@ function listed({ userId: _owner, messageId, ...message }: StoredPushMessage) {
   return { messageId: longInt(messageId), ...message };
 }
 
+type BehaviorKey = Pick<UserBehavior, 'userId' | 'targetKid' | 'targetType' | 'actionType'>;
+
+const sameBehavior = (entry: BehaviorKey, record: BehaviorKey) =>
+  entry.userId === record.userId &&
+  entry.targetKid === record.targetKid &&
+  entry.targetType === record.targetType &&
+  entry.actionType === record.actionType;
+
 /** The user's push messages, the system notices, and what the message screens ask besides. */
 export const handlers = [
   route('GET', `${SUPPORT}/pt/push-messages/action/list-page`, ({ user, params }) =>
@@ -110,8 +118,10 @@ export const handlers = [
         actionType: text(params.actionType),
       };
       if (!record.targetKid || !record.targetType || !record.actionType) return fail(BAD_INPUT, '参数错误');
+      // A like or favourite is held once; a view is recorded every time.
+      if (record.actionType !== 'view' && behaviors().some((entry) => sameBehavior(entry, record))) return ok(-1);
       behaviors().push({ ...record, at: Date.now() });
-      return ok(null);
+      return ok(1);
     }),
   ),
 
@@ -119,17 +129,11 @@ export const handlers = [
     forUser(user, ({ userId }) => {
       const [targetKid, targetType, actionType] = [params.targetKid, params.targetType, params.actionType].map(text);
       if (!targetKid || !targetType || !actionType) return fail(BAD_INPUT, '参数错误');
-      const kept = behaviors().filter(
-        (entry) =>
-          !(
-            entry.userId === userId &&
-            entry.targetKid === targetKid &&
-            entry.targetType === targetType &&
-            entry.actionType === actionType
-          ),
-      );
+      const record = { userId, targetKid, targetType, actionType };
+      const kept = behaviors().filter((entry) => !sameBehavior(entry, record));
+      const removed = behaviors().length - kept.length;
       behaviors().splice(0, behaviors().length, ...kept);
-      return ok(null);
+      return ok(removed > 0 ? 1 : -1);
     }),
   ),
 

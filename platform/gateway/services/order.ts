@@ -5,6 +5,7 @@ import { forUser, textOf as text } from '../userGuard';
 import { goodsOf, goodsOfSku } from './mall';
 import { clientOrder } from './orderLife';
 import { issuePayTicket } from './platform-pay';
+import { deletePlanOrder, planOrderDetail, planOrderPage, submitPlanOrder } from '../servicePlans';
 
 const ORDER = '/order/v3.2';
 
@@ -337,5 +338,17 @@ export const handlers = [
       if (orders.some((order) => order?.status !== UNPAID)) return fail(BAD_INPUT, '订单状态已变更');
       return ok(issuePayTicket(userId, orderNoList, payPlatform));
     }),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/action/submit`, ({ user, params }) =>
+    forUser(user, (me) => submitPlanOrder(me, params)),
+  ),
+  route('GET', `${ORDER}/pt/planorder/action/detail`, ({ user, params }) =>
+    forUser(user, (me) => planOrderDetail(me, params)),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/action/listPage`, ({ user, params }) =>
+    forUser(user, (me) => planOrderPage(me, params)),
+  ),
+  route('PUT', `${ORDER}/pt/planorder/action/delete`, ({ user, params }) =>
+    forUser(user, (me) => deletePlanOrder(me, params)),
   ),
 ];

@@ -94,6 +94,15 @@ function checkout(userId: number, params: Record<string, unknown>, listField: st
   return { address, groups: byMerchant(lines as PricedLine[]) };
 }
 
+/** Freight by merchant of the sent SKUs to the user's address, as `preSubmitCalc` answers it. */
+export function freightByMerchant(userId: number, addressKid: string, skuWithNumList: unknown) {
+  const checked = checkout(userId, { addressKid, skuWithNumList }, 'skuWithNumList');
+  if (checked.error) return { error: checked.error };
+  const province = String(checked.address.receivingProvince);
+  const fees = new Map([...checked.groups].map(([merchantKid, lines]) => [merchantKid, expressFee(lines, province)]));
+  return { address: checked.address, fees };
+}
+
 /** Pairs `key` = merchantKid of a sent list, as texts; pairs of other merchants are dropped. */
 function merchantPairs(value: unknown): Map<string, unknown> {
   const pairs = new Map<string, unknown>();

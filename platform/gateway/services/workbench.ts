@@ -1,5 +1,6 @@
 import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
+import { withHomePage } from '../homePageData';
 import { route } from '../route';
 import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
@@ -149,7 +150,7 @@ const asListed = (entry: WorkerRecord) => ({
 const ownRecords = (workerId: number) => records().filter((entry) => entry.dietitianId === workerId);
 
 /** The home-page record of a user; a certified worker's carries the fees and counts of the service. */
-function personalCenter(userId: string) {
+export function personalCenter(userId: string) {
   const user = gatewayData.users.find((entry) => String(entry.userId) === userId);
   const worker = nutritionistById(userId);
   if (!user && !worker) return undefined;
@@ -243,7 +244,7 @@ export const handlers = [
   route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
     forUser(user, () => {
       const profile = personalCenter(String(pathParams.id));
-      return profile ? ok(profile) : fail(BAD_INPUT, '用户不存在');
+      return profile ? ok(withHomePage(profile, Number(pathParams.id), user)) : fail(BAD_INPUT, '用户不存在');
     }),
   ),
   route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-reserve-customer`, ({ user, params }) =>

@@ -1,6 +1,5 @@
 import { NativeModules } from '../../toolkit/nativeModules';
 import { host, hostStorage, installHost, resetHost } from '../index';
-import { chatRecordsKey, openChatKey } from './DatabaseModule';
 
 const settled = async <T>(promise: Promise<T>) => {
   let done = false;
@@ -86,8 +85,7 @@ describe('NativePicker', () => {
 
 describe('host state', () => {
   it('the chat database gives an order’s records newest first, and whether its chat is open', async () => {
-    hostStorage.set(chatRecordsKey('"A-1"'), JSON.stringify([{ msgType: 'TEXT', body: '你好' }]));
-    hostStorage.set(openChatKey, '"A-1"');
+    host.setChat('"A-1"', [{ msgType: 'TEXT', body: '你好' }], { open: true });
     await expect(NativeModules.DatabaseModule.getChatLast_resolver('"A-1"', 2)).resolves.toEqual([
       { msgType: 'TEXT', body: '你好' },
     ]);

@@ -26,18 +26,18 @@ const groupCounts = {
   insurance: 2,
   diningTable: 15,
   community: 4,
-  housewifery: 39,
+  housewifery: 44,
   question: 11,
   videoConsultation: 5,
   spread: 4,
 };
 
 describe('image registry', () => {
-  it('holds the 25 groups in order, 302 keys in all', () => {
+  it('holds the 25 groups in order, 307 keys in all', () => {
     expect(Object.keys(images)).toEqual(Object.keys(groupCounts));
     const counts = Object.fromEntries(Object.entries(images).map(([group, keys]) => [group, Object.keys(keys).length]));
     expect(counts).toEqual(groupCounts);
-    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(302);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(307);
   });
 
   it('spells the nutrition group as the app does', () => {
@@ -81,7 +81,7 @@ describe('image registry', () => {
     const uris = Object.values(images).flatMap((keys) =>
       Object.values(keys).map((resource) => Image.resolveAssetSource(resource)?.uri),
     );
-    expect(new Set(uris).size).toBe(302);
+    expect(new Set(uris).size).toBe(307);
   });
 
   it('keeps the numbered families reachable by number', () => {

@@ -425,6 +425,11 @@ export const pictureTable = {
       dietician_hot: [80, 36],
       table_nutrition: [690, 300],
       check_questionnare: [200, 64],
+      scheme_bg: [120, 120],
+      plan_order_default: sq(160),
+      plan_order_complete: [750, 240],
+      plan_description_title: [300, 48],
+      icon_dining_table: sq(80),
     },
   },
   question: {

@@ -1,13 +1,10 @@
 import { loginJpush, logoutJpush, unbindPush } from '@/common/jpush/binding';
-import { loginAnswerOf } from './loginAnswer';
+import { checkedLoginRecord } from './loginAnswer';
 import { WithLogin } from './loginStore';
-import { loggedOutRecord, userIdOf, type LoginRecord } from './types';
+import { userIdOf } from './types';
 
 /** The host's record as it is mirrored: a login only when it names the user's id and carries the token. */
-export function mirroredRecord(reported: unknown): LoginRecord {
-  const answer = loginAnswerOf(reported);
-  return answer && answer.isLogin === true ? { ...answer, isLogin: true } : loggedOutRecord();
-}
+export const mirroredRecord = checkedLoginRecord;
 
 /**
  * A login change reported by the host. A logged-out report (or a login without the user's id or the token) unbinds
@@ -16,7 +13,7 @@ export function mirroredRecord(reported: unknown): LoginRecord {
  * reported.
  */
 export function mirrorHostLogin(reported: unknown): void {
-  const record = mirroredRecord(reported);
+  const record = checkedLoginRecord(reported);
   if (!record.isLogin) {
     logoutJpush(() => WithLogin.setShareState(record));
     return;

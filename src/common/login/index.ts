@@ -4,3 +4,4 @@ export { loginBridge } from './loginBridge';
 export { useUserChange } from './useUserChange';
 export { login, logout } from './lazyLoginActions';
 export type { AuthInfo, Id, LoginRecord, LoginResponse, LoginUser, UserRoleName } from './types';
+export { useLoginCheck } from './useLoginCheck';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { id, lazySchema, text } from '@/common/schema';
-import type { LoginResponse } from './types';
+import { loggedOutRecord, type LoginRecord, type LoginResponse } from './types';
 
 // A login answer names its user and carries the token the host sends with every request; the rest passes through.
 const loginAnswerSchema = lazySchema(() =>
@@ -17,4 +17,10 @@ const loginAnswerSchema = lazySchema(() =>
 export function loginAnswerOf(answer: unknown): LoginResponse | undefined {
   const parsed = loginAnswerSchema.safeParse(answer);
   return parsed.success ? parsed.data : undefined;
+}
+
+/** A login record as the host reports or stores it, checked: a login only when it names the user's id and carries the token. */
+export function checkedLoginRecord(reported: unknown): LoginRecord {
+  const answer = loginAnswerOf(reported);
+  return answer && answer.isLogin === true ? { ...answer, isLogin: true } : loggedOutRecord();
 }

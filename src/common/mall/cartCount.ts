@@ -1,7 +1,7 @@
 import { orderApi } from '@/common/api';
 import { WithLogin } from '@/common/login/loginStore';
 import { userIdOf } from '@/common/login/types';
-import { number } from '@/common/schema';
+import { count } from '@/common/schema';
 import { ShoppingCart } from '@/components/native/shoppingCart';
 import { withCartNum } from './mallStores';
 
@@ -13,7 +13,7 @@ export async function refreshCartNum(): Promise<void> {
   const askedFor = userIdOf(WithLogin.getShareState());
   let num: number;
   try {
-    num = number.parse(await orderApi.cart.getNum());
+    num = count.parse(await orderApi.cart.getNum());
   } catch {
     return;
   }

@@ -34,6 +34,15 @@ describe('lenient building blocks', () => {
     expect(names.parse({ 0: 'a' })).toEqual([]);
   });
 
+  it('drops the items of a list of records that are no record, rather than keeping blank records', () => {
+    const rows = list(record({ kid: id, name: text }));
+    expect(rows.parse([null, { kid: '1', name: 'a' }, 3, 'x', [], true, {}])).toEqual([
+      { kid: '1', name: 'a' },
+      { kid: '', name: '' },
+    ]);
+    expect(list(record({ kid: id }).transform((row) => ({ ...row, shown: true }))).parse([null])).toEqual([]);
+  });
+
   it('reads each field of a record, passes other fields on, and gives defaults for what is no record', () => {
     const person = record({ name: text, age: number, tags: list(z.string()) });
     expect(person.parse({ name: 7, age: 30, tags: ['x', 1], extra: true })).toEqual({
@@ -43,6 +52,21 @@ describe('lenient building blocks', () => {
       extra: true,
     });
     for (const value of [null, [1], 'ok', 3]) expect(person.parse(value)).toEqual({ name: '', age: 0, tags: [] });
+  });
+
+  it('reads a number field beyond the safe integers as missing, passed-through fields too', () => {
+    const amounts = record({ price: number, count: number, weight: optionalNumber });
+    expect(amounts.parse({ price: 1e300, count: -(2 ** 60), weight: 1e300, extra: 1e300, kept: 12.5 })).toEqual({
+      price: 0,
+      count: 0,
+      weight: undefined,
+      kept: 12.5,
+    });
+    expect(amounts.parse({ price: Number.MAX_SAFE_INTEGER, count: -3.5 })).toEqual({
+      price: Number.MAX_SAFE_INTEGER,
+      count: -3.5,
+      weight: undefined,
+    });
   });
 
   it('never fails, whatever JSON it is given', () => {

@@ -64,7 +64,12 @@ export const decimalText = lazySchema(() =>
     .catch(''),
 );
 
-/** A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. */
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. An entry that
+ * is no record is dropped from a list of records too, where it would otherwise stand as a blank record.
+ */
 export function list<T extends z.ZodType>(item: T) {
   return lazySchema(() =>
     z
@@ -73,21 +78,32 @@ export function list<T extends z.ZodType>(item: T) {
         if (!Array.isArray(value)) return [];
         return value.flatMap((entry: unknown) => {
           const parsed = item.safeParse(entry);
-          return parsed.success ? [parsed.data] : [];
+          if (!parsed.success || (!isRecord(entry) && isRecord(parsed.data))) return [];
+          return [parsed.data];
         });
       })
       .catch([]),
   );
 }
 
+/** A field holding a number beyond the safe integers, which no server means and no screen can show, is taken out. */
+function withoutImplausibleNumbers(value: object): object {
+  const implausible = (field: unknown) => typeof field === 'number' && !Number.isSafeInteger(Math.trunc(field));
+  if (!Object.values(value).some(implausible)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => !implausible(field)));
+}
+
 /**
  * A record of the fields of `shape`, each read leniently; fields it does not name pass through. What is no record
- * (null, a list, text) gives the record of defaults.
+ * (null, a list, text) gives the record of defaults, and a number field beyond the safe integers reads as missing.
  */
 export function record<S extends z.core.$ZodLooseShape>(shape: S) {
   return lazySchema(() => {
     const object = z.looseObject(shape);
-    return z.preprocess((value) => (object.safeParse(value).success ? value : {}), object);
+    return z.preprocess(
+      (value) => (object.safeParse(value).success ? withoutImplausibleNumbers(value as object) : {}),
+      object,
+    );
   });
 }
 

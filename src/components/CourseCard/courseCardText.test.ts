@@ -3,6 +3,7 @@ import {
   audienceText,
   courseTitle,
   lecturerLine,
+  lecturerWithUnit,
   lessonCountText,
   openLabel,
   priceParts,
@@ -53,6 +54,7 @@ describe('the course card’s texts', () => {
     ['the name and speciality', { userName: '王营养', userExt: '{"special":"慢病调理"}' }, true, '王营养 · 慢病调理'],
     ['the nickname without a name', { userNickName: '小王', userExt: '{}' }, true, '小王'],
     ['the name alone for an extension that is not JSON', { userName: '王营养', userExt: 'special' }, true, '王营养'],
+    ['the name alone for an extension of "null"', { userName: '王营养', userExt: 'null' }, true, '王营养'],
     ['lecturerName outside list mode', { userName: '王营养' }, false, '李讲师'],
   ])('the lecturer line shows %s', (_case, user, listMode, shown) => {
     expect(lecturerLine(course({ user, lecturerName: '李讲师' }), listMode)).toBe(shown);
@@ -72,5 +74,12 @@ describe('the course card’s texts', () => {
     [3, '立即听讲'],
   ])('a bought course of type %i opens with %s', (courseType, label) => {
     expect(openLabel(course({ courseType }))).toBe(label);
+  });
+});
+
+describe('lecturerWithUnit', () => {
+  it('writes the organisation only when there is one', () => {
+    expect(lecturerWithUnit('周明远', '示例医院', '・')).toBe('周明远・示例医院');
+    expect(lecturerWithUnit('周明远', '', '・')).toBe('周明远');
   });
 });

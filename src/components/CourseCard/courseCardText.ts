@@ -4,7 +4,7 @@ import { CourseType, type Course } from './courseRecord';
 
 const SPECIAL_SEPARATOR = ' · ';
 // Room at the start of a live course's title for the "直播" tag laid over it.
-const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
+export const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
 
 export const isLive = (course: Course): boolean => course.courseType === CourseType.live;
 const isVideo = (course: Course): boolean => course.courseType === CourseType.video;
@@ -61,3 +61,7 @@ export function priceParts(course: Course): { whole: string; decimals: string } 
   const [whole, decimals = ''] = formatWalletAmount(course.coursePrice).split('.');
   return { whole, decimals };
 }
+
+/** A course's lecturer, and after the separator their organisation when there is one. */
+export const lecturerWithUnit = (name: string, unit: string, separator: string): string =>
+  unit ? `${name}${separator}${unit}` : name;

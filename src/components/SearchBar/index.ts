@@ -1,1 +1,2 @@
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';

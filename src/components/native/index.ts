@@ -8,6 +8,7 @@ export { bannerJumpAction, FoodInfo } from './hostModules';
 export { ScaleView } from './views/ScaleView';
 export { Chart, type IData } from '@platform/components';
 export { Payfor } from './payfor';
+export { Publish, type PublishKind, type PublishModule } from './publish';
 export { GetDataBase } from './chatDatabase';
 export { Ruler, Radar } from '@platform/components';
 export { QvLoading } from './views/QvLoading';

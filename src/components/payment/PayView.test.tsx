@@ -150,6 +150,7 @@ describe('PayView', () => {
     [3, 2, true],
     [3, 3, false],
     [2, 2, false],
+    [2, 3, false],
   ])('origin %s, status %s: subscribe_pay_success sent %s', async (isFromCart, status, sent) => {
     statuses(status);
     const onSuccess = vi.fn();
@@ -169,7 +170,8 @@ describe('PayView', () => {
     ]);
     const events = sheet.journal.entries('GrowingIOLocal').map((entry) => entry.args[0]);
     expect(events.includes('subscribe_pay_success')).toBe(sent);
-    expect(onSuccess).toHaveBeenCalledTimes(isFromCart === 2 ? 1 : 0);
+    // A plan order counts as paid only once its status says so.
+    expect(onSuccess).toHaveBeenCalledTimes(isFromCart === 2 && status === 2 ? 1 : 0);
   });
 
   it('names the channel that paid on the result, though another was chosen while the payment was checked', async () => {

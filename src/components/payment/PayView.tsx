@@ -29,7 +29,7 @@ export interface PayViewProps {
   /** Creates the order with `data` and the channel, and answers its pay ticket. */
   api: (request: Record<string, unknown>) => Promise<unknown>;
   isFromCart?: PayOrigin;
-  /** For a service plan: the host's payment has completed, before its status is known. */
+  /** For a service plan: the payment's status came back as paid. */
   onSuccess?: () => void;
   onDismiss: () => void;
 }
@@ -52,6 +52,7 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
       isFromCart,
     });
     if (payResult === PayStatus.Success && isFromCart === PayOrigin.Export) analytics.track('subscribe_pay_success');
+    if (payResult === PayStatus.Success && isFromCart === PayOrigin.Scheme) onSuccess?.();
   });
 
   const ticketFor = async (chosen: PayChannel): Promise<PayInfo> => {
@@ -69,7 +70,6 @@ export function PayView({ price, data, api, isFromCart = PayOrigin.Scheme, onSuc
         const attempt = await road.attempt(channel, () => ticketFor(channel));
         if (attempt.kind === 'paid') {
           road.check(attempt);
-          if (isFromCart === PayOrigin.Scheme) onSuccess?.();
         } else if (attempt.kind === 'order-failed' || attempt.kind === 'pay-failed') {
           const { msg } = failureOf(attempt.error);
           if (msg) toast.info(msg, TOAST_SECONDS);

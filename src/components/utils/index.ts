@@ -20,3 +20,4 @@ export { isIphoneXSeries, isIphoneX, isIPhone5 } from './device';
 export { getNetStatus, getDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { track, trackTimerStart, trackTimerEnd, setUserId } from './tracking';
 export { getImageScale } from './imageScale';
+export { rowKeys, keyedRows } from './rowKeys';

@@ -7,6 +7,9 @@ describe('numbers', () => {
     [9999, 9999],
     ['20000', '2.0w'],
     ['12', '12'],
+    [1e300, '0'],
+    [Infinity, '0'],
+    [-1e300, '0'],
   ])('transformNum(%j)', (n, expected) => {
     expect(transformNum(n)).toBe(expected);
   });

@@ -21,11 +21,14 @@ describe('prices in fen', () => {
     expect(getDecimalPrice(0)).toBe(0);
   });
 
-  it.each([null, undefined, ''])('gives the number 0 for a missing amount (%j)', (fen) => {
-    expect(formPrice(fen)).toBe(0);
-    expect(getIntPrice(fen)).toBe(0);
-    expect(getDecimalPrice(fen)).toBe(0);
-  });
+  it.each([null, undefined, '', Number.NaN, Infinity, -Infinity, 1e300, -1e300, 2 ** 53, '1e300'])(
+    'gives the number 0 for a missing or implausible amount (%j)',
+    (fen) => {
+      expect(formPrice(fen)).toBe(0);
+      expect(getIntPrice(fen)).toBe(0);
+      expect(getDecimalPrice(fen)).toBe(0);
+    },
+  );
 });
 
 it.each([
@@ -48,6 +51,8 @@ describe('formPlainPrice', () => {
     [undefined, ''],
     ['', ''],
     ['abc', ''],
+    [1e300, ''],
+    [-Infinity, ''],
   ])('%s fen', (fen, text) => {
     expect(formPlainPrice(fen)).toBe(text);
   });
@@ -63,6 +68,8 @@ describe('formatWalletAmount', () => {
     ['2990', '29.90'],
     [null, '0'],
     ['abc', '0'],
+    [1e300, '0'],
+    [-1e300, '0'],
   ])('%j hundredths read %s', (hundredths, text) => {
     expect(formatWalletAmount(hundredths)).toBe(text);
   });

@@ -4,13 +4,16 @@ function isMissing(fen: Fen): fen is null | undefined | '' {
   return fen === null || fen === undefined || fen === '';
 }
 
-/** An amount in fen as yuan with two decimals ("1.99"); a missing amount is the number 0. */
+/** Whole fen within the safe integers: beyond them no amount is real, and its text would be in exponent notation. */
+const plausible = (whole: number): boolean => Number.isSafeInteger(whole);
+
+/** An amount in fen as yuan with two decimals ("1.99"); a missing or implausible amount is the number 0. */
 export function formPrice(fen: Fen): string | 0 {
   if (isMissing(fen)) return 0;
   const value = Number(fen);
-  if (!Number.isFinite(value)) return 0;
   // Built from whole fen so that no binary fraction can round a cent the wrong way.
   const whole = Math.round(Math.abs(value));
+  if (!plausible(whole)) return 0;
   const sign = value < 0 && whole > 0 ? '-' : '';
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
@@ -43,7 +46,7 @@ export function toFixedDecimal(x: number, places: number): number {
 /** The goods price: the whole fen as yuan, written as a plain number (1990 gives "19.9", 2000 gives "20"). */
 export function formPlainPrice(fen: Fen): string {
   const whole = Math.trunc(Number(fen));
-  return isMissing(fen) || !Number.isFinite(whole) ? '' : String(whole / 100);
+  return isMissing(fen) || !plausible(whole) ? '' : String(whole / 100);
 }
 
 /**
@@ -52,7 +55,7 @@ export function formPlainPrice(fen: Fen): string {
  */
 export function formatWalletAmount(hundredths: Fen): string {
   const value = Math.trunc(Number(hundredths));
-  if (isMissing(hundredths) || !Number.isFinite(value)) return '0';
+  if (isMissing(hundredths) || !plausible(value)) return '0';
   const whole = Math.abs(value);
   const sign = value < 0 ? '-' : '';
   const rest = whole % 100;

@@ -103,7 +103,6 @@ export function SpecialistDiagnoseScreen() {
       <FlowList<DiagnosisReservation>
         api={pages}
         pageSize={20}
-        keyExtractor={(reservation, index) => reservation.kid || String(index)}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={(reservation) => (
           <ExpertReservationCard reservation={reservation} badgePrefix="排号：">

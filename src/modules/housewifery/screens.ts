@@ -95,11 +95,17 @@ const HealthNeedScreens: ScreenMap = {
 
 /** Service plans, plan orders and service progress. */
 const ServicePlanScreens: ScreenMap = {
-  ServiceProgressScreen: placeholder('ServiceProgressScreen'),
-  SchemeDetailScreen: placeholder('SchemeDetailScreen'),
-  SchemeOrderScreen: placeholder('SchemeOrderScreen'),
-  SchemeOrderDetialScreen: placeholder('SchemeOrderDetialScreen'),
-  ServicePlanDetailScreen: placeholder('ServicePlanDetailScreen'),
+  ServiceProgressScreen: lazyScreen(() => import('./servicePlans/ServiceProgressScreen'), 'ServiceProgressScreen'),
+  SchemeDetailScreen: lazyScreen(() => import('./servicePlans/SchemeDetailScreen'), 'SchemeDetailScreen'),
+  SchemeOrderScreen: lazyScreen(() => import('./servicePlans/SchemeOrderScreen'), 'SchemeOrderScreen'),
+  SchemeOrderDetialScreen: lazyScreen(
+    () => import('./servicePlans/SchemeOrderDetialScreen'),
+    'SchemeOrderDetialScreen',
+  ),
+  ServicePlanDetailScreen: lazyScreen(
+    () => import('./servicePlans/ServicePlanDetailScreen'),
+    'ServicePlanDetailScreen',
+  ),
 };
 
 /** The user's dieticians, stewards or clients. */

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
-import { receiverAddressSchema, type ReceiverAddress } from '@/common/mall';
-import { list, number } from '@/common/schema';
+import type { ReceiverAddress } from '@/common/mall';
+import { number } from '@/common/schema';
 
 /** Whether the goods are sent to the address's area: 0 means not. */
 export async function checkRegion(address: Partial<ReceiverAddress>, productKid: string): Promise<number> {
@@ -13,11 +13,6 @@ export async function checkRegion(address: Partial<ReceiverAddress>, productKid:
       provinceCode: address.receivingProvince,
     }),
   );
-}
-
-/** The user's receiver addresses. */
-export async function listReceivers(): Promise<ReceiverAddress[]> {
-  return list(receiverAddressSchema).parse(await orderApi.orderReceivingAddresss.listAdmin());
 }
 
 /**
@@ -33,10 +28,4 @@ export function useRegionCheck(address: Partial<ReceiverAddress>, productKid: st
   });
 }
 
-/** Every user's cached address list starts with this key. */
-export const receiverListKey = ['orderReceivingAddresss', 'listAdmin'] as const;
-
-/** The user's addresses, only while `enabled`. */
-export function useReceivers(userId: string, enabled: boolean) {
-  return useQuery({ queryKey: [...receiverListKey, userId], queryFn: listReceivers, enabled });
-}
+export { listReceivers, receiverListKey, useReceivers } from '@/common/mall';

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@platform/navigation';
 import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
@@ -5,6 +6,6 @@ import type { ScreenMap } from '@/screenMap';
 export const NewsScreens: ScreenMap = {
   NewsDetailScreen: placeholder('NewsDetailScreen'),
   QvAllJudgeScreen: placeholder('QvAllJudgeScreen'),
-  QvWebViewScreen: placeholder('QvWebViewScreen'),
-  QvSlowAreaRecomendPage: placeholder('QvSlowAreaRecomendPage'),
+  QvWebViewScreen: lazyScreen(() => import('./web/QvWebViewScreen'), 'QvWebViewScreen'),
+  QvSlowAreaRecomendPage: lazyScreen(() => import('./web/QvSlowAreaRecomendPage'), 'QvSlowAreaRecomendPage'),
 };

@@ -71,7 +71,7 @@ export function ServerMessageList({ family }: { family: ServerListFamily }) {
       <FlowList<ServerMessage>
         ref={list}
         api={api}
-        keyExtractor={(item) => item.messageId}
+        keyExtractor={(item, index) => `${item.messageId}_${index}`}
         contentContainerStyle={cardStyles.list}
         LoadingComponent={null}
         ListEmptyComponent={<Message preset="no-message" />}

@@ -27,7 +27,7 @@ import { LoadingFooter } from './LoadingFooter';
 import {
   DEFAULT_PAGE_SIZE,
   nearEnd,
-  rowKey,
+  rowKeyer,
   type FlowListApiData,
   type FlowListPage,
   type FlowListQuery,
@@ -203,7 +203,7 @@ export function FlowList<T>(props: FlowListProps<T>) {
     ...listProps,
     data: paging.data,
     renderItem: renderRow,
-    keyExtractor: keyExtractor ?? ((item, index) => rowKey(paging.timestamp, item, index)),
+    keyExtractor: rowKeyer(paging.timestamp, paging.data, keyExtractor),
     ListHeaderComponent: header,
     ListFooterComponent: footer ? <>{footer}</> : null,
     ListEmptyComponent: empty,

@@ -1,4 +1,5 @@
 import { shallowEqual } from '@/components/utils/compare';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -41,15 +42,56 @@ export function applyPage<T>(
   pageNo: number,
   { pageSize, disabledPage, noMoreForLessPageSize }: PageRules,
 ): { data: T[]; noMoreData: boolean } {
-  const data = pageNo === 1 ? rows : [...held, ...rows];
-  const noMoreData = rows.length === 0 || !!disabledPage || (!!noMoreForLessPageSize && rows.length < pageSize);
+  // A later page of rows the list holds already is the server's repeat of them, not more rows.
+  const repeated = pageNo > 1 && !addsNewRow(held, rows);
+  const data = pageNo === 1 ? rows : repeated ? [...held] : [...held, ...rows];
+  const noMoreData =
+    rows.length === 0 || repeated || !!disabledPage || (!!noMoreForLessPageSize && rows.length < pageSize);
   return { data, noMoreData };
 }
 
-/** The key stamp, an underscore, and the row's `kid`, or its position when it has none. */
-export function rowKey(timestamp: number, item: unknown, index: number): string {
-  const kid = item && typeof item === 'object' ? (item as { kid?: unknown }).kid : undefined;
-  return `${timestamp}_${kid ? String(kid) : index}`;
+const rowId = (row: unknown): string => {
+  const kid = row && typeof row === 'object' ? (row as { kid?: unknown }).kid : undefined;
+  return typeof kid === 'string' || typeof kid === 'number' ? String(kid) : '';
+};
+
+const rowText = (row: unknown): string => {
+  try {
+    return JSON.stringify(row) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Whether a later page holds a row the list has not: one of an id it holds, or one like a held row in every field,
+ * is no new row. A server that answers every page alike would otherwise be asked for pages without end.
+ */
+function addsNewRow(held: readonly unknown[], rows: readonly unknown[]): boolean {
+  const ids = new Set(held.map(rowId));
+  let texts: Set<string> | undefined;
+  return rows.some((row) => {
+    const kid = rowId(row);
+    if (kid) return !ids.has(kid);
+    texts ??= new Set(held.map(rowText));
+    return !texts.has(rowText(row));
+  });
+}
+
+/**
+ * Keys of the rows: the screen's own key of each row, else the key stamp, an underscore and the row's `kid`; a row
+ * whose key is missing or an earlier row's is keyed by its position.
+ */
+export function rowKeyer<T>(
+  timestamp: number,
+  rows: readonly T[],
+  own?: (item: T, index: number) => string,
+): (item: T, index: number) => string {
+  const places = rows.map((_row, index) => index);
+  const keyOf = rowKeys(places, (index) =>
+    own ? own(rows[index], index) : (rows[index] as { kid?: unknown } | null)?.kid,
+  );
+  return own ? (_item, index) => keyOf(index, index) : (_item, index) => `${timestamp}_${keyOf(index, index)}`;
 }
 
 export interface ListQuery {

@@ -18,6 +18,7 @@ export interface TabsProps {
   onChangeTab?: (event: ChangeTabEvent) => void;
   underlineWidth?: number;
   underlineHeight?: number;
+  underlineColor?: string;
   /** The pages, each carrying its label in `tabLabel`. */
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
@@ -25,7 +26,14 @@ export interface TabsProps {
 const BRAND = palette.brandBlue;
 
 /** A scrollable tab bar over swipeable pages, in the app's tab style. */
-export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineHeight = 6, children }: TabsProps) {
+export function Tabs({
+  initialPage,
+  onChangeTab,
+  underlineWidth = 40,
+  underlineHeight = 6,
+  underlineColor = BRAND,
+  children,
+}: TabsProps) {
   const { transformColor } = useDarkMode();
   const layouts = useRef<Record<number, LayoutRectangle>>({});
   const [activeWidth, setActiveWidth] = useState<number | undefined>(undefined);
@@ -60,7 +68,7 @@ export function Tabs({ initialPage, onChangeTab, underlineWidth = 40, underlineH
     width,
     height,
     borderRadius: height / 2,
-    backgroundColor: BRAND,
+    backgroundColor: underlineColor,
     bottom: transformSize(12),
     marginLeft: activeWidth === undefined ? 0 : (activeWidth - width) / 2,
   };

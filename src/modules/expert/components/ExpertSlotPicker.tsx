@@ -12,6 +12,7 @@ import { useExpertDay, type ExpertData, type ExpertDaySlot } from '../expertApi'
 import { expertColors } from '../expertColors';
 import { timeOfDay } from '../expertDates';
 import { isFullDay, isFullSlot, lastPlaceRow } from '../reservationRules';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 const ROW = 112;
 const SCROLL_DELAY_MS = 300;
@@ -94,7 +95,7 @@ export function ExpertSlotPicker({
           ref={list}
           testID="slot-list"
           data={slots ?? []}
-          keyExtractor={(slot, index) => slot.idCode || String(index)}
+          keyExtractor={rowKeys(slots ?? [], (slot) => slot.idCode)}
           getItemLayout={(_data, index) => ({ length: transformSize(ROW), offset: transformSize(ROW) * index, index })}
           renderItem={({ item }) => <SlotRow slot={item} onPress={() => pick(item)} />}
         />

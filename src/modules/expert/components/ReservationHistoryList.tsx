@@ -16,7 +16,6 @@ export function ReservationHistoryList({ pageName }: { pageName: string }) {
   return (
     <FlowList<DiagnosisReservation>
       api={pages}
-      keyExtractor={(reservation, index) => reservation.kid || String(index)}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={(reservation) => (
         <ExpertReservationCard reservation={reservation} badgePrefix="排号:" greyBadge={!completed}>

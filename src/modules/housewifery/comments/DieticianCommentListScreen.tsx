@@ -20,7 +20,6 @@ export function DieticianCommentListScreen(raw: Record<string, unknown>) {
       <FlowList<NutritionistEvaluation>
         api={pages}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(item, index) => item.kid || String(index)}
         ListEmptyComponent={<Message preset="no-data" />}
         renderItem={(item) => <DieticianEvaluationItem data={item} />}
       />

@@ -14,6 +14,7 @@ import { ConsultAgreement } from './components/ConsultAgreement';
 import { MemberRow } from './components/MemberRow';
 import { membersPropsSchema } from './membersRoute';
 import { useConsultSubmit } from './useConsultSubmit';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** For whom the consultation is, the agreement, then the record is opened and paid. */
 export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
@@ -77,13 +78,8 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
     <View style={styles.screen}>
       <Header title="您要为谁咨询" />
       <ScrollView style={styles.body}>
-        {members.map((member, i) => (
-          <MemberRow
-            key={member.kid || `new-${i}`}
-            member={member}
-            selected={i === selected}
-            onPress={() => setChosen(member)}
-          />
+        {keyedRows(members).map(([member, key], i) => (
+          <MemberRow key={key} member={member} selected={i === selected} onPress={() => setChosen(member)} />
         ))}
         <Touchable accessibilityRole="button" style={styles.add} onPress={() => void addMember()}>
           <Text style={styles.addText}>添加新的家庭成员</Text>

@@ -9,6 +9,7 @@ import { EditorBar } from './components/EditorBar';
 import { PackageItemEditor } from './components/PackageItemEditor';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT } from './packageEditing';
 import { useFoodPackageEditor } from './useFoodPackageEditor';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const propsSchema = record({ kid: id });
 
@@ -56,9 +57,9 @@ export function FoodPackageAddScreen(raw: Record<string, unknown>) {
             <Text style={[styles.addText, { color: addColor }]}>增加</Text>
           </Touchable>
         </View>
-        {editor.items.map((item, index) => (
+        {keyedRows(editor.items, (item) => item.productId).map(([item, key], index) => (
           <PackageItemEditor
-            key={item.productId}
+            key={key}
             item={item}
             onRemove={() => editor.removeItem(index)}
             onChooseSku={(skuId) => editor.chooseSku(index, skuId)}

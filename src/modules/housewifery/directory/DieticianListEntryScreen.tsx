@@ -10,6 +10,7 @@ import { ConditioningGridHeader } from './components/ConditioningGridHeader';
 import { DieticianCard } from './components/DieticianCard';
 import { SearchButton } from './components/SearchButton';
 import { directoryPropsSchema, expertSearchProps, listScreenProps } from './directoryRoute';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 /** One kind's conditioning directions and hot dieticians. */
 export function DieticianListEntryScreen(raw: Record<string, unknown>) {
@@ -38,7 +39,7 @@ export function DieticianListEntryScreen(raw: Record<string, unknown>) {
       <FlatList
         testID="hot-dieticians"
         data={hot.data ?? []}
-        keyExtractor={(item, index) => item.userId || String(index)}
+        keyExtractor={rowKeys(hot.data ?? [], (item) => item.userId)}
         refreshControl={<RefreshControl refreshing={hot.isFetching} onRefresh={refresh} title="下拉获取更多内容" />}
         ListHeaderComponent={<ConditioningGridHeader directions={directions.data} onOpen={openDirection} />}
         ItemSeparatorComponent={Separator}

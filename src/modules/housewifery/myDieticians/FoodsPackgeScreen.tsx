@@ -14,6 +14,7 @@ import { showDieticianFailure } from '../dieticianFailure';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
 import { BottomButton } from './components/BottomButton';
 import { PackageRow } from './components/PackageRow';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 const propsSchema = z.object({ kid: id });
 
@@ -58,7 +59,7 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
       {found && found.items.length > 0 ? (
         <FlatList<DietPackageItem>
           data={found.items}
-          keyExtractor={(item) => item.productId}
+          keyExtractor={rowKeys(found.items, (item) => item.productId)}
           ListHeaderComponent={
             <View>
               <View style={styles.intro}>

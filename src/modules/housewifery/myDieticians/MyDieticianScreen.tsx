@@ -56,7 +56,6 @@ export function MyDieticianScreen(raw: Record<string, unknown>) {
         <FlowList<DietPackage>
           api={pages}
           onScroll={onScroll}
-          keyExtractor={(entry, i) => entry.kid || String(i)}
           ListHeaderComponent={
             <View>
               <LinearGradient colors={[palette.brandBlue, palette.energyBlue]} style={styles.top}>

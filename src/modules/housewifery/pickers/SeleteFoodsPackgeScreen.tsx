@@ -31,7 +31,6 @@ export function SeleteFoodsPackgeScreen() {
             testID="picker-list"
             api={pages}
             ListEmptyComponent={null}
-            keyExtractor={(entry, index) => entry.kid || String(index)}
             renderItem={(entry) => <PackagePickRow entry={entry} onPick={(on) => pick(entry, on)} />}
           />
         </PickedKeysProvider>

@@ -28,7 +28,6 @@ export function VideoDieticianListScreen(props: Record<string, unknown>) {
       <FlowList<SitNutritionistInfo>
         api={pages}
         apiData={{ conditioningId, authType }}
-        keyExtractor={(expert, index) => expert.kid || String(index)}
         ListEmptyComponent={<Message preset="no-data" />}
         renderItem={(expert) => <VideoExpertItem data={expert} />}
       />

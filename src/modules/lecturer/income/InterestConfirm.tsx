@@ -43,7 +43,6 @@ export function InterestConfirm(raw: Record<string, unknown>) {
       <FlowList<IncomePeriod>
         api={pages}
         disabledRefresh
-        keyExtractor={(period, index) => period.kid || String(index)}
         ListEmptyComponent={<Message content="没有收益信息" image={images.empty.no_data} />}
         renderItem={(period) => <PeriodLine period={period} onConfirm={confirm} />}
       />

@@ -14,6 +14,7 @@ import { LoadingView } from '../components/LoadingView';
 import { useReceivers } from '../mallApi';
 import { ReceiverItem } from './components/ReceiverItem';
 import { useReceiverDeletion } from './useReceiverDeletion';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const DELETE_WIDTH = 75;
 
@@ -64,9 +65,9 @@ export function ReceiverList(props: Record<string, unknown>) {
           )
         ) : (
           <ScrollView style={styles.screen}>
-            {addresses.map((address) => (
+            {keyedRows(addresses).map(([address, key]) => (
               <SwipeRow
-                key={address.kid}
+                key={key}
                 testID="swipe-row"
                 actionWidth={DELETE_WIDTH}
                 action={<DeleteAction onPress={() => remove(address.kid)} />}

@@ -205,6 +205,23 @@ describe('ReceiverList', () => {
     await waitFor(() => expect(body().getByText('暂无相关数据')).toBeInTheDocument());
     expect(body().queryByText('页面加载中...')).toBeNull();
   });
+
+  it('draws each of two addresses sent with one id, and no address sent as no record', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const address = { kid: BEIJING, receivingName: '张三', receivingAddresDetail: '建国路88号', receivingPhone: '1' };
+    gateway.use(
+      http.get(`${ADDRESSES}/action/list-admin`, () =>
+        HttpResponse.json({
+          code: 200,
+          data: [address, null, { ...address, receivingName: '李四', receivingAddresDetail: '人民路1号' }],
+        }),
+      ),
+    );
+    await openList();
+    expect(body().getAllByTestId('swipe-row')).toHaveLength(2);
+    expect(body().getByText('人民路1号')).toBeInTheDocument();
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
 });
 
 describe('EditReceiver', () => {

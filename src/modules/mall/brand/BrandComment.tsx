@@ -15,6 +15,7 @@ import { tagsAndEvaluatesKey, useTagLike, useTagsAndEvaluates, type ShopTag, typ
 import { toggledTag } from './brandRules';
 import { BrandCommentItem } from './components/BrandCommentItem';
 import { ShopTagLabel } from './components/ShopTagLabel';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** "TA眼中的店": the shop's tags, each liked with a tap, over the buyers' evaluations. */
 export function BrandComment(props: Record<string, unknown>) {
@@ -60,8 +61,8 @@ export function BrandComment(props: Record<string, unknown>) {
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={
           <View style={styles.tags}>
-            {tags.map((tag) => (
-              <ShopTagLabel key={tag.kid} labelData={tag} onPress={pressTag} />
+            {keyedRows(tags).map(([tag, key]) => (
+              <ShopTagLabel key={key} labelData={tag} onPress={pressTag} />
             ))}
           </View>
         }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from '@platform
 import { useNavigationContext } from '@platform/navigation';
 import { id } from '@/common/schema';
 import { appConfig } from '@/constants/appConfig';
-import { Header, Icon, StarScore, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Message, StarScore, Text, Touchable } from '@/components/kit';
 import { QvLoading, Share } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { hitSlopConst } from '@/components/utils/hitSlopConst';
@@ -38,9 +38,16 @@ function share(detail: BrandStoryDetail) {
 export function BrandStory(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const kid = id.parse(props.kid);
-  const { data: detail } = useBrandStory(kid);
-  // A failed or empty answer leaves the loading view; the back key leaves the page.
-  if (!detail) return <QvLoading />;
+  const { data: detail, isPending, isError } = useBrandStory(kid);
+  if (isPending) return <QvLoading />;
+  if (!detail) {
+    return (
+      <View style={styles.screen}>
+        <Header title="品牌故事" />
+        <Message preset={isError ? 'request-fail' : 'no-data'} />
+      </View>
+    );
+  }
 
   const openShop = () => navigation.push('shopDetail', { shopId: detail.shopId });
   const shareButton = (

@@ -94,11 +94,15 @@ describe('BrandStory', () => {
     ]);
   });
 
-  it('keeps the loading view when the story fails', async () => {
-    gateway.use(http.get(DETAIL, () => HttpResponse.json({ code: 1404, msg: '品牌不存在' })));
+  it.each([
+    ['fails', () => HttpResponse.json({ code: 1404, msg: '品牌不存在' }), '页面错误！'],
+    ['answers nothing', () => answer(null), '暂无相关数据'],
+  ])('ends its loading when the story %s, under the header', async (_case, reply, shown) => {
+    gateway.use(http.get(DETAIL, reply));
     const view = await openStory();
-    expect(view.screen().getByRole('progressbar')).toBeInTheDocument();
-    expect(view.screen().queryByText('品牌故事')).toBeNull();
+    expect(view.screen().queryByRole('progressbar')).toBeNull();
+    expect(view.screen().getByText('品牌故事')).toBeInTheDocument();
+    expect(view.screen().getByText(shown)).toBeInTheDocument();
   });
 });
 

@@ -13,6 +13,7 @@ import { DELETE_ACTION_WIDTH, DeleteAction } from './components/DeleteAction';
 import { InvalidCartItem, InvalidHeader } from './components/InvalidCart';
 import { MerchantCartSection } from './components/MerchantCartSection';
 import { useShoppingCart } from './useShoppingCart';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The server cart: merchant sections, the invalid lines, selection, deletion and checkout. */
 export function ShoppingCart(props: Record<string, unknown>) {
@@ -61,9 +62,9 @@ export function ShoppingCart(props: Record<string, unknown>) {
           {cart.invalid.length > 0 ? (
             <View style={styles.invalidBox}>
               <InvalidHeader data={cart.invalid} clearInvalid={() => cart.clearInvalid(cart.invalid)} />
-              {cart.invalid.map((line) => (
+              {keyedRows(cart.invalid, (line) => line.cartKid).map(([line, key]) => (
                 <SwipeRow
-                  key={line.cartKid}
+                  key={key}
                   testID="swipe-row"
                   actionWidth={DELETE_ACTION_WIDTH}
                   action={<DeleteAction onPress={() => cart.clearInvalid([line])} />}

@@ -58,7 +58,6 @@ export function CommentList(props: Record<string, unknown>) {
         api={api}
         apiData={{ evaluateType, productId }}
         pageSize={20}
-        keyExtractor={(item, index) => item.kid || String(index)}
         ListHeaderComponent={chips}
         ListEmptyComponent={<Message preset="no-comment" />}
         endTipStyle={isIphoneXSeries() ? styles.endTip : undefined}

@@ -317,6 +317,8 @@ describe('OrderConfirm submit', () => {
   it.each([
     ['a business error with its message', { code: 1003, msg: '库存不足' }, { code: '1003', msg: '库存不足' }],
     ['a business error without one', { code: 1003, msg: '' }, { code: '1003', msg: '网络出小差啦' }],
+    ['a success naming no order', { code: 200, msg: 'success', data: null }, { code: '', msg: '网络出小差啦' }],
+    ['a success of an empty record', { code: 200, msg: 'success', data: {} }, { code: '', msg: '网络出小差啦' }],
   ])('after %s opens the pay screen with it and leaves both stores', async (_case, answer, errorInfo) => {
     gateway.use(http.put(`${ORDERS}/submitOrder`, () => HttpResponse.json(answer)));
     const view = await open(fromCart());

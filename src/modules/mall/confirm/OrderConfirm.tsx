@@ -5,6 +5,7 @@ import { AddressCard } from './components/AddressCard';
 import { ConfirmBar } from './components/ConfirmBar';
 import { OCMerchantItem } from './components/OCMerchantItem';
 import { useOrderConfirm } from './useOrderConfirm';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** Checkout: the receiver, each merchant's goods with freight, invoice and note, the total, and the submission. */
 export function OrderConfirm(props: Record<string, unknown>) {
@@ -14,9 +15,9 @@ export function OrderConfirm(props: Record<string, unknown>) {
       <Header title="确认订单" />
       <KeyboardAvoidScrollView style={styles.screen}>
         <AddressCard receiver={confirm.receiver} onPress={() => void confirm.chooseReceiver()} />
-        {confirm.settle.map((merchant) => (
+        {keyedRows(confirm.settle, (merchant) => merchant.merchantKid).map(([merchant, key]) => (
           <OCMerchantItem
-            key={merchant.merchantKid}
+            key={key}
             merchant={merchant}
             title={confirm.titles[merchant.merchantKid]}
             onInvoice={() => void confirm.chooseInvoice(merchant)}

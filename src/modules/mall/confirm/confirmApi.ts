@@ -1,14 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
+import type { Pair } from '@/common/mall';
 import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 import { orderResultSchema, type OrderResult } from '../pay/payRoutes';
 
-/** A key-value pair as the order service sends and takes them. */
-export interface Pair<K, V> {
-  key: K;
-  value: V;
-}
+export { freightPairSchema, useFreight, type FreightPair, type Pair } from '@/common/mall';
 
 export const settleLineSchema = record({
   skuKid: id,
@@ -39,13 +36,6 @@ export const orderConfirmPropsSchema = record({
 });
 export type OrderConfirmProps = z.output<typeof orderConfirmPropsSchema>;
 
-/** The freight and invoice types of one merchant for the receiver. */
-export const freightPairSchema = record({
-  key: id,
-  value: record({ expressFee: number, invoiceTypeList: list(number) }),
-});
-export type FreightPair = z.output<typeof freightPairSchema>;
-
 /** A saved invoice title as the invoice form hands it back; only these fields are read. */
 export const invoiceTitleSchema = record({ kid: id, invoiceType: number });
 export type InvoiceTitle = z.output<typeof invoiceTitleSchema>;
@@ -58,27 +48,11 @@ export interface SubmitOrderBody {
   notesList: Pair<string, string>[];
 }
 
-async function preSubmitCalc(addressKid: string, skuWithNumList: Pair<string, number>[]): Promise<FreightPair[]> {
-  return list(freightPairSchema).parse(await orderApi.orders.preSubmitCalc({ addressKid, skuWithNumList }));
-}
-
-/**
- * Freight and invoice types for the receiver. The key holds the receiver, so an answer for one no longer chosen
- * fills only its own entry.
- */
-export function useFreight(addressKid: string, skuWithNumList: Pair<string, number>[]) {
-  return useQuery({
-    queryKey: ['orders', 'preSubmitCalc', addressKid, skuWithNumList],
-    queryFn: () => preSubmitCalc(addressKid, skuWithNumList),
-    enabled: addressKid !== '',
-  });
-}
-
-/** The created orders; `undefined` when the server answered with nothing. */
-async function submitOrder(body: SubmitOrderBody): Promise<OrderResult | undefined> {
-  const answer = await orderApi.orders.submitOrder({ ...body });
-  const empty = answer === null || answer === undefined || answer === '';
-  return empty ? undefined : orderResultSchema.parse(answer);
+/** The created orders. An answer naming no order created none, and fails as a refused submit does. */
+async function submitOrder(body: SubmitOrderBody): Promise<OrderResult> {
+  const result = orderResultSchema.parse(await orderApi.orders.submitOrder({ ...body }));
+  if (result.orderNoList.length === 0) throw new Error('the order was not created');
+  return result;
 }
 
 export function useSubmitOrder() {

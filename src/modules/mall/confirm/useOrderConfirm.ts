@@ -120,7 +120,7 @@ export function useOrderConfirm(props: Record<string, unknown>) {
       const num = cartNumAfter(withCartNum.getShareState().num, selectedProducts.length, isFromCart);
       withCartNum.setShareState({ num });
       ShoppingCart.quantityChange(num);
-      if (answer) track('confirm_pay_order', confirmPayEvent(answer, settle));
+      track('confirm_pay_order', confirmPayEvent(answer, settle));
       navigation.push('PayOrder', { orderResult: answer, isFromCart });
     } catch (error) {
       if (!stillOpen.current) return;

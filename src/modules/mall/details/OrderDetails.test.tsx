@@ -266,4 +266,12 @@ describe('OrderDetails sections', () => {
     expect(view.screen().getByText('页面异常')).toBeInTheDocument();
     expect(body().getByText('订单不存在')).toBeInTheDocument();
   });
+
+  it('offers no payment for an order that did not load, whatever status the order store holds', async () => {
+    orderStore.setShareState({ [TO_PAY]: { orderStatus: 1 } });
+    gateway.use(http.get(DETAIL, () => HttpResponse.json({ code: 1002, msg: '订单不存在' })));
+    const view = await open(TO_PAY);
+    expect(view.screen().getByText('页面异常')).toBeInTheDocument();
+    for (const text of ['立即付款', '取消订单', /应付金额/]) expect(view.screen().queryByText(text)).toBeNull();
+  });
 });

@@ -158,12 +158,14 @@ export function OrderDetails(props: Record<string, unknown>) {
         <View style={[StyleSheet.absoluteFill, styles.headerFill, { opacity: fade }]} />
         <Header translucent hideBottomBorder leftStyle={fade < HALF ? styles.whiteBack : styles.darkBack} />
       </View>
-      <DetailBar
-        status={status}
-        evaluateStatus={shown.evaluateStatus}
-        payAmount={order.payAmount}
-        onAction={details.act}
-      />
+      {details.loaded ? (
+        <DetailBar
+          status={status}
+          evaluateStatus={shown.evaluateStatus}
+          payAmount={order.payAmount}
+          onAction={details.act}
+        />
+      ) : null}
     </View>
   );
 }

@@ -119,6 +119,7 @@ export function useOrderDetails(props: Record<string, unknown>) {
     kid,
     loading: detail.isPending,
     failed: detail.isError,
+    loaded: detail.data !== undefined,
     order,
     lines,
     shown,

@@ -8,7 +8,7 @@ import {
   type Product,
   type ProductEvaluation,
 } from '@/common/mall';
-import { number } from '@/common/schema';
+import { count } from '@/common/schema';
 
 export async function getProduct(kid: string): Promise<Product> {
   return productSchema.parse(await mallApi.products.get({ kid }));
@@ -30,7 +30,7 @@ export function useAddToCart() {
 }
 
 export async function getCartNum(): Promise<number> {
-  return number.parse(await orderApi.cart.getNum());
+  return count.parse(await orderApi.cart.getNum());
 }
 
 /** Adds the goods to the user's favourites, or takes them out. */

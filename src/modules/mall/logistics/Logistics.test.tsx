@@ -45,7 +45,7 @@ describe('Logistics', () => {
   });
 
   it.each([
-    ['without an express number or messages', { company: '中通快递', detailVOS: [] }, '快递单号：加载中…', 0],
+    ['without an express number or messages', { company: '中通快递', detailVOS: [] }, '快递单号：暂无', 0],
     [
       'with one message',
       { no: 'ZT1', detailVOS: [{ remark: '商家已发货', datetime: '2026-12-18' }] },
@@ -68,7 +68,7 @@ describe('Logistics', () => {
     gateway.use(http.get(EXPRESS, failure));
     const view = await open();
     expect(within(document.body).getByText(text)).toBeInTheDocument();
-    expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：加载中…', '联系电话：暂无']);
+    expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：暂无', '联系电话：暂无']);
   });
 
   it('after another login asks again and shows none of the previous user’s express', async () => {
@@ -78,7 +78,7 @@ describe('Logistics', () => {
     await settle(3, 100);
     expect(requestsTo('/query-express')).toEqual([{ orderId: RECEIVED }, { orderId: RECEIVED }]);
     expect(within(document.body).getByText('订单不存在')).toBeInTheDocument();
-    expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：加载中…', '联系电话：暂无']);
+    expect(view.lines()).toEqual(['配送企业：暂无', '快递单号：暂无', '联系电话：暂无']);
     expect(view.screen().queryByText('已签收，签收人：本人')).toBeNull();
   });
 });

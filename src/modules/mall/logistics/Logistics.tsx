@@ -43,7 +43,7 @@ export function Logistics(props: Record<string, unknown>) {
         </View>
         <View style={styles.lines}>
           {row('配送企业：', info.company || '暂无')}
-          {row('快递单号：', info.no || '加载中…')}
+          {row('快递单号：', info.no || (express.isPending ? '加载中…' : '暂无'))}
           {row('联系电话：', info.courierPhone || '暂无')}
         </View>
       </View>

@@ -118,6 +118,15 @@ describe('RefundDetail loading', () => {
     ]);
   });
 
+  it('reads a record without a refund type as a return, with its countdown and texts', async () => {
+    const { refundType: _type, ...untyped } = agreedReturn(259200, { refundVoucher: 'https://img.example/a.png' });
+    answersInTurn(untyped);
+    const view = await open({ refundKid: AGREED_RETURN });
+    expect(view.screen().getAllByText('商家同意退货，请填写退货信息')).toHaveLength(2);
+    expect(view.screen().getByText('还剩3天00小时00分')).toBeInTheDocument();
+    expect(view.screen().getByText('退货凭证')).toBeInTheDocument();
+  });
+
   it('keeps the loading view and asks nothing without a kid or a number', async () => {
     const view = await open({ orderDetailKid: LINE });
     await settle(2, 1000);

@@ -31,6 +31,7 @@ describe('RefundEntry', () => {
     ['no type', { code: 200, msg: 'success', data: {} }, []],
     ['a failure', { code: 1002, msg: '订单不存在' }, []],
   ])('offers for %s: %j, under the goods card', async (_case, answer, titles) => {
+    const errors = vi.spyOn(console, 'error');
     gateway.use(http.get(ENTRY, () => HttpResponse.json(answer)));
     const view = await openOverHome('RefundEntry', { orderKid: LONG_KID, goodData: LINE }, { before: signInDemoUser });
     await settle(3, 300);
@@ -43,6 +44,7 @@ describe('RefundEntry', () => {
         .map((row) => row.textContent),
     ).toEqual(titles);
     expect(body().queryByText('订单不存在')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('asks with the order kid as its text and opens the form of the chosen type', async () => {

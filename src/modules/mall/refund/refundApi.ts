@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
-import { id, list, number, record, text } from '@/common/schema';
+import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
+import { RefundType } from './refundStatus';
 
 export const refundKeys = {
   listPage: (query: FlowListQuery) => ['refundOrders', 'refundListApp', query] as const,
@@ -30,7 +31,8 @@ const presaleSchema = z
 export const refundOrderSchema = record({
   kid: id,
   orderDetailId: id,
-  refundType: number,
+  // A record without a type is a return and refund.
+  refundType: optionalNumber.transform((type) => type ?? RefundType.ReturnAndRefund),
   refundStatus: number,
   seconds: z.number().optional().catch(undefined),
   refundMoney: number,

@@ -11,10 +11,10 @@ export const refundFormKeys = {
 
 const entrySchema = record({ refundType: optionalNumber });
 
-/** The highest refund type the order allows; nothing when the server names none. */
-async function refundEntry(orderKid: string): Promise<number | undefined> {
+/** The highest refund type the order allows; null when the server names none (a query never holds nothing). */
+async function refundEntry(orderKid: string): Promise<number | null> {
   // The kid goes as its text: a long id sent as a number would lose its last digits.
-  return entrySchema.parse(await orderApi.refundOrders.refundEntry({ orderId: orderKid })).refundType;
+  return entrySchema.parse(await orderApi.refundOrders.refundEntry({ orderId: orderKid })).refundType ?? null;
 }
 
 export function useRefundEntry(orderKid: string) {

@@ -40,8 +40,8 @@ const TYPE_ROWS = [
 ];
 
 /** The types an order allows: each up to the highest the server names; none without an answer. */
-export function offeredTypes(highest: number | undefined) {
-  return highest === undefined ? [] : TYPE_ROWS.filter((row) => row.refundType <= highest);
+export function offeredTypes(highest: number | null | undefined) {
+  return highest === undefined || highest === null ? [] : TYPE_ROWS.filter((row) => row.refundType <= highest);
 }
 
 export function refundFormTitle(refundType: number): string {

@@ -50,7 +50,6 @@ export function ConsultScreen() {
       </View>
       <FlowList<ConsultationRecord>
         api={pages}
-        keyExtractor={(row, index) => row.kid || String(index)}
         ListEmptyComponent={<Message preset="no-data" />}
         renderItem={(row) => <ConsultRow data={row} onPress={() => void open(row)} />}
       />

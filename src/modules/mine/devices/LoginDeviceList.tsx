@@ -10,6 +10,7 @@ import { transformSize } from '@/components/utils/size';
 import { LoadingBlock } from '../components/LoadingBlock';
 import { SettingRow } from '../components/SettingRow';
 import { deviceDisplayName, useDeleteLoginDevice, useLoginDevices } from './deviceApi';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 const DELETE_WIDTH = 75;
 const SWIPE_CLICK_MS = 300;
@@ -54,7 +55,7 @@ export function LoginDeviceList() {
       ) : (
         <FlatList
           data={devices.data ?? []}
-          keyExtractor={(device) => device.kid}
+          keyExtractor={rowKeys(devices.data ?? [])}
           ListEmptyComponent={<Message preset="no-data" />}
           renderItem={({ item: device }) => (
             // The swipe row sits inside the touchable, so that it sees the touch before the touchable takes it.

@@ -48,7 +48,6 @@ export function InvoiceCheckingScreen() {
       />
       <FlowList<InvoiceRecord>
         api={pages}
-        keyExtractor={(item, index) => item.kid || String(index)}
         ListHeaderComponent={
           <View style={styles.top}>
             <Text style={styles.caption}>可开票金额(元)</Text>

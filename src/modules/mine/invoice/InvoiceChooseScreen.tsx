@@ -12,6 +12,7 @@ import { transformSize } from '@/components/utils/size';
 import { Tick } from './components/Tick';
 import { useInvoiceableRecharges } from './invoiceApi';
 import { isEnoughForInvoice, tickedSummary } from './invoiceRules';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const TIP = '提示：消费满200元时可申请开具“个人”抬头发票，消费满 2000元时可申请开具“企业”抬头发票；';
 
@@ -79,8 +80,8 @@ export function InvoiceChooseScreen() {
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.list}>
-        {list.map((entry) => (
-          <TouchableOpacity key={entry.kid} style={styles.card} onPress={() => flip(entry.kid)}>
+        {keyedRows(list).map(([entry, key]) => (
+          <TouchableOpacity key={key} style={styles.card} onPress={() => flip(entry.kid)}>
             <Tick on={ticked.has(entry.kid)} />
             <View style={styles.cardText}>
               <Text style={styles.cardTitle}>营养贝充值</Text>

@@ -26,7 +26,6 @@ export function InvoiceList() {
       <Text style={styles.tip}>注：已开具的发票我们将会以邮件的形式发送至您预留的邮箱地 址，请注意查收！</Text>
       <FlowList<InvoiceRecord>
         api={pages}
-        keyExtractor={(item, index) => item.kid || String(index)}
         ListEmptyComponent={<Message content="您还没有开过发票" image={images.empty.no_data} />}
         renderItem={(item) => (
           <View style={styles.line}>

@@ -5,6 +5,7 @@ import { Header, Message, useIndicator } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { MemberRow } from './components/MemberRow';
 import { useMembers } from './memberApi';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 /** The family members of the user, newest first; a list to look at, not to act on. */
 export function MemberFileScreen() {
@@ -33,7 +34,7 @@ export function MemberFileScreen() {
       ) : (
         <FlatList
           data={members}
-          keyExtractor={(member, index) => member.kid || String(index)}
+          keyExtractor={rowKeys(members)}
           renderItem={({ item }) => <MemberRow member={item} />}
           ListEmptyComponent={<Message preset="no-data" />}
         />

@@ -103,6 +103,13 @@ describe('UserProfileEdit', () => {
     expect(sent.userImg).toMatch(/^http\S+\?w=\d+&h=\d+$/);
   });
 
+  it('ends its loading with a failure when the profile does not load', async () => {
+    gateway.use(http.get('*/personal-center/:id', () => HttpResponse.json({ code: 1002, msg: '服务繁忙' })));
+    await openProfile();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('页面错误！')).toBeInTheDocument();
+  });
+
   it('keeps a picture whose upload failed blurred on the page, and never sends it', async () => {
     gateway.use(http.post('*/upload', () => HttpResponse.error()));
     const view = await openProfile();

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { DatePickerView, Header } from '@/components/kit';
+import { DatePickerView, Header, Message } from '@/components/kit';
 import type { DatePickerHandle } from '@/components/pickers/DatePickerView';
 import { PickActionSheet } from '@/components/PicturePicker/PickActionSheet';
 import { palette, spacing } from '@/components/theme';
@@ -29,6 +29,14 @@ export function UserProfileEdit() {
   const edit = useProfileEdit();
   const { record, visit } = edit;
 
+  if (!edit.loaded && edit.failed) {
+    return (
+      <View style={styles.screen}>
+        <Header title="个人资料" />
+        <Message preset="request-fail" />
+      </View>
+    );
+  }
   if (!edit.loaded) {
     return (
       <View style={styles.busy}>

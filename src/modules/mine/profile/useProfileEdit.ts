@@ -90,6 +90,7 @@ export function useProfileEdit() {
 
   return {
     loaded: profile.data !== undefined,
+    failed: profile.isError,
     record,
     visit,
     roleHolder,

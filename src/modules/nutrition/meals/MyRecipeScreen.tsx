@@ -14,6 +14,7 @@ import { useUserRecipes, type UserRecipe } from './mealsApi';
 import { slotRulerTitle } from './pickerText';
 import { portionWeight } from './recipeRows';
 import { useRulerSheet } from './useRulerSheet';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface MyRecipeScreenProps {
   /** The meal slot key. */
@@ -92,13 +93,8 @@ export function MyRecipeScreen({ type = 'breakfast', popComponentId }: MyRecipeS
     )
   ) : (
     <ScrollView contentContainerStyle={styles.cards}>
-      {shown.map((recipe) => (
-        <RecipeCard
-          key={recipe.recipeKid}
-          recipe={recipe}
-          onChoose={() => void choose(recipe)}
-          onEdit={() => void edit(recipe)}
-        />
+      {keyedRows(shown, (recipe) => recipe.recipeKid).map(([recipe, key]) => (
+        <RecipeCard key={key} recipe={recipe} onChoose={() => void choose(recipe)} onEdit={() => void edit(recipe)} />
       ))}
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { transformSize } from '@/components/utils/size';
 import { useEvaluation } from '../self-question/useEvaluation';
 import { useClassifyTree } from './classifyApi';
 import { matchingLeaves, searchLeaves } from './classifyTree';
+import { rowKeys } from '@/components/utils/rowKeys';
 
 export interface QuestSearchScreenProps {
   member?: Record<string, unknown>;
@@ -76,7 +77,7 @@ export function QuestSearchScreen({ member, memberType }: QuestSearchScreenProps
       {indicatView ?? (
         <FlatList
           data={matches}
-          keyExtractor={(leaf, index) => leaf.kid || String(index)}
+          keyExtractor={rowKeys(matches)}
           onTouchStart={() => Keyboard.dismiss()}
           renderItem={({ item, index }) => (
             <Touchable

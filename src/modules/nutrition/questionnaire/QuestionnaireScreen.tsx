@@ -27,6 +27,7 @@ import { bannerSlide, blockSlide, pageTopSpace } from './centreSlide';
 import { openingPlace, toggledGroups } from './classifyTree';
 import { ClassifyPage } from './components/ClassifyPage';
 import { ClassifyTabStrip } from './components/ClassifyTabStrip';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface QuestionnaireScreenProps {
   member?: Record<string, unknown>;
@@ -146,9 +147,9 @@ export function QuestionnaireScreen({ member, memberType, classifyCode }: Questi
           onChangeTab={({ i }) => setTab(i)}
           style={styles.pager}
         >
-          {classifies.map((entry, position) => (
+          {keyedRows(classifies).map(([entry, key], position) => (
             <ClassifyPage
-              key={entry.kid || position}
+              key={key}
               tabLabel={entry.name}
               tab={entry}
               expanded={expanded}

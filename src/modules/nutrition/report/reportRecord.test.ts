@@ -24,18 +24,15 @@ describe('report record', () => {
       ],
     });
     expect(report).toMatchObject({ reportKid: '1300000000000077', memberKid: '1300000000000000078', accessUserId: '' });
-    expect(report.memberGender).toBe(0);
-    expect(report.groups).toHaveLength(2);
-    const [group, empty] = report.groups;
+    // A gender that is no number is none, which reads as male.
+    expect(report.memberGender).toBeUndefined();
+    // The group that is no record is dropped, not kept as a blank one.
+    expect(report.groups).toHaveLength(1);
+    const [group] = report.groups;
     expect(group.display).toBe(false);
-    expect(empty).toMatchObject({ groupCode: '', display: false, units: [] });
     const [unit] = group.units;
     expect(unit).toMatchObject({ display: true, evaluates: [] });
-    expect(unit.data.map((datum) => datum.compareRange)).toEqual([
-      { min: '1800.5', max: '1900', unit: '' },
-      undefined,
-      undefined,
-    ]);
-    expect(unit.data[2]).toMatchObject({ total: 5, exactValue: '' });
+    expect(unit.data.map((datum) => datum.compareRange)).toEqual([{ min: '1800.5', max: '1900', unit: '' }, undefined]);
+    expect(unit.data[1]).toMatchObject({ total: 5, exactValue: '' });
   });
 });

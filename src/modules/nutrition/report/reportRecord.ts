@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isRecord } from '@/common/isRecord';
-import { decimalText, flag, id, list, number, record, text } from '@/common/schema';
+import { decimalText, flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
 
 // The report record as the report screens read it. Every field is lenient: a wrong or missing one becomes its empty
 // default, so one bad field never costs a report.
@@ -69,7 +69,8 @@ export const evaluationReportSchema = record({
   reportName: text,
   memberKid: id,
   memberName: text,
-  memberGender: number,
+  // 0 female; any other value, none included, male.
+  memberGender: optionalNumber,
   memberType: text,
   accessUserId: id,
   classifyCode: text,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { useLoginContext } from '@/common/login';
+import { useLoginCheck, useLoginContext } from '@/common/login';
 import { CustomerServiceFloatButton } from '@/components/CustomerService';
 import { Header, Text, Touchable } from '@/components/kit';
 import { usePriceInfo } from '@/components/payment';
@@ -21,7 +21,6 @@ import {
 } from './salesRules';
 import { memberThroughPropsSchema } from './salesProps';
 import { useLightStatusBar } from './useLightStatusBar';
-import { useLoginCheck } from './useLoginCheck';
 import { useVipPay } from './useVipPay';
 
 const topBarFade = () =>

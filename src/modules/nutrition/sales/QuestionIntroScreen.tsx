@@ -20,7 +20,7 @@ import { questionIntroPropsSchema } from './salesProps';
 import { FREE_RENEWAL_TEXT, evaluationShareUrl, opacityAt, showsReportSample } from './salesRules';
 import { useVipStatus } from '../vip-status/useVipStatus';
 import { useLightStatusBar } from './useLightStatusBar';
-import { useLoginCheck } from './useLoginCheck';
+import { useLoginCheck } from '@/common/login';
 
 const topBarFade = () =>
   [

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Text, View } from '@platform/toolkit';
+import { NativeModules, Text, View } from '@platform/toolkit';
 import { gateway, host, openViewOverHome, settle, signIn } from '@platform/testing';
 import { Touchable } from '@/components/kit';
 import { useEvaluation, type ClassifyCategory } from './useEvaluation';
@@ -20,8 +20,12 @@ function Probe({ start }: { start: (evaluation: ReturnType<typeof useEvaluation>
   );
 }
 
-async function open(start: (evaluation: ReturnType<typeof useEvaluation>) => void, signedIn = true) {
-  const view = await openViewOverHome(() => <Probe start={start} />, {}, { before: () => void (signedIn && signIn()) });
+async function open(
+  start: (evaluation: ReturnType<typeof useEvaluation>) => void,
+  signedIn = true,
+  before: () => unknown = () => void (signedIn && signIn()),
+) {
+  const view = await openViewOverHome(() => <Probe start={start} />, {}, { before });
   await settle();
   view.journal.clear();
   await view.user.click(screen.getByText('开始'));
@@ -55,6 +59,15 @@ describe('useEvaluation', () => {
     const view = await open(start, false);
     expect(view.opened()).toEqual([{ route: 'Login', props: {} }]);
     expect(view.tracked).toEqual([]);
+  });
+
+  it('takes a stored login without a token for no login, and opens the login', async () => {
+    const view = await open(
+      (evaluation) => evaluation.excuteQuestionnaire(entry),
+      false,
+      () => NativeModules.LoginModule.login({ isLogin: true, user: { userId: '20000001' } }),
+    );
+    expect(view.opened()).toEqual([{ route: 'Login', props: {} }]);
   });
 
   it('opens the statement page of a plain start with the member type of the member record', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { loginBridge, useLoginContext, WithLogin } from '@/common/login';
+import { checkedLoginRecord } from '@/common/login/loginAnswer';
 import { EnterTestAlert } from '@/components/native';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -38,7 +39,7 @@ export function useEvaluation({ member }: EvaluationOptions = {}) {
 
   useEffect(() => {
     loginBridge.getLogin().then(
-      (record) => WithLogin.setShareState(record),
+      (record) => WithLogin.setShareState(checkedLoginRecord(record)),
       () => undefined,
     );
   }, []);

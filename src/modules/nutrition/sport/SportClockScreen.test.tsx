@@ -171,6 +171,19 @@ describe('SportClockScreen clock-in', () => {
     view.done();
   });
 
+  it.each([
+    ['nothing', null],
+    ['an empty text', ''],
+  ])('counts a clock-in whose success answer holds %s', async (_case, data) => {
+    gateway.use(http.post(`${EVALUATE}/daily-sports`, () => answer(data)));
+    const view = await openSport();
+    await settle(6);
+    await pickAndConfirm(view, '跑步(慢跑)');
+    expect(screen.queryByText('打卡失败')).toBeNull();
+    expect(screen.getByText('1')).toBeInTheDocument();
+    await finishRecorded(view);
+  });
+
   it('counts a clock-in whose answer comes after the next pick was posted', async () => {
     const first = heldAnswer(() => answer(true));
     let posts = 0;

@@ -43,11 +43,11 @@ export interface SportClockIn {
   kcal: number;
 }
 
-/** Posts a sport clock-in; an answer of false is a refusal, so only a true answer counts. */
+/** Posts a sport clock-in; only an answer of false is a refusal, a success answer of nothing counts. */
 export function usePostSport() {
   return useMutation({
     mutationFn: async (clockIn: SportClockIn) => {
-      if (!(await evaluateApi.dailySports.post({ ...clockIn }))) throw new Error('打卡失败');
+      if ((await evaluateApi.dailySports.post({ ...clockIn })) === false) throw new Error('打卡失败');
     },
   });
 }

@@ -5,6 +5,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { DietPackageItem } from '../../dietPackageApi';
 import { REMARK_LIMIT } from '../packageEditing';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface PackageItemEditorProps {
   item: DietPackageItem;
@@ -25,11 +26,11 @@ export function PackageItemEditor({ item, onRemove, onChooseSku, onRemark }: Pac
           </Touchable>
         </View>
         <View style={styles.chips}>
-          {item.skuinfo.map((choice) => {
+          {keyedRows(item.skuinfo).map(([choice, key]) => {
             const chosen = choice.kid === item.skuId;
             return (
               <Touchable
-                key={choice.kid}
+                key={key}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
                 style={[styles.chip, chosen && styles.chosenChip]}

@@ -3,6 +3,7 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
 import type { ConditioningInfo } from '../../dieticianApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ConditioningGridHeaderProps {
   /** The directions, once they have arrived; an empty or missing list leaves the grid out. */
@@ -23,9 +24,9 @@ export function ConditioningGridHeader({ directions, onOpen }: ConditioningGridH
           <Text style={styles.title}>选择病患类型</Text>
           <Text style={styles.line}>根据您要获取营养建议的方向，我们会向您推荐合适的营养师</Text>
           <View style={styles.cells}>
-            {directions.map((direction, i) => (
+            {keyedRows(directions).map(([direction, key]) => (
               <Touchable
-                key={direction.kid || String(i)}
+                key={key}
                 accessibilityRole="button"
                 style={[styles.cell, { width: cellWidth }]}
                 onPress={() => onOpen(direction)}

@@ -10,6 +10,7 @@ import type { TreatScope } from '../healthNeedApi';
 import { rowsOfThree } from './scopeSearch';
 import { SearchTreatmentScreen } from './SearchTreatmentScreen';
 import { useTreatScopes } from './useTreatScopes';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const COLUMN = 200;
 const PICTURE = 110;
@@ -42,11 +43,11 @@ export function RangeTreatmentScreen() {
       ) : (
         <View style={styles.body}>
           <ScrollView style={styles.column}>
-            {categories.map((scope, i) => {
+            {keyedRows(categories).map(([scope, key], i) => {
               const on = scope === chosen;
               return (
                 <Touchable
-                  key={scope.kid || i}
+                  key={key}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: on }}
                   style={[styles.category, on && styles.categoryOn]}
@@ -62,9 +63,9 @@ export function RangeTreatmentScreen() {
             <ScrollView style={styles.tiles}>
               {rowsOfThree(chosen.children).map((row, r) => (
                 <View key={r} style={styles.row}>
-                  {row.map((scope, i) => (
+                  {keyedRows(row).map(([scope, key]) => (
                     <Touchable
-                      key={scope.kid || i}
+                      key={key}
                       accessibilityRole="button"
                       style={styles.tile}
                       onPress={() => actiontherapy(scope)}

@@ -15,6 +15,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
 import type { MyDietician } from '../myDieticianRecords';
 import { CARD_HEIGHT, CARD_WIDTH, DieticianServiceCard } from './DieticianServiceCard';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface DieticianCardPagerProps {
   data: MyDietician[];
@@ -52,8 +53,8 @@ export function DieticianCardPager({ data, onIndex, onPress }: DieticianCardPage
     }
   };
 
-  const cards = data.map((record, i) => (
-    <View key={record.kid || String(i)} style={styles.page}>
+  const cards = keyedRows(data).map(([record, key]) => (
+    <View key={key} style={styles.page}>
       <DieticianServiceCard record={record} />
     </View>
   ));

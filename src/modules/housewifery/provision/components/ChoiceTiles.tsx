@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ChoiceTilesProps {
   title: string;
@@ -23,9 +24,9 @@ export function ChoiceTiles({ title, hint, tiles, width, gap, onPress }: ChoiceT
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {tiles.map((tile, index) => (
+        {keyedRows(tiles, (tile) => tile.key).map(([tile, key], index) => (
           <Touchable
-            key={tile.key}
+            key={key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: tile.selected }}
             style={[

@@ -15,6 +15,7 @@ import {
   type SettingsItem,
 } from '../serviceSettingsRules';
 import { YuanInput } from './YuanInput';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface MonthlyServiceEditorHandle {
   /** The custom amount text while the last tile is chosen, else the chosen tile's whole yuan. */
@@ -100,12 +101,12 @@ export function MonthlyServiceEditor({ dto, editsPrices = false, ref }: MonthlyS
         {editsPrices ? <Switch key={String(held.switchOn)} value={held.switchOn} onValueChange={toggleSwitch} /> : null}
       </View>
       <View style={styles.tiles}>
-        {held.entries.map((entry, i) => {
+        {keyedRows(held.entries).map(([entry, key], i) => {
           const label = periodConfigLabel(entry.servicePeriod);
           const yuan = entry.currentPrice ?? servicePriceStr(entry.servicePrice) ?? '';
           return (
             <Touchable
-              key={entry.kid || `tile-${i}`}
+              key={key}
               accessibilityRole="radio"
               accessibilityState={{ checked: i === chosen }}
               style={[styles.tile, i === chosen ? styles.chosen : undefined]}
@@ -130,8 +131,8 @@ export function MonthlyServiceEditor({ dto, editsPrices = false, ref }: MonthlyS
         </View>
       ) : null}
       {editsPrices && held.switchOn
-        ? held.entries.map((entry, i) => (
-            <View key={entry.kid || `price-${i}`} style={styles.row}>
+        ? keyedRows(held.entries).map(([entry, key], i) => (
+            <View key={key} style={styles.row}>
               <Text style={styles.label}>{periodConfigLabel(entry.servicePeriod) || '自定义金额'}</Text>
               <YuanInput
                 label={`${periodConfigLabel(entry.servicePeriod) || '自定义金额'}价格`}

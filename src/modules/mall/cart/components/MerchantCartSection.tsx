@@ -11,6 +11,7 @@ import { groupTick, isTickable } from '../cartRules';
 import { CartTick, TickSpace } from './CartTick';
 import { DELETE_ACTION_WIDTH, DeleteAction } from './DeleteAction';
 import { ValidCartItem } from './ValidCartItem';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** One merchant's card: the group tick and name, then a swipe row per line; nothing once it has no line. */
 export function MerchantCartSection({ data }: { data: CartMerchantItem }) {
@@ -40,9 +41,9 @@ export function MerchantCartSection({ data }: { data: CartMerchantItem }) {
           <ArrowRight />
         </Touchable>
       </View>
-      {lines.map((line) => (
+      {keyedRows(lines, (line) => line.cartKid).map(([line, key]) => (
         <SwipeRow
-          key={line.cartKid}
+          key={key}
           testID="swipe-row"
           actionWidth={DELETE_ACTION_WIDTH}
           action={<DeleteAction onPress={() => cart.removeFromCart([line.cartKid])} />}

@@ -14,7 +14,6 @@ export function RefundListTab({ ref }: { ref?: Ref<FlowListHandle<RefundOrder>> 
       ref={ref}
       api={pages}
       pageSize={20}
-      keyExtractor={(refund) => refund.kid}
       onFetchedData={(rows) => {
         setRefundList(Object.fromEntries(rows.map((row) => [row.kid, { refundStatus: row.refundStatus }])));
       }}

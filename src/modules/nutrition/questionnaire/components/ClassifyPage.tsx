@@ -12,6 +12,7 @@ import { transformSize } from '@/components/utils/size';
 import type { ClassifyNode } from '../classifyApi';
 import { isGroupedTab } from '../classifyTree';
 import { ClassifyCard } from './ClassifyCard';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ClassifyPageProps {
   tab: ClassifyNode;
@@ -39,10 +40,10 @@ export function ClassifyPage({ tab, expanded, onToggle, onStart, scrollRef, topS
     tab.children.length === 0 ? (
       <Message preset="no-data" />
     ) : isGroupedTab(tab) ? (
-      tab.children.map((group, position) => {
+      keyedRows(tab.children).map(([group, key], position) => {
         const open = expanded.includes(position);
         return (
-          <View key={group.kid || position}>
+          <View key={key}>
             <Touchable
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
@@ -60,16 +61,16 @@ export function ClassifyPage({ tab, expanded, onToggle, onStart, scrollRef, topS
               </View>
             </Touchable>
             {open &&
-              group.children.map((entry, index) => (
-                <ClassifyCard key={entry.kid || index} entry={entry} startable onStart={onStart} />
+              keyedRows(group.children).map(([entry, key]) => (
+                <ClassifyCard key={key} entry={entry} startable onStart={onStart} />
               ))}
           </View>
         );
       })
     ) : (
-      tab.children.map((entry, index) => (
+      keyedRows(tab.children).map(([entry, key]) => (
         <ClassifyCard
-          key={entry.kid || index}
+          key={key}
           entry={entry}
           startable={entry.priceInfo?.priceType !== NO_BUTTON_PRICE_TYPE}
           onStart={onStart}

@@ -5,6 +5,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { ClassifyNode } from '../classifyApi';
 import { evaluationCount } from '../classifyTree';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ClassifyTabStripProps {
   dataSource: readonly ClassifyNode[];
@@ -32,13 +33,10 @@ export function ClassifyTabStrip({ dataSource, index, onSelected }: ClassifyTabS
 
   return (
     <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {dataSource.map((entry, position) => {
+      {keyedRows(dataSource).map(([entry, key], position) => {
         const on = position === selected;
         return (
-          <View
-            key={entry.kid || position}
-            onLayout={(event) => frames.current.set(position, event.nativeEvent.layout)}
-          >
+          <View key={key} onLayout={(event) => frames.current.set(position, event.nativeEvent.layout)}>
             <Touchable
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}

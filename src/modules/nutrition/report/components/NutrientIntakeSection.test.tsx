@@ -86,6 +86,12 @@ describe('NutrientIntakeSection', () => {
     expect(mineralAt).toBeGreaterThan(waterAt);
   });
 
+  it('lays the banner over the macro card when any of its units is locked, not only its first', () => {
+    draw([total, unit('Macro-Carbs', '碳水化合物'), { ...unit('Macro-Protein', '蛋白质'), display: false }]);
+    expect(screen.getByText('您的宏量营养素摄入情况')).toBeInTheDocument();
+    expect(screen.getAllByText('立即前往')).toHaveLength(1);
+  });
+
   it('lays the banner over the head when no energy unit is shown', () => {
     draw([{ ...total, display: false }, mineral]);
     expect(screen.getAllByText('立即前往')).toHaveLength(1);

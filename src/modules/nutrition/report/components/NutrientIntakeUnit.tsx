@@ -55,7 +55,7 @@ export function NutrientIntakeUnit({ data, isPhytochemical, style }: NutrientInt
         ) : null}
       </EvaluationBox>
       <PillButton title="详细测评数据" onPress={openTable} style={styles.tableButton} />
-      {first && !first.display ? <ReportLockBanner /> : null}
+      {data.some((unit) => !unit.display) ? <ReportLockBanner /> : null}
     </View>
   );
 }

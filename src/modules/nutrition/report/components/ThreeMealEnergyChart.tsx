@@ -10,6 +10,7 @@ import { getExactValueText } from '../ratingRules';
 import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { EvaluationBox, rowsOf } from './EvaluationBox';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ThreeMealEnergyChartProps {
   /** The three-meal unit. */
@@ -56,10 +57,10 @@ export function ThreeMealEnergyChart({ data, style }: ThreeMealEnergyChartProps)
             <View key={point} style={[styles.gridLine, { bottom: transformSize(point * PER_POINT) }]} />
           ))}
           <View style={styles.meals}>
-            {meals.map(({ datum, reference }) => {
+            {keyedRows(meals, (meal) => meal.datum.key).map(([{ datum, reference }, key]) => {
               const actual = getExactValueText(datum);
               return (
-                <View key={datum.key} style={styles.meal}>
+                <View key={key} style={styles.meal}>
                   <View style={styles.pair}>
                     <Bar
                       height={reference}

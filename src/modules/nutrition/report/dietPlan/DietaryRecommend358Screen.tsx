@@ -6,6 +6,7 @@ import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { usePlan358, type PlanFood } from './dietPlanApi';
 import { dietPlanColors } from './dietPlanColors';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const propsSchema = record({ energy: number });
 
@@ -33,8 +34,8 @@ export function DietaryRecommend358Screen(raw: Record<string, unknown>) {
               <Text style={[styles.half, styles.headingText]}>食物种类</Text>
               <Text style={[styles.half, styles.headingText]}>食物例子</Text>
             </View>
-            {foods.map((food, at) => (
-              <View key={food.kid || at} style={styles.row}>
+            {keyedRows(foods).map(([food, key]) => (
+              <View key={key} style={styles.row}>
                 <Text style={[styles.half, styles.cell]}>{food.foodClassifyName}</Text>
                 <View style={styles.half}>
                   <Text style={styles.cell}>{`${food.foodName}${food.foodWeight}g`}</Text>

@@ -88,6 +88,18 @@ describe('FamilyReportScreen', () => {
     expect(['谷物类', '水果', '蔬菜', '油脂', '其他'].map(masked)).toEqual([false, true, true, true, false]);
   });
 
+  it.each([
+    ['without a gender', '男/8', {}],
+    ['of gender "1" as text', '男/8', { memberGender: '1' }],
+    ['of gender 0', '女/8', { memberGender: 0 }],
+  ])('shows a member %s as %s', async (_case, shown, gender) => {
+    answerWith(verdict(95), [
+      { kid: '1', batchNo: 'B1', memberKid: '1', memberName: '林小满', memberAge: 8, ...gender },
+    ]);
+    const view = await open();
+    expect(view.screen().getByText(shown)).toBeInTheDocument();
+  });
+
   it('shows the locked panel without a highlight, and still the dial and members', async () => {
     answerWith({ ...verdict(95), display: false }, [
       { kid: '1', batchNo: 'B1', memberKid: '1', memberName: '林小满', memberGender: 0, memberAge: 35 },

@@ -17,6 +17,7 @@ import { FoodClassTiles } from './components/FoodClassTiles';
 import { familyReportPropsSchema, readTopBarHeight, useFamilyReport } from './familyApi';
 import { familyColors, headerFill } from './familyColors';
 import { useFamilyBand } from './useFamilyBand';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** A family's diet diversity: the score dial, its verdict band and advice, the food classes eaten, and the members. */
 export function FamilyReportScreen(raw: Record<string, unknown>) {
@@ -81,9 +82,9 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
         )}
         <View style={styles.card}>
           <Text style={styles.title}>个人营养健康状况评价报告</Text>
-          {report?.members.map((member) => (
+          {keyedRows(report?.members ?? [], (member) => member.kid || member.memberKid).map(([member, key]) => (
             <FamilyMemberRow
-              key={member.kid || member.memberKid}
+              key={key}
               member={member}
               onPress={() => navigation.push('ReportScreen', { batchNo: member.batchNo, memberKid: member.memberKid })}
             />

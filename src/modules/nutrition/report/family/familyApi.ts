@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { isRecord } from '@/common/isRecord';
-import { flag, id, list, number, record, text } from '@/common/schema';
+import { flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
 import { StatusBar } from '@/components/native';
 
 export const familyKeys = { family: (collectBatchNo: string) => ['report', 'family', collectBatchNo] as const };
@@ -36,7 +36,8 @@ export const familyReportSchema = record({
       batchNo: text,
       memberKid: id,
       memberName: text,
-      memberGender: number,
+      // 0 female; any other value, none included, male.
+      memberGender: optionalNumber,
       memberAge: number,
       applicableName: text,
     }),

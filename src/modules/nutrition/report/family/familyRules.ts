@@ -26,6 +26,6 @@ export function classScoresZero(entry: string | undefined): boolean {
 }
 
 /** "女" or "男", a slash, and the age rounded up to whole years. */
-export function genderAgeText(gender: number, age: number): string {
+export function genderAgeText(gender: number | undefined, age: number): string {
   return `${gender === 0 ? '女' : '男'}/${Math.ceil(age)}`;
 }

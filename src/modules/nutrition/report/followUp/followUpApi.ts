@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
-import { flag, id, number, record, text } from '@/common/schema';
+import { flag, id, number, record, text, truthyFlag } from '@/common/schema';
 import { StatusBar } from '@/components/native';
 
 /** The route's properties, as a push, a notice or the evaluation home hands them. */
-export const followUpPropsSchema = record({ evaluateName: text, evaluateNo: id, healthy: flag });
+export const followUpPropsSchema = record({ evaluateName: text, evaluateNo: id, healthy: truthyFlag });
 
 /** Posts the feedback; the answer carries nothing the screen reads. */
 export function usePostBackVisit() {

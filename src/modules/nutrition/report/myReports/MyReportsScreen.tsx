@@ -240,7 +240,6 @@ export function MyReportsScreen(props: Record<string, unknown>) {
         api={pages}
         apiData={apiData}
         pageSize={20}
-        keyExtractor={(entry, index) => entry.kid || String(index)}
         ListEmptyComponent={empty}
         renderItem={(entry) => (
           <ReportCollectCard

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { gateway, openOverHome, settle } from '@platform/testing';
-import { TABLE_MAX_BYTES, TABLE_WAIT_MS } from './relateTableApi';
+import { OUTSIDE_MAX_BYTES as TABLE_MAX_BYTES, OUTSIDE_WAIT_MS as TABLE_WAIT_MS } from '@/common/outside/outsideFetch';
 
 // The web site is served over https here, so a table at a plain http address is refused.
 vi.mock('@/constants/appConfig', async (importOriginal) => {

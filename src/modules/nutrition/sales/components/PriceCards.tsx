@@ -4,6 +4,7 @@ import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { cardPeriod, plainAmount } from '../salesRules';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface PriceCardsProps {
   items: readonly PriceItem[];
@@ -15,9 +16,9 @@ export interface PriceCardsProps {
 export function PriceCards({ items, selected, onSelect }: PriceCardsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {items.map((item, index) => (
+      {keyedRows(items).map(([item, key], index) => (
         <Touchable
-          key={item.kid || index}
+          key={key}
           accessibilityRole="radio"
           accessibilityState={{ checked: index === selected }}
           style={[styles.card, index === selected && styles.chosen]}

@@ -7,6 +7,7 @@ import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { SportBase, SportCategory } from '../sportApi';
 import { catalogueSportName } from '../sportNames';
+import { keyedRows, rowKeys } from '@/components/utils/rowKeys';
 
 const TAB_WIDTH = transformSize(210);
 const TRIANGLE_OFFSET = transformSize(58);
@@ -15,8 +16,8 @@ function TabBar({ activeTab, goToPage, titles }: TabBarProps & { titles: string[
   return (
     <View style={styles.bar}>
       <View style={styles.barRow}>
-        {titles.map((title, index) => (
-          <Touchable key={title} style={styles.tab} onPress={() => goToPage(index)}>
+        {keyedRows(titles, (title) => title).map(([title, key], index) => (
+          <Touchable key={key} style={styles.tab} onPress={() => goToPage(index)}>
             <Text style={[styles.tabText, index === activeTab && styles.focused]}>{title}</Text>
           </Touchable>
         ))}
@@ -48,7 +49,7 @@ function Page({ sports, onPick }: { tabLabel: string; sports: SportBase[]; onPic
   return (
     <FlatList
       data={sports}
-      keyExtractor={(sport) => sport.kid}
+      keyExtractor={rowKeys(sports)}
       renderItem={({ item }) => <SportRow sport={item} onPick={onPick} />}
       onScrollBeginDrag={() => Keyboard.dismiss()}
     />
@@ -64,9 +65,9 @@ export function SportTabs({ categories, onPick }: { categories: SportCategory[];
       renderTabBar={(props) => <TabBar {...props} titles={titles} />}
       onChangeTab={({ i }) => setBuilt((shown) => (shown.includes(i) ? shown : [...shown, i]))}
     >
-      {categories.map((category, index) => (
+      {keyedRows(categories, (category) => category.sportsEvents).map(([category, key], index) => (
         <Page
-          key={category.sportsEvents}
+          key={key}
           tabLabel={category.sportsEvents}
           sports={built.includes(index) ? category.sports : []}
           onPick={onPick}

@@ -3,6 +3,7 @@ import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import type { ConditioningInfo } from '../../../dieticianApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface SpecialityTagsProps {
   list: readonly ConditioningInfo[];
@@ -14,11 +15,11 @@ export interface SpecialityTagsProps {
 export function SpecialityTags({ list, chosen, onTap }: SpecialityTagsProps) {
   return (
     <View style={styles.tags}>
-      {list.map((entry, place) => {
+      {keyedRows(list).map(([entry, key], place) => {
         const on = chosen.includes(place);
         return (
           <Touchable
-            key={entry.kid || `tag-${place}`}
+            key={key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
             style={[styles.tag, on ? styles.chosen : undefined]}

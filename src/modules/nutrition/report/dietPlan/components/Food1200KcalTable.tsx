@@ -5,6 +5,7 @@ import { transformSize } from '@/components/utils/size';
 import type { PlanFood } from '../dietPlanApi';
 import { dietPlanColors } from '../dietPlanColors';
 import { food1200Groups } from '../food1200Groups';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface Food1200KcalTableProps {
   foods: readonly PlanFood[];
@@ -38,10 +39,10 @@ export function Food1200KcalTable({ foods, style, onMore }: Food1200KcalTablePro
             </Touchable>
           </View>
           <View style={styles.right}>
-            {group.foodList.map((food, line) => {
+            {keyedRows(group.foodList).map(([food, key], line) => {
               const named = food.foodName !== '';
               return (
-                <View key={food.kid || line} style={[styles.line, line > 0 && styles.foodLine]}>
+                <View key={key} style={[styles.line, line > 0 && styles.foodLine]}>
                   <Text style={[styles.name, styles.cell]}>{named ? food.foodName : NO_FOOD}</Text>
                   <Text style={[styles.weight, styles.cell]}>
                     {named ? `${Math.round(food.foodWeight)}克` : NO_FOOD}

@@ -4,6 +4,7 @@ import { fontSizeScale, transformFontSize, transformSize } from '@/components/ut
 import type { PlanFood, PlanMeal } from '../dietPlanApi';
 import { dietPlanColors } from '../dietPlanColors';
 import { formatPlanValue, isPlanField, MealTimeTitles, planFieldInfo, type planColumnWidths } from '../planFields';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface PlanMealCardProps {
   meal: PlanMeal;
@@ -70,11 +71,8 @@ export function PlanMealCard({ meal, fields, widths, joined, onMore }: PlanMealC
           </Text>
         ))}
       </View>
-      {meal.foodList.map((food, index) => (
-        <View
-          key={food.kid || index}
-          style={[styles.row, styles.foodRow, { minHeight: transformFontSize(168) }, centred]}
-        >
+      {keyedRows(meal.foodList).map(([food, key]) => (
+        <View key={key} style={[styles.row, styles.foodRow, { minHeight: transformFontSize(168) }, centred]}>
           <Text allowFontScaling style={[styles.cell, { width: widths.classWidth }]}>
             {food.foodClassifyName}
           </Text>

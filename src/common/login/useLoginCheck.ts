@@ -1,5 +1,5 @@
 import { useNavigationContext } from '@platform/navigation';
-import { WithLogin } from '@/common/login';
+import { WithLogin } from './loginStore';
 
 /** Whether the user is logged in at the moment of the tap; when not, the login opens as a modal. */
 export function useLoginCheck(): () => boolean {

@@ -1,0 +1,237 @@
+import { collection, gatewayData, type GatewayUser } from './data';
+import { longInt } from './envelope';
+import { SAMPLE_PICTURES } from './samples';
+
+// What people's home pages show: their posts of the advisory index with the viewer's likes and favourites, who
+// follows whom, and the published details of the sample people.
+
+const PICTURES = `${SAMPLE_PICTURES}/notice`;
+
+/** The sample lecturer (signs in with 13800138003). */
+export const SAMPLE_LECTURER_ID = 10086301;
+
+/** A post of the advisory index as the server keeps it; likes and favourites count on top of the users' own. */
+interface AdvisoryPost {
+  kid: string;
+  resourceType: number;
+  title: string;
+  texts: string;
+  images: string;
+  coverImg: string;
+  createUserId: number;
+  special: string;
+  createDate: string;
+  lastUpdateDate: string;
+  topicName: string;
+  likes: number;
+  favorites: number;
+  comments: number;
+  topIndexFlag: number;
+  shieldFlag: number;
+}
+
+const picture = (name: string, w = 690, h = 460) => `${PICTURES}/${name}?w=${w}&h=${h}`;
+
+const seedPosts: AdvisoryPost[] = [
+  {
+    kid: '1720000000000000001',
+    resourceType: 1,
+    title: '控糖早餐的三个搭配原则',
+    texts: '',
+    images: '',
+    coverImg: picture('breakfast'),
+    createUserId: SAMPLE_LECTURER_ID,
+    special: '慢病膳食',
+    createDate: '2026-12-20 08:30:00',
+    lastUpdateDate: '2026-12-20 08:30:00',
+    topicName: '控糖饮食',
+    likes: 12,
+    favorites: 5,
+    comments: 3,
+    topIndexFlag: 1,
+    shieldFlag: 0,
+  },
+  {
+    kid: '1720000000000000002',
+    resourceType: 1,
+    title: '',
+    texts: '周末的家常菜：少油少盐也能有滋味',
+    images: ['dish-1', 'dish-2', 'dish-3', 'dish-4', 'dish-5'].map((name) => picture(name, 300, 300)).join(','),
+    coverImg: '',
+    createUserId: SAMPLE_LECTURER_ID,
+    special: '慢病膳食',
+    createDate: '2026-12-18 19:00:00',
+    lastUpdateDate: '2026-12-18 19:00:00',
+    topicName: '家常菜',
+    likes: 0,
+    favorites: 0,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+  },
+  {
+    kid: '1720000000000000003',
+    resourceType: 2,
+    title: '一分钟看懂食品营养标签',
+    texts: '',
+    images: '',
+    coverImg: picture('label'),
+    createUserId: SAMPLE_LECTURER_ID,
+    special: '慢病膳食',
+    createDate: '2026-12-10 12:00:00',
+    lastUpdateDate: '2026-12-10 12:00:00',
+    topicName: '',
+    likes: 30,
+    favorites: 8,
+    comments: 1,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+  },
+  {
+    kid: '1720000000000000004',
+    resourceType: 1,
+    title: '平台屏蔽的一篇动态',
+    texts: '',
+    images: '',
+    coverImg: '',
+    createUserId: SAMPLE_LECTURER_ID,
+    special: '',
+    createDate: '2026-12-01 09:00:00',
+    lastUpdateDate: '2026-12-01 09:00:00',
+    topicName: '',
+    likes: 0,
+    favorites: 0,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 1,
+  },
+  {
+    kid: '1720000000000000005',
+    resourceType: 1,
+    title: '今天的午餐打卡',
+    texts: '',
+    images: picture('lunch', 300, 300),
+    coverImg: '',
+    createUserId: 10086001,
+    special: '',
+    createDate: '2026-12-22 12:10:00',
+    lastUpdateDate: '2026-12-22 12:10:00',
+    topicName: '打卡',
+    likes: 1,
+    favorites: 0,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+  },
+];
+
+/** The published details of the sample people, by user id. */
+const people: Record<number, { userDesc: string; baseFans: number; lecturerInfo?: object; nutritionist?: object }> = {
+  [SAMPLE_LECTURER_ID]: {
+    userDesc: '',
+    baseFans: 128,
+    lecturerInfo: {
+      totalLecture: 36,
+      learnNumber: 12345,
+      userDesc: '注册营养师，从事临床营养工作十余年，擅长糖尿病、高血压等慢病的膳食管理。',
+      userExt: JSON.stringify({ special: '慢病膳食', unit: '示例市人民医院' }),
+    },
+  },
+  10086101: {
+    userDesc: '',
+    baseFans: 56,
+    nutritionist: {
+      introduce: '国家二级公共营养师，关注孕产与儿童营养。',
+      conditioningList: [{ conditioningName: '孕期营养' }, { conditioningName: '儿童膳食' }],
+    },
+  },
+};
+
+interface Follow {
+  userId: number;
+  targetUserId: number;
+}
+
+export const follows = () => collection<Follow>('userRelationFollows');
+
+export function posts(): AdvisoryPost[] {
+  if (!Array.isArray(gatewayData.advisoryPosts)) gatewayData.advisoryPosts = structuredClone(seedPosts);
+  return gatewayData.advisoryPosts as AdvisoryPost[];
+}
+
+interface Behavior {
+  userId: number;
+  targetKid: string;
+  targetType: string;
+  actionType: string;
+}
+
+const behaviors = () => collection<Behavior>('userBehaviors');
+
+const behaviorsOn = (kid: string, actionType: string) =>
+  behaviors().filter(
+    (entry) => entry.targetKid === kid && entry.targetType === 'cms-advisory' && entry.actionType === actionType,
+  );
+
+export const userOf = (userId: number) => gatewayData.users.find((entry) => entry.userId === userId);
+
+/** A post as the search lists it, with the viewer's own marks. */
+export function listed(post: AdvisoryPost, viewer: GatewayUser | undefined) {
+  const author = userOf(post.createUserId);
+  const roles = author?.roles.map((entry) => entry.role) ?? [];
+  const likes = behaviorsOn(post.kid, 'like');
+  const favorites = behaviorsOn(post.kid, 'favorite');
+  const mine = (list: Behavior[]) => (viewer && list.some((entry) => entry.userId === viewer.userId) ? 1 : 0);
+  return {
+    ...post,
+    kid: longInt(post.kid),
+    userName: author?.userNickName || author?.userName || '',
+    userImg: author?.userImg ?? '',
+    dietitianFlag: roles.includes('nutritionist') ? 1 : 0,
+    lectureFlag: roles.includes('lecture') ? 1 : 0,
+    likes: post.likes + likes.length,
+    likeFlag: mine(likes),
+    favorites: post.favorites + favorites.length,
+    favoriteFlag: mine(favorites),
+    commentFlag: 0,
+  };
+}
+
+export const followsOf = (userId: number, targetUserId: number) =>
+  follows().some((entry) => entry.userId === userId && entry.targetUserId === targetUserId);
+
+/**
+ * What a home page adds to a person's profile for a viewer: roles, introduction, counters, and `relation` 1 when the
+ * viewer follows the person (3 when both follow each other), else 2.
+ */
+export function homePageOf(userId: number, viewer: GatewayUser | undefined) {
+  const user = userOf(userId);
+  const person = people[userId];
+  const own = posts().filter((post) => post.createUserId === userId);
+  const followed = viewer !== undefined && followsOf(viewer.userId, userId);
+  const followsBack = viewer !== undefined && followsOf(userId, viewer.userId);
+  return {
+    userNickName: user?.userNickName ?? '',
+    userDesc: person?.userDesc ?? '',
+    roles: user?.roles ?? [],
+    relation: followed ? (followsBack ? 3 : 1) : 2,
+    focusNumber: (person?.baseFans ?? 0) + follows().filter((entry) => entry.targetUserId === userId).length,
+    postNumber: own.length,
+    postLikeNumber: own.reduce((sum, post) => sum + post.likes + behaviorsOn(post.kid, 'like').length, 0),
+    lecturerInfo: person?.lecturerInfo ?? null,
+  };
+}
+
+/** A profile of the personal centre with what its home page shows; a nutritionist's gets the introduction too. */
+export function withHomePage<T extends { nutritionist?: object | null }>(
+  profile: T,
+  userId: number,
+  viewer: GatewayUser | undefined,
+) {
+  const intro = people[userId]?.nutritionist;
+  return {
+    ...profile,
+    ...homePageOf(userId, viewer),
+    nutritionist: profile.nutritionist ? { ...profile.nutritionist, ...intro } : null,
+  };
+}

@@ -1,0 +1,1 @@
+export { articleBlockSchema, fetchArticleBlocks, useArticleBlocks, type ArticleBlock } from './articleBlocks';

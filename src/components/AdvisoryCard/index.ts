@@ -1,0 +1,3 @@
+export { AdvisoryCard, type AdvisoryCardProps } from './AdvisoryCard';
+export { advisoryPageSchema, advisoryPostSchema, type AdvisoryPage, type AdvisoryPost } from './advisoryPost';
+export { isCardShown } from './advisoryRules';

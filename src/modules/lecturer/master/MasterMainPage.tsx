@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from '@platform/toolkit';
+import { LinearGradient } from '@platform/components';
+import { useLoginUserId } from '@/common/login';
+import { id, record } from '@/common/schema';
+import { isCardShown, type AdvisoryPost } from '@/components/AdvisoryCard';
+import { useDarkModeContext } from '@/components/DarkMode';
+import { FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
+import { Publish, QvLoading, StatusBar, type PublishKind } from '@/components/native';
+import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
+import { palette, spacing, typeSize } from '@/components/theme';
+import { useBackHander, useOverlay } from '@/components/TopView';
+import { useStillOpen } from '@/components/useStillOpen';
+import { transformSize } from '@/components/utils/size';
+import { MasterDynamicItem } from './components/MasterDynamicItem';
+import { MasterPageHeader } from './components/MasterPageHeader';
+import { PublishMenu } from './components/PublishMenu';
+import { useUserAdvisoryPages } from './masterApi';
+import { MasterPageContext } from './MasterPageContext';
+import { useMasterMainPage } from './useMasterMainPage';
+
+const FADE_OFFSET = 200;
+const DOUBLE_TAP_MS = 600;
+
+// Push routing hands `uid` as a number; the page keeps it as text.
+const propsSchema = record({ uid: id });
+
+/** The home page of a user, lecturer or nutritionist: profile header, posts, follow, edit and publish. */
+export function MasterMainPage(props: { uid?: unknown }) {
+  const { uid } = propsSchema.parse(props);
+  const page = useMasterMainPage(uid);
+  const { person, isOwner, profile, info, flags } = page;
+  const loginUserId = useLoginUserId();
+  const pages = useUserAdvisoryPages();
+  const overlay = useOverlay();
+  const open = useStillOpen();
+  const { systemStyle } = useDarkModeContext();
+  const [statusBarHeight] = useStatusBar();
+  const list = useRef<FlowListHandle<AdvisoryPost>>(null);
+  const lastTitleTap = useRef(0);
+  const [offset, setOffset] = useState(0);
+
+  useEffect(() => {
+    StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent);
+  }, []);
+
+  useBackHander(() => {
+    page.leave();
+    return true;
+  });
+
+  if (!info || !flags) {
+    const failed = person === '' || profile.isError;
+    return (
+      <View style={styles.screen}>
+        {failed ? (
+          <>
+            <Header handleBackPress={page.leave} hideBottomBorder />
+            <Message preset="no-network" />
+          </>
+        ) : (
+          <QvLoading style={[styles.loading, { marginTop: statusBarHeight + transformSize(88) }]} />
+        )}
+      </View>
+    );
+  }
+
+  const release = (kind: PublishKind) => {
+    Publish.publish(kind, {}).then(
+      () => {
+        // The list's refresh reloads the profile too.
+        if (open.current) list.current?.handleRefresh();
+      },
+      () => undefined,
+    );
+  };
+
+  const openPublish = () => {
+    if (!page.checkLogin()) return;
+    void overlay.show(
+      ({ onDismiss }) => (
+        <PublishMenu
+          onDismiss={() => onDismiss()}
+          handlerRelease={(kind) => {
+            onDismiss();
+            release(kind);
+          }}
+        />
+      ),
+      { popupType: 'fade', maskClosable: true, maskStyle: { backgroundColor: palette.publishVeil } },
+    );
+  };
+
+  const tapTitle = () => {
+    const now = Date.now();
+    if (now - lastTitleTap.current < DOUBLE_TAP_MS) list.current?.scrollTo({ y: 0, animated: true });
+    lastTitleTap.current = now;
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(nativeEvent.contentOffset.y);
+  const fade = Math.min(1, Math.max(0, offset / FADE_OFFSET));
+  const lowered = () => page.setInfo((current) => ({ ...current, postNumber: current.postNumber - 1 }));
+
+  return (
+    <MasterPageContext.Provider value={{ ...flags, info, setInfo: page.setInfo }}>
+      <View style={styles.screen}>
+        {systemStyle !== 'Dark' && <View style={styles.band} />}
+        <FlowList<AdvisoryPost>
+          ref={list}
+          api={pages}
+          apiData={{ userId: person }}
+          pageSize={20}
+          onRefresh={() => void profile.refetch()}
+          onScroll={onScroll}
+          ListHeaderComponent={<MasterPageHeader uid={person} isOwner={isOwner} />}
+          ListEmptyComponent={<Message preset="no-data" />}
+          isRowShown={(item) => isCardShown(item, loginUserId)}
+          keyExtractor={(item) => `${item.kid}${item.lastUpdateDate}`}
+          endTipStyle={{ marginBottom: isOwner ? transformSize(220) : 20 }}
+          renderItem={(item) => (
+            <MasterDynamicItem item={item} asOwner={isOwner} ownerId={person} onItemDeleted={lowered} />
+          )}
+        />
+        <View style={styles.header}>
+          <View style={[StyleSheet.absoluteFill, styles.headerFill, { opacity: fade }]} />
+          <Header
+            translucent
+            handleBackPress={page.leave}
+            leftStyle={{ color: fade > 0.5 ? palette.title : palette.white }}
+            center={
+              <Touchable onPress={tapTitle}>
+                <Text numberOfLines={1} style={[styles.title, { opacity: fade }]}>
+                  {info.userName}
+                </Text>
+              </Touchable>
+            }
+            right={
+              isOwner ? (
+                <Touchable onPress={() => void page.editProfile()}>
+                  <Text style={[styles.action, fade > 0.5 && styles.actionDark]}>编辑资料</Text>
+                </Touchable>
+              ) : (
+                <Touchable onPress={page.toggleFollow}>
+                  <Text style={[styles.action, fade > 0.5 && styles.actionDark]}>
+                    {page.followed ? '已关注' : '+关注'}
+                  </Text>
+                </Touchable>
+              )
+            }
+          />
+        </View>
+        {isOwner && info.roles.length > 0 && (
+          <Touchable accessibilityLabel="发布" style={styles.publish} onPress={openPublish}>
+            <LinearGradient
+              colors={[palette.needStart, palette.needEnd]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.publishFill}
+            >
+              <Icon name="edit" size={transformSize(48)} style={styles.publishIcon} />
+            </LinearGradient>
+          </Touchable>
+        )}
+      </View>
+    </MasterPageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  loading: { width: transformSize(500), height: transformSize(300), alignSelf: 'center' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: transformSize(600),
+    backgroundColor: palette.brandBlue,
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerFill: { backgroundColor: palette.white },
+  title: { fontSize: transformSize(typeSize.heading), fontWeight: 'bold', color: palette.black },
+  action: { fontSize: transformSize(typeSize.body), color: palette.white, paddingHorizontal: transformSize(spacing.m) },
+  actionDark: { color: palette.title },
+  publish: { position: 'absolute', right: transformSize(40), bottom: transformSize(80) },
+  publishFill: {
+    width: transformSize(112),
+    height: transformSize(112),
+    borderRadius: transformSize(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishIcon: { color: palette.white },
+});

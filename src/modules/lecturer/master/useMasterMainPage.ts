@@ -1,0 +1,82 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
+import { isFollowedMark, useFollowAction } from '@/common/behavior';
+import { useLoginCheck, useLoginContext, useLoginUserId } from '@/common/login';
+import { failureOf } from '@/common/network/failure';
+import { useToast } from '@/components/Toast';
+import { track } from '@/components/utils';
+import { masterKeys, useLecturerProfile, type LecturerProfile } from './masterApi';
+import { pagePerson, pageViewEvent, roleFlags, withEditedProfile } from './masterRules';
+
+/** The state and actions of a home page: its person, profile, followed flag, and the way back with that flag. */
+export function useMasterMainPage(uid: string) {
+  const navigation = useNavigationContext();
+  const client = useQueryClient();
+  const toast = useToast();
+  const checkLogin = useLoginCheck();
+  const { state: login } = useLoginContext();
+  const { person, isOwner } = pagePerson(uid, useLoginUserId());
+  const profile = useLecturerProfile(person, isOwner);
+  const follow = useFollowAction();
+  const info = profile.data;
+  const flags = info ? roleFlags(info.roles) : undefined;
+
+  // Every load tells anew whether the viewer follows the person.
+  const [loadedAt, setLoadedAt] = useState(0);
+  const [followed, setFollowed] = useState(false);
+  if (info && profile.dataUpdatedAt !== loadedAt) {
+    setLoadedAt(profile.dataUpdatedAt);
+    setFollowed(isFollowedMark(info.relation));
+  }
+
+  useEffect(() => {
+    if (info && profile.dataUpdatedAt) track('user_info_page_view', pageViewEvent(info));
+    // Sent once per load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile.dataUpdatedAt]);
+
+  const lecturerSince = useRef<number | undefined>(undefined);
+  useScreenVisibility(navigation.componentId, {
+    onShow: () => {
+      if (flags?.asMaster) lecturerSince.current = Date.now();
+    },
+    onHide: () => {
+      if (lecturerSince.current === undefined) return;
+      const seconds = Math.floor((Date.now() - lecturerSince.current) / 1000);
+      lecturerSince.current = undefined;
+      track('zhuanjia_zhuye_liulan', { name: info?.userName ?? '', duration_seconds: seconds || '' });
+    },
+  });
+
+  const setInfo = (change: (current: LecturerProfile) => LecturerProfile) =>
+    client.setQueryData<LecturerProfile>(masterKeys.profile(person, isOwner), (current) => current && change(current));
+
+  const toggleFollow = () => {
+    if (!checkLogin()) return;
+    const wasFollowed = followed;
+    follow.mutate(
+      { targetUserId: person, follow: !wasFollowed },
+      {
+        onSuccess: (done) => {
+          if (!done) return;
+          setFollowed(!wasFollowed);
+          void toast.success(wasFollowed ? '已取消关注' : '关注成功');
+        },
+        onError: (error) => void toast.fail(failureOf(error).msg || (wasFollowed ? '取消失败' : '关注失败')),
+      },
+    );
+  };
+
+  const editProfile = async () => {
+    const result = await navigation.pushForResult('UserProfileEdit', {});
+    setInfo((current) => withEditedProfile(current, result));
+  };
+
+  const leave = () => {
+    if (login.isLogin) navigation.setResult(followed);
+    navigation.pop();
+  };
+
+  return { person, isOwner, profile, info, flags, followed, setInfo, toggleFollow, editProfile, leave, checkLogin };
+}
