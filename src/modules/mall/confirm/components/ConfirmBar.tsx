@@ -6,7 +6,8 @@ import { MallPriceText } from '@/components/MallPriceText';
 
 interface ConfirmBarProps {
   pieces: number;
-  total: number;
+  /** Nothing while it cannot be known. */
+  total: number | null;
   busy: boolean;
   onSubmit: () => void;
 }
