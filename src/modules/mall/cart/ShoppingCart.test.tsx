@@ -159,6 +159,26 @@ describe('the stepper of a line', () => {
     expect(confirm?.props).toMatchObject({ selectedProducts: [{ cartKid: OATS_1KG, num: 2 }] });
   });
 
+  it('queues quick steps of a line: each counts from the one before and goes out once it has answered', async () => {
+    const release = holdFirst('edit');
+    const view = await open();
+    await view.tap(view.row('高纤燕麦片').getByRole('checkbox'));
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    await settle(1, 900);
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    expect(view.requests('edit')).toEqual([{ skuKid: '1450000000000000012', num: 2, cartKid: OATS_1KG }]);
+    release();
+    await settle(3, 100);
+    expect(view.requests('edit')).toEqual([
+      { skuKid: '1450000000000000012', num: 2, cartKid: OATS_1KG },
+      { skuKid: '1450000000000000012', num: 3, cartKid: OATS_1KG },
+    ]);
+    expect(view.row('高纤燕麦片').getByText('3')).toBeInTheDocument();
+    await view.tap(view.body().getByText('去结算'));
+    const confirm = view.opened().find((entry) => entry.route === 'OrderConfirm');
+    expect(confirm?.props).toMatchObject({ selectedProducts: [{ cartKid: OATS_1KG, num: 3 }] });
+  });
+
   it.each([
     ['the server’s message', refusal(1002, '库存不足'), '库存不足'],
     ['the general text without one', refusal(500, ''), '网络出小差啦'],
