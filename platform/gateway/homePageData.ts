@@ -1,5 +1,6 @@
 import { collection, gatewayData, type GatewayUser } from './data';
 import { longInt } from './envelope';
+import { SAMPLE_CIRCLE_ID } from './circleData';
 import { SAMPLE_PICTURES } from './samples';
 
 // What people's home pages show: their posts of the advisory index with the viewer's likes and favourites, who
@@ -28,6 +29,10 @@ interface AdvisoryPost {
   comments: number;
   topIndexFlag: number;
   shieldFlag: number;
+  /** The circle whose feed lists the post. */
+  circleId?: string;
+  /** The JSON text of the post's blocks, as the host's publisher writes it. */
+  content?: string;
 }
 
 const picture = (name: string, w = 690, h = 460) => `${PICTURES}/${name}?w=${w}&h=${h}`;
@@ -50,6 +55,7 @@ const seedPosts: AdvisoryPost[] = [
     comments: 3,
     topIndexFlag: 1,
     shieldFlag: 0,
+    circleId: SAMPLE_CIRCLE_ID,
   },
   {
     kid: '1720000000000000002',
@@ -68,6 +74,7 @@ const seedPosts: AdvisoryPost[] = [
     comments: 0,
     topIndexFlag: 0,
     shieldFlag: 0,
+    circleId: SAMPLE_CIRCLE_ID,
   },
   {
     kid: '1720000000000000003',
@@ -86,6 +93,7 @@ const seedPosts: AdvisoryPost[] = [
     comments: 1,
     topIndexFlag: 0,
     shieldFlag: 0,
+    circleId: SAMPLE_CIRCLE_ID,
   },
   {
     kid: '1720000000000000004',
@@ -104,6 +112,7 @@ const seedPosts: AdvisoryPost[] = [
     comments: 0,
     topIndexFlag: 0,
     shieldFlag: 1,
+    circleId: SAMPLE_CIRCLE_ID,
   },
   {
     kid: '1720000000000000005',
@@ -122,6 +131,33 @@ const seedPosts: AdvisoryPost[] = [
     comments: 0,
     topIndexFlag: 0,
     shieldFlag: 0,
+  },
+  {
+    kid: '1720000000000000006',
+    resourceType: 1,
+    title: '我的控糖一周：早餐和晚餐这样吃',
+    texts: '这一周早餐换成了燕麦和鸡蛋，餐后血糖稳了不少。晚餐主食减半，多吃蔬菜。',
+    images: [picture('circle/dish-breakfast', 750, 1000), picture('circle/fruit', 750, 500)].join(','),
+    coverImg: '',
+    createUserId: 10086101,
+    special: '孕期营养',
+    createDate: '2026-12-24 20:15:00',
+    lastUpdateDate: '2026-12-24 20:15:00',
+    topicName: '控糖饮食',
+    likes: 6,
+    favorites: 2,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+    circleId: SAMPLE_CIRCLE_ID,
+    // The report ids are bare long integers, as the host's publisher writes them.
+    content:
+      '[{"text":"这一周早餐换成了[noun datakid=\\"1\\" datatype=\\"food\\"]燕麦[noun]和鸡蛋，餐后血糖稳了不少。"},' +
+      `{"image":"${picture('circle/dish-breakfast', 750, 1000)}"},` +
+      '{"text":"晚餐主食减半，多吃蔬菜。"},' +
+      `{"image":"${picture('circle/fruit', 750, 500)}"},` +
+      '{"report":{"type":"daily","time":"2026-12-24","name":"每日打卡报告","targetScreen":"ClockDailyScreen","id":2100000000000000002}},' +
+      '{"report":{"type":"mealsDaily","time":"2026-12-24","name":"今日饮食","targetScreen":"MealsAndSportMsgScreen","subType":"mealsDaily","id":10086001}}]',
   },
 ];
 
@@ -185,6 +221,7 @@ export function listed(post: AdvisoryPost, viewer: GatewayUser | undefined) {
   return {
     ...post,
     kid: longInt(post.kid),
+    circleId: post.circleId === undefined ? undefined : longInt(post.circleId),
     userName: author?.userNickName || author?.userName || '',
     userImg: author?.userImg ?? '',
     dietitianFlag: roles.includes('nutritionist') ? 1 : 0,

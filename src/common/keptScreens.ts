@@ -20,7 +20,8 @@ export type KeptScreen =
   | 'DieticianServiceProvisionScreen'
   | 'ExpertsWeekly'
   | 'VideoDieticianListScreen'
-  | 'QALibrarySearchScreen';
+  | 'QALibrarySearchScreen'
+  | 'CircleHomepageScreen';
 
 const kept = new Map<KeptScreen, string>();
 

@@ -210,3 +210,15 @@ export const settingsTints = {
   logoutRed: '#FF5353',
   switchOff: '#CCCCCC',
 } as const;
+
+/** Circles: the feed's section bar, the publish button's gradient, and a post's tag, copy highlight and report cards. */
+export const circleTints = {
+  sectionBar: '#3676F2',
+  publishStart: '#FFC900',
+  publishEnd: '#FF9E00',
+  postTag: '#3D97EA',
+  copyHighlight: '#D9FFE1',
+  reportPurple: '#F3EFFF',
+  reportBlue: '#EAF2FF',
+  reportSand: '#F9F0EA',
+} as const;

@@ -369,7 +369,4 @@ export const handlers = [
     }),
   ),
   route('POST', `${USER}/pt/user-sit-nutritionist-infos/action/appUpdate`, updateProfile),
-  route('GET', `${USER}/pt/user-demand-portrayals/action/detail`, ({ user }) =>
-    forUser(user, (owner) => ok({ userName: owner.userName, gender: owner.userGenders, birthday: owner.userBirthday })),
-  ),
 ];

@@ -2,7 +2,8 @@ import { fail, longInt, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { allGoods } from './mall';
-import { forUser, textOf } from '../userGuard';
+import { listed, posts } from '../homePageData';
+import { forUser, pageOf as pageOfRows, textOf } from '../userGuard';
 
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
 const SEARCH_OWN = '/search/v3.2/pt/nutrition-search/action';
@@ -58,5 +59,18 @@ export const handlers = [
     const pageNo = wholeNumber(params.pageNo, 1);
     const pageSize = wholeNumber(params.pageSize, 20);
     return ok({ entities: goods.slice((pageNo - 1) * pageSize, pageNo * pageSize), count: goods.length });
+  }),
+  // A circle's feed: pinned posts first, then the newest.
+  route('GET', '/search/v3.2/pb/advisory/action/page', ({ user, params }) => {
+    const circleId = textOf(params.circleId);
+    const feed = posts()
+      .filter((post) => circleId !== '' && post.circleId === circleId)
+      .sort((a, b) => b.topIndexFlag - a.topIndexFlag || b.createDate.localeCompare(a.createDate));
+    return ok(
+      pageOfRows(
+        feed.map((post) => listed(post, user)),
+        params,
+      ),
+    );
   }),
 ];

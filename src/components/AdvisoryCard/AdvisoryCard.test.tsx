@@ -12,7 +12,7 @@ import {
   settle,
 } from '@platform/testing';
 import { AdvisoryCard } from './AdvisoryCard';
-import { advisoryPostSchema } from './advisoryPost';
+import { advisoryPostSchema } from '@/common/posts';
 
 const BEHAVIOR = '*/gateway/platform-behavior/v3.2/pt/user-behavior';
 

@@ -9,7 +9,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { track } from '@/components/utils';
 import { transformTime } from '@/components/utils/date';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
-import { ARTICLE_RESOURCE, type AdvisoryPost } from './advisoryPost';
+import { ARTICLE_RESOURCE, type AdvisoryPost } from '@/common/posts';
 import {
   advisoryMedia,
   isCardShown,

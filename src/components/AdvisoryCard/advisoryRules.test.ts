@@ -1,4 +1,4 @@
-import { advisoryPostSchema } from './advisoryPost';
+import { advisoryPostSchema } from '@/common/posts';
 import { advisoryMedia, isCardShown, toggled, withDetailResult } from './advisoryRules';
 
 const post = (fields: object) => advisoryPostSchema.parse({ kid: 'p1', createUserId: 7, ...fields });

@@ -1,5 +1,5 @@
 import { isRecord } from '@/common/isRecord';
-import { ARTICLE_RESOURCE, type AdvisoryPost } from './advisoryPost';
+import { ARTICLE_RESOURCE, type AdvisoryPost } from '@/common/posts';
 
 /** Another user's post blocked by the platform takes no room; its author sees it like any other. */
 export function isCardShown(post: AdvisoryPost, loginUserId: string): boolean {

@@ -39,3 +39,4 @@ export type { ShoppingCartModule } from './shoppingCart';
 export { StepCount } from './stepCount';
 export { ScriptUpdate } from './scriptUpdate';
 export { PushSettings, VideoSettings, type PushConfig, type WarnType } from './deviceSettings';
+export { InputModal, type InputModalRequest } from './inputModal';

@@ -10,6 +10,8 @@ describe('picture scale from the address', () => {
     ['a.png?w=&h=300', 1],
     ['a.png?w=750&h=', 1],
     ['a.png?w=0&h=300', 1],
+    ['a.png?w=300&h=0', 1],
+    ['a.png?W=0&H=0', 1],
     ['a.png', 1],
     ['', 1],
     [undefined, 1],

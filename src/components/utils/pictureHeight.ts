@@ -28,6 +28,5 @@ export function blockPictureHeight(address: string, width: number, fallback: num
  * so or a size is "0".
  */
 export function sizedPictureHeight(address: string, width: number): number {
-  const scale = getImageScale(address);
-  return Math.ceil(width * (scale > 0 ? scale : 1));
+  return Math.ceil(width * getImageScale(address));
 }

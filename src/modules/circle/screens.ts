@@ -5,7 +5,7 @@ import type { ScreenMap } from '@/screenMap';
 /** Circles, posts, comments and topics, with the dining-table information pages they show. */
 export const CircleScreens: ScreenMap = {
   TopicScreen: placeholder('TopicScreen'),
-  CircleHomepageScreen: placeholder('CircleHomepageScreen'),
+  CircleHomepageScreen: lazyScreen(() => import('./home/CircleHomepageScreen'), 'CircleHomepageScreen'),
   CircleDynamicDetails: placeholder('CircleDynamicDetails'),
   CircleMembersScreen: placeholder('CircleMembersScreen'),
   CircleCategoryList: placeholder('CircleCategoryList'),

@@ -1,23 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from '@platform/toolkit';
-import { LinearGradient } from '@platform/components';
+import images from '@/assets/images';
 import { useLoginUserId } from '@/common/login';
 import { id, record } from '@/common/schema';
 import { isCardShown, type AdvisoryPost } from '@/components/AdvisoryCard';
 import { useDarkModeContext } from '@/components/DarkMode';
 import { FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
-import { Publish, QvLoading, StatusBar, type PublishKind } from '@/components/native';
+import { QvLoading, StatusBar } from '@/components/native';
+import { PublishButton, usePublishSheet } from '@/components/PublishSheet';
 import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
-import { useBackHander, useOverlay } from '@/components/TopView';
-import { useStillOpen } from '@/components/useStillOpen';
+import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { MasterDynamicItem } from './components/MasterDynamicItem';
 import { MasterPageHeader } from './components/MasterPageHeader';
-import { PublishMenu } from './components/PublishMenu';
 import { useUserAdvisoryPages } from './masterApi';
 import { MasterPageContext } from './MasterPageContext';
 import { useMasterMainPage } from './useMasterMainPage';
+
+const PUBLISH_PICTURES = {
+  Article: images.master.add,
+  'Video-Choose': images.master.video,
+  'Video-Camera': images.master.plus,
+};
 
 const FADE_OFFSET = 200;
 const DOUBLE_TAP_MS = 600;
@@ -32,12 +37,12 @@ export function MasterMainPage(props: { uid?: unknown }) {
   const { person, isOwner, profile, info, flags } = page;
   const loginUserId = useLoginUserId();
   const pages = useUserAdvisoryPages();
-  const overlay = useOverlay();
-  const open = useStillOpen();
   const { systemStyle } = useDarkModeContext();
   const [statusBarHeight] = useStatusBar();
   const list = useRef<FlowListHandle<AdvisoryPost>>(null);
   const lastTitleTap = useRef(0);
+  // The list's refresh reloads the profile too.
+  const showPublish = usePublishSheet(PUBLISH_PICTURES, {}, () => list.current?.handleRefresh());
   const [offset, setOffset] = useState(0);
 
   useEffect(() => {
@@ -65,30 +70,8 @@ export function MasterMainPage(props: { uid?: unknown }) {
     );
   }
 
-  const release = (kind: PublishKind) => {
-    Publish.publish(kind, {}).then(
-      () => {
-        // The list's refresh reloads the profile too.
-        if (open.current) list.current?.handleRefresh();
-      },
-      () => undefined,
-    );
-  };
-
   const openPublish = () => {
-    if (!page.checkLogin()) return;
-    void overlay.show(
-      ({ onDismiss }) => (
-        <PublishMenu
-          onDismiss={() => onDismiss()}
-          handlerRelease={(kind) => {
-            onDismiss();
-            release(kind);
-          }}
-        />
-      ),
-      { popupType: 'fade', maskClosable: true, maskStyle: { backgroundColor: palette.publishVeil } },
-    );
+    if (page.checkLogin()) showPublish();
   };
 
   const tapTitle = () => {
@@ -150,16 +133,9 @@ export function MasterMainPage(props: { uid?: unknown }) {
           />
         </View>
         {isOwner && info.roles.length > 0 && (
-          <Touchable accessibilityLabel="发布" style={styles.publish} onPress={openPublish}>
-            <LinearGradient
-              colors={[palette.needStart, palette.needEnd]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.publishFill}
-            >
-              <Icon name="edit" size={transformSize(48)} style={styles.publishIcon} />
-            </LinearGradient>
-          </Touchable>
+          <PublishButton colors={[palette.needStart, palette.needEnd]} onPress={openPublish}>
+            <Icon name="edit" size={transformSize(48)} style={styles.publishIcon} />
+          </PublishButton>
         )}
       </View>
     </MasterPageContext.Provider>
@@ -182,13 +158,5 @@ const styles = StyleSheet.create({
   title: { fontSize: transformSize(typeSize.heading), fontWeight: 'bold', color: palette.black },
   action: { fontSize: transformSize(typeSize.body), color: palette.white, paddingHorizontal: transformSize(spacing.m) },
   actionDark: { color: palette.title },
-  publish: { position: 'absolute', right: transformSize(40), bottom: transformSize(80) },
-  publishFill: {
-    width: transformSize(112),
-    height: transformSize(112),
-    borderRadius: transformSize(56),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   publishIcon: { color: palette.white },
 });

@@ -1,0 +1,1 @@
+export { PostContentView, type PostContentViewProps } from './PostContentView';
