@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useUserChange } from '@/common/login';
-import { record, text } from '@/common/schema';
+import { id, record, text } from '@/common/schema';
 import { Header, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -14,7 +14,7 @@ import { useFailureToast } from './useFailureToast';
 import { useKeyboardSpace } from './useKeyboardSpace';
 import { useLoadingWindow } from './useLoadingWindow';
 
-const propsSchema = record({ title: text, content: text });
+const propsSchema = record({ title: text, content: text, kid: id });
 
 /** Edits one profile text of the expert within its length and saves it. */
 export function DoctorInfoEditPage(raw: Record<string, unknown>) {

@@ -1,5 +1,4 @@
 import { WithShareState } from '@/common/store';
-import { entryHolds } from './entryHolds';
 
 /** Status of a mall order; the order screens also keep −1 for an order the user deleted. */
 export const orderStatusText: Readonly<Record<number, string>> = {
@@ -18,9 +17,8 @@ export interface OrderEntry {
 
 export type OrderStates = Readonly<Record<string, OrderEntry>>;
 
-/** The app-wide order-status store, by order kid; entries are replaced whole, and dropped once no screen holds them. */
+/** The app-wide order-status store, by order kid; entries are replaced whole, never removed. */
 export const orderStore = WithShareState<OrderStates>({});
-export const orderHolds = entryHolds(orderStore);
 
 export const orderActions = {
   setSingOrder(kid: string, entry: OrderEntry): void {

@@ -2,7 +2,8 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
-import { orderHolds, orderStore } from '../orderStatus';
+import { orderStore } from '../orderStatus';
+import { orderHolds } from '../storeHolds';
 import { refundStore } from '../refund/refundStores';
 
 const DETAIL = '*/gateway/order/v3.2/pt/orders/action/detail-client';

@@ -1,5 +1,4 @@
 import { WithShareState } from '@/common/store';
-import { entryHolds } from '../entryHolds';
 import { getRefundStatusTxt } from './refundStatus';
 
 /** The latest known refund of an order's goods line. */
@@ -20,8 +19,6 @@ type Entries<E> = Readonly<Record<string, E>>;
 export const refundStore = WithShareState<Entries<RefundEntry>>({});
 /** By the refund record's kid. */
 export const refundListStore = WithShareState<Entries<RefundListEntry>>({});
-export const refundHolds = entryHolds(refundStore);
-export const refundListHolds = entryHolds(refundListStore);
 
 export const refundActions = {
   setSingRefund(orderDetailKid: string, entry: RefundEntry): void {

@@ -3,7 +3,8 @@ import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import type { RefundOrder } from '../refundApi';
 import { useRefundPages } from '../refundApi';
 import { useEntryHold } from '../../entryHolds';
-import { refundListHolds, useRefundList } from '../refundStores';
+import { useRefundList } from '../refundStores';
+import { refundListHolds } from '../../storeHolds';
 import { RefundListItem } from './RefundListItem';
 
 /** The user's refund records, page by page; every page's statuses go into the refund-record store. */
