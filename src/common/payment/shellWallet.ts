@@ -1,5 +1,4 @@
 import { platformUserApi } from '@/common/api';
-import { useLoginUserId } from '@/common/login';
 import { number } from '@/common/schema';
 import { formPlainPrice } from '@/components/utils/price';
 
@@ -17,6 +16,4 @@ export async function getShellBalance(): Promise<number> {
 }
 
 /** The one key of the balance, so a payment, a recharge and the wallet read and refresh the same figure. */
-export function useShellBalanceKey() {
-  return ['wallet', 'balance', useLoginUserId()] as const;
-}
+export const shellBalanceKey = ['wallet', 'balance'] as const;

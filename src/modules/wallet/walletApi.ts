@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
-import { getShellBalance, payInfoSchema, useShellBalanceKey, type PayInfo } from '@/common/payment';
+import { getShellBalance, payInfoSchema, shellBalanceKey, type PayInfo } from '@/common/payment';
 import { list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
@@ -33,7 +33,7 @@ const logPageSchema = record({ entities: list(shellAccountLogSchema) });
 /** The logged-in user's balance in hundredths of a shell. */
 export function useShellBalance() {
   return useQuery({
-    queryKey: useShellBalanceKey(),
+    queryKey: shellBalanceKey,
     queryFn: getShellBalance,
   });
 }

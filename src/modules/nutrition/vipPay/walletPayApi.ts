@@ -1,14 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi } from '@/common/api';
-import { getShellBalance, payInfoSchema, useShellBalanceKey, type PayInfo } from '@/common/payment';
+import { getShellBalance, payInfoSchema, shellBalanceKey, type PayInfo } from '@/common/payment';
 import type { OrderOperation } from './vipPayRules';
 
 /**
  * The logged-in user's wallet balance; dropped when no screen shows it, so every opening starts from loading, as a
- * payment must, and another user's login asks for that user's own.
+ * payment must.
  */
 export function useBalanceQuery() {
-  return useQuery({ queryKey: useShellBalanceKey(), queryFn: getShellBalance, gcTime: 0 });
+  return useQuery({ queryKey: shellBalanceKey, queryFn: getShellBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {
