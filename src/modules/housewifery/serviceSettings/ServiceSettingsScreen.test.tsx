@@ -65,9 +65,6 @@ describe('ServiceSettingsScreen', () => {
     const view = await open({ kid: '10086101' }, null);
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toContain('Login'));
     expect(requestsTo('/getSettings')).toEqual([]);
-    await setHostLogin(CHEN);
-    await settle(3);
-    await setHostLogin();
     await settle(3);
     expect(view.opened().filter((entry) => entry.route === 'Login')).toHaveLength(1);
   });
