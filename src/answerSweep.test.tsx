@@ -160,6 +160,7 @@ const screens: SweptScreen[] = [
   { route: 'MasterMainPage', props: { uid: String(LECTURER) } },
   { route: 'PublishedArticleList', props: { uid: String(LECTURER) }, userId: LECTURER },
   { route: 'StatusEditToPublish', userId: LECTURER },
+  { route: 'PublishedCourseList', userId: LECTURER },
   { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },

@@ -7,7 +7,7 @@ export const LecturerScreens: ScreenMap = {
   MasterMainPage: lazyScreen(() => import('./master/MasterMainPage'), 'MasterMainPage'),
   BenefitsIncoming: lazyScreen(() => import('./income/BenefitsIncoming'), 'BenefitsIncoming'),
   PublishedArticleList: lazyScreen(() => import('./article/PublishedArticleList'), 'PublishedArticleList'),
-  PublishedCourseList: placeholder('PublishedCourseList'),
+  PublishedCourseList: lazyScreen(() => import('./published/PublishedCourseList'), 'PublishedCourseList'),
   StatusEditToPublish: lazyScreen(() => import('./dynamic/StatusEditToPublish'), 'StatusEditToPublish'),
   CourseEditToPublish: placeholder('CourseEditToPublish'),
   QvFeaturedLessions: lazyScreen(() => import('./courses/QvFeaturedLessions'), 'QvFeaturedLessions'),

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { nutritionApi } from '@/common/api';
+import { isAnswered } from '../answered';
 
 /** The body of a new dynamic: pictures joined by commas, or one video with its cover. */
 export interface LecturerDynamic {
@@ -8,9 +9,6 @@ export interface LecturerDynamic {
   coverImage?: string;
   userId: string;
 }
-
-/** An answer the server sends on success is never empty. */
-const isAnswered = (answer: unknown) => answer !== undefined && answer !== null && answer !== '' && answer !== false;
 
 /** Creates a dynamic; true when the server answered with something. */
 export function useAddLecturerDynamic() {
