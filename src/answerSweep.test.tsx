@@ -161,6 +161,7 @@ const screens: SweptScreen[] = [
   { route: 'PublishedArticleList', props: { uid: String(LECTURER) }, userId: LECTURER },
   { route: 'StatusEditToPublish', userId: LECTURER },
   { route: 'PublishedCourseList', userId: LECTURER },
+  { route: 'CourseDetailEdit', props: { type: 4, storeValue: '' }, userId: LECTURER },
   { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },

@@ -12,7 +12,7 @@ export const LecturerScreens: ScreenMap = {
   CourseEditToPublish: placeholder('CourseEditToPublish'),
   QvFeaturedLessions: lazyScreen(() => import('./courses/QvFeaturedLessions'), 'QvFeaturedLessions'),
   CourseEditToPublishNext: placeholder('CourseEditToPublishNext'),
-  CourseDetailEdit: placeholder('CourseDetailEdit'),
+  CourseDetailEdit: lazyScreen(() => import('./courseEdit/CourseDetailEdit'), 'CourseDetailEdit'),
   ArticleDetailPage: lazyScreen(() => import('./article/ArticleDetailPage'), 'ArticleDetailPage'),
   CategorySelectionList: placeholder('CategorySelectionList'),
   VideoPreviewPage: lazyScreen(() => import('./dynamic/VideoPreviewPage'), 'VideoPreviewPage'),

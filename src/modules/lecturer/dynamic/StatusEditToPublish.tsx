@@ -6,12 +6,13 @@ import { flag, record } from '@/common/schema';
 import { Header, Text, Touchable } from '@/components/kit';
 import { PicturePicker } from '@/components/PicturePicker/PicturePicker';
 import { pictureUri } from '@/components/PicturePicker/cellList';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { AlbumVideo } from '@/components/WemKit/album';
 import { dynamicCounter, limitDynamicText } from './dynamicRules';
 import { useDynamicPublish } from './useDynamicPublish';
-import { useKeyboardRoom } from './useKeyboardRoom';
+import { useKeyboardRoom } from '../useKeyboardRoom';
+import { editorStyles } from '../editorStyles';
 
 const previewResultSchema = record({ remove: flag });
 
@@ -35,16 +36,18 @@ export function StatusEditToPublish() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={editorStyles.screen}>
       <Header
         title="发布动态"
         right={
           <Touchable accessibilityRole="button" onPress={() => void publish(content, cells, video)}>
-            <Text style={publishing ? styles.busy : styles.save}>{publishing ? '正在发布...' : '保存'}</Text>
+            <Text style={publishing ? editorStyles.busy : editorStyles.save}>
+              {publishing ? '正在发布...' : '保存'}
+            </Text>
           </Touchable>
         }
       />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView style={editorStyles.body} keyboardShouldPersistTaps="handled">
         <TextInput
           multiline
           style={styles.input}
@@ -63,7 +66,7 @@ export function StatusEditToPublish() {
         ) : (
           <PicturePicker withVideo onImagesUpdate={setCells} onVideoSelected={setVideo} />
         )}
-        <Text style={styles.counter}>{dynamicCounter(content)}</Text>
+        <Text style={editorStyles.counter}>{dynamicCounter(content)}</Text>
         {keyboardRoom > 0 ? <View style={{ height: keyboardRoom }} /> : null}
       </ScrollView>
     </View>
@@ -71,10 +74,6 @@ export function StatusEditToPublish() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  save: { fontSize: transformSize(typeSize.body), color: palette.brandBlue },
-  busy: { fontSize: transformSize(typeSize.body), color: palette.faintText },
-  body: { flex: 1, padding: transformSize(spacing.xl) },
   input: {
     height: transformSize(300),
     fontSize: transformSize(typeSize.body),
@@ -84,10 +83,4 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: transformSize(438) },
   play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: transformSize(96), height: transformSize(96) },
-  counter: {
-    alignSelf: 'flex-end',
-    marginTop: transformSize(spacing.m),
-    fontSize: transformSize(typeSize.small),
-    color: palette.mutedText,
-  },
 });
