@@ -1,7 +1,17 @@
 import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
-import { signedIn } from '../userGuard';
+import { forUser, pageOf, signedIn } from '../userGuard';
+import { keywordOf, usersFound } from '../searchResults';
+import {
+  completedList,
+  createAnswers,
+  currentDemandQuestionnaire,
+  currentGuideQuestionnaire,
+  history,
+  portraitOf,
+  updatePortrait,
+} from '../demandQuestionnaires';
 
 const USER = '/platform-user/v3.2';
 const SUPPORT = '/platform-support/v3.2';
@@ -300,8 +310,18 @@ function saved(answer: Envelope): Envelope {
   return answer;
 }
 
-/** Verification codes, sign-in, registration, passwords and WeChat/QQ sign-in with phone binding. */
+const QUESTIONNAIRES = `${USER}/pb/questionnaires/action`;
+const PORTRAITS = `${USER}/pt/user-demand-portrayals/action`;
+
+/**
+ * Verification codes, sign-in, registration, passwords and WeChat/QQ sign-in with phone binding; the user's own
+ * health demand portrait and demand questionnaires.
+ */
 export const handlers = [
+  route('GET', `${USER}/pb/user-base-infos/action/searchByKeyword`, ({ user, params }) =>
+    ok(pageOf(usersFound(keywordOf(params), user), params)),
+  ),
+
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
   route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params, user }) => {
@@ -430,5 +450,17 @@ export const handlers = [
     'GET',
     `${USER}/pt/user-third-logins/action/cancel-third-user-binding`,
     signedIn(({ params }, user) => saved(unbindThirdAccount(user, Number(text(params.Type))))),
+  ),
+
+  route('GET', `${PORTRAITS}/detail`, ({ user }) => forUser(user, portraitOf)),
+  route('POST', `${PORTRAITS}/update`, ({ user, params }) => forUser(user, (owner) => updatePortrait(owner, params))),
+  route('GET', `${QUESTIONNAIRES}/getDemandQuestionnaire`, () => ok(currentDemandQuestionnaire())),
+  route('GET', `${QUESTIONNAIRES}/getDemandGuideQuestionnaire`, () => ok(currentGuideQuestionnaire())),
+  route('GET', `${QUESTIONNAIRES}/getDemandQuestionnaireList`, ({ user }) => forUser(user, completedList)),
+  route('GET', `${QUESTIONNAIRES}/getQuestionnaireHistory`, ({ user, params }) =>
+    forUser(user, (owner) => history(owner, text(params.kid))),
+  ),
+  route('POST', `${USER}/pb/questionnaire-answers/action/create`, ({ user, params }) =>
+    forUser(user, (owner) => createAnswers(owner, params)),
   ),
 ];

@@ -25,6 +25,7 @@ export { LiveModule } from './liveModule';
 export { NativePop } from './nativePop';
 export { QvQuestionGuideModules } from './questionGuide';
 export { ShoppingCart } from './shoppingCart';
+export { SearchFilter, type SearchFilterModule } from './searchFilter';
 
 export type { BannerJump, DataChange, LoadingWindowOptions, PreviewRequest } from './hostModules';
 export type { ShareModel, ShareWindowRequest } from './shareWindow';
@@ -39,3 +40,4 @@ export type { ShoppingCartModule } from './shoppingCart';
 export { StepCount } from './stepCount';
 export { ScriptUpdate } from './scriptUpdate';
 export { PushSettings, VideoSettings, type PushConfig, type WarnType } from './deviceSettings';
+export { InputModal, type InputModalRequest } from './inputModal';

@@ -12,3 +12,9 @@ export { BigButton, type BigButtonProps } from './BigButton';
 export { questionnaireColors } from './questionnaireColors';
 export { labourLevels, labourTitle, type LabourLevel } from './labourLevels';
 export { FieldRow, PickedValue, fieldInputStyle, type FieldRowProps, type PickedValueProps } from './FieldRow';
+export {
+  WorkIntensityScreen,
+  WorkIntensitySheet,
+  type LabourChoice,
+  type WorkIntensityProps,
+} from './WorkIntensityScreen';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The worker's workbench. */
@@ -80,17 +79,20 @@ const pickerScreens: ScreenMap = {
 /** Health needs. */
 const HealthNeedScreens: ScreenMap = {
   DemandDetailScreen: lazyScreen(() => import('./healthNeeds/needDetail/DemandDetailScreen'), 'DemandDetailScreen'),
-  DemandPortrayalScreen: placeholder('DemandPortrayalScreen'),
+  DemandPortrayalScreen: lazyScreen(() => import('./demand/DemandPortrayalScreen'), 'DemandPortrayalScreen'),
   RangeTreatmentScreen: lazyScreen(() => import('./healthNeeds/scopes/RangeTreatmentScreen'), 'RangeTreatmentScreen'),
   WantToServiceScreen: lazyScreen(() => import('./healthNeeds/needForm/WantToServiceScreen'), 'WantToServiceScreen'),
-  SignsInformationScreen: placeholder('SignsInformationScreen'),
-  PortrayalLabourStrengScreen: placeholder('PortrayalLabourStrengScreen'),
+  SignsInformationScreen: lazyScreen(() => import('./healthData/SignsInformationScreen'), 'SignsInformationScreen'),
+  PortrayalLabourStrengScreen: lazyScreen(
+    () => import('./healthData/PortrayalLabourStrengScreen'),
+    'PortrayalLabourStrengScreen',
+  ),
   HaveResourceScreen: lazyScreen(() => import('./healthNeeds/resource/HaveResourceScreen'), 'HaveResourceScreen'),
   SearchTreatmentScreen: lazyScreen(
     () => import('./healthNeeds/scopes/SearchTreatmentScreen'),
     'SearchTreatmentScreen',
   ),
-  HealthDataScreen: placeholder('HealthDataScreen'),
+  HealthDataScreen: lazyScreen(() => import('./healthData/HealthDataScreen'), 'HealthDataScreen'),
 };
 
 /** Service plans, plan orders and service progress. */
@@ -126,7 +128,7 @@ export const housewiferyScreens: ScreenMap = {
 
 /** The health demand questionnaires. */
 export const DemandQuestionNaireScreens: ScreenMap = {
-  QuestionNaire: placeholder('QuestionNaire'),
-  DesBox: placeholder('DesBox'),
-  QuestionNaireGuidePage: placeholder('QuestionNaireGuidePage'),
+  QuestionNaire: lazyScreen(() => import('./demand/QuestionNaire'), 'QuestionNaire'),
+  DesBox: lazyScreen(() => import('./demand/DesBox'), 'DesBox'),
+  QuestionNaireGuidePage: lazyScreen(() => import('./demand/QuestionNaireGuidePage'), 'QuestionNaireGuidePage'),
 };

@@ -67,7 +67,10 @@ export const NutritionScreens: ScreenMap = {
     () => import('./report/followUp/FollowUpQuestionScreen'),
     'FollowUpQuestionScreen',
   ),
-  WorkIntensityScreen: lazyScreen(() => import('./work-intensity/WorkIntensityScreen'), 'WorkIntensityScreen'),
+  WorkIntensityScreen: lazyScreen(
+    () => import('@/components/questionnaire/WorkIntensityScreen'),
+    'WorkIntensityScreen',
+  ),
   DietaryRecommendScreen: lazyScreen(
     () => import('./report/dietPlan/DietaryRecommendScreen'),
     'DietaryRecommendScreen',

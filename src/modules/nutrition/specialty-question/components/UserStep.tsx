@@ -3,13 +3,19 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from '@platform/toolkit
 import { DatePickerView, Icon, Picker, Touchable } from '@/components/kit';
 import type { DatePickerHandle, PickerHandle } from '@/components/pickers';
 import { analytics } from '@/components/native/analytics';
-import { FieldRow, NextStepButton, PickedValue, fieldInputStyle } from '@/components/questionnaire';
+import {
+  FieldRow,
+  NextStepButton,
+  PickedValue,
+  WorkIntensityScreen,
+  fieldInputStyle,
+  type LabourChoice,
+} from '@/components/questionnaire';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { getDateTimeStamp } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
-import { WorkIntensityScreen, type LabourChoice } from '../../work-intensity/WorkIntensityScreen';
 import type { StepProps } from '../stepContract';
 import {
   missingRequired,

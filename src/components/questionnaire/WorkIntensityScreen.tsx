@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Icon, Touchable } from '@/components/kit';
-import { labourLevels, type LabourLevel } from '@/components/questionnaire';
+import { labourLevels, type LabourLevel } from './labourLevels';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 
