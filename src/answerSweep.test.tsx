@@ -163,6 +163,10 @@ const screens: SweptScreen[] = [
   // Lecturers, courses, glossary and questions
   { route: 'MasterMainPage', props: { uid: String(LECTURER) } },
   { route: 'PublishedArticleList', props: { uid: String(LECTURER) }, userId: LECTURER },
+  { route: 'StatusEditToPublish', userId: LECTURER },
+  { route: 'PublishedCourseList', userId: LECTURER },
+  { route: 'CourseDetailEdit', props: { type: 4, storeValue: '' }, userId: LECTURER },
+  { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },
   { route: 'QvLiveListScreen' },

@@ -40,6 +40,8 @@ export const palette = {
   orderOrangeLight: '#FFE3C8',
   /** Dark translucent backdrops over pictures: counters, badges, the goods page's buttons. */
   scrim: '#00000066',
+  /** The edit action of a lecturer's course menu. */
+  editBlue: '#57A0FB',
   /** Pale cards and pages of the questionnaire's member and labour pickers. */
   paleBackground: '#F6F7FB',
   /** The check disc of an unpicked labour level. */
