@@ -164,6 +164,7 @@ const screens: SweptScreen[] = [
   { route: 'QvLiveListScreen' },
   { route: 'QvMoreTeachersPage' },
   { route: 'QvMineClassesListScreen' },
+  { route: 'QvMineCareListScreen', props: { uid: String(LECTURER), tabindex: 1 } },
   { route: 'NounSexplanationScreen' },
   { route: 'NounSexplanationSearch' },
   { route: 'QuestionLibraryDetailScreen', props: { kid: '1760000000000000001' } },

@@ -11,7 +11,7 @@ export const MineScreens: ScreenMap = {
   GeneralSettings: lazyScreen(() => import('./settings/GeneralSettings'), 'GeneralSettings'),
   FeedbackScreen: lazyScreen(() => import('./feedback/FeedbackScreen'), 'FeedbackScreen'),
   QvNutritionAbout: lazyScreen(() => import('./about/QvNutritionAbout'), 'QvNutritionAbout'),
-  QvMineCareListScreen: placeholder('QvMineCareListScreen'),
+  QvMineCareListScreen: lazyScreen(() => import('./follows/QvMineCareListScreen'), 'QvMineCareListScreen'),
   QvMineClassesListScreen: lazyScreen(() => import('./classes/QvMineClassesListScreen'), 'QvMineClassesListScreen'),
   AccountScreen: lazyScreen(() => import('./account/AccountScreen'), 'AccountScreen'),
   PrivateSettings: lazyScreen(() => import('./account/PrivateSettings'), 'PrivateSettings'),
