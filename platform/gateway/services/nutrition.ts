@@ -2,7 +2,7 @@ import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
-import { forUser, textOf } from '../userGuard';
+import { forUser, pageOf, textOf } from '../userGuard';
 import { treatScopeTree } from '../healthNeeds';
 
 const NUTRITION = '/nutrition/v3.2';
@@ -231,3 +231,33 @@ export const handlers = [
 ];
 
 handlers.push(route('GET', `${NUTRITION}/pb/treat-scopes/action/get-tree`, () => treatScopeTree()));
+
+/** Users the demo promoter brought under the campaign "vodrek". */
+const promotedUsers = [
+  { userImg: '', userName: '王小明', registerDate: '2026-12-01' },
+  { userImg: '', userName: '李四', registerDate: '2026-12-08' },
+  { userImg: '', userName: '🍎苹果', registerDate: '2026-12-20' },
+];
+const PROMOTER_ID = 10086001;
+const ACTIVE_CODE = 'vodrek';
+
+handlers.push(
+  route('GET', `${NUTRITION}/pt/bd-accounts/action/my-promotion`, ({ user, params }) =>
+    forUser(user, ({ userId, userName, userNickName, userImg }) => {
+      const promoter = userId === PROMOTER_ID && textOf(params.activeCode) === ACTIVE_CODE;
+      return ok({
+        ylUrl: '',
+        userName: userNickName || userName,
+        userImg,
+        activeCode: ACTIVE_CODE,
+        registerNum: promoter ? promotedUsers.length : 0,
+        money: promoter ? 12345 : 0,
+      });
+    }),
+  ),
+  route('GET', `${NUTRITION}/pt/promote-user-details/action/page-my-promotion-user`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(pageOf(userId === PROMOTER_ID && textOf(params.activeCode) === ACTIVE_CODE ? promotedUsers : [], params)),
+    ),
+  ),
+);

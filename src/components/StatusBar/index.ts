@@ -19,3 +19,4 @@ readStatusBarHeight().then(
   (height) => statusBarHeightStore.setShareState(height),
   () => {},
 );
+export { useOwnStatusBarHeight } from './useOwnStatusBarHeight';
