@@ -165,6 +165,7 @@ const screens: SweptScreen[] = [
   { route: 'QvMoreTeachersPage' },
   { route: 'QvMineClassesListScreen' },
   { route: 'QvMineCareListScreen', props: { uid: String(LECTURER), tabindex: 1 } },
+  { route: 'MyCollectionScreen' },
   { route: 'SpreadOutPage' },
   { route: 'MySpreadingCode' },
   { route: 'UserSpreadOut', props: { code: 'vodrek' } },

@@ -17,7 +17,7 @@ export const MineScreens: ScreenMap = {
   PrivateSettings: lazyScreen(() => import('./account/PrivateSettings'), 'PrivateSettings'),
   UserProfileEdit: lazyScreen(() => import('./profile/UserProfileEdit'), 'UserProfileEdit'),
   NameEditScreen: lazyScreen(() => import('./profile/NameEditScreen'), 'NameEditScreen'),
-  MyCollectionScreen: placeholder('MyCollectionScreen'),
+  MyCollectionScreen: lazyScreen(() => import('./collections/MyCollectionScreen'), 'MyCollectionScreen'),
   NounSexplanationScreen: lazyScreen(() => import('./glossary/NounSexplanationScreen'), 'NounSexplanationScreen'),
   NounSexplanationSearch: lazyScreen(() => import('./glossary/NounSexplanationSearch'), 'NounSexplanationSearch'),
   NounInfoScreen: lazyScreen(() => import('./glossary/NounInfoScreen'), 'NounInfoScreen'),

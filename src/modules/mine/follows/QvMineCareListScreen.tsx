@@ -3,8 +3,8 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useLoginUserId } from '@/common/login';
 import { Header, TabContainer, Tabs } from '@/components/kit';
 import { palette } from '@/components/theme';
-import { transformSize } from '@/components/utils/size';
 import { FollowList } from './components/FollowList';
+import { tabLabelStyles } from '../components/tabLabelStyles';
 import { followTabs, initialTab, isOwnList } from './followRows';
 
 interface QvMineCareListScreenProps {
@@ -26,8 +26,8 @@ export function QvMineCareListScreen({ uid, tabindex }: QvMineCareListScreenProp
       <Tabs
         initialPage={first}
         underlineColor={palette.brandBlue}
-        labelStyle={styles.label}
-        activeLabelStyle={styles.activeLabel}
+        labelStyle={tabLabelStyles.label}
+        activeLabelStyle={tabLabelStyles.activeLabel}
         onChangeTab={({ i }) => setLoads((counts) => counts.map((count, tab) => (tab === i ? count + 1 : count)))}
       >
         {followTabs.map((tab, index) => (
@@ -43,6 +43,4 @@ export function QvMineCareListScreen({ uid, tabindex }: QvMineCareListScreenProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
-  label: { color: palette.title, fontSize: transformSize(32), fontWeight: '300' },
-  activeLabel: { color: palette.title, fontSize: transformSize(38), fontWeight: '500' },
 });
