@@ -7,7 +7,7 @@ import { deferredLoad } from '@/common/deferredLoad';
 import '@/components/StatusBar';
 import { demoScreens } from '@/modules/demo/screens';
 import type { ScreenComponent } from './screenMap';
-import { screens } from './screens';
+import { loginRoad, screens } from './screens';
 import { wrapProvider } from './wrapProvider';
 
 /** Loads and begins the start-up work that the first screen does not wait for. */
@@ -24,7 +24,10 @@ export function registerComponent(): void {
     for (const name of names) {
       // Wrapped when first opened: one root per route, made for the routes that open.
       let root: ScreenComponent | undefined;
-      AppRegistry.registerComponent(name, () => (root ??= wrapProvider(group[name])));
+      AppRegistry.registerComponent(
+        name,
+        () => (root ??= wrapProvider(group[name], { followsUser: !loginRoad.has(name) })),
+      );
     }
   }
 }

@@ -47,3 +47,6 @@ export const screens: readonly ScreenMap[] = [
   InsuranceScreens,
   SpreadScreens,
 ];
+
+/** The routes that log a user in: drawn on across the change of user they make, so that they can finish it. */
+export const loginRoad: ReadonlySet<string> = new Set(Object.keys(loginScreens));

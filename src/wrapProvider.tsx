@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationProvider } from '@platform/navigation';
-import { queryClient } from '@/common/query';
+import { userQueryClient } from '@/common/query';
 import { LoginProvider } from '@/common/login';
+import { useFollowedUserId } from '@/common/login/userChange';
 import { DarkModeProvider } from '@/components/DarkMode';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { TopViewProvider } from '@/components/TopView';
@@ -14,15 +16,29 @@ export interface RootProps {
   [prop: string]: unknown;
 }
 
+export interface WrapOptions {
+  /**
+   * Whether the screen is drawn afresh at a change of the logged-in user (true but for the login road, whose
+   * screens make that change and must finish what they began).
+   */
+  followsUser?: boolean;
+}
+
 /**
  * The root of one opened route: the screen inside the provider stack, error boundary outermost. Each opened root
  * has its own instance of every layer, so overlays, the appearance and a render failure belong to one screen.
+ *
+ * The stack is drawn under the key of the logged-in user, so a change of user (a logout included) mounts the
+ * screen afresh with the properties it was opened with, on that user's query client: nothing a screen held, loaded
+ * or typed for one user is shown to, or sent for, the next, and no screen needs code of its own for it.
  */
-export function wrapProvider(Screen: ScreenComponent): ScreenComponent {
-  function ScreenRoot(props: RootProps) {
+export function wrapProvider(Screen: ScreenComponent, { followsUser = true }: WrapOptions = {}): ScreenComponent {
+  function UserScreenRoot(props: RootProps) {
+    // The client of the user the screen is drawn for; a change of user draws a new root with the next one's.
+    const [client] = useState(userQueryClient);
     return (
       <ErrorBoundary>
-        <QueryClientProvider client={queryClient}>
+        <QueryClientProvider client={client}>
           <LoginProvider {...props}>
             <NavigationProvider {...props}>
               <DarkModeProvider {...props}>
@@ -37,6 +53,11 @@ export function wrapProvider(Screen: ScreenComponent): ScreenComponent {
         </QueryClientProvider>
       </ErrorBoundary>
     );
+  }
+
+  function ScreenRoot(props: RootProps) {
+    const userId = useFollowedUserId();
+    return <UserScreenRoot key={followsUser ? userId : 'login road'} {...props} />;
   }
   ScreenRoot.displayName = `ScreenRoot(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return ScreenRoot;

@@ -1,5 +1,5 @@
 import { getResponse, http, HttpResponse } from 'msw';
-import { queryClient } from '@/common/query';
+import { userQueryClient } from '@/common/query';
 import { handlers, resetGatewayData } from '../gateway';
 import { parseJsonKeepingLongIds } from '../host/network/longIdJson';
 import { closeAllAlerts } from '../toolkit';
@@ -77,7 +77,7 @@ export function alterAnswers(
   const samples = new Map<string, unknown>();
   let pending = 0;
   closeAllAlerts();
-  queryClient.clear();
+  userQueryClient().clear();
   gateway.resetHandlers();
   resetGatewayData();
   gateway.use(

@@ -20,7 +20,7 @@ export { framePage, frameIn } from './webFrame';
 export { openLocalList, localMessages } from './localList';
 export { screensLoaded } from './screensLoaded';
 export { longPress } from './longPress';
-export { gatewayLogin, DEMO_USER_ID } from './gatewayLogin';
+export { gatewayLogin, DEMO_USER_ID, WORKER_ROLE } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';
 export { setHostLogin } from './hostLogin';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';

@@ -1,5 +1,5 @@
 import { whenDeferredLoaded } from '@/common/deferredLoad';
-import { queryClient } from '@/common/query';
+import { userQueryClient } from '@/common/query';
 import { navigationHost } from '../navigation';
 import { closeAllAlerts } from '../toolkit';
 import { resetGateway, startGateway, stopGateway } from './gateway';
@@ -16,7 +16,7 @@ export function registerTestLifecycle(cleanupDom?: () => void): void {
     cleanupDom?.();
     closeAllAlerts();
     navigationHost.reset();
-    queryClient.clear();
+    userQueryClient().clear();
     resetGateway();
     installTestHost();
   });

@@ -63,6 +63,8 @@ export const palette = {
   clockGreen: '#1BDABB',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
+  /** The shade over the last picture of a row when more follow. */
+  pictureShade: 'rgba(0,0,0,0.5)',
   /** Counters of posts: a favourite, a comment or like of one's own, and an unset one. */
   favoriteYellow: '#FFCB33',
   likeRed: '#F84747',

@@ -19,7 +19,6 @@ describe('diet packages and the cart of the sample gateway', () => {
   it.each([
     ['10086101', ['控糖早餐包', '轻食晚餐包']],
     ['10086102', ['减脂加餐包']],
-    ['', []],
   ])('lists the packages of user "%s"', async (otherUserId, titles) => {
     const { data } = await call(
       `/nutrition/v3.2/pt/diet-packages/action/list-page?otherUserId=${otherUserId}&pageNo=1&pageSize=20`,

@@ -1,6 +1,7 @@
 import { gatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { isWorker, NO_RIGHT, NO_RIGHT_MESSAGE, asWorker } from '../roles';
 import { forUser, textOf as text } from '../userGuard';
 import { page } from './dieticians';
 import { samplePicture } from '../samples';
@@ -169,9 +170,10 @@ const nextKid = () =>
 /** Diet packages: a dietician's list, one package with its goods, and a dietician's own creates, edits and deletes. */
 export const handlers = [
   route('GET', `${NUTRITION}/pt/diet-packages/action/list-page`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      // No other user named: the caller's own packages.
-      const owner = text(params.otherUserId) || String(userId);
+    forUser(user, (caller) => {
+      // No other user named: the caller's own packages, which only a worker has.
+      const owner = text(params.otherUserId) || String(caller.userId);
+      if (!text(params.otherUserId) && !isWorker(caller)) return fail(NO_RIGHT, NO_RIGHT_MESSAGE);
       return ok(
         page(
           packages()
@@ -188,28 +190,36 @@ export const handlers = [
       return found ? ok(detailed(found)) : fail(NOT_FOUND, '膳食包不存在');
     }),
   ),
-  route('POST', `${NUTRITION}/pt/diet-packages/action/create`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      const content = contentOf(params);
-      if (typeof content === 'string') return fail(BAD_INPUT, content);
-      const kid = nextKid();
-      stored().push({ kid, ownerId: userId, ...content });
-      return ok(longInt(kid));
-    }),
+  route(
+    'POST',
+    `${NUTRITION}/pt/diet-packages/action/create`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => {
+        const content = contentOf(params);
+        if (typeof content === 'string') return fail(BAD_INPUT, content);
+        const kid = nextKid();
+        stored().push({ kid, ownerId: userId, ...content });
+        return ok(longInt(kid));
+      }),
+    ),
   ),
-  route('PUT', `${NUTRITION}/pt/diet-packages/action/update`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      // Only the dietician's own packages change.
-      const found = packages().find((entry) => entry.kid === text(params.kid) && entry.ownerId === userId);
-      if (!found) return fail(NOT_FOUND, '膳食包不存在');
-      if (Number(params.delFlag) === 1) {
-        found.delFlag = 1;
+  route(
+    'PUT',
+    `${NUTRITION}/pt/diet-packages/action/update`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => {
+        // Only the dietician's own packages change.
+        const found = packages().find((entry) => entry.kid === text(params.kid) && entry.ownerId === userId);
+        if (!found) return fail(NOT_FOUND, '膳食包不存在');
+        if (Number(params.delFlag) === 1) {
+          found.delFlag = 1;
+          return ok(true);
+        }
+        const content = contentOf(params);
+        if (typeof content === 'string') return fail(BAD_INPUT, content);
+        Object.assign(found, content);
         return ok(true);
-      }
-      const content = contentOf(params);
-      if (typeof content === 'string') return fail(BAD_INPUT, content);
-      Object.assign(found, content);
-      return ok(true);
-    }),
+      }),
+    ),
   ),
 ];

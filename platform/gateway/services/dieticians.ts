@@ -2,6 +2,7 @@ import { collection } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { isRecord } from '../../isRecord';
 import { route } from '../route';
+import { asWorker } from '../roles';
 import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
 
@@ -300,19 +301,25 @@ export const handlers = [
     const dietitian = nutritionistById(text(params.userId));
     return dietitian ? ok(detailed(dietitian)) : fail(NOT_FOUND, '该营养师不存在');
   }),
-  route('GET', `${USER}/pt/dietitian-service-settings/action/getSettings`, ({ user, params }) =>
-    forUser(user, () => ok(settingsOf(text(params.kid)))),
+  route(
+    'GET',
+    `${USER}/pt/dietitian-service-settings/action/getSettings`,
+    asWorker(({ user, params }) => forUser(user, () => ok(settingsOf(text(params.kid))))),
   ),
   // The offer saved is always the caller's own.
-  route('POST', `${USER}/pt/dietitian-service-settings/action/modifySettings`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      const consultation = isRecord(params.consultation) ? params.consultation : undefined;
-      const services = Array.isArray(params.services) ? params.services.filter(isRecord) : [];
-      if (!consultation || !isPrice(consultation.servicePrice)) return fail(BAD_INPUT, '请输入咨询服务价格');
-      const rest = savedSettings().filter((entry) => entry.userId !== userId);
-      savedSettings().splice(0, savedSettings().length, ...rest, { userId, consultation, services });
-      return ok(true);
-    }),
+  route(
+    'POST',
+    `${USER}/pt/dietitian-service-settings/action/modifySettings`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => {
+        const consultation = isRecord(params.consultation) ? params.consultation : undefined;
+        const services = Array.isArray(params.services) ? params.services.filter(isRecord) : [];
+        if (!consultation || !isPrice(consultation.servicePrice)) return fail(BAD_INPUT, '请输入咨询服务价格');
+        const rest = savedSettings().filter((entry) => entry.userId !== userId);
+        savedSettings().splice(0, savedSettings().length, ...rest, { userId, consultation, services });
+        return ok(true);
+      }),
+    ),
   ),
   route('GET', `${USER}/pb/user-conditioning-infos/action/search-conditioning`, () =>
     ok(conditionings.map(({ kid, ...direction }) => ({ kid: longInt(kid), ...direction }))),

@@ -1,4 +1,5 @@
 import { gatewayData } from '../data';
+import { NO_RIGHT } from '../roles';
 
 const BASE = 'http://127.0.0.1:5173/gateway';
 const SCHEDULES = `${BASE}/evaluate/v3.2/pb/diagnosis-schedules/action`;
@@ -143,8 +144,8 @@ describe('the expert’s own side of the sample gateway', () => {
     gatewayData.sessions[TOKEN] = Number(EXPERT);
   };
 
-  it('answers the caller’s own profile, none for a user who is not an expert, and keeps an edit within its length', async () => {
-    expect((await call(`${PROFILE}/appGet`)).data).toBeNull();
+  it('answers the caller’s own profile, refuses a user who is not an expert, and keeps an edit within its length', async () => {
+    expect(await call(`${PROFILE}/appGet`)).toMatchObject({ code: NO_RIGHT, msg: '没有权限' });
     asExpert();
     const { data } = await call(`${PROFILE}/appGet`);
     expect(data).toMatchObject({ kid: '1710000000000000001', userName: '林知远', servedNum: 326 });
@@ -159,7 +160,7 @@ describe('the expert’s own side of the sample gateway', () => {
   });
 
   it('gives the expert today’s room with the running slot’s guests and the paid reservations of today', async () => {
-    expect((await call(`${RESERVATIONS}/getExportReservation`)).data).toBeNull();
+    expect(await call(`${RESERVATIONS}/getExportReservation`)).toMatchObject({ code: NO_RIGHT, msg: '没有权限' });
     asExpert();
     const { data } = await call(`${RESERVATIONS}/getExportReservation`);
     expect(data).toMatchObject({ exportName: '林知远', userCount: 4 });

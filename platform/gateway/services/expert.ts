@@ -14,6 +14,7 @@ import {
   type ScheduleSlot,
 } from '../expertSchedule';
 import { route, type RouteContext } from '../route';
+import { asExpert } from '../roles';
 import { forUser, textOf as text } from '../userGuard';
 import { issuePayTicket } from './platform-pay';
 import { DEMO_USER_ID } from '../samples';
@@ -361,12 +362,16 @@ export const handlers = [
   route('GET', `${USER}/pt/user-sit-nutritionist-infos/action/list-page`, ({ params, user }) =>
     forUser(user, () => ok(page(sampleExperts.map(profile), params))),
   ),
-  route('GET', `${EVALUATE}/pt/diagnosis-reservations/action/getExportReservation`, expertRoom),
-  route('GET', `${USER}/pt/user-sit-nutritionist-infos/action/appGet`, ({ user }) =>
-    forUser(user, (owner) => {
-      const expert = ownExpert(owner);
-      return ok(expert ? profile(expert) : null);
-    }),
+  route('GET', `${EVALUATE}/pt/diagnosis-reservations/action/getExportReservation`, asExpert(expertRoom)),
+  route(
+    'GET',
+    `${USER}/pt/user-sit-nutritionist-infos/action/appGet`,
+    asExpert(({ user }) =>
+      forUser(user, (owner) => {
+        const expert = ownExpert(owner);
+        return ok(expert ? profile(expert) : null);
+      }),
+    ),
   ),
-  route('POST', `${USER}/pt/user-sit-nutritionist-infos/action/appUpdate`, updateProfile),
+  route('POST', `${USER}/pt/user-sit-nutritionist-infos/action/appUpdate`, asExpert(updateProfile)),
 ];

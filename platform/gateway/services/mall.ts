@@ -268,6 +268,31 @@ const brandStories: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** The shops of the sample mall, as the shop search finds them. */
+export const mallShops = [shop, fruitShop];
+
+const categoryIcon = (name: string) => samplePicture(`category/${name}`, 120, 120);
+const wiki = (entries: { key: string; value: string }[]) => JSON.stringify(entries);
+
+// The goods categories of the category page, in the server's order; each with its encyclopaedia text.
+const categories = [
+  {
+    kid: '1780000000000000001',
+    categoryName: '谷物冲饮',
+    icon: categoryIcon('oats'),
+    wikiDetail: wiki([
+      { key: '什么是谷物冲饮', value: '以燕麦、玉米、大米等谷物为主料，经熟化加工，用水或牛奶冲调即可食用的食品。' },
+      { key: '营养特点', value: '富含膳食纤维和B族维生素，全谷物产品的升糖速度较慢，饱腹感更持久。' },
+      { key: '选购建议', value: '看配料表，谷物排在第一位、添加糖少的更好；独立小包装便于控制每次的食用量。' },
+    ]),
+  },
+  { kid: '1780000000000000002', categoryName: '新鲜水果', icon: categoryIcon('fruit'), wikiDetail: '[]' },
+  { kid: '1780000000000000003', categoryName: '坚果炒货', icon: categoryIcon('walnut'), wikiDetail: '[]' },
+  { kid: '1780000000000000004', categoryName: '米面粮油', icon: categoryIcon('grains-2'), wikiDetail: '[]' },
+  { kid: '1780000000000000005', categoryName: '方便面食', icon: categoryIcon('noodles'), wikiDetail: '[]' },
+  { kid: '1780000000000000006', categoryName: '芝麻杂粮', icon: categoryIcon('sesame'), wikiDetail: '[]' },
+];
+
 const likesOf = (tagKid: string) =>
   collection<UserBehavior>('userBehaviors').filter(
     (entry) => entry.targetKid === tagKid && entry.targetType === 'shopTag' && entry.actionType === 'like',
@@ -328,5 +353,13 @@ export const handlers = [
       };
     });
     return ok({ tags, evaluates: brandEvaluates });
+  }),
+  route('GET', `${MALL}/pb/product-categorys/action/list-grade-label`, () =>
+    ok(categories.map(({ kid, categoryName, icon }) => ({ kid: longInt(kid), categoryName, icon }))),
+  ),
+  route('GET', `${MALL}/pb/product-categorys/action/queryWikiDetail`, ({ params }) => {
+    const found = categories.find((category) => category.kid === text(params.kid));
+    if (!found) return fail(GONE, '分类不存在');
+    return ok({ kid: longInt(found.kid), categoryName: found.categoryName, wikiDetail: found.wikiDetail });
   }),
 ];

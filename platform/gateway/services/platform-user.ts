@@ -1,7 +1,8 @@
 import { collection, gatewayData, persistGatewayData, type GatewayUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
-import { forUser, signedIn } from '../userGuard';
+import { forUser, pageOf, signedIn } from '../userGuard';
+import { keywordOf, usersFound } from '../searchResults';
 import {
   completedList,
   createAnswers,
@@ -317,6 +318,10 @@ const PORTRAITS = `${USER}/pt/user-demand-portrayals/action`;
  * health demand portrait and demand questionnaires.
  */
 export const handlers = [
+  route('GET', `${USER}/pb/user-base-infos/action/searchByKeyword`, ({ user, params }) =>
+    ok(pageOf(usersFound(keywordOf(params), user), params)),
+  ),
+
   route('GET', `${SUPPORT}/pb/verify/action/getCode`, ({ params }) => saved(getCode(params))),
 
   route('POST', `${SUPPORT}/pb/verify/action/check`, ({ params, user }) => {

@@ -1,9 +1,18 @@
 import { fail, longInt, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
-import { allGoods } from './mall';
+import { allGoods, mallShops } from './mall';
 import { listed, posts } from '../homePageData';
 import { forUser, pageOf as pageOfRows, textOf } from '../userGuard';
+import {
+  articlesFound,
+  goodsFound,
+  goodsSearchOf,
+  keywordOf,
+  marked,
+  recommended,
+  topicsFound,
+} from '../searchResults';
 
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
 const SEARCH_OWN = '/search/v3.2/pt/nutrition-search/action';
@@ -74,3 +83,38 @@ export const handlers = [
     );
   }),
 ];
+
+// The global search: recommended posts, articles, community posts, goods and topics.
+const GLOBAL = '/search/v3.2/pb';
+
+handlers.push(
+  route('GET', `${GLOBAL}/advisory/action/recommend`, ({ user, params }) => ok(pageOfRows(recommended(user), params))),
+  route('GET', `${GLOBAL}/advisory/action/search`, ({ user, params }) =>
+    ok(pageOfRows(articlesFound(keywordOf(params), user), params)),
+  ),
+  route('POST', `${GLOBAL}/community-posts/action/search`, ({ user, params }) =>
+    ok(
+      pageOfRows(
+        articlesFound(keywordOf(params), user).filter((post) => post.shieldFlag !== 1),
+        params,
+      ),
+    ),
+  ),
+  route('POST', `${GLOBAL}/products/action/search_for_app`, ({ params }) =>
+    ok(pageOfRows(goodsFound(goodsSearchOf(params)), params)),
+  ),
+  route('POST', `${GLOBAL}/topic-searchs/action/list`, ({ params }) =>
+    ok(pageOfRows(topicsFound(keywordOf(params, 'topicName')), params)),
+  ),
+);
+
+// The shop search: the mall's shops whose name holds the keyword, the hits marked; an empty keyword finds them all.
+handlers.push(
+  route('POST', `${GLOBAL}/shop-searchs/action/list`, ({ params }) => {
+    const keyword = keywordOf(params, 'shopName');
+    const found = mallShops
+      .filter((shop) => shop.shopName.includes(keyword))
+      .map((shop) => ({ kid: shop.kid, shopName: marked(shop.shopName, keyword), imageUrl: shop.shopLogo }));
+    return ok(pageOfRows(found, params));
+  }),
+);

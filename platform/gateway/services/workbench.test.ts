@@ -1,11 +1,11 @@
-import { gatewayLogin } from '../../testing/gatewayLogin';
+import { gatewayLogin, WORKER_ROLE } from '../../testing/gatewayLogin';
 
 const GATEWAY = 'http://127.0.0.1:5173/gateway';
 const RECORDS = `${GATEWAY}/evaluate/v3.2/pt/nutrition-consultation-records/action`;
 const WORKER = 10086101;
 const PENDING = '1540000000000000101';
 
-const tokenOf = (userId: number) => gatewayLogin(userId).authInfo?.token ?? '';
+const tokenOf = (userId: number, roles?: string[]) => gatewayLogin(userId, roles).authInfo?.token ?? '';
 
 async function call(url: string, token: string, method = 'GET', body?: unknown) {
   const response = await fetch(url, {
@@ -25,9 +25,8 @@ describe('the worker side of the sample gateway', () => {
     expect(await pending(worker)).toEqual([
       expect.objectContaining({ user: expect.objectContaining({ userName: '李晓梅' }) }),
     ]);
-    expect(await pending(tokenOf(10086001))).toEqual([]);
-
-    const stranger = await call(`${RECORDS}/reserve-agree`, tokenOf(10086001), 'PUT', { kid: PENDING });
+    expect(await pending(tokenOf(10086102, [WORKER_ROLE]))).toEqual([]);
+    const stranger = await call(`${RECORDS}/reserve-agree`, tokenOf(10086102, [WORKER_ROLE]), 'PUT', { kid: PENDING });
     expect(stranger.code).toBe(1002);
     expect((await call(`${RECORDS}/reserve-refuse`, worker, 'PUT', { kid: PENDING })).code).toBe(200);
     expect(await pending(worker)).toEqual([]);

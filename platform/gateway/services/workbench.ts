@@ -2,6 +2,7 @@ import { collection, gatewayData, persistGatewayData } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { withHomePage } from '../homePageData';
 import { route } from '../route';
+import { asWorker, workerOrGuest } from '../roles';
 import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
 import type { ConsultationRecord as WorkerRecord } from './consultations';
@@ -190,48 +191,66 @@ function answerReservation(workerId: number, kid: string, reserveStatus: number)
  * settlement account and the orders.
  */
 export const handlers = [
-  route('GET', `${USER}/pt/user-nutritionist-infos/action/search-account`, ({ user }) =>
-    forUser(user, ({ userId }) => {
-      const stored = accounts().find((account) => account.userId === userId);
-      return ok(
-        stored ? { accountName: stored.accountName, accountNumber: stored.accountNumber, bank: stored.bank } : null,
-      );
-    }),
+  route(
+    'GET',
+    `${USER}/pt/user-nutritionist-infos/action/search-account`,
+    asWorker(({ user }) =>
+      forUser(user, ({ userId }) => {
+        const stored = accounts().find((account) => account.userId === userId);
+        return ok(
+          stored ? { accountName: stored.accountName, accountNumber: stored.accountNumber, bank: stored.bank } : null,
+        );
+      }),
+    ),
   ),
   // The server takes the account as the query of a GET.
-  route('GET', `${USER}/pt/user-nutritionist-infos/action/set-account`, ({ user, params }) =>
-    forUser(user, ({ userId }) => setAccount(userId, params)),
+  route(
+    'GET',
+    `${USER}/pt/user-nutritionist-infos/action/set-account`,
+    asWorker(({ user, params }) => forUser(user, ({ userId }) => setAccount(userId, params))),
   ),
-  route('PUT', `${ORDER}/pt/planorder/oneone/action/listPage`, ({ user, params }) =>
-    forUser(user, ({ userId }) =>
-      ok(
-        page(
-          inMonth(oneToOneOrders, userId, params).map(({ clientId, price, placeTime }) => ({
-            user: clientOf(clientId),
-            price,
-            placeTime,
-          })),
-          params,
+  route(
+    'PUT',
+    `${ORDER}/pt/planorder/oneone/action/listPage`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) =>
+        ok(
+          page(
+            inMonth(oneToOneOrders, userId, params).map(({ clientId, price, placeTime }) => ({
+              user: clientOf(clientId),
+              price,
+              placeTime,
+            })),
+            params,
+          ),
         ),
       ),
     ),
   ),
-  route('PUT', `${ORDER}/pt/planorder/mgr/action/listPageMgr`, ({ user, params }) =>
-    forUser(user, ({ userId }) =>
-      ok(
-        page(
-          inMonth(managerOrders, userId, params).map(({ workerId: _worker, clientId, ...order }) => ({
-            ...order,
-            user: clientOf(clientId),
-          })),
-          params,
+  route(
+    'PUT',
+    `${ORDER}/pt/planorder/mgr/action/listPageMgr`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) =>
+        ok(
+          page(
+            inMonth(managerOrders, userId, params).map(({ workerId: _worker, clientId, ...order }) => ({
+              ...order,
+              user: clientOf(clientId),
+            })),
+            params,
+          ),
         ),
       ),
     ),
   ),
   // A public path, though the answer is the caller's own: without a login it lists nobody.
-  route('GET', `${SEARCH}/pb/record-relation-search/action/pagesearch`, ({ user, params }) =>
-    ok(page(user ? clientsMatching(user.userId, text(params.keyword).trim()) : [], params)),
+  route(
+    'GET',
+    `${SEARCH}/pb/record-relation-search/action/pagesearch`,
+    workerOrGuest(({ user, params }) =>
+      ok(page(user ? clientsMatching(user.userId, text(params.keyword).trim()) : [], params)),
+    ),
   ),
   route('GET', `${USER}/pb/user-nutritionist-infos/action/search-bank`, ({ params }) =>
     ok(
@@ -241,31 +260,51 @@ export const handlers = [
       ),
     ),
   ),
-  route('GET', `${NUTRITION}/pt/personal-center/:id`, ({ user, pathParams }) =>
-    forUser(user, () => {
-      const profile = personalCenter(String(pathParams.id));
-      return profile ? ok(withHomePage(profile, Number(pathParams.id), user)) : fail(BAD_INPUT, '用户不存在');
-    }),
+  route(
+    'GET',
+    `${NUTRITION}/pt/personal-center/:id`,
+    // Every user's own centre (the profile page reads it too): not a worker's operation.
+    ({ user, pathParams }) =>
+      forUser(user, () => {
+        const profile = personalCenter(String(pathParams.id));
+        return profile ? ok(withHomePage(profile, Number(pathParams.id), user)) : fail(BAD_INPUT, '用户不存在');
+      }),
   ),
-  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-reserve-customer`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      const waiting = ownRecords(userId).filter(
-        (entry) => entry.sessionStatus === RESERVING && entry.reserveStatus === RESERVE_SUBMITTED,
-      );
-      return ok(page(waiting.map(asListed), params));
-    }),
+  route(
+    'GET',
+    `${EVALUATE}/pt/nutrition-consultation-records/action/my-reserve-customer`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => {
+        const waiting = ownRecords(userId).filter(
+          (entry) => entry.sessionStatus === RESERVING && entry.reserveStatus === RESERVE_SUBMITTED,
+        );
+        return ok(page(waiting.map(asListed), params));
+      }),
+    ),
   ),
-  route('PUT', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-agree`, ({ user, params }) =>
-    forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_ACCEPTED)),
+  route(
+    'PUT',
+    `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-agree`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_ACCEPTED)),
+    ),
   ),
-  route('PUT', `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-refuse`, ({ user, params }) =>
-    forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_REFUSED)),
+  route(
+    'PUT',
+    `${EVALUATE}/pt/nutrition-consultation-records/action/reserve-refuse`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => answerReservation(userId, text(params.kid), RESERVE_REFUSED)),
+    ),
   ),
-  route('GET', `${EVALUATE}/pt/nutrition-consultation-records/action/my-customers`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      const sessions = text(params.status) === '2' ? FINISHED_SESSIONS : RUNNING_SESSIONS;
-      const served = ownRecords(userId).filter((entry) => sessions.includes(entry.sessionStatus));
-      return ok(page(served.map(asListed), params));
-    }),
+  route(
+    'GET',
+    `${EVALUATE}/pt/nutrition-consultation-records/action/my-customers`,
+    asWorker(({ user, params }) =>
+      forUser(user, ({ userId }) => {
+        const sessions = text(params.status) === '2' ? FINISHED_SESSIONS : RUNNING_SESSIONS;
+        const served = ownRecords(userId).filter((entry) => sessions.includes(entry.sessionStatus));
+        return ok(page(served.map(asListed), params));
+      }),
+    ),
   ),
 ];

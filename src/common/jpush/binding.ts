@@ -3,6 +3,7 @@ import { appConfig } from '@/constants/appConfig';
 import { platformUserApi } from '@/common/api';
 import { WithLogin } from '@/common/login/loginStore';
 import { loginBridge } from '@/common/login/loginBridge';
+import { loginMark, stillLatest } from '@/common/login/loginTurns';
 import type { Id } from '@/common/login/types';
 import { Cache } from '@/components/native/stringCache';
 import { onCustomMessage, onNotification } from './arrivals';
@@ -66,12 +67,15 @@ export function unbindPush(): void {
 
 /**
  * Unbinds push and logs the host out; `done` is called once, when the server has heard of the logout or at once
- * when there is nothing to tell it.
+ * when there is nothing to tell it. A login begun meanwhile is newer than the logout: from then on the logout
+ * neither clears the host's login, nor unbinds it, nor calls `done`.
  */
 export function logoutJpush(done: () => void): void {
   const sequence = sequenceNumber();
+  const mark = loginMark();
   quietly(async () => {
     const registrationId = await pushClient.getRegistrationId().catch(() => '');
+    if (!stillLatest(mark)) return;
     quietly(() => pushClient.deleteAlias(sequence));
     if (!WithLogin.getShareState().isLogin || !registrationId) {
       loginBridge.logout();
@@ -82,7 +86,7 @@ export function logoutJpush(done: () => void): void {
     const serverLogout = platformUserApi.userAccounts.logout({ registrationId });
     loginBridge.logout();
     await serverLogout.catch(() => undefined);
-    done();
+    if (stillLatest(mark)) done();
   });
   unbindPush();
 }

@@ -183,6 +183,50 @@ describe('login and logout of the login context', () => {
     await vi.waitFor(async () => expect((await app.storedMeals()) !== null).toBe(draftsLeft === 1));
   });
 
+  it('gives each user their own drafts, answers and meal days back after a logout and the other user’s login', async () => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+    await app.drafts.addData({ curKey: '1700000000000' });
+    app.withSpecialyQuestion.setShareState([{ formCode: 'user', data: { userName: '爱丽丝' } }]);
+    await app.mealsStore.change((meals) => ({ ...meals, basic: { ...meals.basic, lunch: [{ dietName: '米饭' }] } }));
+    const held = async () => ({
+      drafts: ((await app.drafts.getAllData()) ?? []).map((draft) => draft.curKey),
+      answers: app.withSpecialyQuestion.getShareState().length,
+      lunch: (await app.mealsStore.load(), app.mealsStore.get().basic.lunch.map((food) => food.dietName)),
+    });
+
+    app.logout();
+    await vi.waitFor(() => expect(app.WithLogin.getShareState().isLogin).toBe(false));
+    expect(await held()).toEqual({ drafts: [], answers: 0, lunch: [] });
+
+    await app.login({ ...bob, user: bob.user! });
+    expect(await held()).toEqual({ drafts: [], answers: 0, lunch: [] });
+    await app.drafts.addData({ curKey: '1800000000000' });
+
+    await app.login({ ...alice, user: alice.user! });
+    await vi.waitFor(async () =>
+      expect(await held()).toEqual({ drafts: ['1700000000000'], answers: 1, lunch: ['米饭'] }),
+    );
+    await app.login({ ...bob, user: bob.user! });
+    await vi.waitFor(async () => expect(await held()).toEqual({ drafts: ['1800000000000'], answers: 0, lunch: [] }));
+  });
+
+  it.each([
+    ['the app', (app: App) => app.login({ ...bob, user: bob.user! })],
+    ['the host', (app: App) => app.host.changeLogin(bob)],
+  ])('never lets a logout still finishing undo a newer login made by %s', async (_case, logInAgain) => {
+    const app = await startApp();
+    await loggedIn(app, alice);
+    app.logout();
+    await logInAgain(app);
+    // The login's own binding asks for the registration id after the logout did, so the logout has gone on by then.
+    await vi.waitFor(() => expect(app.posted('/bindJpushId')).toHaveLength(1));
+    expect(app.posted('/user-accounts/action/logout')).toEqual([]);
+    expect(app.WithLogin.getShareState()).toMatchObject({ isLogin: true, user: { userId: '42' } });
+    expect((await app.storedLogin()).user?.userId).toBe('42');
+    expect(app.calls('LoginModule', 'logout')).toEqual([]);
+  });
+
   it('stays logged in until the push unbinding calls back, then tells the server and clears the host', async () => {
     const app = await startApp();
     await loggedIn(app, alice);

@@ -1,20 +1,9 @@
 import { WithLogin } from '@/common/login/loginStore';
-import { userIdOf, type LoginRecord } from '@/common/login/types';
+import type { LoginRecord } from '@/common/login/types';
 import { refreshCartNum } from './cartCount';
-import { clearUserMallStores } from './mallStores';
 
-let shownUser = userIdOf(WithLogin.getShareState());
-
-/**
- * At every change of the login record: a new user (or none, after a logout) starts with empty mall stores; a
- * logged-in user's cart count is fetched. A logout leaves the count and the badge as they were.
- */
+/** At every change of the login record a logged-in user's cart count is fetched; a logout leaves count and badge. */
 function followLogin(record: LoginRecord): void {
-  const user = userIdOf(record);
-  if (user !== shownUser) {
-    shownUser = user;
-    clearUserMallStores();
-  }
   if (record.isLogin) void refreshCartNum();
 }
 

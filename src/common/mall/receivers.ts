@@ -8,10 +8,10 @@ export async function listReceivers(): Promise<ReceiverAddress[]> {
   return list(receiverAddressSchema).parse(await orderApi.orderReceivingAddresss.listAdmin());
 }
 
-/** Every user's cached address list starts with this key. */
+/** The key of the user's cached address list. */
 export const receiverListKey = ['orderReceivingAddresss', 'listAdmin'] as const;
 
 /** The user's addresses, only while `enabled`. */
-export function useReceivers(userId: string, enabled: boolean) {
-  return useQuery({ queryKey: [...receiverListKey, userId], queryFn: listReceivers, enabled });
+export function useReceivers(enabled: boolean) {
+  return useQuery({ queryKey: receiverListKey, queryFn: listReceivers, enabled });
 }

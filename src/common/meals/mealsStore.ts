@@ -1,5 +1,7 @@
 import { AsyncStorage } from '@platform/toolkit';
+import { followUserChange } from '@/common/login/userChange';
 import { keyQueue } from '@/common/stores/keyQueue';
+import { keepPerUser } from '@/common/stores/userShelf';
 import { MealModel, mealDayOf, type MealDay } from './mealModel';
 
 export const MEALS_CANCEL_KEY = 'MEALS_CANCEL_KEY';
@@ -83,24 +85,30 @@ export function createMealsStore() {
       () => undefined,
     );
 
-  // The newest copy is written when the write's turn comes, so a late write never stores an older one.
-  const write = () => void inLine(() => AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(current))).catch(() => undefined);
+  // The copy is taken when the change is made: the writes run in order, and one made before a change of user must
+  // store that user's days, not the next user's.
+  const write = () => {
+    const text = textOf(current);
+    void inLine(() => AsyncStorage.setItem(MEALS_CANCEL_KEY, text)).catch(() => undefined);
+  };
 
   // A change made before the first read is applied to what is stored, and nothing is written when nothing is.
   const rewriteStored = (apply: (meals: StoredMeals) => StoredMeals) => {
-    if (read) {
-      current = apply(current);
-      tell();
-    }
+    const applied = read ? (current = apply(current)) : undefined;
+    if (applied) tell();
     void inLine(async () => {
       const stored = parseStored(await AsyncStorage.getItem(MEALS_CANCEL_KEY));
       if (!stored) return;
-      await AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(read ? current : apply(stored)));
+      await AsyncStorage.setItem(MEALS_CANCEL_KEY, textOf(applied ?? apply(stored)));
     }).catch(() => undefined);
   };
 
+  // A read begun for the user before a `forget` must not fill the copy of the next one.
+  let generation = 0;
   const load = (): Promise<void> => {
+    const readFor = generation;
     reading ??= readStored().then((stored) => {
+      if (readFor !== generation) return;
       current = stored ?? emptyMeals();
       read = true;
       tell();
@@ -130,7 +138,10 @@ export function createMealsStore() {
         run();
         return Promise.resolve();
       }
-      return load().then(run);
+      const madeFor = generation;
+      return load().then(() => {
+        if (madeFor === generation) run();
+      });
     },
     /**
      * Empties the questionnaire days, keeping the recent foods: with a draft key only that draft's days, else the
@@ -148,6 +159,14 @@ export function createMealsStore() {
       const kept = new Set(draftKeys);
       rewriteStored((meals) => ({ ...meals, drafts: withoutDrafts(meals.drafts, (key) => !kept.has(key)) }));
     },
+    /** Drops the copy in memory, empty until the next load reads what is stored then (another user's days). */
+    forget(): void {
+      generation += 1;
+      current = emptyMeals();
+      read = false;
+      reading = undefined;
+      tell();
+    },
     /** Removes the stored object; the copy in memory is empty again. */
     clear(): Promise<void> {
       current = emptyMeals();
@@ -163,8 +182,10 @@ export function createMealsStore() {
   };
 }
 
-/** The store of the app: one per device, as the stored object is. */
+/** The store of the app: one per device, its stored object one user's. */
 export const mealsStore = createMealsStore();
+keepPerUser(MEALS_CANCEL_KEY);
+followUserChange(() => mealsStore.forget());
 
 export const clearAdded = (draftKey?: string): void => mealsStore.clearAdded(draftKey);
 export const keepDraftMeals = (draftKeys: readonly string[]): void => mealsStore.keepDrafts(draftKeys);

@@ -47,7 +47,7 @@ describe('Network requests', () => {
     expect(warn.mock.calls[0]).toEqual([
       'request failed',
       path,
-      { phone: '13800000000', password: REDACTED },
+      { phone: REDACTED, password: REDACTED },
       { code: '1002', msg: '密码错误' },
     ]);
   });
@@ -74,6 +74,30 @@ describe('Network requests', () => {
     expect(line).toContain(REDACTED);
     expect(line).toContain('"code":"401"');
     expect(failure.userInfo.token).toBe('secret-13');
+  });
+});
+
+describe('what identifies a person in the failure line', () => {
+  it.each([
+    ['a login phone', { phone: '13800000001' }, '13800000001'],
+    ['a registration phone', { userPhone: '13800000002', veriCode: 'x' }, '13800000002'],
+    [
+      'a receiver address',
+      { receivingName: '王小营', receivingPhone: '13800000003', receivingAddresDetail: '幸福路8号' },
+      '王小营|13800000003|幸福路8号',
+    ],
+    ['a receiver record', { receiver: { receiverName: '李华', receiverAddress: '长安街1号' } }, '李华|长安街1号'],
+    ['an identity number', { userName: '张三', idCard: '110101199001011234' }, '110101199001011234'],
+    ['a bank card number', { bankCardNo: '6222020200112233445', cardNo: '6222020200112233446' }, '622202020011223344'],
+    ['a phone within a server message', { kid: '1500000000000000001' }, '13800000009'],
+  ])('keeps %s out, and ids in', async (_case, params, personal) => {
+    const failure = { code: '1002', message: '', userInfo: { code: '1002', msg: '手机号13800000009已注册' } };
+    vi.spyOn(NativeModules.WemNetworkModule, 'post').mockRejectedValue(failure);
+    await expect(Network.post('/p/13800000009', params)).rejects.toBe(failure);
+    const line = JSON.stringify(warn.mock.calls);
+    expect(line).not.toMatch(new RegExp(`${personal}|13800000009`));
+    expect(line).toContain(REDACTED);
+    if ('kid' in params) expect(line).toContain('1500000000000000001');
   });
 });
 

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules } from '@platform/toolkit';
-import { redactParams, redactSecrets } from './redact';
+import { redactParams, redactSecrets, redactText } from './redact';
 import type {
   DownloadInfo,
   DownloadProgress,
@@ -31,8 +31,9 @@ async function request<T>(call: RequestCall, path: string, params: Params | unde
   try {
     return (await host()[call](path, params)) as ResponseRecord<T>;
   } catch (failure) {
-    // Parameters hold password digests, verification codes and sign-in codes: those fields never reach the log.
-    console.warn('request failed', path, redactParams(params), redactSecrets(userInfoOf(failure)));
+    // Parameters hold password digests, verification codes, sign-in codes and what identifies a person: those
+    // never reach the log.
+    console.warn('request failed', redactText(path), redactParams(params), redactSecrets(userInfoOf(failure)));
     throw failure;
   }
 }

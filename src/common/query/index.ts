@@ -1,3 +1,2 @@
-export { createQueryClient, queryClient } from './queryClient';
-export { sameUserPrevious } from './sameUserPrevious';
+export { createQueryClient, userQueryClient } from './queryClient';
 export { useRefetchOnShow } from './useRefetchOnShow';

@@ -5,7 +5,7 @@ import { AppRegistry, Text, TouchableOpacity, View } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
 import { BLANK_HOME, openOverHome } from '@platform/testing';
 import { wrapProvider } from '@/wrapProvider';
-import { queryClient, useRefetchOnShow } from '.';
+import { userQueryClient, useRefetchOnShow } from '.';
 
 interface Asked {
   key: string;
@@ -96,7 +96,7 @@ describe('server data through the query client', () => {
       closed.navigation.back();
     });
     await asked[0].answer('迟到');
-    await waitFor(() => expect(queryClient.getQueryData(['probe', 'gone'])).toBe('迟到'));
+    await waitFor(() => expect(userQueryClient().getQueryData(['probe', 'gone'])).toBe('迟到'));
     expect(screen.queryByText('迟到')).toBeNull();
 
     const view = await openOverHome('QueryProbe', { id: 'a' });
@@ -105,7 +105,7 @@ describe('server data through the query client', () => {
     await waitFor(() => expect(keys()).toEqual(['gone', 'a', 'a+']));
     await asked[2].answer('新');
     await asked[1].answer('旧');
-    await waitFor(() => expect(queryClient.getQueryData(['probe', 'a'])).toBe('旧'));
+    await waitFor(() => expect(userQueryClient().getQueryData(['probe', 'a'])).toBe('旧'));
     expect(await view.screen().findByText('新')).toBeInTheDocument();
     expect(view.screen().queryByText('旧')).toBeNull();
     expect(errors).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { forgetOnUserChange } from './forgetOnUserChange';
+import { followUserChange } from '@/common/login/userChange';
 
 /**
  * The client's rules: a failed request is not tried again (the screen shows the failure); nothing is asked again
@@ -22,6 +22,19 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The app's one client; every opened screen's provider stack holds it, so screens share what they loaded. */
-export const queryClient = createQueryClient();
-forgetOnUserChange(queryClient);
+let client = createQueryClient();
+
+/**
+ * The client of the logged-in user: screens opened for one user share what they loaded. Every change of user (a
+ * logout included) starts a fresh client and empties the previous one, so no answer of one user is kept, shown or
+ * landed for another; a late answer fills only the emptied client, which no screen reads any more.
+ */
+export function userQueryClient(): QueryClient {
+  return client;
+}
+
+followUserChange(() => {
+  const previous = client;
+  client = createQueryClient();
+  previous.clear();
+});

@@ -26,39 +26,65 @@ function restoredValue<T>(initial: T, stored: unknown): T | undefined {
   return fields as T;
 }
 
+/** A saved store that a change of its owner can empty and fill again from what is stored then. */
+export interface SavedStore<T> extends ShareStore<T> {
+  /** Sets the initial value without saving it, then restores what the key holds once `ready` has settled. */
+  restoreAfter(ready: Promise<unknown>): void;
+}
+
 /**
  * A store saved as JSON text under `key` after every change and restored by one read when it is made. A value set
  * before that read completes is newer than anything stored, so the restore then leaves it in place.
  */
-export function createSavedStore<T>(initial: T, key: string, storage: SavedStoreStorage): ShareStore<T> {
+export function createSavedStore<T>(initial: T, key: string, storage: SavedStoreStorage): SavedStore<T> {
   const store = WithShareState(initial);
   let restoring = false;
+  let quiet = false;
   let setBeforeRestore = false;
+  let reads = 0;
 
   store.addListener((value) => {
+    if (quiet) return;
     if (!restoring) setBeforeRestore = true;
     storage.setItem(key, JSON.stringify(value)).catch(() => undefined);
   });
 
-  storage.getItem(key).then(
-    (text) => {
-      if (!text || setBeforeRestore) return;
-      let restored: T | undefined;
-      try {
-        restored = restoredValue(initial, JSON.parse(text));
-      } catch {
-        return;
-      }
-      if (restored === undefined) return;
-      restoring = true;
-      try {
-        store.setShareState(restored);
-      } finally {
-        restoring = false;
-      }
-    },
-    () => undefined,
-  );
+  const restore = () => {
+    // Only the newest read restores: an older one may hold what its owner left.
+    const read = ++reads;
+    storage.getItem(key).then(
+      (text) => {
+        if (!text || setBeforeRestore || read !== reads) return;
+        let restored: T | undefined;
+        try {
+          restored = restoredValue(initial, JSON.parse(text));
+        } catch {
+          return;
+        }
+        if (restored === undefined) return;
+        restoring = true;
+        try {
+          store.setShareState(restored);
+        } finally {
+          restoring = false;
+        }
+      },
+      () => undefined,
+    );
+  };
+  restore();
 
-  return store;
+  return Object.assign(store, {
+    restoreAfter(ready: Promise<unknown>): void {
+      quiet = true;
+      try {
+        store.setShareState(initial);
+      } finally {
+        quiet = false;
+      }
+      setBeforeRestore = false;
+      reads += 1;
+      void ready.then(restore, restore);
+    },
+  });
 }

@@ -1,8 +1,7 @@
 import { AsyncStorage } from '@platform/toolkit';
-import { createSavedStore } from './savedStore';
-import type { ShareStore } from './WithShareState';
+import { createSavedStore, type SavedStore } from './savedStore';
 
 /** A store saved to the key-value store under `key` (see `createSavedStore`). */
-export function withStore<T>(initial: T, key: string): ShareStore<T> {
+export function withStore<T>(initial: T, key: string): SavedStore<T> {
   return createSavedStore(initial, key, AsyncStorage);
 }

@@ -3,6 +3,7 @@ import { nutritionApi } from '@/common/api';
 import { quietly } from '@/common/quietly';
 import { id, record, text } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
+import { keepPerUser } from './userShelf';
 
 export const CUSTOMER_SERVICE_STORAGE_KEY = 'CUSTOMER_SERVICE_STORAGE_KEY';
 
@@ -30,8 +31,9 @@ export interface CustomerServiceQuery {
 
 const keyOf = (record: CustomerServiceInfo) => record.customerId;
 const chats = createStoredList(CUSTOMER_SERVICE_STORAGE_KEY, customerServiceInfoSchema, keyOf);
+keepPerUser(CUSTOMER_SERVICE_STORAGE_KEY);
 
-/** The customer-service chats the user opened, kept as one list in the key-value storage. */
+/** The customer-service chats the user opened, kept as one list in the key-value storage, per user. */
 export const customerServiceStore = {
   /** Asks the server for the chat of the query and caches a chat answer; any other answer is handed on as null. */
   async queryChatInfo(query: CustomerServiceQuery): Promise<CustomerServiceInfo | null> {

@@ -1,6 +1,7 @@
 import { quietly } from '@/common/quietly';
 import { id, lazySchema, record } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
+import { keepPerUser } from './userShelf';
 
 export const QUESTION_INDEX_KEY = 'QUESTION_INDEX_KEY';
 
@@ -15,8 +16,9 @@ const questionDraftSchema = lazySchema(() => record({ curKey: id }).refine((draf
 
 const keyOf = (draft: QuestionDraft) => draft.curKey;
 const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, questionDraftSchema, keyOf);
+keepPerUser(QUESTION_INDEX_KEY);
 
-/** The questionnaire drafts, kept as one list in the key-value storage. */
+/** The questionnaire drafts, kept as one list in the key-value storage, per user. */
 export const questionProgressStore = {
   getAllData<D extends QuestionDraft = QuestionDraft>(): Promise<D[] | undefined> {
     return drafts.read() as Promise<D[] | undefined>;
@@ -45,7 +47,7 @@ export const questionProgressStore = {
       );
   },
 
-  /** Clears every draft; the login does this when a different user logs in. */
+  /** Clears every draft of the logged-in user. */
   removeAllData(): Promise<void> {
     return quietly(drafts.remove());
   },

@@ -1,4 +1,4 @@
-import { withStore } from '@/common/store';
+import { perUserSavedStore } from './userShelf';
 
 /** A recorded answer of a questionnaire step; the engine's entries carry more fields (`fromIndex`, `skip` ...). */
 export interface AnswerEntry {
@@ -10,8 +10,8 @@ export interface AnswerEntry {
 
 export const SPECIALY_QUESTION_KEY = 'SpecialyQuestion';
 
-/** The answers of the last questionnaire, from which a step shown again finds its earlier answer. */
-export const withSpecialyQuestion = withStore<AnswerEntry[]>([], SPECIALY_QUESTION_KEY);
+/** The user's answers of their last questionnaire, from which a step shown again finds its earlier answer. */
+export const withSpecialyQuestion = perUserSavedStore<AnswerEntry[]>([], SPECIALY_QUESTION_KEY);
 
 /** What was saved may be anything; only a list of records counts as answers. */
 export function storedAnswers(): AnswerEntry[] {

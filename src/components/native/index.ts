@@ -25,6 +25,7 @@ export { LiveModule } from './liveModule';
 export { NativePop } from './nativePop';
 export { QvQuestionGuideModules } from './questionGuide';
 export { ShoppingCart } from './shoppingCart';
+export { SearchFilter, type SearchFilterModule } from './searchFilter';
 
 export type { BannerJump, DataChange, LoadingWindowOptions, PreviewRequest } from './hostModules';
 export type { ShareModel, ShareWindowRequest } from './shareWindow';

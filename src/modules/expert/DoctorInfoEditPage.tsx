@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { useUserChange } from '@/common/login';
 import { id, record, text } from '@/common/schema';
 import { Header, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -10,7 +9,7 @@ import { transformSize } from '@/components/utils';
 import { useEditedProfile, useUpdateProfile } from './expertDeskApi';
 import { endedText, fieldOfTitle, savedText, typedText } from './profileFields';
 import { useExpertLogin } from './useExpertLogin';
-import { useFailureToast } from './useFailureToast';
+import { useFailureToast } from '@/components/useFailureToast';
 import { useKeyboardSpace } from './useKeyboardSpace';
 import { useLoadingWindow } from './useLoadingWindow';
 
@@ -35,11 +34,6 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   // The server's value, read at this opening, replaces the one the page was handed, once,
   // and never what the expert typed before it arrived.
   const replaced = useRef(false);
-  // What was typed for one user is not kept for the next: the next user's own read fills the text.
-  useUserChange(expertId, () => {
-    replaced.current = false;
-    setValue('');
-  });
   const read = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data : undefined;
   const fresh = read?.[field];
   // The profile read at this opening is the logged-in user's own, whatever the page was handed.

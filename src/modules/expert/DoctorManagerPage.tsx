@@ -9,7 +9,7 @@ import { MenuRow } from './components/MenuRow';
 import { expertColors } from './expertColors';
 import { useSitProfile } from './expertDeskApi';
 import { useExpertLogin } from './useExpertLogin';
-import { useFailureToast } from './useFailureToast';
+import { useFailureToast } from '@/components/useFailureToast';
 import { useLoadingWindow } from './useLoadingWindow';
 
 const EMPTY_PROFILE = sitNutritionistInfoSchema.parse({});

@@ -13,7 +13,7 @@ import { showNotice } from './components/RefusalDialog';
 import { expertRoomSchema, useExpertRoom } from './expertDeskApi';
 import { todayLine } from './roomHead';
 import { useExpertLogin } from './useExpertLogin';
-import { useFailureToast } from './useFailureToast';
+import { useFailureToast } from '@/components/useFailureToast';
 import { useLoadingWindow } from './useLoadingWindow';
 
 const EMPTY_ROOM = expertRoomSchema.parse({});

@@ -7,7 +7,7 @@ import { WorkDayCard } from './components/WorkDayCard';
 import { useExpertWeek } from './expertApi';
 import { useWorkDays } from './expertDeskApi';
 import { useExpertLogin } from './useExpertLogin';
-import { useFailureToast } from './useFailureToast';
+import { useFailureToast } from '@/components/useFailureToast';
 import { useLoadingWindow } from './useLoadingWindow';
 
 /** The logged-in expert's service times of the week: the days with slots, each folded at first. */

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { useLoginContext, useUserChange } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { showFailureToast } from '@/common/network/failure';
 import { PayOrigin } from '@/common/payment';
 import { Header, Icon, Text, Touchable, useOneAtATime } from '@/components/kit';
@@ -38,9 +36,7 @@ export function RegisterInfo(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const payView = usePayView();
   const stillOpen = useStillOpen();
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
-  const portrait = useDemandPortrait(userId);
+  const portrait = useDemandPortrait();
   const reservation = useCreateReservation();
   const expertOrder = useCreateExpertOrder();
   const [consultee, setConsultee] = useState<DemandPortrait>({ userName: '' });
@@ -48,11 +44,6 @@ export function RegisterInfo(props: Record<string, unknown>) {
 
   // The portrait read fills the consultee once, and never over one the user chose before it answered.
   const chosen = useRef(false);
-  // The consultee is one user's: another login empties it until that user's own portrait fills it.
-  useUserChange(userId, () => {
-    chosen.current = false;
-    setConsultee({ userName: '' });
-  });
   useEffect(() => {
     if (!portrait.data?.userName || chosen.current) return;
     chosen.current = true;

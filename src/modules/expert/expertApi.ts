@@ -12,7 +12,7 @@ export const expertKeys = {
   expertWeek: (expertId: string) => ['expert', 'expertWeek', expertId] as const,
   expertDay: (expertId: string, week: number) => ['expert', 'expertDay', expertId, week] as const,
   reservations: (userId: string, query: FlowListQuery) => ['expert', 'reservations', userId, query] as const,
-  portrait: (userId: string) => ['expert', 'portrait', userId] as const,
+  portrait: ['expert', 'portrait'] as const,
 };
 
 /** A day of the booking week; `current` marks the server's today. */
@@ -126,9 +126,9 @@ async function getPortrait(): Promise<DemandPortrait> {
   return demandPortraitSchema.parse(await platformUserApi.userDemandPortrayals.detail());
 }
 
-/** The logged-in user's (`userId`) own portrait. */
-export function useDemandPortrait(userId: string) {
-  return useQuery({ queryKey: expertKeys.portrait(userId), queryFn: getPortrait });
+/** The logged-in user's own portrait. */
+export function useDemandPortrait() {
+  return useQuery({ queryKey: expertKeys.portrait, queryFn: getPortrait });
 }
 
 /** Turns a slot into a reservation of the user; the answer is the new reservation's id. */

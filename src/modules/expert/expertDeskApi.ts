@@ -7,14 +7,14 @@ import { getExpertDay, type ExpertWeekDay } from './expertApi';
 import type { ProfileField } from './profileFields';
 import { collectWorkDays, type WorkDay } from './workDays';
 
-/** Keys of what the expert's own pages load; each is one user's, so a page open at a logout shows it no longer. */
+/** Keys of what the expert's own pages load. */
 export const expertDeskKeys = {
-  profile: (userId: string) => ['expertDesk', 'profile', userId] as const,
+  profile: ['expertDesk', 'profile'] as const,
   /** The editor's own read, so that the pages behind it keep what they showed. */
-  editedProfile: (userId: string) => ['expertDesk', 'profile', userId, 'edited'] as const,
+  editedProfile: ['expertDesk', 'profile', 'edited'] as const,
   workDays: (expertId: string, weekDays: readonly ExpertWeekDay[]) =>
     ['expertDesk', 'workDays', expertId, weekDays] as const,
-  room: (userId: string) => ['expertDesk', 'room', userId] as const,
+  room: ['expertDesk', 'room'] as const,
 };
 
 /** One reservation of today in the expert's room. */
@@ -40,14 +40,14 @@ async function getProfile(): Promise<SitNutritionistInfo> {
   return sitNutritionistInfoSchema.parse(await platformUserApi.userSitNutritionistInfos.appGet());
 }
 
-/** The logged-in user's (`userId`) own profile, asked only once a login is there. */
-export function useSitProfile(userId: string) {
-  return useQuery({ queryKey: expertDeskKeys.profile(userId), queryFn: getProfile, enabled: userId !== '' });
+/** The logged-in expert's (`expertId`) own profile, asked only once a login is there. */
+export function useSitProfile(expertId: string) {
+  return useQuery({ queryKey: expertDeskKeys.profile, queryFn: getProfile, enabled: expertId !== '' });
 }
 
 /** The profile as the editor reads it anew at every opening. */
-export function useEditedProfile(userId: string) {
-  return useQuery({ queryKey: expertDeskKeys.editedProfile(userId), queryFn: getProfile, enabled: userId !== '' });
+export function useEditedProfile(expertId: string) {
+  return useQuery({ queryKey: expertDeskKeys.editedProfile, queryFn: getProfile, enabled: expertId !== '' });
 }
 
 export interface ProfileUpdate {
@@ -81,6 +81,6 @@ async function getRoom(): Promise<ExpertRoom> {
 }
 
 /** Today's room of the logged-in expert (`userId`). */
-export function useExpertRoom(userId: string) {
-  return useQuery({ queryKey: expertDeskKeys.room(userId), queryFn: getRoom, enabled: userId !== '' });
+export function useExpertRoom(expertId: string) {
+  return useQuery({ queryKey: expertDeskKeys.room, queryFn: getRoom, enabled: expertId !== '' });
 }

@@ -15,7 +15,7 @@ export const dieticianKeys = {
   consultingState: (dietitianId: string, userId: string) =>
     ['dietician', 'consultingState', dietitianId, userId] as const,
   evaluationPage: (query: FlowListQuery) => ['dietician', 'evaluationPage', query] as const,
-  familyMembers: (userId: string) => ['dietician', 'familyMembers', userId] as const,
+  familyMembers: ['dietician', 'familyMembers'] as const,
 };
 
 /** Any truthy value the server sends as a flag. */
@@ -188,8 +188,8 @@ async function familyMembers(): Promise<FamilyMember[]> {
 }
 
 /** The logged-in user's family members. */
-export function useFamilyMembers(userId: string) {
-  return useQuery({ queryKey: dieticianKeys.familyMembers(userId), queryFn: familyMembers });
+export function useFamilyMembers() {
+  return useQuery({ queryKey: dieticianKeys.familyMembers, queryFn: familyMembers });
 }
 
 const submitAnswerSchema = record({ recordId: id });

@@ -1,4 +1,4 @@
-import { WithShareState } from '@/common/store';
+import { perUserState } from '@/common/login/userState';
 
 /** Status of a mall order; the order screens also keep −1 for an order the user deleted. */
 export const orderStatusText: Readonly<Record<number, string>> = {
@@ -18,7 +18,7 @@ export interface OrderEntry {
 export type OrderStates = Readonly<Record<string, OrderEntry>>;
 
 /** The app-wide order-status store, by order kid; entries are replaced whole, never removed. */
-export const orderStore = WithShareState<OrderStates>({});
+export const orderStore = perUserState<OrderStates>({});
 
 export const orderActions = {
   setSingOrder(kid: string, entry: OrderEntry): void {

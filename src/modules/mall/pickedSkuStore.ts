@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import type { Product } from '@/common/mall';
-import { WithShareState, type SetShareState } from '@/common/store';
+import { perUserState } from '@/common/login/userState';
+import type { SetShareState } from '@/common/store';
 import { initialPick, type PickedSku } from './skuRules';
 
 /**
  * The choice of every goods page, one record per product `kid`: a goods page opened over another one of other
  * goods keeps the choice of each, so going back never shows or adds the SKU of the goods seen last.
  */
-export const withPickedSku = WithShareState<Readonly<Record<string, PickedSku>>>({});
+export const withPickedSku = perUserState<Readonly<Record<string, PickedSku>>>({});
 
 const EMPTY: PickedSku = {};
 

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Goods pages, the cart, order confirmation and the mall payment. */
@@ -14,7 +13,7 @@ export const good: ScreenMap = {
   EditReceiver: lazyScreen(() => import('./address/EditReceiver'), 'EditReceiver'),
   PayOrder: lazyScreen(() => import('./pay/PayOrder'), 'PayOrder'),
   PayResult: lazyScreen(() => import('./pay/PayResult'), 'PayResult'),
-  ShopListScreen: placeholder('ShopListScreen'),
+  ShopListScreen: lazyScreen(() => import('./shop/ShopListScreen'), 'ShopListScreen'),
 };
 
 /** Brand pages of the mall. */
@@ -25,9 +24,9 @@ export const mall: ScreenMap = {
 
 /** Goods category pages. */
 export const category: ScreenMap = {
-  Category: placeholder('Category'),
-  CategoryDescription: placeholder('CategoryDescription'),
-  CategoryIntro: placeholder('CategoryIntro'),
+  Category: lazyScreen(() => import('./category/Category'), 'Category'),
+  CategoryDescription: lazyScreen(() => import('./category/CategoryDescription'), 'CategoryDescription'),
+  CategoryIntro: lazyScreen(() => import('./category/CategoryIntro'), 'CategoryIntro'),
 };
 
 /** Mall orders and refunds. */

@@ -36,7 +36,7 @@ export function useChosenReceiver() {
   const [receiver, setReceiver] = useDefaultReceiver();
   const userId = userIdOf(login);
   const noneChosen = !receiver.kid;
-  const receivers = useReceivers(userId, noneChosen && login.isLogin);
+  const receivers = useReceivers(noneChosen && login.isLogin);
   useEffect(() => {
     if (!receivers.data || !noneChosen) return;
     const fallback = receivers.data.find((address) => address.defaultFlag === 0);

@@ -1,5 +1,4 @@
-import { WithLogin } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { followUserChange } from '@/common/login/userChange';
 
 /** The user's plan state as the nutrition home last loaded it; empty until then. */
 export interface NutritionHomeRecord {
@@ -21,9 +20,6 @@ export const NutritionHomeState = {
 };
 
 // The state is one user's: another user logging in (or a logout) must not see it.
-let shownUser = userIdOf(WithLogin.getShareState());
-WithLogin.addListener((login) => {
-  const user = userIdOf(login);
-  if (user !== shownUser) state = {};
-  shownUser = user;
+followUserChange(() => {
+  state = {};
 });

@@ -1,9 +1,9 @@
-import { placeholder } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
 /** The global search and its lists. */
 export const SearchScreens: ScreenMap = {
-  Search: placeholder('Search'),
-  SearchDynamicList: placeholder('SearchDynamicList'),
-  SearchTopicList: placeholder('SearchTopicList'),
+  Search: lazyScreen(() => import('./Search'), 'Search'),
+  SearchDynamicList: lazyScreen(() => import('./SearchDynamicList'), 'SearchDynamicList'),
+  SearchTopicList: lazyScreen(() => import('./SearchTopicList'), 'SearchTopicList'),
 };

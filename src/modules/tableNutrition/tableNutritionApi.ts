@@ -8,7 +8,7 @@ import { dishRecordSchema, type DishRecord } from './naming/dishNaming';
 /** Keys of what the dining-table screens load. */
 export const tableNutritionKeys = {
   orderInfo: (orderKid: string) => ['tableNutrition', 'orderInfo', orderKid] as const,
-  vipRecord: (userId: string) => ['tableNutrition', 'vipRecord', userId] as const,
+  vipRecord: ['tableNutrition', 'vipRecord'] as const,
 };
 
 /** The user's dining-table membership state: free uses left and the card's validity against the server's time. */
@@ -22,16 +22,16 @@ export type TableNutritionVipRecord = z.output<typeof vipRecordSchema>;
 
 const NO_MEMBERSHIP: TableNutritionVipRecord = { beginTime: '', endTime: '', freeTimes: 0, currentDateTime: '' };
 
-/** The membership state of the user (`userId`); `data` stays unset until one load of theirs has succeeded. */
-export function useVipRecord(userId: string) {
+/** The membership state of the user; `data` stays unset until one load of theirs has succeeded. */
+export function useVipRecord() {
   const client = useQueryClient();
   return useQuery({
-    queryKey: tableNutritionKeys.vipRecord(userId),
+    queryKey: tableNutritionKeys.vipRecord,
     queryFn: async (): Promise<TableNutritionVipRecord> => {
       const answer = await evaluateApi.tableNutritionVipRecords.getTableNutritionVipRecord();
       // An empty answer keeps what was known, at first no free uses and no card.
       if (typeof answer !== 'object' || answer === null) {
-        return client.getQueryData<TableNutritionVipRecord>(tableNutritionKeys.vipRecord(userId)) ?? NO_MEMBERSHIP;
+        return client.getQueryData<TableNutritionVipRecord>(tableNutritionKeys.vipRecord) ?? NO_MEMBERSHIP;
       }
       return vipRecordSchema.parse(answer);
     },

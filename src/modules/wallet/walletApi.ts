@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
-import { useLoginUserId } from '@/common/login';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
 export const walletKeys = {
-  /** One user's own: a wallet left open while another user logs in shows that user's balance. */
-  balance: (userId: string) => ['wallet', 'balance', userId] as const,
+  balance: ['wallet', 'balance'] as const,
   rechargeValues: ['wallet', 'rechargeValues'] as const,
   logPage: (request: FlowListQuery) => ['wallet', 'logPage', request] as const,
 };
@@ -36,7 +34,7 @@ const logPageSchema = record({ entities: list(shellAccountLogSchema) });
 /** The logged-in user's balance in hundredths of a shell. */
 export function useShellBalance() {
   return useQuery({
-    queryKey: walletKeys.balance(useLoginUserId()),
+    queryKey: walletKeys.balance,
     queryFn: async () => number.parse(await platformUserApi.shellAccounts.getAvaliableNum()),
   });
 }

@@ -1,14 +1,12 @@
 import { useNavigationContext } from '@platform/navigation';
 import { StyleSheet, TextInput, View } from '@platform/toolkit';
-import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { Header, Icon, Text, Touchable } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { useSaveAccount, useSettlementAccount, type BankEntry } from './accountApi';
 import { accountCheckFailure, takesAccountNumber } from './accountRules';
@@ -20,10 +18,8 @@ import { workerStyles } from '../workerStyles';
 export function AccountSettingScreen() {
   const navigation = useNavigationContext();
   const loggedIn = useWorkerLogin();
-  const { state } = useLoginContext();
-  const userId = userIdOf(state);
-  const stored = useSettlementAccount(userId, loggedIn);
-  const entries = useAccountEntries(stored.data, userId);
+  const stored = useSettlementAccount(loggedIn);
+  const entries = useAccountEntries(stored.data);
   const save = useSaveAccount();
   const overlay = useOverlay();
   const toast = useToast();
@@ -53,7 +49,7 @@ export function AccountSettingScreen() {
       { accountName: entries.accountName, accountNumber: entries.accountNumber, bank: entries.bank?.bankName ?? '' },
       {
         onSuccess: () => navigation.pop(),
-        onError: (error) => showDieticianFailure(toast, error, '账户设置失败'),
+        onError: (error) => showTimedFailure(toast, error, '账户设置失败'),
       },
     );
   };

@@ -6,7 +6,7 @@ import type { FlowListQuery } from '@/components/kit';
 import { usePageCall } from '../usePageCall';
 
 export const accountKeys = {
-  account: (userId: string) => ['workbench', 'settlementAccount', userId] as const,
+  account: ['workbench', 'settlementAccount'] as const,
 };
 
 /** The settlement account the server keeps for the worker; all empty when none is stored. */
@@ -28,8 +28,8 @@ async function settlementAccount(): Promise<SettlementAccount> {
  * The logged-in worker's stored account, asked only with a login. The form is filled from the first answer, so no
  * copy outlives the screen: each opening shows what the server keeps, a save made since included.
  */
-export function useSettlementAccount(userId: string, loggedIn: boolean) {
-  return useQuery({ queryKey: accountKeys.account(userId), queryFn: settlementAccount, enabled: loggedIn, gcTime: 0 });
+export function useSettlementAccount(loggedIn: boolean) {
+  return useQuery({ queryKey: accountKeys.account, queryFn: settlementAccount, enabled: loggedIn, gcTime: 0 });
 }
 
 async function bankPage(query: FlowListQuery): Promise<BankPage> {

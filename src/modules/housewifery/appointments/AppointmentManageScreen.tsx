@@ -8,7 +8,7 @@ import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils';
 import { YesNoConfirmDialog, yesNoOverlayOptions } from '../components/YesNoConfirmDialog';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { useAnswerReservation, useReservationPages, type Reservation } from './appointmentApi';
 import { ReservationCard } from './components/ReservationCard';
@@ -35,7 +35,7 @@ export function AppointmentManageScreen() {
         if (stillOpen.current) list.current?.handleRefresh();
       },
       (error: unknown) => {
-        if (stillOpen.current) showDieticianFailure(toast, error, '预约申请处理失败');
+        if (stillOpen.current) showTimedFailure(toast, error, '预约申请处理失败');
       },
     );
 

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext, useUserChange } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { Button, Header, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -21,17 +19,10 @@ export function DieticianConsultMembersScreen(raw: Record<string, unknown>) {
   const props = membersPropsSchema.parse(raw);
   const navigation = useNavigationContext();
   const toast = useToast();
-  const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
-  const loaded = useFamilyMembers(userId);
+  const loaded = useFamilyMembers();
   const [added, setAdded] = useState<FamilyMember[]>([]);
   // The member itself, so a list that arrives after a pick does not move the choice to another row.
   const [chosen, setChosen] = useState<FamilyMember>();
-  // The members added and chosen are one user's: another login starts again from that user's own list.
-  useUserChange(userId, () => {
-    setAdded([]);
-    setChosen(undefined);
-  });
   const [accepted, setAccepted] = useState(false);
   const start = useConsultSubmit(props);
   useDefaultStatusBar();

@@ -4,7 +4,7 @@ import { useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { uploadPicture, useSubmitConsultation } from '../dieticianApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { pictureAddress } from './consultRules';
 import { consultationRequest, diseaseInfoOf } from './membersRoute';
 
@@ -63,7 +63,7 @@ export function useConsultSubmit({ dto, payParams, targetComponentId, popTo }: C
         popTo,
       });
     } catch (error) {
-      if (stillOpen.current) showDieticianFailure(toast, error);
+      if (stillOpen.current) showTimedFailure(toast, error);
     }
   });
 }

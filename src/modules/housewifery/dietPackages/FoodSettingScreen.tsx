@@ -9,7 +9,7 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils/size';
 import { useDeleteDietPackage, useDietPackagePages, type DietPackage } from '../dietPackageApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { PackageRow } from '../myDieticians/components/PackageRow';
 import { useWorkerLogin } from '../useWorkerLogin';
 import { DELETE_ACTION_WIDTH, DeleteAction } from './components/DeleteAction';
@@ -43,7 +43,7 @@ export function FoodSettingScreen() {
       await remove.mutateAsync(entry.kid);
       if (stillOpen.current) list.current?.handleRefresh();
     } catch (error) {
-      if (stillOpen.current) showDieticianFailure(toast, error, '删除失败');
+      if (stillOpen.current) showTimedFailure(toast, error, '删除失败');
     }
   };
 

@@ -5,7 +5,7 @@ import { useOneAtATime } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useEditedDietPackage, useSaveDietPackage, type DietPackageItem } from '../dietPackageApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { MAX_GOODS, mergePickedGoods, pickLimit, saveFailureText, saveRefusal, saveRequest } from './packageEditing';
 import { pickedGoodsSchema, productSkus } from './packageEditorApi';
 import { FOOD_PACKAGE_SAVED } from './packageEvents';
@@ -86,7 +86,7 @@ export function useFoodPackageEditor(kid: string) {
       DeviceEventEmitter.emit(FOOD_PACKAGE_SAVED, {});
       if (stillOpen.current) navigation.pop();
     } catch (error) {
-      if (stillOpen.current) showDieticianFailure(toast, error, saveFailureText(kid));
+      if (stillOpen.current) showTimedFailure(toast, error, saveFailureText(kid));
     }
   });
 

@@ -87,14 +87,15 @@ describe('DieticianHomePageScreen', () => {
     expect(requestsTo('/consulting-status')).toHaveLength(1);
   });
 
-  it('a logout keeps the last state on screen, but the button then asks for the login first', async () => {
+  it('a logout draws the page afresh without the previous user’s chat, and the button asks for the login first', async () => {
     const view = await open({ dietitianId: LIU });
     await waitFor(() => expect(view.screen().getByText('发消息')).toBeInTheDocument());
     await act(async () => host.changeLogin({ isLogin: false }));
     await settle(2);
-    expect(view.screen().getByText('发消息')).toBeInTheDocument();
+    await waitFor(() => expect(view.screen().getByText('刘洋')).toBeInTheDocument());
+    expect(view.screen().queryByText('发消息')).toBeNull();
     await settle(1, 900);
-    await view.user.click(view.pressable('发消息'));
+    await view.user.click(view.pressable('我有需求'));
     expect(view.opened().map((entry) => entry.route)).toEqual(['Login']);
     expect(requestsTo('/consulting-status')).toHaveLength(1);
   });

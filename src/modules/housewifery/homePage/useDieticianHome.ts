@@ -5,7 +5,7 @@ import { userIdOf } from '@/common/login/types';
 import { useToast } from '@/components/Toast';
 import { track } from '@/components/utils';
 import { useConsultingState, useNutritionistDetail, type NutritionistInfo } from '../dieticianApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 
 /**
  * The dietician's detail and the user's consulting state with them, loaded together under one loading toast. A
@@ -36,7 +36,7 @@ export function useDieticianHome(dietitianId: string) {
     if (!detail.error) return;
     // The failure rule hides the loading toast itself.
     loadingShown.current = false;
-    void showDieticianFailure(toast, detail.error)?.then(() => navigation.pop());
+    void showTimedFailure(toast, detail.error)?.then(() => navigation.pop());
   }, [detail.error, toast, navigation]);
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { Animated, ScrollView, StyleSheet, View, type ScrollViewHandle } from '@
 import { useRef, useState } from 'react';
 import images from '@/assets/images';
 import { WithLogin, useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { appConfig } from '@/constants/appConfig';
 import { Header, Icon, Image, Text, Touchable } from '@/components/kit';
 import { BigImageView, SharePoster } from '@/components/SharePoster';
@@ -31,7 +30,7 @@ export function DieticianIntroduceScreen() {
   useDefaultStatusBar();
   // The list is asked once, for the login the landing was opened with.
   const [askedLoggedIn] = useState(() => WithLogin.getShareState().isLogin === true);
-  const { data: dieticians = [] } = useMyDieticians(userIdOf(state), askedLoggedIn);
+  const { data: dieticians = [] } = useMyDieticians(askedLoggedIn);
   const loggedIn = state.isLogin === true;
   const tab = myDieticiansTab(loggedIn, dieticians.length);
   const { goToHousewiferyManageScreen } = useHousewiferyManage();

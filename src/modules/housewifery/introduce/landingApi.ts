@@ -18,6 +18,6 @@ async function myDieticians(): Promise<ConsultationRecord[]> {
 }
 
 /** The user's period-service records, one per dietician; asked once, when `ask` holds. */
-export function useMyDieticians(userId: string, ask: boolean) {
-  return useQuery({ queryKey: ['landing', 'myDieticians', userId], queryFn: myDieticians, enabled: ask });
+export function useMyDieticians(ask: boolean) {
+  return useQuery({ queryKey: ['landing', 'myDieticians'], queryFn: myDieticians, enabled: ask });
 }

@@ -10,7 +10,7 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils';
 import { useAddToCart, useDietPackage, type DietPackageItem } from '../dietPackageApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
 import { BottomButton } from './components/BottomButton';
 import { PackageRow } from './components/PackageRow';
@@ -48,7 +48,7 @@ export function FoodsPackgeScreen(raw: Record<string, unknown>) {
       navigation.push('ShoppingCart');
     } catch (error) {
       // The loading toast goes, and a refusal of the server says why; the cart opens only after a success.
-      if (stillOpen.current) showDieticianFailure(toast, error);
+      if (stillOpen.current) showTimedFailure(toast, error);
     }
   });
 

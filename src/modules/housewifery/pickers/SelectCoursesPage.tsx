@@ -1,12 +1,11 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useRef, useState } from 'react';
-import type { Course } from '@/components/CourseCard';
+import { useCourseSearchPages, type Course } from '@/components/CourseCard';
 import { FlowList, Header, type FlowListHandle } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { ConfirmButton } from './components/ConfirmButton';
 import { CoursePickRow } from './components/CoursePickRow';
 import { CourseSearchBox } from './components/CourseSearchBox';
-import { useCourseSearchPages } from './courseSearchApi';
 import { withoutHitMarks } from './pickedList';
 import { PickedKeysProvider, usePickedList } from './usePickedList';
 

@@ -11,7 +11,7 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { getImageScale, layout, track, transformSize } from '@/components/utils';
 import { useNutritionistDetail, type NutritionistInfo } from '../dieticianApi';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
 import { useNutritionCustomerService } from '../useNutritionCustomerService';
 import { ChoiceTiles } from './components/ChoiceTiles';
@@ -64,7 +64,7 @@ export function DieticianServiceProvisionScreen(raw: Record<string, unknown>) {
       return;
     }
     // A business error closes the screen once its toast has gone; a network failure leaves it as it is.
-    void showDieticianFailure(toast, error)?.then(() => {
+    void showTimedFailure(toast, error)?.then(() => {
       if (stillOpen.current) navigation.pop();
     });
   }, [toast, isFetching, error, navigation, stillOpen]);

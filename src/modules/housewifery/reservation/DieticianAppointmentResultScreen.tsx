@@ -7,7 +7,7 @@ import { Header } from '@/components/kit';
 import { palette, spacing } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
 import { ReservationButtons } from './components/ReservationButtons';
 import { ReservationDetails } from './components/ReservationDetails';
@@ -33,7 +33,7 @@ export function DieticianAppointmentResultScreen(raw: Record<string, unknown>) {
   const { isFetching, error } = loaded;
   useEffect(() => {
     if (isFetching) toast.loading('加载中...', 0);
-    else if (error) showDieticianFailure(toast, error);
+    else if (error) showTimedFailure(toast, error);
     else toast.hide();
   }, [toast, isFetching, error]);
 

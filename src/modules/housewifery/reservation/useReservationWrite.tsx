@@ -4,7 +4,7 @@ import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { YesNoConfirmDialog, yesNoOverlayOptions } from '../components/YesNoConfirmDialog';
-import { showDieticianFailure } from '../dieticianFailure';
+import { showTimedFailure } from '@/components/Toast/timedFailure';
 
 export interface ReservationWrite {
   /** The loading toast while it runs. */
@@ -48,7 +48,7 @@ export function useReservationWrite() {
       });
     } catch (error) {
       busy.current = false;
-      if (stillOpen.current) showDieticianFailure(toast, error);
+      if (stillOpen.current) showTimedFailure(toast, error);
     }
   };
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { SwipeRow } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginUserId, useUserChange } from '@/common/login';
 import type { ReceiverAddress } from '@/common/mall';
 import { useRefetchOnShow } from '@/common/query';
 import { Header, Message, Text, Touchable } from '@/components/kit';
@@ -22,12 +21,9 @@ const DELETE_WIDTH = 75;
 export function ReceiverList(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const toast = useToast();
-  const userId = useLoginUserId();
-  const query = useReceivers(userId, true);
+  const query = useReceivers(true);
   useRefetchOnShow(query);
   const [addresses, setAddresses] = useState<ReceiverAddress[]>([]);
-  // Another user's list starts empty: no address of the user before may be picked.
-  useUserChange(userId, () => setAddresses([]));
   const askDelete = useReceiverDeletion();
   const noCanBack = props.noCanBack === true;
   // A tap on the open row only closes it.

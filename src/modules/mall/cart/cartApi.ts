@@ -5,7 +5,7 @@ import { cartListSchema, type CartList } from '@/common/mall';
 import { id, record } from '@/common/schema';
 import type { RemovedLine } from './cartRules';
 
-export const cartKeys = { list: (userId: string) => ['cart', 'list', userId] as const };
+export const cartKeys = { list: ['cart', 'list'] as const };
 
 /** The user's cart; nothing when the server sends no record. */
 export async function getCartList(): Promise<CartList | null> {
@@ -13,8 +13,8 @@ export async function getCartList(): Promise<CartList | null> {
   return isRecord(answer) ? cartListSchema.parse(answer) : null;
 }
 
-export function useCartList(userId: string) {
-  return useQuery({ queryKey: cartKeys.list(userId), queryFn: getCartList });
+export function useCartList() {
+  return useQuery({ queryKey: cartKeys.list, queryFn: getCartList });
 }
 
 export interface CartEdit {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginUserId, useUserChange } from '@/common/login';
 import {
   cartListSchema,
   refreshCartNum,
@@ -51,8 +50,7 @@ export function useShoppingCart() {
   const latestLines = useRef(lines);
   latestLines.current = lines;
   const [editing, setEditing] = useState(false);
-  const userId = useLoginUserId();
-  const query = useCartList(userId);
+  const query = useCartList();
   useRefetchOnShow(query);
   const edit = useEditCartLine();
   const remove = useRemoveCartLines();
@@ -61,11 +59,8 @@ export function useShoppingCart() {
   // The kept answer follows deletions and steps: a later opening starts from it, never from the lines before.
   const keepCart = (next: Partial<CartList>) => {
     setCart(next);
-    client.setQueryData(cartKeys.list(userId), cartListSchema.parse(next));
+    client.setQueryData(cartKeys.list, cartListSchema.parse(next));
   };
-
-  // Another user's cart starts empty: none of the lines before may be selected, totalled or sent.
-  useUserChange(userId, () => setLines([]));
 
   useEffect(() => {
     if (!query.data) return;

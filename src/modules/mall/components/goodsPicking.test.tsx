@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text, View } from '@platform/toolkit';
 import { gateway, gatewayLogin, renderView } from '@platform/testing';
 import { WithLogin } from '@/common/login';
-import { queryClient } from '@/common/query';
+import { userQueryClient } from '@/common/query';
 import { productSchema, withDefaultReceiver, type Product, type ReceiverAddress } from '@/common/mall';
 import { Touchable } from '@/components/kit';
 import { useOverlay } from '@/components/TopView';
@@ -334,7 +334,7 @@ describe('the area of the picker', () => {
     await act(async () => slow.release());
     // The late answer lands in the entry of the address no longer chosen, and nowhere else.
     const lateKey = ['cart', 'checkRegion', oats.kid, lhasa.kid, lhasa.receivingCounty];
-    await waitFor(() => expect(queryClient.getQueryData(lateKey)).toBe(0));
+    await waitFor(() => expect(userQueryClient().getQueryData(lateKey)).toBe(0));
     expect(panel.getByText('加入购物车')).toBeInTheDocument();
     expect(panel.queryByText('不支持当前区域')).not.toBeInTheDocument();
   });

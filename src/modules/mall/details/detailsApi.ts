@@ -6,13 +6,10 @@ async function getOrderDetail(orderKid: string): Promise<MallOrder> {
   return mallOrderSchema.parse(await orderApi.orders.detailClient({ orderKid }));
 }
 
-/**
- * The order in full, loaded once while the screen is open and again for another user, who must not see the order of
- * the user before; nothing of it is kept for the next opening.
- */
-export function useMallOrderDetail(orderKid: string, userId: string) {
+/** The order in full, loaded once while the screen is open; nothing of it is kept for the next opening. */
+export function useMallOrderDetail(orderKid: string) {
   return useQuery({
-    queryKey: ['orders', 'detailClient', 'full', orderKid, userId],
+    queryKey: ['orders', 'detailClient', 'full', orderKid],
     queryFn: () => getOrderDetail(orderKid),
     staleTime: Infinity,
     gcTime: 0,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Clipboard } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
-import { useLoginUserId, WithLogin } from '@/common/login';
+import { WithLogin } from '@/common/login';
 import { anyFailureText } from '@/common/network/failure';
 import { id } from '@/common/schema';
 import { customerServiceStore } from '@/common/stores/customerServiceStore';
@@ -36,7 +36,7 @@ export function useOrderDetails(props: Record<string, unknown>) {
   const stillOpen = useStillOpen();
   useKeptScreenId('OrderDetails');
   const kid = id.parse(props.kid);
-  const detail = useMallOrderDetail(kid, useLoginUserId());
+  const detail = useMallOrderDetail(kid);
   const order = detail.data ?? PLACEHOLDER;
   const { state } = useOrder();
   const { refundstate, setRefund } = useRefund();

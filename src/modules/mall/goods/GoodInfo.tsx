@@ -10,8 +10,7 @@ import {
 } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
-import { useLoginContext, useUserChange } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useLoginContext } from '@/common/login';
 import { useCartNum, withCartNum, type Product, type ReceiverAddress, type Sku } from '@/common/mall';
 import { failureOf } from '@/common/network/failure';
 import { id } from '@/common/schema';
@@ -52,12 +51,11 @@ export function GoodInfo(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const kid = id.parse(props.kid);
   const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
   const toast = useToast();
   const [{ num }] = useCartNum();
   useKeptScreenId('GoodInfo');
 
-  const query = useProduct(kid, userId);
+  const query = useProduct(kid);
   const addToCart = useAddToCart();
   const [product, setProduct] = useState<Product>();
   const [anchor, setAnchor] = useState(0);
@@ -69,12 +67,6 @@ export function GoodInfo(props: Record<string, unknown>) {
   const list = useRef<ScrollViewHandle>(null);
   const client = useQueryClient();
   const favouriteKept = useRef<Product>(undefined);
-
-  // Until the next user's record answers, the previous user's star is not theirs to toggle.
-  useUserChange(userId, () => {
-    favouriteKept.current = undefined;
-    setProduct((current) => current && withFavourite(current, false));
-  });
 
   // A freshly loaded record (on open and after a login change) sets the pick anew; a favourite change does not.
   useEffect(() => {
@@ -97,7 +89,7 @@ export function GoodInfo(props: Record<string, unknown>) {
       (count) => withCartNum.setShareState({ num: count }),
       () => undefined,
     );
-  }, [login.isLogin, userId]);
+  }, [login.isLogin]);
 
   useScreenVisibility(navigation.componentId, {
     onHide: () =>
@@ -226,7 +218,7 @@ export function GoodInfo(props: Record<string, unknown>) {
         onPressCollect={(favourite) => {
           setProduct((current) => current && withFavourite(current, favourite));
           // Kept too, so a later opening shows the new star before its reload answers.
-          favouriteKept.current = client.setQueryData<Product>(productKey(kid, userId), (kept) =>
+          favouriteKept.current = client.setQueryData<Product>(productKey(kid), (kept) =>
             kept ? withFavourite(kept, favourite) : kept,
           );
         }}

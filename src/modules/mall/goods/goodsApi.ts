@@ -14,11 +14,11 @@ export async function getProduct(kid: string): Promise<Product> {
   return productSchema.parse(await mallApi.products.get({ kid }));
 }
 
-export const productKey = (kid: string, userId: string) => ['products', 'get', kid, userId];
+export const productKey = (kid: string) => ['products', 'get', kid];
 
-/** The goods record, asked again for every user who logs in or out. */
-export function useProduct(kid: string, userId: string) {
-  return useQuery({ queryKey: productKey(kid, userId), queryFn: () => getProduct(kid), retry: false });
+/** The goods record, with the logged-in user's favourite. */
+export function useProduct(kid: string) {
+  return useQuery({ queryKey: productKey(kid), queryFn: () => getProduct(kid), retry: false });
 }
 
 async function addToCart({ num, skuKid }: { num: number; skuKid: string }): Promise<void> {

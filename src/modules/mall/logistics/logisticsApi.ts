@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
-import { useLoginUserId } from '@/common/login';
-import { sameUserPrevious } from '@/common/query';
 import { list, number, record, text } from '@/common/schema';
 
 /** Where the parcel of an order is; every field may be missing. */
@@ -17,12 +15,10 @@ export const logisticsInfoSchema = record({
 export type LogisticsInfo = z.output<typeof logisticsInfoSchema>;
 export type LogisticsEntry = LogisticsInfo['detailVOS'][number];
 
-/** The order's express, asked again for every user who logs in or out. */
+/** The order's express. */
 export function useExpress(orderKid: string) {
-  const userId = useLoginUserId();
   return useQuery({
-    queryKey: ['orderExpress', 'queryExpress', userId, orderKid],
+    queryKey: ['orderExpress', 'queryExpress', orderKid],
     queryFn: async () => logisticsInfoSchema.parse(await orderApi.orderExpress.queryExpress({ orderId: orderKid })),
-    placeholderData: sameUserPrevious(userId),
   });
 }

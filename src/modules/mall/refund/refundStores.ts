@@ -1,4 +1,4 @@
-import { WithShareState } from '@/common/store';
+import { perUserState } from '@/common/login/userState';
 import { getRefundStatusTxt } from './refundStatus';
 
 /** The latest known refund of an order's goods line. */
@@ -14,11 +14,11 @@ export interface RefundListEntry {
 
 type Entries<E> = Readonly<Record<string, E>>;
 
-// In memory for the app's run; entries are replaced whole, so the order and refund screens keep each other current.
+// In memory, one user's; entries are replaced whole, so the order and refund screens keep each other current.
 /** By the kid of an order's goods line. */
-export const refundStore = WithShareState<Entries<RefundEntry>>({});
+export const refundStore = perUserState<Entries<RefundEntry>>({});
 /** By the refund record's kid. */
-export const refundListStore = WithShareState<Entries<RefundListEntry>>({});
+export const refundListStore = perUserState<Entries<RefundListEntry>>({});
 
 export const refundActions = {
   setSingRefund(orderDetailKid: string, entry: RefundEntry): void {

@@ -1,7 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { merchantApi } from '@/common/api';
-import { list, number, record, text } from '@/common/schema';
+import { merchantApi, searchApi } from '@/common/api';
+import { id, list, number, record, text } from '@/common/schema';
+import type { FlowListQuery } from '@/components/kit';
 
 /** A shop's profile as the merchant service gives it. */
 export const shopProfileSchema = record({
@@ -21,4 +23,23 @@ export async function getShopProfile(kid: string): Promise<ShopProfileRecord> {
 
 export function useShopProfile(kid: string) {
   return useQuery({ queryKey: ['merchants', 'shopDetailInfo', kid], queryFn: () => getShopProfile(kid) });
+}
+
+/** A shop found by the shop search; the name carries the search's marks. */
+export const shopListItemSchema = record({ kid: id, shopName: text, imageUrl: text });
+export type ShopListEntry = z.output<typeof shopListItemSchema>;
+
+const shopPageSchema = record({ entities: list(shopListItemSchema) });
+
+/** Pages of the shops whose names match, for the shop search list. */
+export function useShopSearchPages() {
+  const client = useQueryClient();
+  return useCallback(
+    (query: FlowListQuery) =>
+      client.fetchQuery({
+        queryKey: ['shopSearchs', 'list', query],
+        queryFn: async () => shopPageSchema.parse(await searchApi.shopSearchs.list(query)),
+      }),
+    [client],
+  );
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { AsyncStorage, NativeModules } from '@platform/toolkit';
-import { gatewayLogin, host, openOverHome } from '@platform/testing';
+import { DEMO_USER_ID, openOverHome, setHostLogin } from '@platform/testing';
 import { MEALS_CANCEL_KEY } from '@/common/meals/mealsStore';
 
 const STORED_MEALS = JSON.stringify({ added: {}, removed: {} });
@@ -11,7 +11,7 @@ async function openSettings({ loggedIn }: { loggedIn: boolean }) {
     {},
     {
       before: async () => {
-        host.changeLogin(loggedIn ? gatewayLogin() : { isLogin: false });
+        await setHostLogin(loggedIn ? DEMO_USER_ID : undefined);
         await AsyncStorage.setItem(MEALS_CANCEL_KEY, STORED_MEALS);
       },
     },

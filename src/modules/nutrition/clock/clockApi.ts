@@ -1,37 +1,32 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
-import { useLoginUserId } from '@/common/login';
-import { sameUserPrevious } from '@/common/query';
 import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
 import { lazySchema, list, number, record, text } from '@/common/schema';
 import { clockDayOf } from './clockDay';
 
-/** Each user's own: a clock-in home left open while another user logs in shows and counts from that user's day. */
 export const clockKeys = {
-  day: (userId: string, date: string) => ['clock', 'day', userId, date] as const,
-  diets: (userId: string, date: string) => ['clock', 'diets', userId, date] as const,
-  bodyNewest: (userId: string) => ['clock', 'bodyNewest', userId] as const,
-  sugarLast: (userId: string) => ['clock', 'sugarLast', userId] as const,
+  day: (date: string) => ['clock', 'day', date] as const,
+  diets: (date: string) => ['clock', 'diets', date] as const,
+  bodyNewest: () => ['clock', 'bodyNewest'] as const,
+  sugarLast: () => ['clock', 'sugarLast'] as const,
 };
 
 /** The day record of a date; keyed by the date, so an answer for a date no longer chosen never shows. */
 export function useClockDay(date: string) {
-  const userId = useLoginUserId();
   return useQuery({
-    queryKey: clockKeys.day(userId, date),
+    queryKey: clockKeys.day(date),
     queryFn: async () => clockDayOf(await evaluateApi.daily.getData({ date })),
-    placeholderData: sameUserPrevious(userId),
+    placeholderData: keepPreviousData,
   });
 }
 
 /** The day's meal records per slot; an empty answer is an empty day. */
 export function useDietRecords(date: string) {
-  const userId = useLoginUserId();
   return useQuery({
-    queryKey: clockKeys.diets(userId, date),
+    queryKey: clockKeys.diets(date),
     queryFn: () => fetchDailyDiets(date),
-    placeholderData: sameUserPrevious(userId),
+    placeholderData: keepPreviousData,
   });
 }
 
@@ -60,7 +55,7 @@ export type BodyEntry = z.output<typeof bodyEntrySchema>;
 /** The newest body measures, whatever day is shown; an answer that is no list keeps what was shown. */
 export function useBodyDataNewest() {
   return useQuery({
-    queryKey: clockKeys.bodyNewest(useLoginUserId()),
+    queryKey: clockKeys.bodyNewest(),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBodyDataNewest.get();
       if (!Array.isArray(answer)) throw new Error('no body data list');
@@ -75,7 +70,7 @@ export type BloodSugar = z.output<typeof sugarSchema>;
 /** The last blood sugar record; an empty answer keeps what was shown. */
 export function useBloodSugarLast() {
   return useQuery({
-    queryKey: clockKeys.sugarLast(useLoginUserId()),
+    queryKey: clockKeys.sugarLast(),
     queryFn: async () => {
       const answer: unknown = await evaluateApi.dailyBloodSugars.last();
       if (typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0) {

@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { DEMO_USER_ID, gateway, openOverHome, setHostLogin, settle } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
+import { mealsStore } from '@/common/meals/mealsStore';
+import { questionProgressStore } from '@/common/stores/questionProgressStore';
 
 const TREE = '*/gateway/evaluate/v3.2/pb/evaluate-classifies/action/get-tree';
 const leaf = (value: string, name: string) => ({ kid: value, value, name, children: [], priceInfo: { priceType: 1 } });
@@ -23,7 +25,8 @@ const TWO_GROUPED_TABS = [
 async function open(props: object = {}, before?: () => unknown) {
   const view = await openOverHome('QuestionnaireScreen', props, {
     before: async () => {
-      await signInDemoUser();
+      // Mirrored before the screen opens: a login mirrored later draws the screen afresh for that user.
+      await setHostLogin(DEMO_USER_ID);
       await before?.();
     },
   });
@@ -100,6 +103,27 @@ describe('QuestionnaireScreen', () => {
     await view.user.click(view.screen().getByText('未完成'));
     await settle();
     expect(view.opened()).toEqual([{ route: 'SubmitQuestionnaireScreen', props: {} }]);
+  });
+
+  it('gives a user their draft and meal days back after a logout, and never shows them to another user', async () => {
+    const view = await open({}, async () => {
+      await questionProgressStore.addData({ curKey: '1' });
+      await mealsStore.change((meals) => ({ ...meals, basic: { ...meals.basic, lunch: [{ dietName: '米饭' }] } }));
+    });
+    expect(view.screen().getByText('未完成')).toBeInTheDocument();
+    const lunch = async () => (await mealsStore.load(), mealsStore.get().basic.lunch.map((food) => food.dietName));
+
+    for (const next of [undefined, 20000009]) {
+      await setHostLogin(next);
+      await settle(3);
+      expect(view.screen().queryByText('未完成')).toBeNull();
+      expect(await lunch()).toEqual([]);
+    }
+
+    await setHostLogin(DEMO_USER_ID);
+    await settle(3);
+    await waitFor(() => expect(view.screen().getByText('未完成')).toBeInTheDocument());
+    expect(await lunch()).toEqual(['米饭']);
   });
 
   it('keeps its navigation id while open and clears it when it closes', async () => {

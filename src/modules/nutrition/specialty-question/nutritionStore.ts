@@ -1,4 +1,4 @@
-import { withStore } from '@/common/store';
+import { perUserSavedStore } from '@/common/stores/userShelf';
 
 /** A health need chosen in a questionnaire; `value` is its classify code. */
 export interface SelectedQuest {
@@ -14,7 +14,10 @@ export interface NutritionState {
 
 export const NUTRITION_STORE_KEY = 'Nutrition109';
 
-export const WithNutrition = withStore<NutritionState>({ selectedQuest: [], dynamicForm: [] }, NUTRITION_STORE_KEY);
+export const WithNutrition = perUserSavedStore<NutritionState>(
+  { selectedQuest: [], dynamicForm: [] },
+  NUTRITION_STORE_KEY,
+);
 
 const isNeed = (quest: unknown): quest is SelectedQuest =>
   typeof quest === 'object' && quest !== null && typeof (quest as { value?: unknown }).value === 'string';

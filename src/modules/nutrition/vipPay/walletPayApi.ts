@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
-import { useLoginUserId } from '@/common/login';
 import { payInfoSchema, type PayInfo } from '@/common/payment';
 import { number } from '@/common/schema';
 import type { OrderOperation } from './vipPayRules';
@@ -10,14 +9,14 @@ async function getBalance(): Promise<number> {
   return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
 }
 
-const walletKeys = { balance: (userId: string) => ['wallet', 'balance', userId] as const };
+const walletKeys = { balance: ['wallet', 'balance'] as const };
 
 /**
  * The logged-in user's wallet balance; dropped when no screen shows it, so every opening starts from loading, as a
- * payment must, and another user's login asks for that user's own.
+ * payment must.
  */
 export function useBalanceQuery() {
-  return useQuery({ queryKey: walletKeys.balance(useLoginUserId()), queryFn: getBalance, gcTime: 0 });
+  return useQuery({ queryKey: walletKeys.balance, queryFn: getBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {

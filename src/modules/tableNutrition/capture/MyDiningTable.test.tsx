@@ -298,6 +298,10 @@ describe('MyDiningTable: submitting', () => {
     act(() => host.changeLogin(gatewayLogin(20000002)));
     await settle(4);
     expect(requestsTo('/getTableNutritionVipRecord')).toHaveLength(2);
+    // Drawn afresh for that user: the previous user's photo and dishes are gone.
+    expect(view.screen().queryByText('西红柿炒鸡蛋')).toBeNull();
+    await photograph(view);
+    await pick(view, '西红柿炒鸡蛋');
     await submit(view);
     expect(requestsTo('/freeNutritionAnalysis')).toEqual([]);
     expect(requestsTo('/analysisOrder')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginUserId, WithLogin } from '@/common/login';
+import { WithLogin } from '@/common/login';
 import { FALLBACK_MESSAGE, failureText } from '@/common/network/failure';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -33,7 +33,7 @@ export function useDishSubmission({ dishes, cityName, markReload }: SubmissionIn
   const toast = useToast();
   const open = useStillOpen();
   // Keyed by user: after a login change while the screen stays open, the next user's own state decides.
-  const vipRecord = useVipRecord(useLoginUserId());
+  const vipRecord = useVipRecord();
   const freeAnalysis = useFreeAnalysis();
   const createOrder = useCreateDishOrder();
   const [analysing, setAnalysing] = useState(false);

@@ -311,7 +311,8 @@ describe('MyReportsScreen', () => {
     release();
     await settle(5);
     expect(view.screen().queryByText('餐桌营养报告')).toBeNull();
-    expect(view.screen().getByText('查看全部测评结果')).toBeInTheDocument();
+    // Drawn afresh for the next user, from every month.
+    expect(pages().at(-1)).toEqual({ yearMonth: '', pageNo: 1, pageSize: 20 });
   });
 
   it('opens the dining table 500 ms after a dining-table payment, and ignores other payments', async () => {

@@ -4,7 +4,6 @@ import { useNavigationContext, useScreenVisibility } from '@platform/navigation'
 import { images } from '@/assets/images';
 import { keepScreenId } from '@/common/keptScreens';
 import { useLoginContext } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { id, optionalNumber, record, text } from '@/common/schema';
 import { Button, FlowList, Header, Icon, Message, Text, Touchable, type FlowListHandle } from '@/components/kit';
@@ -52,8 +51,7 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
-  const userId = userIdOf(login);
-  const pages = useReportCollectPages(userId);
+  const pages = useReportCollectPages();
   const deletion = useDeleteReports();
   const presenting = usePresentReports();
   const list = useRef<FlowListHandle<ReportCollect>>(null);
@@ -61,8 +59,6 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const sessions = useRef(new Map<string, ConsultationSession>());
   // A tap while a hand-over or its consultation lookup is out would send it again and open the chat twice.
   const handingOver = useRef(false);
-  // The consultations are the logged-in user's own: the next user asks for theirs.
-  useEffect(() => sessions.current.clear(), [userId]);
 
   keepScreenId('MyReportsScreen', componentId);
   useEffect(() => {

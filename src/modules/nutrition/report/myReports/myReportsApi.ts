@@ -21,16 +21,16 @@ export type ReportCollect = z.output<typeof reportCollectSchema>;
 const reportCollectPageSchema = record({ entities: list(reportCollectSchema), count: number });
 export type ReportCollectPage = z.output<typeof reportCollectPageSchema>;
 
-/** The page call of the report list of the logged-in user (`userId`), for the kit's paged list. */
-export function useReportCollectPages(userId: string): (query: FlowListQuery) => Promise<ReportCollectPage> {
+/** The page call of the report list of the logged-in user, for the kit's paged list. */
+export function useReportCollectPages(): (query: FlowListQuery) => Promise<ReportCollectPage> {
   const client = useQueryClient();
   return useCallback(
     (query: FlowListQuery) =>
       client.fetchQuery({
-        queryKey: ['evaluateReportCollects', 'pageList', userId, query],
+        queryKey: ['evaluateReportCollects', 'pageList', query],
         queryFn: async () => reportCollectPageSchema.parse(await evaluateApi.evaluateReportCollects.pageList(query)),
       }),
-    [client, userId],
+    [client],
   );
 }
 

@@ -1,5 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, host, renderView, requestsTo, settle } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  host,
+  openViewOverHome,
+  renderView,
+  requestsTo,
+  settle,
+} from '@platform/testing';
 import { DiningTableBottomBar } from './DiningTableBottomBar';
 import { DiningTableCardBar } from './DiningTableCardBar';
 import { DiningTableIntroDialog, INTRO_TEXT } from './DiningTableIntroDialog';
@@ -15,10 +24,16 @@ const priceRecord = (buyRecord?: object) => ({
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function drawCardBar(endTime: string) {
+async function drawCardBar(endTime: string) {
   const enterBuyPage = vi.fn();
-  const view = renderView(() => <DiningTableCardBar endTime={endTime} enterBuyPage={enterBuyPage} />);
-  host.changeLogin(gatewayLogin());
+  // Logged in before it draws: a login coming later draws the screen afresh.
+  const view = await openViewOverHome(
+    () => <DiningTableCardBar endTime={endTime} enterBuyPage={enterBuyPage} />,
+    {},
+    {
+      before: () => host.changeLogin(gatewayLogin()),
+    },
+  );
   return { view, enterBuyPage };
 }
 
@@ -29,7 +44,7 @@ describe('DiningTableCardBar', () => {
     ['never bought', undefined, '购买餐桌看营养月卡', undefined, '立即开通'],
   ])('%s shows its title, line and tag, and a tap enters the buy page', async (_case, buyRecord, title, line, tag) => {
     gateway.use(http.get(PRICE, () => answer(priceRecord(buyRecord))));
-    const { view, enterBuyPage } = drawCardBar('2026-12-31 23:59:59');
+    const { view, enterBuyPage } = await drawCardBar('2026-12-31 23:59:59');
     await settle(3);
     expect(view.screen().getByText(title)).toBeInTheDocument();
     if (line) expect(view.screen().getByText(line)).toBeInTheDocument();
@@ -41,7 +56,7 @@ describe('DiningTableCardBar', () => {
 
   it('a failed price record offers the card and a tap still enters the buy page', async () => {
     gateway.use(http.get(PRICE, () => HttpResponse.json({ code: 1002, msg: '该测评暂未定价' })));
-    const { view, enterBuyPage } = drawCardBar('');
+    const { view, enterBuyPage } = await drawCardBar('');
     await settle(3);
     await view.user.click(view.pressable('立即开通'));
     expect(view.screen().getByText('购买餐桌看营养月卡')).toBeInTheDocument();
@@ -51,7 +66,7 @@ describe('DiningTableCardBar', () => {
   it('while the price record loads it shows the spinner text and a tap does nothing', async () => {
     const held = heldAnswer(() => answer(priceRecord({ valid: true, bought: true })));
     gateway.use(http.get(PRICE, held.reply));
-    const { view, enterBuyPage } = drawCardBar('2026-12-31 23:59:59');
+    const { view, enterBuyPage } = await drawCardBar('2026-12-31 23:59:59');
     await settle(2);
     await view.user.click(view.screen().getByText('正在获取会员状态...'));
     expect(enterBuyPage).not.toHaveBeenCalled();

@@ -1,0 +1,12 @@
+import { WithShareState, type ShareStore } from '@/common/store';
+import { followUserChange } from './userChange';
+
+/**
+ * A store of one user's data held in memory (a cart, an order's status, a choice made on a page): it starts again
+ * from `initial` at every change of the logged-in user, so the next user never sees or sends the previous one's.
+ */
+export function perUserState<T>(initial: T): ShareStore<T> {
+  const store = WithShareState(initial);
+  followUserChange(() => store.setShareState(initial));
+  return store;
+}

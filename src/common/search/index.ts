@@ -1,0 +1,9 @@
+export {
+  defaultSearch,
+  mergeSearch,
+  SearchStore,
+  updateSearch,
+  useSearch,
+  type SearchState,
+  type SearchUpdate,
+} from './searchState';

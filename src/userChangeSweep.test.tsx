@@ -1,0 +1,318 @@
+import { act } from '@testing-library/react';
+import { DEMO_USER_ID, gateway, journal, openOverHome, screensLoaded, setHostLogin } from '@platform/testing';
+import { isPlaceholder } from '@/components/PlaceholderScreen';
+import { screens } from '@/screens';
+
+/**
+ * A route as the sweep opens it. `props` are its route properties; `shows` are texts of the first user's records
+ * that it shows before the change (awaited, so the change comes once they are drawn) and must never show after;
+ * `ids` are the first user's record ids that no request may carry after the change. A route the sweep leaves out
+ * has `left`, the reason.
+ */
+interface Row {
+  props?: object;
+  shows?: string[];
+  ids?: string[];
+  left?: string;
+}
+
+// One row per built route. A new route adds its row here (the sweep fails for a built route without one).
+const TABLE: Record<string, Row> = {
+  ExpertGroupList: {},
+  CooperatePartner: {},
+  SymbolExplain: {},
+  KnowTableNutriousScreen: {},
+  ExpertsWeekly: {},
+  ExpertRegister: {},
+  RegisterInfo: {},
+  SpecialistDiagnoseScreen: {},
+  MyAppointmentScreen: {},
+  DoctorManagerPage: {},
+  DoctorInfoPage: {},
+  DoctorInfoEditPage: {},
+  DoctorWorkListPage: {},
+  DoctorRoomPage: {},
+  HousewiferyManageScreen: {},
+  NutritionistEvidenceScreen: {},
+  ServiceSettingsScreen: {},
+  FoodSettingScreen: {},
+  FoodPackageAddScreen: {},
+  AppointmentManageScreen: {},
+  MyServerCustomerScreen: {},
+  AccountSettingScreen: {},
+  SettlementManagementScreen: {},
+  ManagerMyOrderScreen: {},
+  SelectConsumersScreen: {},
+  DieticianListEntryScreen: {},
+  DieticianListScreen: {},
+  DieticianHomePageScreen: {},
+  DieticianServiceProvisionScreen: {},
+  DieticianConsultScreen: {},
+  DieticianConsultMembersScreen: {},
+  DieticianCommentListScreen: {},
+  DieticianAppointmentResultScreen: {},
+  DieticianAppointmentScreen: {},
+  VideoDieticianListScreen: {},
+  DieticianIntroduceScreen: {},
+  MyDieticianScreen: { ids: ['1540000000000000001'] },
+  FoodsPackgeScreen: {},
+  SeleteFoodsPackgeScreen: {},
+  SelectCoursesPage: {},
+  MySubseriesScreen: {},
+  BenefitsIncoming: {},
+  InterestConfirm: {},
+  BenefitsListPage: {},
+  Register: { left: 'the login road: it makes the change of user and is drawn on across it, so that it can finish' },
+  Login: { left: 'the login road: it makes the change of user and is drawn on across it, so that it can finish' },
+  FindPwd: { left: 'the login road: it makes the change of user and is drawn on across it, so that it can finish' },
+  SettingPwd: { left: 'the login road: it makes the change of user and is drawn on across it, so that it can finish' },
+  GoodInfo: {},
+  CommentList: {},
+  CommentDetail: {},
+  ShopProfile: {},
+  ShoppingCart: { ids: ['1420000000000000001'] },
+  OrderConfirm: { ids: ['1410000000000000102'] },
+  ReceiverList: { shows: ['建国路88号'], ids: ['1410000000000000101'] },
+  EditReceiver: {},
+  PayOrder: {},
+  PayResult: {},
+  BrandStory: {},
+  BrandComment: {},
+  OrderScreen: { ids: ['1702000000000000101'] },
+  OrderDetails: {},
+  Logistics: {},
+  OrderComment: {},
+  InvoiceDetails: {},
+  OrderSnapshot: {},
+  RefundEntry: { ids: ['1704000000000000101'] },
+  RefundDetail: {},
+  RefundForm: {},
+  ReturnForm: {},
+  MemberFileScreen: { shows: ['李秀兰'], ids: ['1700000000000000002'] },
+  AddMemberFileScreen: {},
+  InvoiceScreen: {},
+  InvoiceCheckingScreen: {},
+  InvoiceNoticeScreen: {},
+  InvoiceChooseScreen: {},
+  InvoiceList: {},
+  ConsultScreen: {},
+  AppSystemNotice: {},
+  AppNoticeCenter: {},
+  NotiListPlan: {},
+  NotiListLesson: {},
+  NotiListShop: {},
+  AppCommentMsg: {},
+  AppSysNoticeDetail: {},
+  NotiListTeam: {},
+  NotiListHouse: {},
+  ReportScreen: {},
+  FamilyReportScreen: {},
+  QuestionDetailScreen: {},
+  ModalFoodsNutritionScreen: {},
+  ModalMacroNutrient: {},
+  ModalFoodsMoreChoices: {},
+  ModalRecommendNutrition: {},
+  RecommendedReason: {},
+  ModularDietScreen: {},
+  RecommendCookbookScreen: {},
+  RecommendFood1200KcalScreen: {},
+  ClockDailyScreen: {},
+  BodyAndSugarScreen: {},
+  EstimateWeight: {},
+  QuestionSurveyScreen: {},
+  EvaluationScreen: {},
+  ClockScreen: {},
+  VipPayScreen: {},
+  FillBodyDataScreen: {},
+  BodyDataScreen: {},
+  BloodSugarScreen: {},
+  FillBloodSugarScreen: {},
+  MyReportsScreen: {},
+  SelfQuestionScreen: {},
+  ScientificToKnow: {},
+  QuestionnaireScreen: {},
+  VipPaymentCompleteScreen: {},
+  MemberThroughScreen: {},
+  AddMealScreen: {},
+  MyRecipeScreen: {},
+  QuestionIntroScreen: {},
+  HealthDetailScreen: {},
+  AddNewDishScreen: {},
+  QuestSearchScreen: {},
+  MealsInfo: {},
+  SportClockScreen: {},
+  SearchFoodScreen: {},
+  FollowUpQuestionScreen: {},
+  WorkIntensityScreen: {},
+  DietaryRecommendScreen: {},
+  MealsAndSportMsgScreen: {},
+  ManagementPlanScrreen: {},
+  SmartNutritionOrderScreen: {},
+  SmartNutritionOrderDetailsScreen: {},
+  MealsInfoAddScreen: {},
+  PunchClock: {},
+  DietaryRecommend358Screen: {},
+  CustomerAssistantView: {},
+  QuestionMoreScreen: {},
+  HasEvaluateGuide: {},
+  RecipeDetailsScreen: {},
+  QvFoodWordSignScreen: {},
+  DiningTableExplain: {},
+  MyDiningTable: {},
+  DiningTableSubmit: {},
+  DiningTableSearch: {},
+  DiningTableBuyPage: {},
+  DiningTableReportScreen: {},
+  DiningTableOrderScreen: {},
+  FoodAllNutritionScreen: {},
+  DiningTableTransitionScreen: {},
+  MineWallet: {},
+  ProblemsUsually: {},
+  WalletPassword: {},
+  WalletInOutDetail: {},
+  SpecialyQuestionScreen: {},
+  CustomModal: {},
+  SubmitQuestionnaireScreen: {},
+  ExpansionOptionScreen: {},
+  SubmitSuccessScreen: {},
+  WebView: {},
+  CustomerServiceWebView: {},
+  AndroidLazyPage: {},
+  JSBridge: {},
+  ArticleDetailPage: {},
+  HelpDetailScreen: {},
+  MasterMainPage: {},
+  NounInfoScreen: {},
+  NounSexplanationScreen: {},
+  NounSexplanationSearch: {},
+  PublishedArticleList: {},
+  QALibrarySearchScreen: {},
+  QuestionLibraryDetailScreen: {},
+  QuestionListDetailScreen: {},
+  QvFeaturedLessions: {},
+  QvLessonPayResult: {},
+  QvLiveListScreen: {},
+  QvMineClassesListScreen: {},
+  QvMoreTeachersPage: {},
+  QvSlowAreaRecomendPage: {},
+  QvWebViewScreen: {},
+  SchemeDetailScreen: {},
+  SchemeOrderDetialScreen: {},
+  SchemeOrderScreen: {},
+  ServicePlanDetailScreen: {},
+  ServiceProgressScreen: {},
+  TopTenCourseList: {},
+  AccountScreen: {},
+  BindTelOne: {},
+  BindTelTwo: {},
+  DemandDetailScreen: {},
+  DemoActionSheet: {},
+  DemoAlbum: {},
+  DemoAudioRecord: {},
+  DemoBigImageView: {},
+  DemoButton: {},
+  DemoChartView: {},
+  DemoCharts: {},
+  DemoDatabase: {},
+  DemoDatePickerView: {},
+  DemoDateView: {},
+  DemoFlowList: {},
+  DemoFunction: {},
+  DemoHeader: {},
+  DemoIcon: {},
+  DemoImage: {},
+  DemoInputText: {},
+  DemoLoading: {},
+  DemoMarqueue: {},
+  DemoMessage: {},
+  DemoNetwork: {},
+  DemoNounTextView: {},
+  DemoPayforScreen: {},
+  DemoPicker: {},
+  DemoPreview: {},
+  DemoQvBanner: {},
+  DemoRoute: {},
+  DemoRulerView: {},
+  DemoScaleView: {},
+  DemoScaleplate: {},
+  DemoScreen: {},
+  DemoScreenContainer: {},
+  DemoScrollTabView: {},
+  DemoShare: {},
+  DemoSlider: {},
+  DemoStatusBar: {},
+  DemoTabView: {},
+  DemoToastView: {},
+  Demovideo: {},
+  FeedbackScreen: {},
+  GeneralSettings: {},
+  HaveResourceScreen: {},
+  LoginDeviceDetails: {},
+  LoginDeviceList: {},
+  NameEditScreen: {},
+  PrivateSettings: {},
+  QvNutritionAbout: {},
+  RangeTreatmentScreen: {},
+  SearchTreatmentScreen: {},
+  SettingScreen: {},
+  UserProfileEdit: {},
+  WantToServiceScreen: {},
+};
+
+const FIRST = DEMO_USER_ID;
+const SECOND = 10086777;
+// What identifies the first user (the sample gateway's demo user) wherever a screen sends or draws it.
+const FIRST_USER_IDS = [String(FIRST), '13800138000'];
+const FIRST_USER_TEXTS = ['王小营', '13800138000'];
+
+let running = 0;
+beforeEach(() => {
+  running = 0;
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  gateway.events.on('request:start', () => void (running += 1));
+  gateway.events.on('response:mocked', () => void (running -= 1));
+  gateway.events.on('request:unhandled', () => void (running -= 1));
+});
+
+/** Lets the screens load and every request they sent, and what those answers start, run its course. */
+async function quiet(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await screensLoaded();
+    await vi.waitFor(() => expect(running).toBe(0));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+const builtRoutes = screens.flatMap((group) => Object.entries(group).filter(([, screen]) => !isPlaceholder(screen)));
+
+describe('the table of the sweep', () => {
+  it('holds a row for every built route and none for another', () => {
+    const built = builtRoutes.map(([route]) => route).sort();
+    expect(Object.keys(TABLE).sort()).toEqual(built);
+  });
+});
+
+const swept = Object.entries(TABLE).filter(([, row]) => !row.left);
+
+describe.each([
+  ['another user logs in', SECOND],
+  ['the user logs out', undefined],
+] as const)('after %s, a screen left open', (_change, next) => {
+  it.each(swept)('%s sends and shows nothing of the first user', async (route, row) => {
+    const view = await openOverHome(route, row.props ?? {}, { before: () => setHostLogin(FIRST) });
+    await quiet();
+    for (const text of row.shows ?? []) expect(await view.screen().findByText(text)).toBeInTheDocument();
+
+    journal.clear();
+    await setHostLogin(next);
+    await quiet();
+
+    const sent = JSON.stringify(journal.entries('WemNetworkModule').map((entry) => entry.args));
+    for (const id of [...FIRST_USER_IDS, ...(row.ids ?? [])]) expect(sent).not.toContain(id);
+    const shown = document.body.textContent ?? '';
+    for (const text of [...FIRST_USER_TEXTS, ...(row.shows ?? [])]) expect(shown).not.toContain(text);
+  });
+});
