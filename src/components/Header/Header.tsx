@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkModeContext } from '../DarkMode';
 import { Icon } from '../kit/Icon/Icon';
-import { useOwnStatusBarHeight } from '../StatusBar/useOwnStatusBarHeight';
+import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
 import { transformSize } from '../utils/size';
 import { palette, spacing, typeSize } from '@/components/theme';
 
@@ -39,6 +39,24 @@ export interface HeaderProps {
 /** The header bar's own height, without the status bar. */
 export function HeaderHeight(): number {
   return transformSize(88);
+}
+
+/** A copy of the status-bar height asked when the caller mounts: the default until the host answers. */
+export function useOwnStatusBarHeight(): number {
+  const [height, setHeight] = useState(DEFAULT_STATUS_BAR_HEIGHT);
+  useEffect(() => {
+    let open = true;
+    readStatusBarHeight().then(
+      (answer) => {
+        if (open) setHeight(answer);
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return height;
 }
 
 /** The kit's screen header under the status bar: back button, title and a right-hand area. */

@@ -19,4 +19,3 @@ readStatusBarHeight().then(
   (height) => statusBarHeightStore.setShareState(height),
   () => {},
 );
-export { useOwnStatusBarHeight } from './useOwnStatusBarHeight';

@@ -5,7 +5,7 @@ import images from '@/assets/images';
 import { useLoginUserId } from '@/common/login';
 import { Header, Touchable } from '@/components/kit';
 import { NativeCall } from '@/components/SharePoster';
-import { useOwnStatusBarHeight } from '@/components/StatusBar';
+import { useOwnStatusBarHeight } from '@/components/Header';
 import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { palette } from '@/components/theme';

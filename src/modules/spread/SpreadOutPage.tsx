@@ -1,7 +1,7 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Header, Text } from '@/components/kit';
-import { useOwnStatusBarHeight } from '@/components/StatusBar';
+import { useOwnStatusBarHeight } from '@/components/Header';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { SpreadRow } from './components/SpreadRow';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { FlowList, Header, Message, Text } from '@/components/kit';
-import { useOwnStatusBarHeight } from '@/components/StatusBar';
+import { useOwnStatusBarHeight } from '@/components/Header';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { usePromotedUserPages, type PromotedUser } from './spreadApi';
