@@ -1,19 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
-
-interface Journal {
-  entries(module?: string): { method: string; args: unknown[] }[];
-}
-
-const journalArgs = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    ([m, fn]) =>
-      (window as unknown as { __tarnvel: { journal: Journal } }).__tarnvel.journal
-        .entries(m)
-        .filter((entry) => entry.method === fn)
-        .map((entry) => entry.args),
-    [module, method] as const,
-  );
+import { test, expect } from '@playwright/test';
+import { journalArgs, logInWithCode, openRoute, topScreen } from './devHost';
 
 test('the promotion summary leads to the poster, which is captured and shared', async ({ page }) => {
   await page.goto('/');
