@@ -61,6 +61,8 @@ export const palette = {
   energyWarn: '#FFD57F',
   water: '#3CAAE6',
   clockGreen: '#1BDABB',
+  /** What the clock-in home's calendar panel lays over the screen behind it. */
+  calendarVeil: 'rgba(0,0,0,0.2)',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
   /** The shade over the last picture of a row when more follow. */
