@@ -1,18 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-interface Journal {
-  entries(module?: string): { method: string; args: unknown[] }[];
-}
-
-const journalArgs = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    ([m, fn]) =>
-      (window as unknown as { __tarnvel: { journal: Journal } }).__tarnvel.journal
-        .entries(m)
-        .filter((entry) => entry.method === fn)
-        .map((entry) => entry.args),
-    [module, method] as const,
-  );
+import { journalArgs } from './devHost';
 
 async function openGallery(page: Page, os: 'ios' | 'android') {
   const pageErrors: string[] = [];
