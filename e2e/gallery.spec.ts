@@ -45,9 +45,9 @@ test.describe('icons and pictures', () => {
   test('every registry key is drawn as a picture that carries the key', async ({ page }) => {
     const pageErrors = await openGallery(page, 'ios');
     const groups = page.getByTestId('picture-groups');
-    expect(await groups.getAttribute('data-count')).toBe('302');
+    expect(await groups.getAttribute('data-count')).toBe('307');
     const pictures = groups.getByTestId('picture');
-    await expect(pictures).toHaveCount(302);
+    await expect(pictures).toHaveCount(307);
 
     await expect
       .poll(() =>
@@ -69,7 +69,7 @@ test.describe('icons and pictures', () => {
       )
       .toEqual([]);
     const names = await pictures.evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name));
-    expect(new Set(names).size).toBe(302);
+    expect(new Set(names).size).toBe(307);
     expect(names).toContain('nutrtion.meals_bg');
     expect(pageErrors).toEqual([]);
   });
