@@ -257,6 +257,21 @@ const TABLE: Record<string, Row> = {
   SettingScreen: {},
   UserProfileEdit: {},
   WantToServiceScreen: {},
+  DemandPortrayalScreen: {},
+  HealthDataScreen: {},
+  PortrayalLabourStrengScreen: {},
+  SignsInformationScreen: {},
+  QuestionNaire: {},
+  QuestionNaireGuidePage: {},
+  DesBox: {},
+  CircleHomepageScreen: {},
+  Search: {},
+  SearchDynamicList: {},
+  SearchTopicList: {},
+  Category: {},
+  CategoryDescription: { props: { type: 1 } },
+  CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },
+  ShopListScreen: {},
 };
 
 const FIRST = DEMO_USER_ID;
