@@ -14,6 +14,8 @@ interface Row {
   shows?: string[];
   ids?: string[];
   left?: string;
+  /** Why its numbers are masked where the screen is compared with a fresh opening (they count up over time). */
+  counting?: string;
 }
 
 // One row per built route. A new route adds its row here (the sweep fails for a built route without one).
@@ -45,7 +47,7 @@ const TABLE: Record<string, Row> = {
   SelectConsumersScreen: {},
   DieticianListEntryScreen: {},
   DieticianListScreen: {},
-  DieticianHomePageScreen: {},
+  DieticianHomePageScreen: { props: { dietitianId: '10086101' } },
   DieticianServiceProvisionScreen: {},
   DieticianConsultScreen: {},
   DieticianConsultMembersScreen: {},
@@ -121,7 +123,7 @@ const TABLE: Record<string, Row> = {
   EstimateWeight: {},
   QuestionSurveyScreen: {},
   EvaluationScreen: {},
-  ClockScreen: {},
+  ClockScreen: { counting: 'its energy and step figures count up to their values, so either may be mid-count' },
   VipPayScreen: {},
   FillBodyDataScreen: {},
   BodyDataScreen: {},
@@ -145,7 +147,7 @@ const TABLE: Record<string, Row> = {
   FollowUpQuestionScreen: {},
   WorkIntensityScreen: {},
   DietaryRecommendScreen: {},
-  MealsAndSportMsgScreen: {},
+  MealsAndSportMsgScreen: { counting: 'its energy figures count up to their values, so either may be mid-count' },
   ManagementPlanScrreen: {},
   SmartNutritionOrderScreen: {},
   SmartNutritionOrderDetailsScreen: {},
@@ -312,6 +314,20 @@ describe('the table of the sweep', () => {
 
 const swept = Object.entries(TABLE).filter(([, row]) => !row.left);
 
+/** What a screen shows and asks for: its drawn text and every request it sent (path and body, order and repeats aside). */
+interface Seen {
+  text: string;
+  requests: string[];
+}
+
+const sentRequests = () => journal.entries('WemNetworkModule').map((entry) => JSON.stringify(entry.args.slice(0, 2)));
+
+function seen(componentId: string, row: Row, earlier: string[] = []): Seen {
+  const drawn = document.querySelector(`[data-component-id="${componentId}"]`)?.textContent ?? '';
+  const text = row.counting ? drawn.replace(/-?\d+/g, '#') : drawn;
+  return { text, requests: [...new Set([...earlier, ...sentRequests()])].sort() };
+}
+
 describe.each([
   ['another user logs in', SECOND],
   ['the user logs out', undefined],
@@ -329,5 +345,19 @@ describe.each([
     for (const id of [...FIRST_USER_IDS, ...(row.ids ?? [])]) expect(sent).not.toContain(id);
     const shown = document.body.textContent ?? '';
     for (const text of [...FIRST_USER_TEXTS, ...(row.shows ?? [])]) expect(shown).not.toContain(text);
+
+    // Whatever the first user left in it, the screen is now the one a fresh opening for the new state draws.
+    const after = seen(view.componentId, row);
+    // What the login itself sets off (counts, stores) the fresh host sends before the screen opens.
+    let atLogin: string[] = [];
+    const fresh = await openOverHome(route, row.props ?? {}, {
+      before: async () => {
+        await setHostLogin(next);
+        await quiet();
+        atLogin = sentRequests();
+      },
+    });
+    await quiet();
+    expect(after).toEqual(seen(fresh.componentId, row, atLogin));
   });
 });
