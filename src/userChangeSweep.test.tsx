@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { Carousel, Chart, Radar, Video, ViewShot } from '@platform/components';
 import { DEMO_USER_ID, gateway, journal, openOverHome, screensLoaded, setHostLogin } from '@platform/testing';
 import { isPlaceholder } from '@/components/PlaceholderScreen';
 import { screens } from '@/screens';
@@ -281,6 +282,12 @@ const SECOND = 10086777;
 // What identifies the first user (the sample gateway's demo user) wherever a screen sends or draws it.
 const FIRST_USER_IDS = [String(FIRST), '13800138000'];
 const FIRST_USER_TEXTS = ['王小营', '13800138000'];
+
+// Charts and the like load their code with their first drawing, which the waits below do not see; loaded up front,
+// a screen and its fresh opening draw them alike.
+beforeAll(async () => {
+  await Promise.all([Carousel, Chart, Radar, Video, ViewShot].map((part) => part.preload()));
+});
 
 let running = 0;
 beforeEach(() => {
