@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 
+// One fixed zone east of UTC for every run, so a fault around local midnight shows wherever the tests run.
+process.env.TZ = 'Asia/Shanghai';
+
 const shared = { resolve: { alias: aliases }, plugins: [react()] };
 
 export default defineConfig({

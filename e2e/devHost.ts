@@ -39,3 +39,18 @@ export async function swipeLeft(page: Page, target: Locator, from = 80) {
   await page.mouse.move(box.x + box.width - from - 180, y, { steps: 5 });
   await page.mouse.up();
 }
+
+interface Journal {
+  entries(module?: string): { method: string; args: unknown[] }[];
+}
+
+/** The arguments of every call of the host module's method, from the page's call journal. */
+export const journalArgs = (page: Page, module: string, method: string) =>
+  page.evaluate(
+    ([m, fn]) =>
+      (window as unknown as { __tarnvel: { journal: Journal } }).__tarnvel.journal
+        .entries(m)
+        .filter((entry) => entry.method === fn)
+        .map((entry) => entry.args),
+    [module, method] as const,
+  );

@@ -1,8 +1,26 @@
-import { test, expect } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { test, expect, type Page } from '@playwright/test';
+import { logInWithCode, topScreen } from './devHost';
 
-// The demo user's report in the sample gateway, whose plan has a food class of 45 exchange foods.
+// The demo user's report in the sample gateway, which keeps its weight: the 1200 kcal basis and a free part.
 const REPORT_KID = '1600000000000000001';
+// A weight-gain report over the same plan, whose plan has a food class of 45 exchange foods.
+const GAIN_REPORT_KID = '1600000000000000005';
+const DIET_ARRANGEMENT_TAB = 8;
+
+/** Opens a report from its notice, as a user does, and shows its diet-arrangement tab. */
+async function openDietArrangement(page: Page, kid: string) {
+  await page.getByLabel('message family').selectOption('nutritionPlan');
+  await page.getByLabel('resource type').selectOption('delayMemberReport');
+  await page.getByLabel('resource json').fill(JSON.stringify({ kid, title: '您的报告已生成' }));
+  await page.getByRole('button', { name: '发送通知' }).click();
+  await page.getByRole('button', { name: '点开通知' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
+  const report = topScreen(page);
+  const tab = report.getByRole('tab').nth(DIET_ARRANGEMENT_TAB);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  return report;
+}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -13,7 +31,9 @@ test.beforeEach(async ({ page }) => {
 test('the one-day plan opens a food class exchange list, which pages to its end and closes by the back key', async ({
   page,
 }) => {
-  await openRoute(page, 'DietaryRecommendScreen', { reportKid: REPORT_KID }, false);
+  const report = await openDietArrangement(page, GAIN_REPORT_KID);
+  await report.getByText('推荐食物', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DietaryRecommendScreen');
   const plan = topScreen(page);
   await expect(plan.getByText('（2型糖尿病患者）')).toBeVisible();
   await expect(plan.getByText('1800kcal')).toBeVisible();
@@ -27,11 +47,14 @@ test('the one-day plan opens a food class exchange list, which pages to its end 
   }
   await page.getByRole('button', { name: 'back key' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'DietaryRecommendScreen');
+  await page.getByRole('button', { name: 'back key' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'ReportScreen');
 });
 
 test('the 1200 kcal page leads to the self-chosen tab of its class', async ({ page }) => {
-  const moduleDiet = ['谷薯类', '蔬菜类', '水果类'].map((name) => ({ name, uri: `/favicon.svg?w=750&h=1500&${name}` }));
-  await openRoute(page, 'RecommendFood1200KcalScreen', { moduleDiet }, false);
+  const report = await openDietArrangement(page, REPORT_KID);
+  await report.getByText('1200kcal食物选择', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'RecommendFood1200KcalScreen');
   const choice = topScreen(page);
   await expect(choice.getByText('（至少三份）')).toBeVisible();
   await choice.getByText('查看更多').nth(1).click();
@@ -43,7 +66,9 @@ test('the 1200 kcal page leads to the self-chosen tab of its class', async ({ pa
 });
 
 test('the energy-level plan lists its foods and opens their exchange list', async ({ page }) => {
-  await openRoute(page, 'DietaryRecommend358Screen', { energy: 358 }, false);
+  const report = await openDietArrangement(page, GAIN_REPORT_KID);
+  await report.getByText('358kcal能量食物', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DietaryRecommend358Screen');
   const plan = topScreen(page);
   await expect(plan.getByText('358kcal能量食物')).toBeVisible();
   await expect(plan.getByText('全脂牛奶200g')).toBeVisible();

@@ -1,18 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-interface Journal {
-  entries(module?: string): { method: string; args: unknown[] }[];
-}
-
-const journalArgs = (page: Page, module: string, method: string) =>
-  page.evaluate(
-    ([m, fn]) =>
-      (window as unknown as { __tarnvel: { journal: Journal } }).__tarnvel.journal
-        .entries(m)
-        .filter((entry) => entry.method === fn)
-        .map((entry) => entry.args),
-    [module, method] as const,
-  );
+import { journalArgs } from './devHost';
 
 async function openGallery(page: Page, os: 'ios' | 'android') {
   const pageErrors: string[] = [];
@@ -58,9 +45,9 @@ test.describe('icons and pictures', () => {
   test('every registry key is drawn as a picture that carries the key', async ({ page }) => {
     const pageErrors = await openGallery(page, 'ios');
     const groups = page.getByTestId('picture-groups');
-    expect(await groups.getAttribute('data-count')).toBe('302');
+    expect(await groups.getAttribute('data-count')).toBe('307');
     const pictures = groups.getByTestId('picture');
-    await expect(pictures).toHaveCount(302);
+    await expect(pictures).toHaveCount(307);
 
     await expect
       .poll(() =>
@@ -82,7 +69,7 @@ test.describe('icons and pictures', () => {
       )
       .toEqual([]);
     const names = await pictures.evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset.name));
-    expect(new Set(names).size).toBe(302);
+    expect(new Set(names).size).toBe(307);
     expect(names).toContain('nutrtion.meals_bg');
     expect(pageErrors).toEqual([]);
   });

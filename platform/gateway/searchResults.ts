@@ -108,9 +108,9 @@ export function usersFound(keyword: string, viewer: GatewayUser | undefined) {
 }
 
 const topics = [
-  { kid: '1730000000000000001', topicName: '控糖饮食', topicUsers: 12, topicPost: 3 },
-  { kid: '1730000000000000002', topicName: '早餐打卡', topicUsers: 86, topicPost: 41 },
-  { kid: '1730000000000000003', topicName: '减脂餐分享', topicUsers: 35, topicPost: 18 },
+  { kid: '1790000000000000001', topicName: '控糖饮食', topicUsers: 12, topicPost: 3 },
+  { kid: '1790000000000000002', topicName: '早餐打卡', topicUsers: 86, topicPost: 41 },
+  { kid: '1790000000000000003', topicName: '减脂餐分享', topicUsers: 35, topicPost: 18 },
 ];
 
 /** The topics whose name holds the keyword. */

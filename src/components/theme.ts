@@ -40,6 +40,8 @@ export const palette = {
   orderOrangeLight: '#FFE3C8',
   /** Dark translucent backdrops over pictures: counters, badges, the goods page's buttons. */
   scrim: '#00000066',
+  /** The edit action of a lecturer's course menu. */
+  editBlue: '#57A0FB',
   /** Pale cards and pages of the questionnaire's member and labour pickers. */
   paleBackground: '#F6F7FB',
   /** The check disc of an unpicked labour level. */
@@ -61,6 +63,8 @@ export const palette = {
   energyWarn: '#FFD57F',
   water: '#3CAAE6',
   clockGreen: '#1BDABB',
+  /** What the clock-in home's calendar panel lays over the screen behind it. */
+  calendarVeil: 'rgba(0,0,0,0.2)',
   /** The first-use guide's veil. */
   guideVeil: 'rgba(0,0,0,0.8)',
   /** The shade over the last picture of a row when more follow. */

@@ -3,6 +3,8 @@ import { route } from '../route';
 import { textOf as text } from '../userGuard';
 import { page } from './dieticians';
 import { samplePicture } from '../samples';
+import { SAMPLE_LECTURER_ID } from '../homePageData';
+import { lectureLives, type LectureLive } from '../lectureLiveData';
 
 const SEARCH = '/search/v3.2/pb/course-search/action';
 
@@ -19,6 +21,9 @@ interface Course {
   viewCount: number;
   buyFlag: boolean;
   coursePrice: number;
+  status?: number;
+  commentCount?: number;
+  lecturerId?: number;
 }
 
 const courses: Course[] = [
@@ -60,6 +65,8 @@ const courses: Course[] = [
     viewCount: 0,
     buyFlag: false,
     coursePrice: 2000,
+    commentCount: 4,
+    lecturerId: SAMPLE_LECTURER_ID,
   },
   {
     id: '1710000000000000004',
@@ -83,11 +90,44 @@ const found = (course: Course, keyword: string) => ({
   theme: keyword ? course.theme.split(keyword).join(`<em>${keyword}<em>`) : course.theme,
 });
 
+/** A lecturer's live course as the search lists it: approved ones only show to everyone. */
+const liveCourse = (live: LectureLive): Course => ({
+  id: live.kid,
+  coverPhoto: live.imageSource,
+  courseType: 3,
+  hotFlag: false,
+  completed: 0,
+  theme: live.name,
+  subTheme: '',
+  lecturerName: live.lecturerName,
+  viewCount: live.viewCount,
+  buyFlag: false,
+  coursePrice: live.price,
+  status: live.status,
+  commentCount: live.commentCount,
+  lecturerId: live.userId,
+});
+
+/** Asked by `lecturer`, that lecturer's courses; by `status`, those in that review state (listed courses are 1). */
+const matches = (course: Course, params: Record<string, unknown>) => {
+  const lecturer = text(params.lecturer);
+  const status = text(params.status);
+  return (
+    (lecturer === '' || String(course.lecturerId ?? '') === lecturer) &&
+    (status === '' || String(course.status ?? 1) === status)
+  );
+};
+
 /** The course search: every course without a keyword, else those whose title holds it. */
 export const handlers = [
   route('GET', `${SEARCH}/searchcourse`, ({ params }) => {
     const keyword = text(params.keyword).trim();
-    const hits = courses.filter((course) => course.theme.includes(keyword));
+    const lecturer = text(params.lecturer);
+    // Lecturers' own live courses come up when a lecturer's list is asked for.
+    const lives = lecturer ? lectureLives().filter((live) => String(live.userId) === lecturer) : [];
+    const hits = [...courses, ...lives.map(liveCourse)].filter(
+      (course) => course.theme.includes(keyword) && matches(course, params),
+    );
     return ok(
       page(
         hits.map((course) => found(course, keyword)),

@@ -1,6 +1,7 @@
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
+import { GAIN_REPORT_KID } from './evaluateReports';
 
 const PLANS = '/evaluate/v3.2/pt/evaluate-diet-plans/action';
 const NOT_FOUND = 1002;
@@ -132,7 +133,9 @@ const familyReport = {
 export const handlers = [
   route('GET', `${PLANS}/get-report-plan`, ({ user, query }) =>
     forUser(user, () =>
-      textOf(query.reportKid) === SAMPLE_REPORT_KID ? ok(reportPlan) : fail(NOT_FOUND, '暂无膳食推荐'),
+      [SAMPLE_REPORT_KID, GAIN_REPORT_KID].includes(textOf(query.reportKid))
+        ? ok(reportPlan)
+        : fail(NOT_FOUND, '暂无膳食推荐'),
     ),
   ),
   route('GET', `${PLANS}/get-plan-exchange`, ({ user, query }) =>

@@ -11,6 +11,8 @@ const SAMPLE_REPORT_KID = '1600000000000000001';
 const SALT_REPORT_KID = '1600000000000000002';
 /** The chronic-disease report that a worker made for a served user, listed among the demo user's reports. */
 const SERVED_REPORT_KID = '1600000000000000004';
+/** A weight-gain report: its energy proposal adds an extra part to the energy that keeps the weight. */
+export const GAIN_REPORT_KID = '1600000000000000005';
 const SAMPLE_MEMBER_KID = '1600000000000000101';
 const SAMPLE_RECORD_ID = '1600000000000000201';
 
@@ -166,7 +168,11 @@ const sampleReport = () => ({
     group('SSAPGroup', '膳食安排', true, [
       unit('JZKcalProposal', '能量推荐', true, { data: [kcal('推荐能量', 1650)] }),
       unit('WeightReportAttach', '膳食模块', true, {
-        data: [{ attachType: 'moduleDiet', attachUrl: samplePicture('diet/staple', 750, 1500), attachCode: '主食类' }],
+        data: [
+          { attachType: 'moduleDiet', attachUrl: samplePicture('diet/staple', 750, 1500), attachCode: '谷薯类' },
+          { attachType: 'moduleDiet', attachUrl: samplePicture('diet/vegetables', 750, 1500), attachCode: '蔬菜类' },
+          { attachType: 'moduleDiet', attachUrl: samplePicture('diet/fruit', 750, 1500), attachCode: '水果类' },
+        ],
       }),
     ]),
     group('TBJYGroup', '特别建议', true, [
@@ -219,8 +225,24 @@ const servedReport = () => ({
   memberType: 'substitute',
 });
 
+const gainReport = () => {
+  const report = sampleReport();
+  return {
+    ...report,
+    reportKid: longInt(GAIN_REPORT_KID),
+    groups: report.groups.map((entry) =>
+      entry.groupCode === 'SSAPGroup'
+        ? group('SSAPGroup', '膳食安排', true, [
+            unit('ZZKcalProposal', '能量推荐', true, { data: [kcal('实际能量', 1800), kcal('补充能量', 358)] }),
+          ])
+        : entry,
+    ),
+  };
+};
+
 const reportOf = (kid: unknown) => {
   if (textOf(kid) === SALT_REPORT_KID) return saltReport();
+  if (textOf(kid) === GAIN_REPORT_KID) return gainReport();
   if (textOf(kid) === SERVED_REPORT_KID) return servedReport();
   return textOf(kid) === '' || textOf(kid) === SAMPLE_REPORT_KID ? sampleReport() : undefined;
 };

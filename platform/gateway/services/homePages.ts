@@ -21,6 +21,19 @@ function profileOf(userId: number, viewer: GatewayUser | undefined) {
 
 const recommended = [SAMPLE_LECTURER_ID, 10086101];
 
+/** A follow or fan list of a user ("1": whom they follow, "2": who follows them), marked for the viewer. */
+function relationRows(ownerId: number, followType: string, viewer: GatewayUser | undefined) {
+  const ids = follows()
+    .filter((entry) => (followType === '2' ? entry.targetUserId === ownerId : entry.userId === ownerId))
+    .map((entry) => (followType === '2' ? entry.userId : entry.targetUserId));
+  return ids.flatMap((userId) => {
+    const person = userOf(userId);
+    if (!person) return [];
+    const followFlag = viewer && followsOf(viewer.userId, userId) ? 1 : 0;
+    return [{ userId, userImg: person.userImg ?? '', userName: person.userNickName || person.userName, followFlag }];
+  });
+}
+
 export const handlers = [
   route('GET', `${SEARCH}/pb/advisory/action/user`, ({ user, params }) => {
     const userId = text(params.userId);
@@ -57,6 +70,14 @@ export const handlers = [
       if (!followsOf(userId, targetUserId)) follows().push({ userId, targetUserId });
       return ok(true);
     }),
+  ),
+
+  route('GET', `${USER}/pt/user-relation-follows/action/list`, ({ user, params }) =>
+    forUser(user, (viewer) => ok(pageOf(relationRows(viewer.userId, text(params.followType), viewer), params))),
+  ),
+
+  route('GET', `${USER}/pb/user-relation-follows/action/listByUserId`, ({ user, params }) =>
+    ok(pageOf(relationRows(Number(text(params.targetUserId)), text(params.followType), user), params)),
   ),
 
   route('DELETE', `${USER}/pt/user-relation-follows/action/unStar`, ({ user, params }) =>

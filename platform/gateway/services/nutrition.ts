@@ -2,8 +2,11 @@ import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
-import { forUser, textOf } from '../userGuard';
+import { forUser, pageOf, textOf } from '../userGuard';
 import { treatScopeTree } from '../healthNeeds';
+import { listed, posts } from '../homePageData';
+import { samplePicture } from '../samples';
+import { goodsOf } from './mall';
 
 const NUTRITION = '/nutrition/v3.2';
 
@@ -231,3 +234,111 @@ export const handlers = [
 ];
 
 handlers.push(route('GET', `${NUTRITION}/pb/treat-scopes/action/get-tree`, () => treatScopeTree()));
+
+/** Users the demo promoter brought under the campaign "vodrek". */
+const promotedUsers = [
+  { userImg: '', userName: '王小明', registerDate: '2026-12-01' },
+  { userImg: '', userName: '李四', registerDate: '2026-12-08' },
+  { userImg: '', userName: '🍎苹果', registerDate: '2026-12-20' },
+];
+const PROMOTER_ID = 10086001;
+const ACTIVE_CODE = 'vodrek';
+
+handlers.push(
+  route('GET', `${NUTRITION}/pt/bd-accounts/action/my-promotion`, ({ user, params }) =>
+    forUser(user, ({ userId, userName, userNickName, userImg }) => {
+      const promoter = userId === PROMOTER_ID && textOf(params.activeCode) === ACTIVE_CODE;
+      return ok({
+        ylUrl: '',
+        userName: userNickName || userName,
+        userImg,
+        activeCode: ACTIVE_CODE,
+        registerNum: promoter ? promotedUsers.length : 0,
+        money: promoter ? 12345 : 0,
+      });
+    }),
+  ),
+  route('GET', `${NUTRITION}/pt/promote-user-details/action/page-my-promotion-user`, ({ user, params }) =>
+    forUser(user, ({ userId }) =>
+      ok(pageOf(userId === PROMOTER_ID && textOf(params.activeCode) === ACTIVE_CODE ? promotedUsers : [], params)),
+    ),
+  ),
+);
+
+interface FavouriteBehavior {
+  userId: number;
+  targetKid: string;
+  targetType: string;
+  actionType: string;
+}
+
+/** The kids of what the user favourited of one kind, newest first. */
+const favouriteKids = (userId: number, targetType: string) =>
+  collection<FavouriteBehavior>('userBehaviors')
+    .filter((entry) => entry.userId === userId && entry.targetType === targetType && entry.actionType === 'favorite')
+    .map((entry) => entry.targetKid)
+    .reverse();
+
+// Courses are favourited in the host's course pages; the demo user starts with two.
+const favouriteCourses = [
+  {
+    id: longInt('1770000000000000001'),
+    coverPhoto: samplePicture('courses/breakfast', 400, 400),
+    courseType: 1,
+    completed: 1,
+    theme: '控糖早餐怎么吃',
+    lecturerName: '李营养师',
+    lecturerUnit: '市第一医院',
+    coursePrice: 1990,
+  },
+  {
+    id: longInt('1770000000000000003'),
+    coverPhoto: samplePicture('courses/lunch-live', 400, 400),
+    courseType: 3,
+    completed: 2,
+    theme: '控糖午餐直播答疑',
+    lecturerName: '王老师',
+    lecturerUnit: '',
+    coursePrice: 2000,
+  },
+];
+
+const favouriteShops: Record<string, { imageUrl: string; shopName: string }> = {
+  '1460000000000000001': { imageUrl: samplePicture('shops/grains', 200, 200), shopName: '谷物小铺' },
+  '1460000000000000002': { imageUrl: samplePicture('shops/fruits', 200, 200), shopName: '鲜果工坊' },
+};
+
+handlers.push(
+  route('GET', `${NUTRITION}/pt/personal-center/action/myfavorites-course`, ({ user, params }) =>
+    forUser(user, ({ userId }) => ok(pageOf(userId === PROMOTER_ID ? favouriteCourses : [], params))),
+  ),
+  route('GET', `${NUTRITION}/pt/personal-center/action/myfavorites-product`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const rows = favouriteKids(userId, 'product').flatMap((kid) => {
+        const goods = goodsOf(kid);
+        if (!goods) return [];
+        const { mainPic, productName, salePrice, originalPrice, grades, standard, preSaleState } = goods;
+        return [{ id: longInt(kid), mainPic, productName, salePrice, originalPrice, grades, standard, preSaleState }];
+      });
+      return ok(pageOf(rows, params));
+    }),
+  ),
+  route('GET', `${NUTRITION}/pt/personal-center/action/myfavorites-shop`, ({ user, params }) =>
+    forUser(user, ({ userId }) => {
+      const rows = favouriteKids(userId, 'shop').flatMap((kid) => {
+        const shop = Object.hasOwn(favouriteShops, kid) ? favouriteShops[kid] : undefined;
+        return shop ? [{ kid: longInt(kid), ...shop }] : [];
+      });
+      return ok(pageOf(rows, params));
+    }),
+  ),
+  route('GET', '/search/v3.2/pt/advisory/action/favorites', ({ user, params }) =>
+    forUser(user, (viewer) => {
+      const favourites = favouriteKids(viewer.userId, 'cms-advisory');
+      const rows = posts()
+        .filter((post) => favourites.includes(post.kid))
+        .map((post) => listed(post, viewer));
+      return ok(pageOf(rows, params));
+    }),
+  ),
+);

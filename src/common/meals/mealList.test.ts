@@ -283,6 +283,30 @@ describe('clearAdded and clearMealsStorge', () => {
     expect(names(meals.added[1].lunch)).toEqual(['食物3']);
   });
 
+  type Store = ReturnType<typeof createMealsStore>;
+  it.each([
+    ['a clear', (store: Store) => store.clearAdded(), (meals: StoredMeals) => meals.added[0].lunch],
+    ['a draft clear', (store: Store) => store.clearAdded('A'), (meals: StoredMeals) => meals.drafts.A ?? []],
+    ['a prune of gone drafts', (store: Store) => store.keepDrafts(['B']), (meals: StoredMeals) => meals.drafts.A ?? []],
+  ])(
+    '%s while the first read is out holds in memory, in storage and after the next add',
+    async (_case, change, gone) => {
+      await seed({
+        added: [dayWith('lunch', [food('1')]), MealModel(), MealModel()],
+        drafts: { A: [dayWith('lunch', [food('1')]), MealModel(), MealModel()] },
+      });
+      const store = createMealsStore();
+      const { list, ready } = open({ type: 'profession', dayIndex: 0, value: 'dinner', draftKey: 'B' }, store);
+      change(store);
+      await ready;
+      expect(gone(store.get())).toEqual([]);
+      await list.addFood(food('2'));
+      const meals = (await stored())!;
+      expect(gone(meals)).toEqual([]);
+      expect(names(meals.drafts.B[0].dinner)).toEqual(['食物2']);
+    },
+  );
+
   it('drops the days of gone drafts from what is stored before anything was read', async () => {
     await seed({ drafts: { A: [dayWith('lunch', [food('1')])], B: [] } } as Partial<StoredMeals>);
     createMealsStore().keepDrafts(['B']);

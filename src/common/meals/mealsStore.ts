@@ -75,6 +75,8 @@ export function createMealsStore() {
   let current = emptyMeals();
   let read = false;
   let reading: Promise<void> | undefined;
+  // A clear or prune made while a read is out applies to what the read brings.
+  const duringRead: ((meals: StoredMeals) => StoredMeals)[] = [];
   const listeners = new Set<Listener>();
   const tell = () => listeners.forEach((listener) => listener());
   const inLine = <T>(task: () => Promise<T>) => keyQueue.run(MEALS_CANCEL_KEY, task);
@@ -94,6 +96,7 @@ export function createMealsStore() {
 
   // A change made before the first read is applied to what is stored, and nothing is written when nothing is.
   const rewriteStored = (apply: (meals: StoredMeals) => StoredMeals) => {
+    if (!read && reading) duringRead.push(apply);
     const applied = read ? (current = apply(current)) : undefined;
     if (applied) tell();
     void inLine(async () => {
@@ -109,7 +112,7 @@ export function createMealsStore() {
     const readFor = generation;
     reading ??= readStored().then((stored) => {
       if (readFor !== generation) return;
-      current = stored ?? emptyMeals();
+      current = duringRead.splice(0).reduce((meals, apply) => apply(meals), stored ?? emptyMeals());
       read = true;
       tell();
     });
@@ -162,6 +165,7 @@ export function createMealsStore() {
     /** Drops the copy in memory, empty until the next load reads what is stored then (another user's days). */
     forget(): void {
       generation += 1;
+      duringRead.length = 0;
       current = emptyMeals();
       read = false;
       reading = undefined;

@@ -8,7 +8,8 @@ export const OUTSIDE_WAIT_MS = 10_000;
 /** The largest document read, in bytes. */
 export const OUTSIDE_MAX_BYTES = 512 * 1024;
 
-async function cappedBody(response: Response): Promise<string> {
+/** The body of an answer as text; fails once more than `maxBytes` have arrived, without reading the rest. */
+export async function cappedBody(response: Response, maxBytes = OUTSIDE_MAX_BYTES): Promise<string> {
   const reader = response.body?.getReader();
   if (!reader) return '';
   const chunks: Uint8Array[] = [];
@@ -17,7 +18,7 @@ async function cappedBody(response: Response): Promise<string> {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    if (size > OUTSIDE_MAX_BYTES) {
+    if (size > maxBytes) {
       await reader.cancel();
       throw new Error('document too large');
     }

@@ -19,3 +19,4 @@ export {
   type PricedItem,
   type BuyRecord,
 } from './priceInfo';
+export { WALLET_CHANNEL, getShellBalance, shellAmount, shellBalanceKey } from './shellWallet';

@@ -30,6 +30,9 @@ export const courseSchema = record({
   buyFlag: mark,
   hasPaid: number,
   coursePrice: number,
+  /** The review state of a lecturer's live course. */
+  status: number,
+  commentCount: number,
 });
 export type Course = z.output<typeof courseSchema>;
 

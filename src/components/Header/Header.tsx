@@ -41,8 +41,8 @@ export function HeaderHeight(): number {
   return transformSize(88);
 }
 
-/** This header's own copy of the status-bar height: the default until the host answers. */
-function useOwnStatusBarHeight(): number {
+/** A copy of the status-bar height asked when the caller mounts: the default until the host answers. */
+export function useOwnStatusBarHeight(): number {
   const [height, setHeight] = useState(DEFAULT_STATUS_BAR_HEIGHT);
   useEffect(() => {
     let open = true;

@@ -94,10 +94,12 @@ describe('RulerPanel', () => {
     expect(panel.onConfirm).toHaveBeenCalledWith(1.5, 205.95, 'part', ladle);
   });
 
-  it('with one unit shows no unit row, and the delete line and close call back', async () => {
+  it('with one unit shows no unit row, and the delete line, the nutrition link and close call back', async () => {
     const bottomPress = vi.fn();
     const onClose = vi.fn();
+    const rightPress = vi.fn();
     const panel = openPanel({
+      rightPress,
       units: [{ ...gram, defaultFlag: 1 }],
       defaultType: 'thin',
       defaultValue: 80,
@@ -108,6 +110,10 @@ describe('RulerPanel', () => {
     expect(panel.screen().queryByText('克')).toBeNull();
     await panel.tap('删除这条记录');
     await panel.user.click(panel.screen().getByRole('button', { name: '关闭' }));
-    expect([bottomPress.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+    // The link's text is the words alone; the kit's arrow stands beside them.
+    const link = panel.screen().getByRole('button', { name: '查看营养成分 right-arrow' });
+    expect(panel.screen().getByText('查看营养成分').textContent).toBe('查看营养成分');
+    await panel.user.click(link);
+    expect([bottomPress, onClose, rightPress].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

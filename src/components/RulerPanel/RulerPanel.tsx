@@ -142,8 +142,9 @@ export function RulerPanel({
               {leftTitle}
             </Text>
           </View>
-          <Touchable onPress={rightPress} accessibilityRole="button">
-            <Text style={styles.link}>查看营养成分 ›</Text>
+          <Touchable onPress={rightPress} accessibilityRole="button" style={styles.linkRow}>
+            <Text style={styles.link}>查看营养成分</Text>
+            <Icon name="right-arrow" size={transformSize(typeSize.small)} color={palette.secondaryText} />
           </Touchable>
         </View>
       )}
@@ -214,6 +215,7 @@ const styles = StyleSheet.create({
     marginRight: transformSize(spacing.xs),
   },
   name: { fontSize: transformSize(typeSize.body), color: palette.text, flex: 1 },
+  linkRow: { flexDirection: 'row', alignItems: 'center' },
   link: { fontSize: transformSize(typeSize.small), color: palette.secondaryText },
   amountRow: { marginTop: transformSize(spacing.xl), alignItems: 'center' },
   amountLine: { flexDirection: 'row', alignItems: 'baseline' },

@@ -9,6 +9,8 @@ export { LongImagePoster } from './LongImagePoster';
 export { BigImageView, type BigImageViewProps, type BigImageProgressEvent } from './BigImageView';
 export { QRViewModule, type QRViewProps } from './QRView';
 export { NativeCall, type NativeCallModule } from './nativeCall';
+export { captureOptions } from './captureOptions';
+export { ShareRow, type ShareRowProps } from './ShareRow';
 export type { PosterShareData, CardProps } from './posterData';
 export type { PosterType } from './posterRecords';
 export type { ReportItem, ReportPosterData } from './reportCard';

@@ -36,6 +36,7 @@ describe('report card', () => {
     const { total, bmi, radar } = reportFigures(items);
     expect([total?.key, bmi?.key, radar.map((item) => item.key)]).toEqual(['DietTotality', 'BMI', ['Protein']]);
     expect([figure(total!.value, 0), figure(bmi!.value, 1), figure('暂无', 1)]).toEqual(['83', '21.3', '暂无']);
+    expect([figure(16.45, 1), figure('2.675', 2)]).toEqual(['16.5', '2.68']);
   });
 
   it('moves the scaled card down only when the scaling frees more than the gap', () => {

@@ -1,3 +1,5 @@
+import { roundAt } from '../utils/decimals';
+
 /** One result of a diet evaluation as the report's share information holds it. */
 export interface ReportItem {
   key: string;
@@ -38,7 +40,7 @@ export function reportFigures(items: readonly ReportItem[]): ReportFigures {
 export function figure(value: number | string, decimals: number): string {
   const number =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number.toFixed(decimals) : String(value);
+  return Number.isFinite(number) ? roundAt(number, decimals) : String(value);
 }
 
 /** The factor that fits the card above the share row: the screen less what the row and the margins take. */

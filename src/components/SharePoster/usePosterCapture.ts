@@ -5,12 +5,11 @@ import type { ShareRecord } from '@/components/SharePanel/shareRecord';
 import { useToast } from '@/components/Toast';
 import { DIETICIAN_PICTURE } from './dieticianPicture';
 import { NativeCall } from './nativeCall';
+export { captureOptions } from './captureOptions';
 import { capturedRecord, dieticianRecord, type PosterType } from './posterRecords';
 
 /** The wait between a card being ready and its capture, so the card has been drawn. */
 const CAPTURE_DELAY = 300;
-
-export const captureOptions = { format: 'png', quality: 0.9 } as const;
 
 export interface PosterCapture {
   /** The capture component's handle. */

@@ -181,6 +181,31 @@ describe('DoctorInfoEditPage', () => {
     expect(requestsTo('/appUpdate')).toEqual([{ kid: other, goodAt: '运动营养！' }]);
   });
 
+  it('a save tapped before the profile is read waits for it and names the read profile, not the handed kid', async () => {
+    const own = '1710000000000000079';
+    const held = heldAnswer(() => answer({ kid: own, goodAt: '运动营养' }));
+    gateway.use(
+      http.get(`${PROFILE}/appGet`, held.reply),
+      http.post(`${PROFILE}/appUpdate`, () => answer(true)),
+    );
+    const view = await openEditor();
+    await view.user.type(view.input(), '！');
+    await view.save();
+    expect(requestsTo('/appUpdate')).toEqual([]);
+    held.release();
+    await settle(3);
+    expect(requestsTo('/appUpdate')).toEqual([{ kid: own, goodAt: '旧的内容！' }]);
+  });
+
+  it('saves nothing when the profile read failed', async () => {
+    gateway.use(http.get(`${PROFILE}/appGet`, () => HttpResponse.json({ code: 1003, msg: '资料不存在' })));
+    const view = await openEditor();
+    await view.user.type(view.input(), '！');
+    await view.save();
+    expect(requestsTo('/appUpdate')).toEqual([]);
+    expect(document.body).toHaveTextContent('保存失败，请重试');
+  });
+
   it('logged out shows the login and asks nothing', async () => {
     const view = await openEditor('擅长领域', { userId: null });
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toEqual(['Login']));

@@ -17,7 +17,7 @@ const propsSchema = record({ title: text, content: text, kid: id });
 
 /** Edits one profile text of the expert within its length and saves it. */
 export function DoctorInfoEditPage(raw: Record<string, unknown>) {
-  const { title, content, kid } = propsSchema.parse(raw);
+  const { title, content } = propsSchema.parse(raw);
   const { field, limit } = fieldOfTitle(title);
   const navigation = useNavigationContext();
   const toast = useToast();
@@ -26,8 +26,6 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   const update = useUpdateProfile();
   const keyboardSpace = useKeyboardSpace();
   const [value, setValue] = useState(content);
-  // The text and kid handed to the page are the profile of the user who opened it; another user edits their own.
-  const [handedFor] = useState(expertId);
   useLoadingWindow(loaded.isFetching || update.isPending);
   useFailureToast(loaded);
 
@@ -36,26 +34,37 @@ export function DoctorInfoEditPage(raw: Record<string, unknown>) {
   const replaced = useRef(false);
   const read = loaded.isSuccess && loaded.isFetchedAfterMount ? loaded.data : undefined;
   const fresh = read?.[field];
-  // The profile read at this opening is the logged-in user's own, whatever the page was handed.
-  const profileKid = read ? read.kid : expertId === handedFor ? kid : '';
   useEffect(() => {
     if (fresh === undefined || replaced.current) return;
     replaced.current = true;
     setValue(fresh);
   }, [fresh]);
 
+  // A save names only the profile read at this opening, the logged-in user's own: one tapped before the read
+  // answers waits for it, and without a read nothing is saved.
+  const saveWaits = useRef(false);
   const save = () => {
     const sent = savedText(value, limit);
     // One save at a time: a second tap while the first is on its way sends nothing.
     if (sent === undefined || update.isPending) return;
+    if (!read) {
+      if (loaded.isFetching) saveWaits.current = true;
+      else void toast.info('保存失败，请重试');
+      return;
+    }
+    saveWaits.current = false;
     update.mutate(
-      { kid: profileKid, field, value: sent },
+      { kid: read.kid, field, value: sent },
       {
         onSuccess: () => void toast.info('保存成功', undefined, () => navigation.pop()),
         onError: () => void toast.info('保存失败，请重试'),
       },
     );
   };
+
+  useEffect(() => {
+    if (read && saveWaits.current) save();
+  });
 
   return (
     <View style={styles.screen}>

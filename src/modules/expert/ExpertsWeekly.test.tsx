@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, openOverHome, settle } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, openOverHome, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { keptScreenId } from '@/common/keptScreens';
 
@@ -125,6 +125,29 @@ describe('ExpertsWeekly', () => {
     await view.user.click(view.sheet().getByLabelText('关闭'));
     await settle(2);
     expect(view.dayRequests()).toEqual([3]);
+  });
+
+  it('shows the sheet loading on a second opening until its own answer, not the slots of the first', async () => {
+    const held = heldAnswer(() => answer([slot(1, 0)]));
+    let opening = 0;
+    gateway.use(
+      http.get(`${EVALUATE}/day-experts`, firstPage(expertRow(true))),
+      http.get(`${EVALUATE}/expert-day`, () => (++opening === 1 ? answer([slot(1, 2)]) : held.reply())),
+    );
+    const view = await open();
+    await view.user.click(view.screen().getByText('预约'));
+    await settle(2);
+    expect(view.sheet().getByTestId('slot-list')).toBeInTheDocument();
+    await view.user.click(view.sheet().getByLabelText('关闭'));
+    await settle(2);
+
+    await view.user.click(view.screen().getByText('预约'));
+    await settle(2);
+    expect(view.sheet().getByText('请选择2026-12-23的预约时段')).toBeInTheDocument();
+    expect(view.sheet().queryByTestId('slot-list')).toBeNull();
+    held.release();
+    await settle(2);
+    expect(view.sheet().getByTestId('slot-list')).toBeInTheDocument();
   });
 
   it.each(['预约', '已满'])('opens the Login modal when logged out, on "%s"', async (button) => {

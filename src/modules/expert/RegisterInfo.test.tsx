@@ -52,7 +52,7 @@ describe('RegisterInfo', () => {
     const screen = view.screen();
     expect(screen.getByText('林知远')).toBeInTheDocument();
     expect(screen.getByText('2026-12-27 周日')).toBeInTheDocument();
-    expect(screen.getByText('09:00 - 10:00')).toBeInTheDocument();
+    expect(screen.getByText('09:00 -10:00')).toBeInTheDocument();
     expect(screen.getByText('1.5元')).toBeInTheDocument();
     expect(screen.getByText('王小营')).toBeInTheDocument();
     await view.user.click(screen.getByText('咨询人'));

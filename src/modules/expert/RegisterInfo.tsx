@@ -103,7 +103,7 @@ export function RegisterInfo(props: Record<string, unknown>) {
         </View>
         <View style={styles.card}>
           <InfoRow label="视频咨询时间" value={`${day} ${shortWeekdayName(day)}`} />
-          <InfoRow label="视频预约时间段" value={`${timeOfDay(slot.timeBegin)} - ${timeOfDay(slot.timeEnd)}`} />
+          <InfoRow label="视频预约时间段" value={`${timeOfDay(slot.timeBegin)} -${timeOfDay(slot.timeEnd)}`} />
           <InfoRow label="服务费" value={feeText(slot.price)} />
           <Touchable style={styles.infoRow} onPress={() => void chooseConsultee()}>
             <Text style={styles.label}>咨询人</Text>

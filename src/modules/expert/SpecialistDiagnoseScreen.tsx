@@ -10,7 +10,7 @@ import { LiveModule, QvLoading } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander, useOverlay } from '@/components/TopView';
 import { track, transformSize } from '@/components/utils';
-import { ReservationCard } from './components/ReservationCard';
+import { ExpertReservationCard } from './components/ExpertReservationCard';
 import { showSingleButtonDialog } from './components/SingleButtonDialog';
 import {
   countReservations,
@@ -105,11 +105,11 @@ export function SpecialistDiagnoseScreen() {
         pageSize={20}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={(reservation) => (
-          <ReservationCard reservation={reservation} badgePrefix="排号：">
+          <ExpertReservationCard reservation={reservation} badgePrefix="排号：">
             <Touchable accessibilityRole="button" style={styles.roomButton} onPress={() => enterRoom(reservation)}>
               <Text style={styles.roomText}>按时进入咨询室</Text>
             </Touchable>
-          </ReservationCard>
+          </ExpertReservationCard>
         )}
       />
       {busy ? <QvLoading /> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useSearch } from '@/common/search';
-import { AdvisoryCard, type AdvisoryPost } from '@/components/AdvisoryCard';
+import type { AdvisoryPost } from '@/common/posts';
+import { AdvisoryCard } from '@/components/AdvisoryCard';
 import { FlowList, Header } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';

@@ -37,7 +37,7 @@ describe('SearchTopicList rows', () => {
     expect(await screen.findByText('12人参与 · 3个帖子')).toBeInTheDocument();
     await view.user.click(screen.getByText('12人参与 · 3个帖子'));
     await settle();
-    expect(view.opened()).toEqual([{ route: 'TopicScreen', props: { topicId: '1730000000000000001' } }]);
+    expect(view.opened()).toEqual([{ route: 'TopicScreen', props: { topicId: '1790000000000000001' } }]);
   });
 
   it.each([

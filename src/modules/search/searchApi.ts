@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 import { platformUserApi, searchApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
-import { advisoryPageSchema } from '@/components/AdvisoryCard';
+import { advisoryPageSchema } from '@/common/posts';
 import { goodsGridSchema } from '@/components/GoodsGridCard';
 import type { FlowListQuery } from '@/components/kit';
 

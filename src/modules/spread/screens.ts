@@ -1,9 +1,9 @@
-import { placeholder } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
 /** Promotion code and poster. */
 export const SpreadScreens: ScreenMap = {
-  SpreadOutPage: placeholder('SpreadOutPage'),
-  MySpreadingCode: placeholder('MySpreadingCode'),
-  UserSpreadOut: placeholder('UserSpreadOut'),
+  SpreadOutPage: lazyScreen(() => import('./SpreadOutPage'), 'SpreadOutPage'),
+  MySpreadingCode: lazyScreen(() => import('./MySpreadingCode'), 'MySpreadingCode'),
+  UserSpreadOut: lazyScreen(() => import('./UserSpreadOut'), 'UserSpreadOut'),
 };

@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi, platformUserApi } from '@/common/api';
-import { payInfoSchema, type PayInfo } from '@/common/payment';
+import { getShellBalance, payInfoSchema, shellBalanceKey, type PayInfo } from '@/common/payment';
 import { list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
 export const walletKeys = {
-  balance: ['wallet', 'balance'] as const,
   rechargeValues: ['wallet', 'rechargeValues'] as const,
   logPage: (request: FlowListQuery) => ['wallet', 'logPage', request] as const,
 };
@@ -34,8 +33,8 @@ const logPageSchema = record({ entities: list(shellAccountLogSchema) });
 /** The logged-in user's balance in hundredths of a shell. */
 export function useShellBalance() {
   return useQuery({
-    queryKey: walletKeys.balance,
-    queryFn: async () => number.parse(await platformUserApi.shellAccounts.getAvaliableNum()),
+    queryKey: shellBalanceKey,
+    queryFn: getShellBalance,
   });
 }
 

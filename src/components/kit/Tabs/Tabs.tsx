@@ -6,7 +6,14 @@ import {
   type RenderTab,
   type TabBarProps,
 } from '@platform/components';
-import { StyleSheet, Text, TouchableOpacity, type LayoutRectangle } from '@platform/toolkit';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type LayoutRectangle,
+  type StyleProp,
+  type TextStyle,
+} from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import type { TabContainerProps } from './TabContainer';
@@ -19,6 +26,9 @@ export interface TabsProps {
   underlineWidth?: number;
   underlineHeight?: number;
   underlineColor?: string;
+  /** Replace the labels' own style, inactive and active. */
+  labelStyle?: StyleProp<TextStyle>;
+  activeLabelStyle?: StyleProp<TextStyle>;
   /** The pages, each carrying its label in `tabLabel`. */
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
@@ -32,6 +42,8 @@ export function Tabs({
   underlineWidth = 40,
   underlineHeight = 6,
   underlineColor = BRAND,
+  labelStyle,
+  activeLabelStyle,
   children,
 }: TabsProps) {
   const { transformColor } = useDarkMode();
@@ -56,7 +68,13 @@ export function Tabs({
         if (page === activePage.current) setActiveWidth(layout.width);
       }}
     >
-      <Text style={[styles.label, isTabActive ? styles.activeLabel : { color: inactive, fontWeight: '400' }]}>
+      <Text
+        style={[
+          styles.label,
+          isTabActive ? styles.activeLabel : { color: inactive, fontWeight: '400' },
+          isTabActive ? activeLabelStyle : labelStyle,
+        ]}
+      >
         {name}
       </Text>
     </TouchableOpacity>

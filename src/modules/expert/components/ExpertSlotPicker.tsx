@@ -42,7 +42,8 @@ export function ExpertSlotPicker({
   const toast = useToast();
   const query = useExpertDay(expertId, week);
   const list = useRef<FlatListHandle<ExpertDaySlot>>(null);
-  const slots = query.data;
+  // Slots cached from an earlier opening may have been taken since: only this opening's answer is shown.
+  const slots = query.isFetchedAfterMount ? query.data : undefined;
   const latest = useRef({ slots, callback });
   useEffect(() => {
     latest.current = { slots, callback };
@@ -85,7 +86,7 @@ export function ExpertSlotPicker({
           <Icon name="close" size={transformSize(32)} color={palette.mutedText} />
         </Touchable>
       </View>
-      {query.isPending ? (
+      {!query.isFetchedAfterMount ? (
         <View style={styles.loading}>
           <QvLoading />
         </View>

@@ -4,7 +4,7 @@ import { useLoginUserId } from '@/common/login';
 import { FlowList } from '@/components/kit';
 import { transformSize } from '@/components/utils';
 import { ReservationType, useReservationPages, type DiagnosisReservation } from '../expertApi';
-import { ReservationCard } from './ReservationCard';
+import { ExpertReservationCard } from './ExpertReservationCard';
 
 const ROW_GAP = 40;
 
@@ -18,13 +18,13 @@ export function ReservationHistoryList({ pageName }: { pageName: string }) {
       api={pages}
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={(reservation) => (
-        <ReservationCard reservation={reservation} badgePrefix="排号:" greyBadge={!completed}>
+        <ExpertReservationCard reservation={reservation} badgePrefix="排号:" greyBadge={!completed}>
           <Image
             accessibilityLabel={completed ? '已完成' : '已过期'}
             source={completed ? images.videoConsultation.icon_complete : images.videoConsultation.icon_past}
             style={styles.stamp}
           />
-        </ReservationCard>
+        </ExpertReservationCard>
       )}
     />
   );

@@ -7,7 +7,7 @@ import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils';
 import { showTimedFailure } from '@/components/Toast/timedFailure';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { useSaveAccount, useSettlementAccount, type BankEntry } from './accountApi';
 import { accountCheckFailure, takesAccountNumber } from './accountRules';
 import { BankPickerSheet } from './components/BankPickerSheet';

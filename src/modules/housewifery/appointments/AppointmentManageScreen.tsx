@@ -9,9 +9,9 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils';
 import { YesNoConfirmDialog, yesNoOverlayOptions } from '../components/YesNoConfirmDialog';
 import { showTimedFailure } from '@/components/Toast/timedFailure';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { useAnswerReservation, useReservationPages, type Reservation } from './appointmentApi';
-import { ReservationCard } from './components/ReservationCard';
+import { ClientReservationCard } from './components/ClientReservationCard';
 
 /** App-wide event: the worker's reservation screen closed, so the counts of waiting reservations may have changed. */
 const RESERVE_CUSTOMER_COUNT_CHANGE = 'ReserveCustomerCountChange';
@@ -66,7 +66,11 @@ export function AppointmentManageScreen() {
           contentContainerStyle={styles.content}
           ListEmptyComponent={<Message preset="no-data" />}
           renderItem={(row) => (
-            <ReservationCard item={row} onAccept={() => void ask(row, true)} onRefuse={() => void ask(row, false)} />
+            <ClientReservationCard
+              item={row}
+              onAccept={() => void ask(row, true)}
+              onRefuse={() => void ask(row, false)}
+            />
           )}
         />
       ) : null}

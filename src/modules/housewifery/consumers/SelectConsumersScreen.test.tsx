@@ -40,7 +40,7 @@ describe('SelectConsumersScreen', () => {
     const view = await open({ stale: JSON.stringify({ shareRoleType: 2, shareParams: { sessionId: 'old' } }) });
     await waitFor(() => expect(view.screen().getByText('李晓梅')).toBeInTheDocument());
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
-    expect(view.pressable('李晓梅').textContent).toBe('李晓梅女  34岁');
+    expect(view.pressable('李晓梅').textContent).toBe('李晓梅女  34');
     expect(requestsTo('/pagesearch')[0]).toEqual({ roleType: 1, keyword: '', pageNo: 1, pageSize: 20 });
 
     await settle(1, 900);
@@ -89,7 +89,7 @@ describe('SelectConsumersScreen', () => {
     await settle(3);
     expect(view.screen().queryByText('慢答案')).toBeNull();
     expect(view.screen().getByText('周建国')).toBeInTheDocument();
-    expect(view.pressable('周建国').textContent).toBe('周建国男  61岁');
+    expect(view.pressable('周建国').textContent).toBe('周建国男  61');
 
     await view.user.clear(view.search());
     await waitFor(() => expect(view.screen().getByText('全部客户')).toBeInTheDocument());

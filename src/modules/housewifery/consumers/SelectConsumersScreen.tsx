@@ -6,7 +6,7 @@ import { FlowList, Header } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { ClientRow } from '../components/ClientRow';
 import { leaveReportShare, removeReportShare, useClientPages, type ClientEntry } from './consumerApi';
 import { consumerDetail } from './consumerRows';

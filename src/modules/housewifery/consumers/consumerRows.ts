@@ -4,7 +4,7 @@ import { transformAge } from '@/components/utils/date';
 export function consumerDetail(sex: number | undefined, birthday: string): string {
   const gender = sex === 0 ? '女' : '男';
   const age = transformAge(birthday);
-  return age === -1 ? gender : `${gender}  ${age}岁`;
+  return age === -1 ? gender : `${gender}  ${age}`;
 }
 
 /** The share record a pick leaves for the coming report: the worker's role and the client as the chat partner. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { number, optionalNumber, record } from '@/common/schema';
 import { Header, TabContainer, Tabs } from '@/components/kit';
 import { palette } from '@/components/theme';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { CustomerList } from './components/CustomerList';
 import { CUSTOMER_TABS } from './customerChat';
 

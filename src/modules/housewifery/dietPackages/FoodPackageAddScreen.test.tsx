@@ -216,6 +216,16 @@ describe('FoodPackageAddScreen', () => {
     expect(view.screen().getAllByPlaceholderText('请输入膳食描述')).toHaveLength(2);
   });
 
+  it('refuses a pick that would take the package beyond 8 goods, adding none of it', async () => {
+    gateway.use(storedWith(6));
+    const view = await open({ kid: BREAKFAST });
+    await waitFor(() => expect(view.screen().getAllByPlaceholderText('请输入膳食描述')).toHaveLength(6));
+    await view.pick(good(OATS), good(WALNUT), good('1440000000000000004'));
+    expect(view.screen().getByText('已超过选择上限')).toBeInTheDocument();
+    expect(view.screen().getAllByPlaceholderText('请输入膳食描述')).toHaveLength(6);
+    expect(requestsTo(`/products/${OATS}`)).toEqual([]);
+  });
+
   it('"重置" in edit mode clears the entries and a later save updates the same package', async () => {
     const view = await open({ kid: BREAKFAST });
     await waitFor(() => expect(view.field('请输入配餐方案标题')).toHaveValue('控糖早餐包'));

@@ -11,7 +11,7 @@ import { transformSize } from '@/components/utils/size';
 import { useDeleteDietPackage, useDietPackagePages, type DietPackage } from '../dietPackageApi';
 import { showTimedFailure } from '@/components/Toast/timedFailure';
 import { PackageRow } from '../myDieticians/components/PackageRow';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { DELETE_ACTION_WIDTH, DeleteAction } from './components/DeleteAction';
 import { FOOD_PACKAGE_SAVED } from './packageEvents';
 import { useOpenRow } from './useOpenRow';

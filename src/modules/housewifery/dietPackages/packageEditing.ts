@@ -9,6 +9,12 @@ export const REMARK_LIMIT = 200;
 /** How many goods the picker may still hand back. */
 export const pickLimit = (listed: DietPackageItem[]) => MAX_GOODS - listed.length;
 
+export const OVER_LIMIT_TEXT = '已超过选择上限';
+
+/** Whether the picked goods not listed yet would take the package beyond its goods limit. */
+export const beyondLimit = (listed: DietPackageItem[], picked: PickedGood[]) =>
+  listed.length + newItemsOf(listed, picked).length > MAX_GOODS;
+
 /** Items for the picked goods that are not listed yet, in the picker's order; a good picked twice counts once. */
 function newItemsOf(listed: DietPackageItem[], picked: PickedGood[]): DietPackageItem[] {
   const known = new Set(listed.map((item) => item.productId));

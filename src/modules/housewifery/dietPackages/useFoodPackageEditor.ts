@@ -6,7 +6,16 @@ import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useEditedDietPackage, useSaveDietPackage, type DietPackageItem } from '../dietPackageApi';
 import { showTimedFailure } from '@/components/Toast/timedFailure';
-import { MAX_GOODS, mergePickedGoods, pickLimit, saveFailureText, saveRefusal, saveRequest } from './packageEditing';
+import {
+  beyondLimit,
+  MAX_GOODS,
+  mergePickedGoods,
+  OVER_LIMIT_TEXT,
+  pickLimit,
+  saveFailureText,
+  saveRefusal,
+  saveRequest,
+} from './packageEditing';
 import { pickedGoodsSchema, productSkus } from './packageEditorApi';
 import { FOOD_PACKAGE_SAVED } from './packageEvents';
 
@@ -56,6 +65,11 @@ export function useFoodPackageEditor(kid: string) {
     });
     if (result === undefined || !stillOpen.current) return;
     const { current } = pickedGoodsSchema.parse(result);
+    // A picker handing back more than the package holds adds none of them.
+    if (beyondLimit(items, current)) {
+      void toast.info(OVER_LIMIT_TEXT);
+      return;
+    }
     const merged = await mergePickedGoods(items, current, productSkus, () => setLookingUp(true));
     if (!stillOpen.current) return;
     setLookingUp(false);

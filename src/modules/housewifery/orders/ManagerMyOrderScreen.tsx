@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { FlowList, Header, Message, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { ManagerOrderCard } from './components/ManagerOrderCard';
 import { useManagerOrderPages, type ManagerOrder } from './ordersApi';
 import { useMonthFilter } from './useMonthFilter';

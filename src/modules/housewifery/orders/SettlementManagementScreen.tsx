@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { FlowList, Header, Message, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { OneToOneOrderRow } from './components/OneToOneOrderRow';
 import { useOneToOneOrderPages, type OneToOneOrder } from './ordersApi';
 import { useMonthFilter } from './useMonthFilter';

@@ -3,7 +3,7 @@ import { FlowList, Header } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { useDietPackagePages, type DietPackage } from '../dietPackageApi';
 import { useDefaultStatusBar } from '../useDefaultStatusBar';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { ConfirmButton } from './components/ConfirmButton';
 import { PackagePickRow } from './components/PackagePickRow';
 import { PickedKeysProvider, usePickedList } from './usePickedList';

@@ -61,10 +61,12 @@ describe('ServiceSettingsScreen', () => {
     expect(requestsTo('/modifySettings')[0]).toMatchObject({ consultation: { servicePrice: 990 } });
   });
 
-  it('logged out opens Login and asks nothing', async () => {
+  it('logged out opens Login once and asks nothing', async () => {
     const view = await open({ kid: '10086101' }, null);
     await waitFor(() => expect(view.opened().map((entry) => entry.route)).toContain('Login'));
     expect(requestsTo('/getSettings')).toEqual([]);
+    await settle(3);
+    expect(view.opened().filter((entry) => entry.route === 'Login')).toHaveLength(1);
   });
 
   it('edits prices in whole yuan, twelve characters at most, and names the first unpriced period', async () => {

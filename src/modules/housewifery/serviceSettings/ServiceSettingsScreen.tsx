@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext } from '@/common/login';
 import { userIdOf } from '@/common/login/types';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { Button, Header } from '@/components/kit';
 import { QvLoading } from '@/components/native';
@@ -24,15 +25,11 @@ export function ServiceSettingsScreen() {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const { state: login } = useLoginContext();
-  const userId = login.isLogin ? userIdOf(login) : '';
+  const userId = useWorkerLogin() ? userIdOf(login) : '';
   const loaded = useServiceSettings(userId);
   const modify = useModifySettings();
   const editor = useRef<MonthlyServiceEditorHandle>(null);
   useDefaultStatusBar();
-
-  useEffect(() => {
-    if (!login.isLogin) void navigation.showModal('Login');
-  }, [login.isLogin, navigation]);
 
   const save = async () => {
     const held = editor.current;

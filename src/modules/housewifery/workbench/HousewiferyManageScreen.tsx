@@ -7,7 +7,7 @@ import { Icon, Touchable } from '@/components/kit';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { useWorkerLogin } from '../useWorkerLogin';
+import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { WorkbenchHead } from './components/WorkbenchHead';
 import { WorkbenchMenuRow } from './components/WorkbenchMenuRow';
 import { useWorkbenchCounts } from './useWorkbenchCounts';

@@ -1,11 +1,4 @@
-import {
-  codesFromAdCode,
-  initialForm,
-  isFormComplete,
-  isMobilePhone,
-  pickerDefaults,
-  regionText,
-} from './receiverRules';
+import { codesFromAdCode, initialForm, isFormComplete, isMobilePhone, pickerDefaults } from './receiverRules';
 
 const filled = {
   receivingName: '王小营',
@@ -58,11 +51,7 @@ describe('the address form', () => {
     expect(initialForm({ ...filled, defaultFlag }).defaultFlag).toBe(started);
   });
 
-  it('runs the region names together only once a province is named, and starts the picker at the set codes', () => {
-    expect(
-      regionText({ receivingProvinceText: '北京市', receivingCityText: '北京市', receivingCountyText: '朝阳区' }),
-    ).toBe('北京市北京市朝阳区');
-    expect(regionText({ receivingCityText: '北京市' })).toBe('');
+  it('starts the picker at the set codes', () => {
     expect(pickerDefaults(filled)).toEqual([110000000000, 110100000000, 110105000000]);
     expect(
       pickerDefaults({ receivingProvince: '110000000000', receivingCity: '', receivingCounty: '110105000000' }),

@@ -18,12 +18,6 @@ export function initialForm(receiver: ReceiverForm): ReceiverForm {
   return { ...receiver, defaultFlag: receiver.defaultFlag === 0 ? 0 : 1 };
 }
 
-/** The region names run together, or nothing while the province is unnamed. */
-export function regionText(form: ReceiverForm): string {
-  if (!form.receivingProvinceText) return '';
-  return `${form.receivingProvinceText}${form.receivingCityText ?? ''}${form.receivingCountyText ?? ''}`;
-}
-
 /** Whether every field the person fills in holds something. */
 export function isFormComplete(form: ReceiverForm): boolean {
   return FORM_FIELDS.every((field) => String(form[field] ?? '').trim() !== '');

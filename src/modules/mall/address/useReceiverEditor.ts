@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from '@platform/toolkit';
 import type { AreaEntry } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
+import { regionText } from '@/common/mall/region';
 import { useLockedCallback } from '@/components/kit/useLockedCallback';
 import { useToast } from '@/components/Toast';
 import { Location } from '@/components/WemKit/location';
@@ -12,7 +13,6 @@ import {
   initialForm,
   isFormComplete,
   isMobilePhone,
-  regionText,
   withRegion,
   type ReceiverForm,
 } from './receiverRules';

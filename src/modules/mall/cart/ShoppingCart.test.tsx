@@ -86,7 +86,7 @@ describe('ShoppingCart over the sample cart', () => {
     const all = view.screen().getByRole('checkbox', { name: '全选' });
     expect(all).not.toBeChecked();
     // The price helpers give a bare 0 for each part of nothing.
-    expect(view.total()).toBe('¥0.0');
+    expect(view.total()).toBe('¥0.00');
     await view.tap(all);
     expect(withSelectSkuIds.getShareState()).toEqual([OATS_1KG, APPLES, DATES]);
     expect(all).toBeChecked();
@@ -157,6 +157,26 @@ describe('the stepper of a line', () => {
     await view.tap(view.body().getByText('去结算'));
     const confirm = view.opened().find((entry) => entry.route === 'OrderConfirm');
     expect(confirm?.props).toMatchObject({ selectedProducts: [{ cartKid: OATS_1KG, num: 2 }] });
+  });
+
+  it('queues quick steps of a line: each counts from the one before and goes out once it has answered', async () => {
+    const release = holdFirst('edit');
+    const view = await open();
+    await view.tap(view.row('高纤燕麦片').getByRole('checkbox'));
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    await settle(1, 900);
+    await view.tap(view.row('高纤燕麦片').getByLabelText('增加'));
+    expect(view.requests('edit')).toEqual([{ skuKid: '1450000000000000012', num: 2, cartKid: OATS_1KG }]);
+    release();
+    await settle(3, 100);
+    expect(view.requests('edit')).toEqual([
+      { skuKid: '1450000000000000012', num: 2, cartKid: OATS_1KG },
+      { skuKid: '1450000000000000012', num: 3, cartKid: OATS_1KG },
+    ]);
+    expect(view.row('高纤燕麦片').getByText('3')).toBeInTheDocument();
+    await view.tap(view.body().getByText('去结算'));
+    const confirm = view.opened().find((entry) => entry.route === 'OrderConfirm');
+    expect(confirm?.props).toMatchObject({ selectedProducts: [{ cartKid: OATS_1KG, num: 3 }] });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { CartItem, CartList, CartMerchantItem, Sku } from '@/common/mall';
+import { eventValue } from '@/components/utils/tracking';
 import { stepQuantity, type PurchaseLimits, type StepResult } from '../skuRules';
 
 // The cart's rules over its line list (the screen's copies of every valid line) and the selection, which may
@@ -128,8 +129,6 @@ export function checkoutOf(cart: Partial<CartList>, lines: CartItem[], selection
     .filter((group) => group.cartProductVOList.length > 0);
   return { settleData, selectedProducts };
 }
-
-const eventValue = (value: string | number | undefined) => value || '';
 
 /** The checkout event's properties: the first chosen line and the first merchant. */
 export function checkoutEvent({ settleData, selectedProducts }: Checkout) {

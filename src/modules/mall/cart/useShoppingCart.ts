@@ -69,6 +69,7 @@ export function useShoppingCart() {
   }, [query.data, query.dataUpdatedAt, setCart]);
 
   const reload = () => void query.refetch({ cancelRefetch: false });
+  const stepQueues = useRef(new Map<string, { target: number; last: Promise<void> }>());
 
   // Each edit and deletion takes its own answer, also one that arrives after a later one of its kind was sent.
   const context: CartContextValue = {
@@ -97,23 +98,43 @@ export function useShoppingCart() {
       );
     },
     stepLine(line, step) {
-      const result = cartStep(line, step);
+      // Steps of a line queue up: each one counts from the quantity the one before asked for, and goes out once
+      // the one before has answered, so the row ends at the server's last answer.
+      const queued = stepQueues.current.get(line.cartKid);
+      const result = cartStep({ ...line, num: queued?.target ?? line.num }, step);
       if ('refusal' in result) {
         toast.show(result.refusal);
         return;
       }
-      edit.mutateAsync({ skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid }).then(
+      const queue = queued ?? { target: line.num, last: Promise.resolve() };
+      stepQueues.current.set(line.cartKid, queue);
+      queue.target = result.quantity;
+      const send = () => {
+        if (stepQueues.current.get(line.cartKid) !== queue) return Promise.resolve();
+        return edit.mutateAsync({ skuKid: line.skuKid, num: result.quantity, cartKid: line.cartKid }).then(
+          () => {
+            if (!stillOpen.current) return;
+            const changed = { ...(latestLines.current.find((row) => row.cartKid === line.cartKid) ?? line) };
+            changed.num = result.quantity;
+            context.setProduct(changed);
+            // Kept too, so a later opening and a checkout before the reload answers have the new quantity.
+            const data = withCartData.getShareState();
+            keepCart({ ...data, cartMerchantItemVOList: groupsWithLine(data.cartMerchantItemVOList ?? [], changed) });
+          },
+          (error: unknown) => {
+            // The steps queued after a refused one count from a quantity the server never took: they are dropped.
+            if (stepQueues.current.get(line.cartKid) === queue) stepQueues.current.delete(line.cartKid);
+            if (stillOpen.current) void toast.show(anyFailureText(error));
+            throw error;
+          },
+        );
+      };
+      queue.last = queue.last.then(send).then(
         () => {
-          if (!stillOpen.current) return;
-          const changed = { ...line, num: result.quantity };
-          context.setProduct(changed);
-          // Kept too, so a later opening and a checkout before the reload answers have the new quantity.
-          const data = withCartData.getShareState();
-          keepCart({ ...data, cartMerchantItemVOList: groupsWithLine(data.cartMerchantItemVOList ?? [], changed) });
+          if (stepQueues.current.get(line.cartKid) === queue && queue.target === result.quantity)
+            stepQueues.current.delete(line.cartKid);
         },
-        (error: unknown) => {
-          if (stillOpen.current) void toast.show(anyFailureText(error));
-        },
+        () => undefined,
       );
     },
     changeSku(line: CartItem, choice: PickedSku, sku: Sku | undefined) {

@@ -1,15 +1,10 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import type { ReceiverAddress } from '@/common/mall';
+import { regionText } from '@/common/mall/region';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { ArrowRight } from './ArrowRight';
-
-/** The region of an address, or nothing when it names no province. */
-export function regionText(address: Partial<ReceiverAddress>): string {
-  if (!address.receivingProvinceText) return '';
-  return [address.receivingProvinceText, address.receivingCityText, address.receivingCountyText].join(' ');
-}
 
 export function DeliveryAreaRow({ receiver, onPress }: { receiver: Partial<ReceiverAddress>; onPress: () => void }) {
   return (
@@ -18,7 +13,7 @@ export function DeliveryAreaRow({ receiver, onPress }: { receiver: Partial<Recei
       <Touchable style={styles.row} onPress={onPress}>
         <Icon name="location" size={transformSize(28)} color={palette.mutedText} />
         <Text style={styles.area} numberOfLines={1}>
-          {regionText(receiver) || '请选择配送区域'}
+          {regionText(receiver, ' ') || '请选择配送区域'}
         </Text>
         <ArrowRight />
       </Touchable>

@@ -4,7 +4,7 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { hitSlopConst } from '@/components/utils/hitSlopConst';
 import { layout, transformSize } from '@/components/utils/size';
-import { MallPriceText } from './MallPriceText';
+import { MallPriceText } from '@/components/MallPriceText';
 
 export interface PanelFrameProps {
   /** The picture, name and price at the top. */

@@ -4,7 +4,7 @@ import { Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { fuzzyNumber } from '@/components/utils/phone';
 import { transformSize } from '@/components/utils/size';
-import { regionText } from '../address/receiverRules';
+import { regionText } from '@/common/mall/region';
 
 /** An address as its rows show it: the region with the default badge, the detail, the receiver and masked phone. */
 export function ReceiverLines({ address }: { address: Partial<ReceiverAddress> }) {

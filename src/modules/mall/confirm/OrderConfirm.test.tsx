@@ -98,7 +98,8 @@ async function open(props: object) {
 }
 
 beforeAll(async () => {
-  await import('./OrderConfirm');
+  // The pay screen too, so no case depends on an earlier one having loaded it.
+  await Promise.all([import('./OrderConfirm'), import('../pay/PayOrder')]);
 });
 
 beforeEach(() => {
@@ -186,7 +187,7 @@ describe('OrderConfirm receiver', () => {
 });
 
 describe('OrderConfirm freight', () => {
-  it('shows 0 until the calculation answers; a late answer for an address no longer chosen changes nothing', async () => {
+  it('shows 0 and no total until the calculation answers; a late answer for an address no longer chosen changes nothing', async () => {
     const beijing = heldAnswer(() =>
       HttpResponse.json({
         code: 200,
@@ -204,7 +205,10 @@ describe('OrderConfirm freight', () => {
     const view = await open(fromCart());
     expect(view.freightRows()).toEqual(['快递 ¥0', '快递 ¥0']);
     expect(view.screen().queryByText('发票信息')).toBeNull();
-    expect(view.screen().getByText('125')).toBeInTheDocument();
+    // No total, and no order, while the freight is asked.
+    expect(view.screen().queryByText('125')).toBeNull();
+    await view.tap('提交订单');
+    expect(requestsTo('/submitOrder')).toEqual([]);
 
     act(() => withDefaultReceiver.setShareState(held(LHASA, '北京中路1号')));
     await settle(3, 100);
@@ -215,13 +219,43 @@ describe('OrderConfirm freight', () => {
     expect(view.screen().getAllByText('发票信息')).toHaveLength(1);
   });
 
-  it('keeps 0 and no invoice rows when the calculation fails, and the order can still be submitted', async () => {
-    gateway.use(http.put(`${ORDERS}/preSubmitCalc`, () => HttpResponse.json({ code: 1002, msg: '参数错误' })));
+  it('shows a failed calculation and refuses the order until a calculation succeeds', async () => {
+    gateway.use(
+      http.put(`${ORDERS}/preSubmitCalc`, () => HttpResponse.json({ code: 1002, msg: '参数错误' }), { once: true }),
+    );
     const view = await open(fromCart());
+    expect(body().getByText('参数错误')).toBeInTheDocument();
     expect(view.freightRows()).toEqual(['快递 ¥0', '快递 ¥0']);
     expect(view.screen().queryByText('发票信息')).toBeNull();
     await view.tap('提交订单');
+    expect(requestsTo('/submitOrder')).toEqual([]);
+    // The refused press asked again, and this time the freight came.
+    expect(requestsTo('/preSubmitCalc')).toHaveLength(2);
+    expect(view.freightRows()).toEqual(['快递 ¥8.00', '快递 ¥0.00']);
+    await view.tap('提交订单');
     expect(requestsTo('/submitOrder')).toHaveLength(1);
+  });
+
+  it('drops an invoice chosen for a merchant that no longer offers it after a change of receiver', async () => {
+    const view = await open(fromCart());
+    await view.tap('不开发票');
+    closeWithResult({ kid: '901', invoiceType: 1, title: '个人' });
+    await settle(3, 100);
+    expect(view.screen().getByText('电子普通发票')).toBeInTheDocument();
+    gateway.use(
+      http.put(`${ORDERS}/preSubmitCalc`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: [{ key: GRAIN, value: { expressFee: 800, invoiceTypeList: [3] } }],
+        }),
+      ),
+    );
+    act(() => withDefaultReceiver.setShareState(held(LHASA, '北京中路1号')));
+    await settle(3, 100);
+    expect(view.screen().queryByText('发票信息')).toBeNull();
+    await view.tap('提交订单');
+    expect(requestsTo('/submitOrder')).toEqual([expect.objectContaining({ invoiceList: [] })]);
   });
 });
 

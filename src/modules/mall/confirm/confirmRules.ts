@@ -41,6 +41,12 @@ export function mergeFreight(settle: SettleMerchant[], answer: FreightPair[]): S
   });
 }
 
+/** Whether the merchant still offers the chosen invoice type, on a row it shows. */
+export function isInvoiceOffered(merchant: SettleMerchant | undefined, invoiceType: number | undefined): boolean {
+  const offered = merchant?.invoiceTypeList;
+  return showsInvoiceRow(offered) && invoiceType !== undefined && (offered ?? []).includes(invoiceType);
+}
+
 /** The invoice row shows when the merchant offers an invoice other than the paper special one. */
 export function showsInvoiceRow(invoiceTypeList: number[] | undefined): boolean {
   return (invoiceTypeList ?? []).some((type) => type !== PAPER_SPECIAL);

@@ -8,7 +8,7 @@ import {
   withCartNum,
   withDefaultReceiver,
 } from '@/common/mall';
-import { FALLBACK_MESSAGE, failureOf } from '@/common/network/failure';
+import { FALLBACK_MESSAGE, anyFailureText, failureOf } from '@/common/network/failure';
 import { useLockedCallback } from '@/components/kit';
 import { ShoppingCart } from '@/components/native/shoppingCart';
 import { useToast } from '@/components/Toast';
@@ -27,6 +27,7 @@ import {
 import {
   cartNumAfter,
   confirmPayEvent,
+  isInvoiceOffered,
   mergeFreight,
   piecesOf,
   skuWithNumList,
@@ -47,7 +48,6 @@ export function useOrderConfirm(props: Record<string, unknown>) {
 
   const [receiver, setReceiver] = useDefaultReceiver();
   const [, setSelectSkuIds] = useSetSelectSkuIds();
-  const [settle, setSettle] = useState<SettleMerchant[]>(settleData);
   const [titles, setTitles] = useState<Record<string, InvoiceTitle>>({});
   const [invoiceList, setInvoiceList] = useState<Pair<string, Pair<string, number>>[]>([]);
   const [notesList, setNotesList] = useState<Pair<string, string>[]>([]);
@@ -73,9 +73,31 @@ export function useOrderConfirm(props: Record<string, unknown>) {
 
   const skuList = useMemo(() => skuWithNumList(settleData), [settleData]);
   const freight = useFreight(receiverKid, skuList);
+  // Only the chosen receiver's own calculation counts: until it answers, no other freight or invoice type shows.
+  const settle = useMemo(
+    () => (freight.data ? mergeFreight(settleData, freight.data) : settleData),
+    [freight.data, settleData],
+  );
+  const calculating = receiverKid !== '' && freight.isPending;
+  const calculationFailed = receiverKid !== '' && freight.isError;
   useEffect(() => {
-    if (freight.data) setSettle(mergeFreight(settleData, freight.data));
-  }, [freight.data, settleData]);
+    if (freight.isError) void toast.fail(anyFailureText(freight.error));
+  }, [freight.isError, freight.error, toast]);
+  // An invoice is sent only while its merchant still offers its type.
+  const offeredInvoices = invoiceList.filter((pair) =>
+    isInvoiceOffered(
+      settle.find((merchant) => merchant.merchantKid === pair.key),
+      pair.value.value,
+    ),
+  );
+  const offeredTitles = Object.fromEntries(
+    Object.entries(titles).filter(([merchantKid, title]) =>
+      isInvoiceOffered(
+        settle.find((merchant) => merchant.merchantKid === merchantKid),
+        title.invoiceType,
+      ),
+    ),
+  );
 
   const chooseReceiver = async () => {
     const picked = receiverAddressSchema.parse(await navigation.pushForResult('ReceiverList'));
@@ -104,6 +126,13 @@ export function useOrderConfirm(props: Record<string, unknown>) {
       void toast.info(NO_RECEIVER);
       return;
     }
+    // No order without the freight of the chosen receiver; a failed calculation is asked again.
+    if (calculating) return;
+    if (calculationFailed) {
+      void toast.fail(anyFailureText(freight.error));
+      void freight.refetch();
+      return;
+    }
     // Never cleared: once answered, the pay screen closes this one, and no press may submit the order again.
     submittingNow.current = true;
     setSubmitting(true);
@@ -112,7 +141,7 @@ export function useOrderConfirm(props: Record<string, unknown>) {
         addressKid: receiverKid,
         productList,
         isFromCart,
-        invoiceList,
+        invoiceList: offeredInvoices,
         notesList,
       });
       if (!stillOpen.current) return;
@@ -132,10 +161,11 @@ export function useOrderConfirm(props: Record<string, unknown>) {
   return {
     receiver,
     settle,
-    titles,
+    titles: offeredTitles,
     pieces: piecesOf(settle),
-    total: totalOf(settle),
-    submitting,
+    // No total while the freight is unknown.
+    total: calculating || calculationFailed ? null : totalOf(settle),
+    submitting: submitting || calculating,
     chooseReceiver,
     chooseInvoice,
     changeNote,

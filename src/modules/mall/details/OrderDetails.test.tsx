@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
 import { orderStore } from '../orderStatus';
+import { orderHolds } from '../storeHolds';
 import { refundStore } from '../refund/refundStores';
 
 const DETAIL = '*/gateway/order/v3.2/pt/orders/action/detail-client';
@@ -111,6 +112,17 @@ describe('OrderDetails sections', () => {
     expect(view.screen().getByText(line)).toBeInTheDocument();
   });
 
+  it('writes a goods line with two decimals and the amounts with as many as they need', async () => {
+    detailOf({
+      ...unpaid(0),
+      totalAmount: 1990,
+      orderListVOProductVOList: [{ orderDetailKid: '11', unitAmount: 1990 }],
+    });
+    const view = await open(TO_PAY);
+    expect(view.screen().getByText('19').parentElement?.textContent).toBe('¥19.90');
+    expect(view.screen().getByText('¥19.9')).toBeInTheDocument();
+  });
+
   it('shows a paid order waiting for shipment with its logistics row, no bar, and the stored refund', async () => {
     refundStore.setShareState({ '1703000000000000201': { refundStatus: 1, refundNo: 'RF202612250001' } });
     const view = await open(TO_DELIVER);
@@ -183,6 +195,8 @@ describe('OrderDetails sections', () => {
   });
 
   it('deletes a closed order: the toast for a second, then the order is gone and the screen closes', async () => {
+    // An order list beneath holds the order's entry.
+    orderHolds.hold([CLOSED]);
     const view = await open(CLOSED);
     await view.tap('删除订单');
     await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
@@ -193,9 +207,13 @@ describe('OrderDetails sections', () => {
     expect(orderStore.getShareState()[CLOSED]).toEqual({ orderStatus: -1 });
     expect(body().queryByText('删除已订单！')).toBeNull();
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome']);
+    // Once the list is gone too, nothing holds the entry.
+    orderHolds.release([CLOSED]);
+    expect(orderStore.getShareState()[CLOSED]).toBeUndefined();
   });
 
   it('lets the order go everywhere when the screen is left while its deletion toast shows', async () => {
+    orderHolds.hold([CLOSED]);
     const view = await open(CLOSED);
     await view.tap('删除订单');
     await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
@@ -204,6 +222,15 @@ describe('OrderDetails sections', () => {
     act(() => void view.navigation.back());
     await settle(3, 500);
     expect(orderStore.getShareState()[CLOSED]).toEqual({ orderStatus: -1 });
+    orderHolds.release([CLOSED]);
+  });
+
+  it('drops the order’s entry when the screen closes and no other screen holds it', async () => {
+    const view = await open(CLOSED);
+    act(() => orderStore.setShareState((state) => ({ ...state, [CLOSED]: { orderStatus: 5 } })));
+    act(() => void view.navigation.back());
+    await settle(3, 100);
+    expect(orderStore.getShareState()[CLOSED]).toBeUndefined();
   });
 
   it('shows a cancel answered after the screen was left on every order screen', async () => {

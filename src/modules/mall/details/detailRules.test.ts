@@ -77,6 +77,8 @@ describe('detail texts', () => {
     [3, 1, true, ['logistics:default', 'receipt:ghost'], false],
     [4, 1, true, ['logistics:default', 'evaluate:ghost'], false],
     [4, 2, true, ['logistics:default', 'delete:default'], false],
+    [4, undefined, true, ['logistics:default'], false],
+    [4, 3, true, ['logistics:default'], false],
     [5, 1, true, ['delete:default'], false],
     [undefined, undefined, true, [], false],
   ])('the bar of status %s, evaluate status %s', (status, evaluate, shown, buttons, amount) => {

@@ -6,6 +6,7 @@ import {
   AWAITING_RECEIPT,
   CLOSED,
   EVALUATED,
+  NOT_EVALUATED,
   RECEIVED,
   type OrderAction,
 } from '../orders/orderRules';
@@ -72,7 +73,11 @@ export function detailBar(status: number | undefined, evaluateStatus: number | u
       return {
         shown: true,
         amount: false,
-        buttons: [plain('logistics'), evaluateStatus === EVALUATED ? plain('delete') : ghost('evaluate')],
+        buttons: [
+          plain('logistics'),
+          ...(evaluateStatus === NOT_EVALUATED ? [ghost('evaluate')] : []),
+          ...(evaluateStatus === EVALUATED ? [plain('delete')] : []),
+        ],
       };
     case CLOSED:
       return { shown: true, amount: false, buttons: [plain('delete')] };

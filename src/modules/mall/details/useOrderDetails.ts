@@ -9,11 +9,13 @@ import { customerServiceStore } from '@/common/stores/customerServiceStore';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { isWebAddress } from '@/common/webAddress';
+import { useEntryHold } from '../entryHolds';
 import { useOrder } from '../orderStatus';
 import { AWAITING_PAYMENT, isPreSaleOrder, shownState, type OrderAction } from '../orders/orderRules';
 import { mallOrderSchema, type MallOrderLine } from '../orders/ordersApi';
 import { useOrderActions } from '../orders/useOrderActions';
 import { useRefund } from '../refund/refundStores';
+import { orderHolds, refundHolds } from '../storeHolds';
 import { afterSaleTarget } from './detailRules';
 import { useMallOrderDetail } from './detailsApi';
 import { usePayDeadline } from './usePayDeadline';
@@ -42,16 +44,20 @@ export function useOrderDetails(props: Record<string, unknown>) {
   const { refundstate, setRefund } = useRefund();
   const actions = useOrderActions();
   const shown = shownState(order, state[kid]);
+  const holdOrders = useEntryHold(orderHolds);
+  const holdRefunds = useEntryHold(refundHolds);
+  useEffect(() => holdOrders([kid]), [holdOrders, kid]);
 
   useEffect(() => {
     if (!detail.data) return;
     const withRefund = detail.data.orderListVOProductVOList.filter((line) => line.refundNo !== '');
+    holdRefunds(withRefund.map((line) => line.orderDetailKid));
     setRefund(
       Object.fromEntries(
         withRefund.map((line) => [line.orderDetailKid, { refundStatus: line.refundStatus, refundNo: line.refundNo }]),
       ),
     );
-  }, [detail.data, setRefund]);
+  }, [detail.data, setRefund, holdRefunds]);
 
   useEffect(() => {
     if (detail.error) void toast.info(anyFailureText(detail.error));

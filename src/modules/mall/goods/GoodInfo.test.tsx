@@ -21,15 +21,13 @@ const PRODUCT = '*/gateway/mall/v3.2/pb/products/:kid';
 const BEHAVIOR = '*/gateway/platform-behavior/v3.2/pt/user-behavior';
 
 async function open(kid: string, { login = true } = {}) {
-  const view = await openOverHome('GoodInfo', { kid });
-  // The login store outlives a case: after the start-up login read, each case starts logged out.
-  await settle(3, 500);
-  act(() => view.host.changeLogin({ isLogin: false }));
-  await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(false));
-  if (login) {
-    act(() => view.host.changeLogin(gatewayLogin()));
-    await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
-  }
+  // Each case brings its own login, so none leans on an earlier case's.
+  const view = await openOverHome(
+    'GoodInfo',
+    { kid },
+    { before: () => host.changeLogin(login ? gatewayLogin() : { isLogin: false }) },
+  );
+  await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(login));
   await waitFor(() => expect(view.screen().getAllByText(/已经到底了哦/)).not.toHaveLength(0));
   // Past the kit's guard against double presses, so the first tap of a case counts.
   await settle(1, 900);

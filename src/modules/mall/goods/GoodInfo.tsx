@@ -19,6 +19,7 @@ import { QvLoading, ShoppingCart } from '@/components/native';
 import { palette, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { isIphoneXSeries, track, transformSize } from '@/components/utils';
+import { eventValue } from '@/components/utils/tracking';
 import { pickInitialSku } from '../pickedSkuStore';
 import type { PickedSku } from '../skuRules';
 import { GoodsBottomBar } from './components/GoodsBottomBar';
@@ -30,7 +31,6 @@ import { GoodsSummary } from './components/GoodsSummary';
 import { getCartNum, productKey, useAddToCart, useProduct } from './goodsApi';
 import {
   buyNowProps,
-  eventValue,
   isLimitEnded,
   sectionAnchor,
   unbuyableBand,

@@ -145,6 +145,3 @@ export function buyNowProps(product: Product, picked: PickedSku, sku: Sku, recei
     pickedReceiver: receiver,
   };
 }
-
-/** An analytics property: a missing, zero or empty value is sent as "". */
-export const eventValue = (value: string | number | undefined) => (value ? value : '');

@@ -54,7 +54,8 @@ export function cardButtons(status: number | undefined, evaluateStatus: number |
     case AWAITING_RECEIPT:
       return ['logistics', 'receipt'];
     case RECEIVED:
-      return evaluateStatus === EVALUATED ? ['logistics', 'delete'] : ['logistics', 'evaluate'];
+      if (evaluateStatus === NOT_EVALUATED) return ['logistics', 'evaluate'];
+      return evaluateStatus === EVALUATED ? ['logistics', 'delete'] : ['logistics'];
     case CLOSED:
       return ['delete'];
     default:

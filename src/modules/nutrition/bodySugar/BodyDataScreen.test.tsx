@@ -86,6 +86,24 @@ describe('BodyDataScreen', () => {
     expect(input).toHaveValue('58');
   });
 
+  it("draws a record dated today at the day's local midnight, half a day before noon", async () => {
+    vi.setSystemTime(new Date(2024, 2, 10, 12, 0, 0));
+    gateway.use(
+      http.get(BODY_TRENDS, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: { recordData: [{ markDate: '2024-03-10', record: 60 }], minRecord: 60, maxRecord: 60 },
+        }),
+      ),
+    );
+    await openBody('2024-03-10', [WEIGHT]);
+    const drawn = document.querySelector('path[fill="none"]')?.getAttribute('d') ?? '';
+    const x = Number(/^M([\d.]+)/.exec(drawn)?.[1]);
+    // The week's axis runs over 670 units from 60; noon of the last day is at 7, its midnight at 6.5.
+    expect(x).toBeCloseTo(60 + (670 * 6.5) / 7, 0);
+  });
+
   it('draws every record of the period in the chart while the list shows them twenty at a time', async () => {
     const recordData = Array.from({ length: 45 }, (_, index) => ({
       markDate: `${day(index % 7)} 00:00:00`,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AsyncStorage, Platform, StyleSheet, View } from '@platform/toolkit';
 import { ScrollableTabBar, ScrollableTabView } from '@platform/components';
 import { KeyboardAvoidingView, Text, useIndicator } from '@/components/kit';
@@ -14,7 +14,8 @@ function TabPage({ children }: { tabLabel: string; children: React.ReactNode }) 
 
 /** The followed body measures, a tab each, with the day whose record a target is set against. */
 export function BodyDataScreen({ markDate: given }: { markDate?: string }) {
-  const [markDate] = useState(() => given || todayText());
+  // A new day handed in is loaded afresh; without one the screen keeps the day it opened on.
+  const markDate = useMemo(() => given || todayText(), [given]);
   const [chosen, setChosen] = useState<BodyIndexEntry[] | null>(null);
   const [tab, setTab] = useState(0);
   const [built, setBuilt] = useState<readonly number[]>([0]);

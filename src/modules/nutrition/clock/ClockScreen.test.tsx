@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AsyncStorage } from '@platform/toolkit';
+import { AsyncStorage, LayoutAnimation } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import {
@@ -183,6 +183,7 @@ describe('ClockScreen calendar', () => {
     await wait(600);
     await view.user.click(screen.getByText('12月26日 星期六'));
     await wait(300);
+    expect(screen.getByTestId('popup-mask')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.2)', opacity: '1' });
     const grid = within(screen.getByTestId('month-grid'));
     // The latest day is today; 24 November is 32 days back, the 23rd lies beyond.
     await view.user.click(screen.getByRole('button', { name: '上个月' }));
@@ -291,9 +292,13 @@ describe('ClockScreen meal and sport screens', () => {
     );
     const view = await open();
     await wait(600);
+    const layout = vi.spyOn(LayoutAnimation, 'configureNext');
     await view.user.click(view.pressable('早餐'));
     expect(view.opened()).toEqual([]);
     expect(screen.getByText('燕麦粥(150克)')).toBeInTheDocument();
+    // The row opens with the spring of the layout animation.
+    expect(layout).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
+    layout.mockRestore();
     await view.user.click(screen.getByText('修改'));
     expect(view.opened()).toEqual([
       { route: 'AddMealScreen', props: expect.objectContaining({ value: 'breakfast', showGuide: false }) },

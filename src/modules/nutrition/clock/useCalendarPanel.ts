@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import type { DismissProps } from '@/components/TopView';
 import { useOverlay } from '@/components/TopView';
+import { palette } from '@/components/theme';
 import { CalendarPanel } from './components/CalendarPanel';
 import { todayText } from './today';
 
@@ -27,7 +28,11 @@ export function useCalendarPanel(date: string, setDate: (date: string) => void) 
         onBackToday: () => onDismiss(todayText()),
         onClose: () => onDismiss(),
       });
-    const shown = overlay.show(Layer, { popupType: 'slide-down', maskClosable: true });
+    const shown = overlay.show(Layer, {
+      popupType: 'slide-down',
+      maskClosable: true,
+      maskStyle: { backgroundColor: palette.calendarVeil },
+    });
     if (!shown) return;
     setOpen(true);
     void shown.then((picked) => {

@@ -2,14 +2,17 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   emitHostEvent,
+  gatewayLogin,
   gateway,
   heldAnswer,
   host,
   openOverHome,
   requestsTo,
+  setHostLogin,
   settle,
   signInDemoUser,
 } from '@platform/testing';
+import { login } from '@/common/login';
 import { todayText } from '../clock/today';
 import { withDefaultNutritionState } from '../defaultNutritionState';
 import { NutritionHomeState } from '../nutritionHomeState';
@@ -120,14 +123,17 @@ describe('EvaluationScreen', () => {
     expect(NutritionHomeState.get().defaultNutritionTitle).not.toBe('迟到的方案');
   });
 
-  it('shows the tiles after a login and keeps the last plan state after a logout', async () => {
+  it('shows the tiles after a login and empties the plan state at a logout', async () => {
     const view = await open({ signedIn: false });
-    await act(async () => signInDemoUser());
+    // Signed in through the app's own login, so its login state knows the user, then logged out by the host.
+    const { user, authInfo } = gatewayLogin();
+    await act(async () => void (await login({ user: user!, authInfo })));
     await settle(5);
     expect(tile('我的膳食及运动情况')).not.toBeNull();
-    act(() => host.changeLogin({ isLogin: false }));
+    expect(NutritionHomeState.get()).toMatchObject({ evaluate: true });
+    await setHostLogin();
     await settle(4);
     expect(view.screen().getByText('免费体验')).toBeInTheDocument();
-    expect(NutritionHomeState.get()).toMatchObject({ evaluate: true });
+    expect(NutritionHomeState.get()).toEqual({});
   });
 });

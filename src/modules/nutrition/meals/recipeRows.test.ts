@@ -105,6 +105,8 @@ describe('texts', () => {
     [12.5, '12.5'],
     [12.345, '12.35'],
     [3.14159, '3.14'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
     [100, '100'],
   ])('a recipe weight of %s shows %s', (weight, shown) => {
     expect(recipeWeightText(weight)).toBe(shown);

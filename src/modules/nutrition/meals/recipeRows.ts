@@ -1,5 +1,6 @@
 import type { MealEntry, ScaleType, ScaleUnit } from '@/common/meals';
 import type { NewRecipe, RecipeChange, RecipeComponent, UserRecipe } from './mealsApi';
+import { roundAt, roundedTo } from '@/components/utils/decimals';
 
 /** One ingredient row of the custom food editor, in the shape of a meal record. */
 export interface Ingredient extends MealEntry {
@@ -19,8 +20,8 @@ export function ingredientSummary(recipe: Pick<UserRecipe, 'dietComps'>): string
 
 /** A weight as given, or to the nearest hundredth when it has more than two decimals. */
 export function recipeWeightText(weight: number): string {
-  const hundredths = Math.round(weight * 100) / 100;
-  return hundredths === weight ? String(weight) : hundredths.toFixed(2);
+  const hundredths = roundedTo(weight, 2);
+  return hundredths === weight ? String(weight) : roundAt(weight, 2);
 }
 
 /** A saved ingredient as an editor row. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
@@ -10,6 +11,8 @@ import {
   signIn,
   swipeRow,
 } from '@platform/testing';
+import { Text, Touchable } from '@/components/kit';
+import { MealsAndSportMsgScreen } from './MealsAndSportMsgScreen';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -187,6 +190,27 @@ describe('MealsAndSportMsgScreen', () => {
       await settle(2);
     } else await view.back();
     expect(view.result()).toBe(`结果:${JSON.stringify({ confirm, pageType: 'mealsDaily', markDate: MARK_DATE })}`);
+  });
+
+  it('loads the day afresh when it is handed another day', async () => {
+    function DayChanger() {
+      const [day, setDay] = useState(MARK_DATE);
+      return (
+        <>
+          <Touchable onPress={() => setDay('2024-03-06')}>
+            <Text>换一天</Text>
+          </Touchable>
+          <MealsAndSportMsgScreen markDate={day} normKcal={1800} />
+        </>
+      );
+    }
+    signIn();
+    const view = renderView(() => <DayChanger />);
+    await settle(10);
+    await view.user.click(screen.getByText('换一天'));
+    await settle(10);
+    const days = requestsTo('/daily-diets/action/list').map((params) => (params as { markDate?: string }).markDate);
+    expect(days).toEqual([MARK_DATE, '2024-03-06']);
   });
 
   it('shows that nothing was added on an empty day', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import type { SwipeRowHandle } from '@platform/components';
@@ -48,7 +48,8 @@ export function MealsAndSportMsgScreen({
   needResult = false,
   memberKid,
 }: MealsAndSportMsgScreenProps) {
-  const [markDate] = useState(() => given || todayText());
+  // A new day handed in is loaded afresh; without one the screen keeps the day it opened on.
+  const markDate = useMemo(() => given || todayText(), [given]);
   const pageType = pageTypeOf(givenType);
   const editable = pageType === 'mealsAndSport';
   const { pushForResult, setResult, pop } = useNavigationContext();

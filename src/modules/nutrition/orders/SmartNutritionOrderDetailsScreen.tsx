@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { CommodityType } from '@/common/payment';
+import { CommodityType, shellAmount } from '@/common/payment';
 import { id } from '@/common/schema';
 import { Header, Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { serviceOrderSchema, useServiceOrderDetail } from './serviceOrderApi';
-import { orderValidity, paidAmountText, payMethodText, rebuyTarget, shellAmount } from './serviceOrderRows';
+import { orderValidity, paidAmountText, payMethodText, rebuyTarget } from './serviceOrderRows';
 import { useOrderContact } from './useOrderContact';
 
 function Row({ label, value, action }: { label: string; value: string; action?: ReactNode }) {

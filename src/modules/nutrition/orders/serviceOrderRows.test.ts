@@ -1,12 +1,5 @@
 import { serviceOrderSchema } from './serviceOrderApi';
-import {
-  canRebuyInList,
-  orderListRow,
-  paidAmountText,
-  payMethodText,
-  rebuyTarget,
-  shellAmount,
-} from './serviceOrderRows';
+import { canRebuyInList, orderListRow, paidAmountText, payMethodText, rebuyTarget } from './serviceOrderRows';
 
 const order = (fields: object) =>
   serviceOrderSchema.parse({
@@ -44,15 +37,6 @@ describe('service order rows', () => {
   ])('channel %i, paid %i: %s, by %s', (payChannel, paymentAmount, amount, method) => {
     expect(paidAmountText(order({ payChannel, paymentAmount }))).toBe(amount);
     expect(payMethodText(payChannel)).toBe(method);
-  });
-
-  it.each([
-    [1990, '19.9'],
-    [2000, '20'],
-    [1, '0.01'],
-    [0, '0'],
-  ])('%i hundredths of a shell read %s', (hundredths, text) => {
-    expect(shellAmount(hundredths)).toBe(text);
   });
 
   it.each([

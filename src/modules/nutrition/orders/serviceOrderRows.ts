@@ -1,15 +1,10 @@
-import { CommodityType, PriceType } from '@/common/payment';
-import { formPlainPrice } from '@/components/utils/price';
+import { CommodityType, PriceType, WALLET_CHANNEL, shellAmount } from '@/common/payment';
 import type { ServiceOrder } from './serviceOrderApi';
 
-const WALLET_CHANNEL = 6;
 const TABLE_TITLE = '餐桌看营养';
 
 /** The part of a time text before its first space; '' for no time. */
 export const datePart = (time: string) => time.split(' ')[0] ?? '';
-
-/** Shells in hundredths as their exact value / 100 (1990 reads 19.9). */
-export const shellAmount = (hundredths: number) => formPlainPrice(hundredths) || '0';
 
 /** "有效期：" and the two dates, when both times are there. */
 export function orderValidity({ validTimeStart, validTimeEnd }: ServiceOrder): string | undefined {

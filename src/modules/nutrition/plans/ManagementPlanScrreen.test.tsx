@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { WithLogin } from '@/common/login';
 import {
   gateway,
+  heldAnswer,
   renderView,
   requestsTo,
   ResultOpener,
@@ -57,6 +58,23 @@ describe('ManagementPlanScrreen', () => {
     expect(saved()).toEqual([{ kid: '1500000000000000012' }, { kid: '1500000000000000001' }]);
     expect(screen.getByText('结果:true')).toBeInTheDocument();
     expect(withDefaultNutritionState.getShareState()).toMatchObject({ name: 'Tarnvel专业营养方案' });
+  });
+
+  it('is busy while a save runs, so a second tap repeats neither request', async () => {
+    const diet = heldAnswer(() => ok(true));
+    gateway.use(http.put(`${EVALUATE}/nutrition/action/default/diet`, diet.reply));
+    const view = await open();
+    await tap(view, radio('Tarnvel专业营养方案'));
+    await tap(view, screen.getByRole('tab', { name: '打卡建议食谱' }));
+    await tap(view, radio('慢病膳食一日食谱'));
+    await tap(view, screen.getByText('保存修改'));
+    const button = screen.getByRole('button', { name: '保存修改' });
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await tap(view, screen.getByText('保存修改'));
+    diet.release();
+    await settle(3);
+    expect(saved()).toEqual([{ kid: '1500000000000000012' }, { kid: '1500000000000000001' }]);
+    expect(screen.getByText('结果:true')).toBeInTheDocument();
   });
 
   it('sends nothing when nothing was chosen and stays open', async () => {

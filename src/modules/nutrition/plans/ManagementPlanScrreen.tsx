@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { images } from '@/assets/images';
@@ -67,7 +67,13 @@ export function ManagementPlanScrreen() {
     else setDietKid(rows[index].kid);
   };
 
+  // Held from the tap on, so a second tap while the requests run sends nothing.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
     try {
       const outcome = await saveChoices(
         { plan, dietKid },
@@ -82,6 +88,9 @@ export function ManagementPlanScrreen() {
     } catch (failure) {
       if (!stillOpen.current || !isBusinessError(failureOf(failure).code)) return;
       toast.fail(businessMessage(failure) || '保存失败');
+    } finally {
+      saving.current = false;
+      if (stillOpen.current) setBusy(false);
     }
   };
 
@@ -89,8 +98,14 @@ export function ManagementPlanScrreen() {
     <View style={styles.screen}>
       <Header
         right={
-          <Touchable accessibilityRole="button" style={styles.save} onPress={() => void save()}>
-            <Text style={styles.saveText}>保存修改</Text>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityState={{ busy, disabled: busy }}
+            disabled={busy}
+            style={styles.save}
+            onPress={() => void save()}
+          >
+            <Text style={[styles.saveText, busy && styles.saveBusy]}>保存修改</Text>
           </Touchable>
         }
       />
@@ -131,6 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   save: { paddingHorizontal: transformSize(spacing.xl) },
   saveText: { fontSize: transformSize(typeSize.body), color: palette.markGreen },
+  saveBusy: { color: palette.faintText },
   page: { paddingBottom: transformSize(spacing.xxl) },
   panel: {
     marginHorizontal: transformSize(spacing.xl),

@@ -1,9 +1,10 @@
-import { openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
+import { DEMO_USER_ID, openOverHome, setHostLogin, settle, trackedEvents } from '@platform/testing';
 
 const record = (recordCode: string, recordName: string) => ({ recordName, recordCode, recordType: 4 });
 
 async function open(props: object) {
-  const view = await openOverHome('QuestionMoreScreen', props, { before: signInDemoUser });
+  // Signed in as the app's login state knows it: the page starts evaluations without reading the host's login.
+  const view = await openOverHome('QuestionMoreScreen', props, { before: () => setHostLogin(DEMO_USER_ID) });
   await settle(3);
   return view;
 }

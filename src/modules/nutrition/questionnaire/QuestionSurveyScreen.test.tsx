@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
+import { gateway, journal, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
 
 const RECORDS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/listRecord';
 const STATUS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/getVipStatus';
@@ -48,6 +48,18 @@ describe('QuestionSurveyScreen', () => {
         props: expect.objectContaining({ classifyCode: '002-01' }),
       }),
     ]);
+  });
+
+  it('asks the membership status once for one showing, and the host login once per asker', async () => {
+    const view = await open(() => journal.clear());
+    const statusAsked = view.journal
+      .entries('WemNetworkModule')
+      .filter((entry) => String(entry.args[0]).endsWith('/getVipStatus'));
+    const loginReads = view.journal.entries('LoginModule').filter((entry) => entry.method === 'getLogin');
+    // The status, the service records, the follow-up prompt and the page's start gate read it at most once each;
+    // the cards and the classify list start evaluations without a gate of their own.
+    expect(statusAsked).toHaveLength(1);
+    expect(loginReads.length).toBeLessThanOrEqual(4);
   });
 
   it('renews an expired service on its sales page', async () => {

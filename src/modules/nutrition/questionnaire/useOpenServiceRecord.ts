@@ -1,13 +1,13 @@
 import { useNavigationContext } from '@platform/navigation';
 import { analytics } from '@/components/native/analytics';
-import { useEvaluation } from '../self-question/useEvaluation';
+import { useStartEvaluation } from '../self-question/useStartEvaluation';
 import type { ServiceKind } from './serviceRecords';
 import type { VipRecord } from './servicesApi';
 
 /** A bought service opens its evaluation; an expired one opens its sales page for renewal. */
 export function useOpenServiceRecord() {
   const { push } = useNavigationContext();
-  const { excuteQuestionnaire } = useEvaluation();
+  const excuteQuestionnaire = useStartEvaluation();
   return (kind: ServiceKind, entry: VipRecord) => {
     if (kind === 'purchased') {
       analytics.track('evaluation_pay', { name: entry.recordName });

@@ -6,6 +6,7 @@ import {
   closeWithResult,
   emitHostEvent,
   gateway,
+  heldAnswer,
   openOverHome,
   renderView,
   settle,
@@ -209,6 +210,24 @@ describe('ReportScreen sharing', () => {
     await view.user.click(shareIcon()!);
     await settle(5);
     expect(sent(view).filter((path) => path.startsWith('get-share'))).toHaveLength(1);
+  });
+
+  it('asks for the poster once while a slow answer is out, and shows one poster', async () => {
+    serve(report());
+    const share = heldAnswer(() =>
+      HttpResponse.json({ code: 200, msg: 'success', data: { userName: '林小满', data: [] } }),
+    );
+    gateway.use(http.get('*/gateway/evaluate/v3.2/pt/evaluate-user-reports/action/get-share', share.reply));
+    const view = await open({ reportKid: REPORT_KID });
+    await settle();
+    await view.user.click(shareIcon()!);
+    // Past the touchable's own repeat guard.
+    await settle(5);
+    await view.user.click(shareIcon()!);
+    share.release();
+    await settle(5);
+    expect(sent(view).filter((path) => path.startsWith('get-share'))).toHaveLength(1);
+    expect(screen.getAllByText('林小满的膳食营养测评结果')).toHaveLength(1);
   });
 
   const chat = (fields: object = {}) => ({

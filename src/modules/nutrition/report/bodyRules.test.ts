@@ -41,6 +41,7 @@ describe('BMI', () => {
     ['27.9', '超重', '27.9'],
     ['28', '肥胖', '28.0'],
     ['16.55', '偏轻', '16.6'],
+    ['16.45', '偏轻', '16.5'],
   ])('%s is %s, shown as %s', (exactValue, title, text) => {
     const value = bmiValue(unit([{ exactValue }]));
     expect(bmiBands[bmiBand(value)!].title).toBe(title);

@@ -1,6 +1,7 @@
 import { reportColors } from './reportColors';
 import { bandIndex, type LevelBand } from './levelScale';
 import type { ReportUnit, UnitDatum, UnitEvaluate } from './reportRecord';
+import { roundAt } from '@/components/utils/decimals';
 
 // Physical activity against its minimum, and the body mass index on its bands.
 
@@ -41,5 +42,5 @@ export function bmiBand(value: number | undefined): number | undefined {
 
 /** The shown figure: one decimal, or "--" without a value. */
 export function bmiText(value: number | undefined): string {
-  return value === undefined ? '--' : value.toFixed(1);
+  return value === undefined ? '--' : roundAt(value, 1);
 }

@@ -32,6 +32,7 @@ describe('measureRows', () => {
   it.each([
     ['0', '0.00', true],
     ['78.456', '78.46', true],
+    ['0.845', '0.85', true],
     ['', '--', false],
     ['-1', '--', false],
     ['abc', '--', false],

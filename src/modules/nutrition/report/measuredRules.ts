@@ -1,4 +1,5 @@
 import type { ReportUnit, UnitDatum } from './reportRecord';
+import { roundAt } from '@/components/utils/decimals';
 
 // Central obesity measures and the energy chart's axis, as the two measured sections draw them.
 
@@ -35,7 +36,7 @@ export function measureRows(unit: Pick<ReportUnit, 'data'> | undefined): Measure
     const verdict = datum?.conditionValue ?? '';
     return {
       label: datum?.name || key,
-      value: number.toFixed(2),
+      value: roundAt(number, 2),
       hasValue,
       unit: unitText,
       verdict,

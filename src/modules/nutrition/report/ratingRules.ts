@@ -1,4 +1,5 @@
 import type { UnitDatum } from './reportRecord';
+import { roundAt } from '@/components/utils/decimals';
 
 // How a value and its reference range become a mark, a value text and a reference text. Every report page uses
 // these, so the same datum reads the same everywhere.
@@ -24,17 +25,6 @@ export function decimalCount(datum: RatedDatum | undefined, withDecimals = false
   if (fractions.every((fraction) => fraction === undefined || numberOf(fraction) === 0)) return 0;
   const [maxDigits = '', minDigits = '', valueDigits = ''] = fractions;
   return Math.max(maxDigits.length, minDigits.length, Math.min(valueDigits.length, 2));
-}
-
-type Rounding = (n: number) => number;
-
-/** `n` rounded by `round` at `places` decimals, shifting by exponent so that 5.68 stays 5.68 and not 5.67. */
-function roundAt(n: number, places: number, round: Rounding): string {
-  const shift = (value: number, by: number) => {
-    const [mantissa, exponent = '0'] = String(value).split('e');
-    return Number(`${mantissa}e${Number(exponent) + by}`);
-  };
-  return shift(round(shift(n, places)), -places).toFixed(places);
 }
 
 /** The state of a value against a closed range: below it, above it, or within; nothing for an open side. */

@@ -26,6 +26,8 @@ describe('reduction rules', () => {
   it.each([
     ['1.39665', '正常', '1.40', reportColors.brandBlue],
     ['12', '偏高', '12.00', reportColors.abnormal],
+    ['2.675', '偏高', '2.68', reportColors.abnormal],
+    ['1.005', '正常', '1.01', reportColors.brandBlue],
     ['', '', '', reportColors.abnormal],
     ['abc', '正常', '', reportColors.brandBlue],
   ])('an intake of "%s" judged "%s" reads "%s"', (value, word, text, color) => {

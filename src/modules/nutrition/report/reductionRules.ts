@@ -6,6 +6,7 @@ import {
   type IntakeStandard,
 } from './intakeStandards';
 import { reportColors } from './reportColors';
+import { roundAt } from '@/components/utils/decimals';
 
 // The reduction groups: the value's colour by the server's verdict word, and the standard table by unit code.
 
@@ -38,5 +39,5 @@ export function intakeColor(conditionValue: string): string {
 /** The intake with two decimals; nothing for an empty or unreadable value. */
 export function intakeText(exactValue: string): string {
   const value = Number(exactValue);
-  return exactValue.trim() === '' || !Number.isFinite(value) ? '' : value.toFixed(2);
+  return exactValue.trim() === '' || !Number.isFinite(value) ? '' : roundAt(value, 2);
 }

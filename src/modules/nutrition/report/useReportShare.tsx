@@ -28,6 +28,7 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
   // toast of its own over the loading toast, leave that loading toast on screen.
   const handingOver = useRef(false);
   const lookingUpSession = useRef(false);
+  const fetchingPoster = useRef(false);
   const reportKid = props.reportKid || report?.reportKid || '';
 
   const openChat = (found: ConsultationSession, sessionId: string) => {
@@ -125,6 +126,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
 
   const ownPoster = async () => {
     if (!poster.current) {
+      if (fetchingPoster.current) return;
+      fetchingPoster.current = true;
       try {
         const answer = await getReportShare({
           batchNo: props.batchNo,
@@ -137,6 +140,8 @@ export function useReportShare(props: ReportScreenProps, report: EvaluationRepor
         const { msg } = failureOf(error);
         if (msg && stillOpen.current) toast.fail(msg);
         return;
+      } finally {
+        fetchingPoster.current = false;
       }
     }
     if (stillOpen.current) showPoster(poster.current);

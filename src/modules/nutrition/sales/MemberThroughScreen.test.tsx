@@ -259,7 +259,15 @@ describe('real-money purchase', () => {
     expect(screen.queryByText('选择支付方式')).toBeNull();
     await settle(3);
     expect(view.orders()[0].args[1]).toMatchObject({ payChannel: 3, commodityType: 5 });
-    expect(view.requests('/notifys/action/iospay').length).toBeGreaterThan(0);
+    const [paid] = view.payCalls() as { ext: { id: string } }[];
+    // One receipt, of the payment just made, handed over once.
+    expect(view.requests('/notifys/action/iospay').map((entry) => entry.args[1])).toEqual([
+      {
+        payNo: paid.ext.id,
+        receipt: expect.stringMatching(/^sample-receipt-/),
+        transactionId: expect.stringMatching(/^sample-transaction-/),
+      },
+    ]);
     expect(screen.getByText('支付成功')).toBeInTheDocument();
     expect(view.requests('/detailForApp')).toHaveLength(2);
     expect(view.screen().getByText('您已开通餐桌看营养月卡')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
 
@@ -13,6 +13,16 @@ function priceRecord(fields: Record<string, unknown> = {}) {
       answer({ saleName: '慢病膳食测评', itemList: [threeMonths, year], classifyCodes: '002-01', ...fields }),
     ),
   );
+}
+
+/** The nearest ancestor that scrolls. */
+function findScroller(inside: HTMLElement): HTMLElement {
+  let node: HTMLElement | null = inside;
+  while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') {
+    node = node.parentElement;
+  }
+  if (!node) throw new Error('no scroller');
+  return node;
 }
 
 async function open(props: object = {}, loggedIn = true) {
@@ -84,6 +94,33 @@ describe('QuestionIntroScreen', () => {
     await view.buy();
     expect(view.tracked()).toContainEqual(['nutrition_test_gobuy', { name: '慢病膳食测评', goods_price: 5990 }]);
     expect(view.opened()).toEqual([{ route: 'Login', props: {} }]);
+  });
+
+  it('sends a free item as no price', async () => {
+    priceRecord({ saleName: undefined, itemList: [{ ...threeMonths, salePrice: 0 }] });
+    const view = await open();
+    await view.buy();
+    expect(view.tracked()).toContainEqual(['nutrition_test_gobuy', { name: '', goods_price: '' }]);
+  });
+
+  it('fades the floating buy button in when scrolled down and out when scrolled back', async () => {
+    priceRecord();
+    const view = await open();
+    const scroller = findScroller(view.screen().getByText('报告样例'));
+    const scrollTo = async (top: number) => {
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+      await settle(1, 100);
+    };
+    const buttons = () => view.screen().queryAllByText('立即购买').length;
+    await scrollTo(5000);
+    expect(buttons()).toBe(2);
+    await scrollTo(0);
+    expect(buttons()).toBe(2);
+    await settle(3);
+    expect(buttons()).toBe(1);
   });
 
   it('refuses to renew a running free purchase', async () => {

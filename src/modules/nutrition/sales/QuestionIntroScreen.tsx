@@ -43,6 +43,8 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
   const [selected, setSelected] = useState(0);
   const [offset, setOffset] = useState(0);
   const floating = offset > transformSize(FLOATING_BUTTON_FROM);
+  // The floating copy stays drawn until it has faded out.
+  const [fadedOut, setFadedOut] = useState(true);
   const floatingOpacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(floatingOpacity, {
@@ -50,9 +52,15 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
       duration: FADE_MS,
       useNativeDriver: true,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !floating) setFadedOut(true);
+    });
     return () => fade.stop();
   }, [floating, floatingOpacity]);
+  const scrolled = (y: number) => {
+    setOffset(y);
+    if (y > transformSize(FLOATING_BUTTON_FROM)) setFadedOut(false);
+  };
   useLightStatusBar(false);
 
   if (price.indicatType !== 'none') {
@@ -77,7 +85,8 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
       void toast.info(FREE_RENEWAL_TEXT);
       return;
     }
-    analytics.track('nutrition_test_gobuy', { name: saleName, goods_price: item.salePrice });
+    // A free item is sent as no price.
+    analytics.track('nutrition_test_gobuy', { name: saleName || '', goods_price: item.salePrice || '' });
     if (!checkLogin()) return;
     navigation.push('VipPayScreen', {
       salePrice: item.salePrice,
@@ -118,7 +127,7 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
   const buyButton = item && <EvaluationBuyButton item={item} renewing={renewing} onPress={buy} />;
   return (
     <View style={styles.screen}>
-      <ScrollView scrollEventThrottle={16} onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}>
+      <ScrollView scrollEventThrottle={16} onScroll={(event) => scrolled(event.nativeEvent.contentOffset.y)}>
         <View style={styles.priceArea}>
           <Text style={styles.title}>{saleName}</Text>
           {itemList.length === 1 ? (
@@ -155,7 +164,7 @@ export function QuestionIntroScreen(rawProps: Record<string, unknown>) {
         }
       />
       <Animated.View pointerEvents={floating ? 'auto' : 'none'} style={[styles.floating, { opacity: floatingOpacity }]}>
-        {floating && buyButton}
+        {!fadedOut && buyButton}
       </Animated.View>
       {saleDesc !== '' && !(imageSize.height > 0) && (
         <View style={styles.loadingBox}>

@@ -1,4 +1,5 @@
-import { isDocumentAddress, statementDocumentSchema } from './statementDocument';
+import { OUTSIDE_MAX_BYTES } from '@/common/outside/outsideFetch';
+import { fetchStatementDocument, isDocumentAddress, statementDocumentSchema } from './statementDocument';
 import { statementTitle, statementTitleSize } from './statementTexts';
 
 describe('the statement document', () => {
@@ -12,6 +13,22 @@ describe('the statement document', () => {
     ['', false],
   ])('%s may be read: %s', (address, allowed) => {
     expect(isDocumentAddress(address)).toBe(allowed);
+  });
+
+  it.each([
+    ['a document within the cap', 'x'.repeat(1000), true],
+    ['a document over the cap', 'x'.repeat(OUTSIDE_MAX_BYTES), false],
+  ])('reads %s: %s', async (_case, padding, read) => {
+    const body = JSON.stringify({ title: '说明', content: ['第一段'], padding });
+    const fetched = vi.fn(async () => new Response(body, { headers: { 'content-type': 'application/json' } }));
+    vi.stubGlobal('fetch', fetched);
+    try {
+      const document = fetchStatementDocument('https://cdn.example.cn/statement/001-02.json');
+      if (read) await expect(document).resolves.toMatchObject({ title: '说明', content: ['第一段'] });
+      else await expect(document).rejects.toThrow('too large');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps only the text paragraphs', () => {

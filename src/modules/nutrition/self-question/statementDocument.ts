@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { cappedBody } from '@/common/outside/outsideFetch';
 import { list, record, text } from '@/common/schema';
 import { trustedOrigin, webOrigin } from '@/components/web/origin';
 
@@ -28,7 +29,7 @@ export async function fetchStatementDocument(address: string): Promise<Statement
       signal: controller.signal,
     });
     if (!response.ok) throw new Error(`statement document answered ${response.status}`);
-    return statementDocumentSchema.parse(await response.json());
+    return statementDocumentSchema.parse(JSON.parse(await cappedBody(response)));
   } finally {
     clearTimeout(timer);
   }

@@ -7,23 +7,16 @@ import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useVipStatus } from '../vip-status/useVipStatus';
 import { paidStartGate, type ClassifyEntry } from './evaluationGate';
+import { useClassifyQuestionnaire } from './useClassifyQuestionnaire';
 import { useStartEvaluation } from './useStartEvaluation';
 
-/** An entry of the classify home list. */
-export interface ClassifyCategory {
-  type?: unknown;
-  classifyCode?: string;
-  classifyName?: string;
-}
+export type { ClassifyCategory } from './useClassifyQuestionnaire';
 
 export interface EvaluationOptions {
   member?: Record<string, unknown>;
   /** Accepted for the callers that pass it; a start's member type is the member record's own. */
   memberType?: string;
 }
-
-const QA_LIBRARY = 3;
-const QUESTIONNAIRE_GROUP = 2;
 
 /** The start operations of a screen: the login gate, the price and membership gates of a paid start, the statement. */
 export function useEvaluation({ member }: EvaluationOptions = {}) {
@@ -67,13 +60,7 @@ export function useEvaluation({ member }: EvaluationOptions = {}) {
     excuteQuestionnaire(entry);
   }
 
-  function handleClassifyQuestionnaire(category: ClassifyCategory) {
-    if (category.type === QA_LIBRARY) return void navigation.push('QuestionListDetailScreen', {});
-    if (category.type === QUESTIONNAIRE_GROUP) {
-      return void navigation.push('QuestionnaireScreen', { classifyCode: category.classifyCode });
-    }
-    excuteQuestionnaire({ value: category.classifyCode, name: category.classifyName });
-  }
+  const handleClassifyQuestionnaire = useClassifyQuestionnaire(excuteQuestionnaire);
 
   return {
     vip,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
@@ -9,7 +9,6 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { GridEditor, RulerEditor, type EditorProps } from './components/ExpansionEditors';
 import { expansionOptionData } from './expansionOptionData';
 
 // The value being edited passes through as the opener gave it; what is no record edits nothing.
@@ -22,14 +21,6 @@ const propsSchema = record({
     .transform((params) => params ?? {}),
 });
 
-const EDITORS: Record<string, ComponentType<EditorProps>> = {
-  foodForbids: GridEditor,
-  eatPlaces: GridEditor,
-  waterQuality: RulerEditor,
-  sportDuration: RulerEditor,
-  sportCount: RulerEditor,
-};
-
 /** A full page with one option editor; it hands the edited value back, or nothing when left by the back icon. */
 export function ExpansionOptionScreen(rawProps: Record<string, unknown>) {
   const { formCode, params } = propsSchema.parse(rawProps);
@@ -40,7 +31,7 @@ export function ExpansionOptionScreen(rawProps: Record<string, unknown>) {
     readStatusBarHeight().then(setStatusBarHeight, () => undefined);
   }, []);
   const option = expansionOptionData[formCode];
-  const Editor = EDITORS[formCode];
+  const Editor = option?.component;
   const white = transformColor(palette.white);
   return (
     <View style={[styles.screen, { backgroundColor: white }]}>

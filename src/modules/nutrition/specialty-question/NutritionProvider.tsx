@@ -3,6 +3,13 @@ import type { ShareStateProps } from '@/common/store';
 import { useToast } from '@/components/Toast';
 import { WithNutrition, nutritionStateOf, type NutritionState } from './nutritionStore';
 
+/** Each main meal's extra meal; the evening's main key is "supper". */
+export const ExtraMealKey = {
+  breakfast: 'breakfastPlus',
+  lunch: 'lunchPlus',
+  supper: 'dinnerPlus',
+} as const;
+
 export interface NutritionContextValue extends NutritionState {
   /** Writes the given fields over the current state; without a record the state is set again as it is. */
   setData(change?: Partial<NutritionState>): void;

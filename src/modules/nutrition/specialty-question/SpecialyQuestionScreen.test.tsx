@@ -393,6 +393,25 @@ describe('SpecialyQuestionScreen back and close', () => {
     expect(view.opened()).toEqual([]);
   });
 
+  it('shows the member as edited when going back to the user step, and hands the edit on again', async () => {
+    const sent = serve();
+    const view = await open();
+    const name = view.screen().getByLabelText('姓名');
+    await view.user.clear(name);
+    await view.user.type(name, '小林二');
+    await view.next();
+    view.counter('2/4');
+    await view.user.click(view.screen().getByLabelText('返回'));
+    await settle(5);
+    view.counter('1/4');
+    expect(view.screen().getByLabelText('姓名')).toHaveValue('小林二');
+    await view.next();
+    expect(sent.check.map((body) => (body as { member: { userName: string } }).member.userName)).toEqual([
+      '小林二',
+      '小林二',
+    ]);
+  });
+
   it('goes back a step when the stored drafts cannot be read', async () => {
     serve();
     const view = await open();

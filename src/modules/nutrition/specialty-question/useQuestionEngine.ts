@@ -108,10 +108,15 @@ export function useQuestionEngine(props: SpecialyQuestionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const step = steps[index];
+  // The user step shows the member as last handed on, so going back to it keeps the edits.
+  const listed = steps[index];
+  const step =
+    listed?.formCode === 'user' && index === 0 ? { ...listed, member: stepFirstData.current.member } : listed;
   useEffect(() => {
-    if (step?.title && sourceName) analytics.track('', { evaluation_name: step.title, questioner_name: sourceName });
-  }, [step, record.dynamicForms, sourceName]);
+    if (listed?.title && sourceName) {
+      analytics.track('', { evaluation_name: listed.title, questioner_name: sourceName });
+    }
+  }, [listed, record.dynamicForms, sourceName]);
 
   const changeRecord = (next: SubmitRecord) => {
     recordRef.current = next;

@@ -50,6 +50,12 @@ describe('the user step fields', () => {
     expect(fields.labourLevel).toEqual([labourLevel, labourLabel]);
   });
 
+  it.each([['1990-13-45'], ['不详'], [Number.NaN]])('shows an unreadable birthday %j as none', (birthday) => {
+    const fields = filled({ birthday });
+    expect(shown(fields).birthday).toEqual(['', '']);
+    expect(userAnswerProblem(fields)).toBe('请完善用户信息');
+  });
+
   it('starts empty without a member, and its answer has no member kid', () => {
     const { fields, memberKid } = userFields(undefined);
     expect(fields.every((field) => field.value === '' && field.label === '')).toBe(true);

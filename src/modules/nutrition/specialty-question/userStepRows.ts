@@ -87,6 +87,8 @@ function filledField(row: Readonly<UserField>, member: Record<string, unknown>):
   const value = member[row.key];
   if (row.key === 'birthday' && isFilled(value)) {
     const time = typeof value === 'number' ? value : getDateTimeStamp(String(value));
+    // A birthday that reads as no date is no birthday, not the first day of 1970.
+    if (!Number.isFinite(time) || time === 0) return { ...row, value: '', label: '' };
     return { ...row, value, label: formatDate(time, 'yyyy-MM-dd') };
   }
   if (row.key === 'gender' && typeof value === 'number') return { ...row, value, label: value === 0 ? '女' : '男' };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { Icon, Text, Touchable, useIndicator } from '@/components/kit';
@@ -19,7 +19,8 @@ const FLYER = transformSize(70);
 
 /** Sport clock-in of a day: search or browse the catalogue, pick a sport, set its minutes; each pick is posted. */
 export function SportClockScreen({ markDate: given }: { markDate?: string }) {
-  const [markDate] = useState(() => given || todayText());
+  // A new day handed in is loaded afresh; without one the screen keeps the day it opened on.
+  const markDate = useMemo(() => given || todayText(), [given]);
   const [statusBar] = useStatusBar();
   const [searching, setSearching] = useState(false);
   const [keyword, setKeyword] = useState('');

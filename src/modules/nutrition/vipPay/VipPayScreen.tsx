@@ -2,7 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { failureOf } from '@/common/network/failure';
-import { hasPayPassword, PAY_PASSWORD_LENGTH, PayStatus, queryPayStatus, type PayInfo } from '@/common/payment';
+import {
+  hasPayPassword,
+  PAY_PASSWORD_LENGTH,
+  PayStatus,
+  queryPayStatus,
+  shellAmount,
+  type PayInfo,
+} from '@/common/payment';
 import { Button, Header, Text, useIndicator, useLockedCallback } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -16,7 +23,7 @@ import { PayPasswordKeypad } from './components/PayPasswordKeypad';
 import { announceWalletPayment } from './paidNotice';
 import { useWalletBalance } from './useWalletBalance';
 import { vipPayParamsSchema } from './vipPayParams';
-import { orderRoad, shellAmount, validityText } from './vipPayRules';
+import { orderRoad, validityText } from './vipPayRules';
 import { trackConfirm, trackPaid } from './vipPayTracking';
 import { useCreateOrder, usePayFromWallet } from './walletPayApi';
 

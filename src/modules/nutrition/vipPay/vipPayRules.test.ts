@@ -1,6 +1,6 @@
 import { pressKey } from './keypadEntry';
 import { vipPayParamsSchema } from './vipPayParams';
-import { orderRoad, shellAmount, validityText } from './vipPayRules';
+import { orderRoad, validityText } from './vipPayRules';
 
 const params = (props: object) => vipPayParamsSchema.parse({ kid: '77', ...props });
 
@@ -34,17 +34,7 @@ describe('order road by source', () => {
   });
 });
 
-describe('amounts and validity', () => {
-  it.each([
-    [1990, '19.9'],
-    [1999, '19.99'],
-    [2000, '20'],
-    [0, '0'],
-    [5, '0.05'],
-  ])('%i hundredths read %s', (amount, shown) => {
-    expect(shellAmount(amount)).toBe(shown);
-  });
-
+describe('validity', () => {
   it.each([
     [{ validDuration: '单次', validTime: 3, timeUnit: 'month' }, '单次'],
     [{ commodityType: 4, validTime: 5 }, '共5道菜'],

@@ -1,9 +1,5 @@
-import { formPlainPrice } from '@/components/utils/price';
-import { CommodityType } from '@/common/payment';
+import { CommodityType, WALLET_CHANNEL } from '@/common/payment';
 import type { VipPayParams } from './vipPayParams';
-
-/** The pay channel of the coin wallet. */
-export const WALLET_CHANNEL = 6;
 
 export type OrderOperation = 'buyTableNutrition' | 'homeEconomicBuy' | 'questionnaireBuy';
 
@@ -36,11 +32,6 @@ export function orderRoad(params: VipPayParams, amount: number): OrderRoad | und
   }
   const unlocked = params.reportKid ? { evaluateReportCollectKid: params.reportKid } : {};
   return { operation: 'questionnaireBuy', body: { payChannel: WALLET_CHANNEL, commodityId: kid, ...unlocked, amount } };
-}
-
-/** Shells in hundredths as amount / 100 with at most two decimals (1990 reads 19.9), on every road. */
-export function shellAmount(hundredths: number): string {
-  return formPlainPrice(hundredths) || '0';
 }
 
 const UNIT_NAMES: Record<string, string> = { year: '年', month: '个月', day: '天', once: '次' };

@@ -1,22 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { orderApi, platformPayApi, platformUserApi } from '@/common/api';
-import { payInfoSchema, type PayInfo } from '@/common/payment';
-import { number } from '@/common/schema';
+import { orderApi, platformPayApi } from '@/common/api';
+import { getShellBalance, payInfoSchema, shellBalanceKey, type PayInfo } from '@/common/payment';
 import type { OrderOperation } from './vipPayRules';
-
-/** The wallet balance in hundredths of a shell. */
-async function getBalance(): Promise<number> {
-  return number.parse(await platformUserApi.shellAccounts.getAvaliableNum());
-}
-
-const walletKeys = { balance: ['wallet', 'balance'] as const };
 
 /**
  * The logged-in user's wallet balance; dropped when no screen shows it, so every opening starts from loading, as a
  * payment must.
  */
 export function useBalanceQuery() {
-  return useQuery({ queryKey: walletKeys.balance, queryFn: getBalance, gcTime: 0 });
+  return useQuery({ queryKey: shellBalanceKey, queryFn: getShellBalance, gcTime: 0 });
 }
 
 const creations: Record<OrderOperation, (body: Record<string, unknown>) => Promise<unknown>> = {

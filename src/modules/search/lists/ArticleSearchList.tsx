@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginUserId } from '@/common/login';
-import { advisoryMedia, isCardShown, type AdvisoryPost } from '@/components/AdvisoryCard';
+import type { AdvisoryPost } from '@/common/posts';
+import { advisoryMedia, isCardShown } from '@/components/AdvisoryCard';
 import { HighLightView, Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';

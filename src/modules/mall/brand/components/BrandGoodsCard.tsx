@@ -3,7 +3,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { MallPriceText } from '../../components/MallPriceText';
+import { MallPriceText } from '@/components/MallPriceText';
 import type { BrandGoods } from '../brandApi';
 import { certLabels } from '../brandRules';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
+import { MallPriceText } from '@/components/MallPriceText';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { isIphoneXSeries } from '@/components/utils/device';
 import { transformSize } from '@/components/utils/size';
-import { CartPrice } from './CartPrice';
 import { CartTick } from './CartTick';
 
 export interface CartBottomBarProps {
@@ -26,7 +26,7 @@ export function CartBottomBar({ allSelected, editing, total, onSelectAll, onChec
       {editing ? null : (
         <>
           <Text style={styles.label}>合计:</Text>
-          <CartPrice fen={total} style={styles.total} />
+          <MallPriceText price={total} style={styles.total} intStyle={styles.priceWhole} />
         </>
       )}
       <Touchable style={styles.button} onPress={editing ? onDelete : onCheckout}>
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: { color: palette.text, fontSize: transformSize(typeSize.body) },
   total: { marginHorizontal: transformSize(spacing.s) },
+  priceWhole: { fontSize: transformSize(typeSize.title) },
   button: {
     height: transformSize(72),
     paddingHorizontal: transformSize(spacing.xxl),

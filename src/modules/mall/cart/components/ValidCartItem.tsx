@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import type { CartItem } from '@/common/mall';
 import { Icon, Text, Touchable } from '@/components/kit';
+import { MallPriceText } from '@/components/MallPriceText';
 import { useOverlay } from '@/components/TopView';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -10,7 +11,6 @@ import { StepperControls } from '../../components/QuantityStepper';
 import { SkuReselectPanel } from '../../components/SkuReselectPanel';
 import { useCartContext } from '../CartContext';
 import { chosedSpecOf, isOutOfStock, lineLimits, specTextOf } from '../cartRules';
-import { CartPrice } from './CartPrice';
 import { CartTick, TickSpace } from './CartTick';
 
 export interface ValidCartItemProps {
@@ -79,7 +79,7 @@ export function ValidCartItem({ itemData, checked, onPress }: ValidCartItemProps
             </Touchable>
             {max > 0 ? <Text style={styles.limit}>{`限购${max}件`}</Text> : null}
             <View style={styles.priceRow}>
-              <CartPrice fen={line.skuSalePrice} />
+              <MallPriceText price={line.skuSalePrice} intStyle={styles.priceWhole} />
               <StepperControls quantity={line.num} onStep={(step) => cart.stepLine(line, step)} />
             </View>
           </>
@@ -91,6 +91,7 @@ export function ValidCartItem({ itemData, checked, onPress }: ValidCartItemProps
 
 const styles = StyleSheet.create({
   name: { color: palette.title, fontSize: transformSize(typeSize.body) },
+  priceWhole: { fontSize: transformSize(typeSize.title) },
   reselectRow: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(spacing.m) },
   hint: { flex: 1, color: palette.mutedText, fontSize: transformSize(typeSize.small) },
   reselect: {

@@ -2,11 +2,12 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { MallPriceText } from '../../components/MallPriceText';
+import { MallPriceText } from '@/components/MallPriceText';
 
 interface ConfirmBarProps {
   pieces: number;
-  total: number;
+  /** Nothing while it cannot be known. */
+  total: number | null;
   busy: boolean;
   onSubmit: () => void;
 }

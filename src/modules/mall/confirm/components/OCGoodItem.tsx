@@ -2,7 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Image, Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { MallPriceText } from '../../components/MallPriceText';
+import { MallPriceText } from '@/components/MallPriceText';
 import type { SettleMerchant } from '../confirmApi';
 
 type SettleLine = SettleMerchant['cartProductVOList'][number];

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
+import { MallPriceText } from '@/components/MallPriceText';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { isIphoneXSeries } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
-import { OrderPrice } from '../../orders/components/OrderPrice';
 import { actionTitle, type OrderAction } from '../../orders/orderRules';
 import { detailBar } from '../detailRules';
 import { OrderDetailButton } from './OrderDetailButton';
@@ -27,7 +27,7 @@ export function DetailBar({ status, evaluateStatus, payAmount, onAction }: Detai
         {bar.amount ? (
           <>
             <Text style={styles.amountText}>应付金额：</Text>
-            <OrderPrice fen={payAmount} emphasised />
+            <MallPriceText price={payAmount} color={palette.orderOrange} intStyle={styles.priceWhole} />
           </>
         ) : null}
       </View>
@@ -54,4 +54,5 @@ const styles = StyleSheet.create({
   notched: { height: ts(100) + NOTCH_STRIP, paddingBottom: NOTCH_STRIP },
   amount: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   amountText: { color: palette.text, fontSize: ts(typeSize.small) },
+  priceWhole: { fontSize: ts(typeSize.title) },
 });

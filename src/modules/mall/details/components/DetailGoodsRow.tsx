@@ -1,11 +1,11 @@
 import { StyleSheet, View } from '@platform/toolkit';
-import { Text, Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit';
+import { MallPriceText } from '@/components/MallPriceText';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { GoodsLine } from '../../components/GoodsLine';
 import { OrderActionButton } from '../../orders/components/OrderActionButton';
 import type { MallOrderLine } from '../../orders/ordersApi';
-import { plainYuan } from '../detailRules';
 
 interface DetailGoodsRowProps {
   line: MallOrderLine;
@@ -22,7 +22,7 @@ export function DetailGoodsRow({ line, preSale, afterSale, onPress, onAfterSale 
       <GoodsLine
         picture={line.skuPic}
         productName={line.productName}
-        price={<Text style={styles.price}>{`¥${plainYuan(line.unitAmount)}`}</Text>}
+        price={<MallPriceText price={line.unitAmount} color={palette.caption} intStyle={styles.priceWhole} />}
         spec={line.skuSpec}
         count={` x${line.num}`}
         preSale={preSale}
@@ -40,6 +40,6 @@ export function DetailGoodsRow({ line, preSale, afterSale, onPress, onAfterSale 
 const ts = transformSize;
 const styles = StyleSheet.create({
   row: { paddingVertical: ts(spacing.m) },
-  price: { marginLeft: ts(spacing.s), color: palette.caption, fontSize: ts(typeSize.body) },
+  priceWhole: { fontSize: ts(typeSize.title) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
@@ -13,7 +14,8 @@ import type { PickedSku } from '../../skuRules';
 import { SkuPickerPanel } from '../../components/SkuPickerPanel';
 import { useSetFavourite } from '../goodsApi';
 import { isWebAddress } from '@/common/webAddress';
-import { eventValue, presaleState } from '../goodsRules';
+import { eventValue } from '@/components/utils/tracking';
+import { presaleState } from '../goodsRules';
 
 export interface GoodsBottomBarProps {
   data: Product;
@@ -38,6 +40,7 @@ export function GoodsBottomBar({
   const overlay = useOverlay();
   const toast = useToast();
   const favouriting = useSetFavourite();
+  const favouringNow = useRef(false);
   const state = presaleState(data);
   const favourite = data.behavior.favoriteFlag === 1;
 
@@ -75,10 +78,15 @@ export function GoodsBottomBar({
       void navigation.showModal('Login');
       return;
     }
+    // One request at a time: a second tap meanwhile would send the same change again.
+    if (favouringNow.current) return;
+    favouringNow.current = true;
     try {
       await favouriting.mutateAsync({ productKid: data.kid, favourite: !favourite });
     } catch {
       return;
+    } finally {
+      favouringNow.current = false;
     }
     toast.success(favourite ? '已取消收藏' : '收藏成功');
     onPressCollect(!favourite);

@@ -8,7 +8,8 @@ import { SharePoster } from '@/components/SharePoster';
 import { palette } from '@/components/theme';
 import { useOverlay } from '@/components/TopView';
 import { isIphoneXSeries, track, transformSize } from '@/components/utils';
-import { eventValue, fadeInterpolation, headerFades, tabBarWidthInterpolation } from '../goodsRules';
+import { eventValue } from '@/components/utils/tracking';
+import { fadeInterpolation, headerFades, tabBarWidthInterpolation } from '../goodsRules';
 
 const FADE = 300;
 const TABS = ['简介', '评价', '详情'] as const;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Image, StyleSheet, View } from '@platform/toolkit';
+import { DeviceEventEmitter, findNodeHandle, Image, StyleSheet, View, type HostInstance } from '@platform/toolkit';
 import { Carousel, Video, type CarouselHandle, type VideoHandle } from '@platform/components';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import type { Product } from '@/common/mall';
@@ -18,6 +18,8 @@ type Pill = 'video' | 'pictures';
 export function GoodsMediaGallery({ data }: { data: Product }) {
   const { componentId } = useNavigationContext();
   const pictures = (data.detailShowPic ?? '').split(',');
+  // The viewer opens from the tapped picture.
+  const pictureViews = useRef<(HostInstance | null)[]>([]);
   const video = data.productVideo.video;
   const hasVideo = Boolean(video);
   const [pill, setPill] = useState<Pill>(hasVideo ? 'video' : 'pictures');
@@ -88,9 +90,21 @@ export function GoodsMediaGallery({ data }: { data: Product }) {
           key={`${index}-${uri}`}
           accessibilityLabel={`商品图片${index + 1}`}
           activeOpacity={1}
-          onPress={() => void ImagePreview.show({ imageUrls: pictures, currentIndex: index })}
+          onPress={() =>
+            void ImagePreview.show({
+              imageUrls: pictures,
+              currentIndex: index,
+              tagId: findNodeHandle(pictureViews.current[index] ?? null),
+            })?.catch(() => undefined)
+          }
         >
-          <Image source={{ uri }} style={styles.page} />
+          <Image
+            ref={(view) => {
+              pictureViews.current[index] = view;
+            }}
+            source={{ uri }}
+            style={styles.page}
+          />
         </Touchable>
       ))}
     </Carousel>

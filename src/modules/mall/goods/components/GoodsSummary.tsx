@@ -8,10 +8,11 @@ import { formatDate, formPrice, getDateTimeStamp, track, transformSize } from '@
 import { getDateStr } from '@/components/utils/date';
 import { ArrowRight } from '../../components/ArrowRight';
 import { GoodsAttributeSheet } from '../../components/GoodsAttributeSheet';
-import { MallPriceText } from '../../components/MallPriceText';
+import { MallPriceText } from '@/components/MallPriceText';
 import { SpecChooser } from '../../components/SpecChooser';
 import { usePickedSku } from '../../pickedSkuStore';
-import { eventValue, presaleState, serviceTags } from '../goodsRules';
+import { eventValue } from '@/components/utils/tracking';
+import { presaleState, serviceTags } from '../goodsRules';
 
 const presaleTime = (text: string) => {
   const time = getDateTimeStamp(text);

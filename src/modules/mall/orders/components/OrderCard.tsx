@@ -1,5 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
+import { MallPriceText } from '@/components/MallPriceText';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { GoodsLine } from '../../components/GoodsLine';
@@ -8,7 +9,6 @@ import { orderStatusText } from '../../orderStatus';
 import { actionTitle, cardButtons, isPreSaleOrder, MAIN_ACTIONS, payLabel, type OrderAction } from '../orderRules';
 import type { MallOrder } from '../ordersApi';
 import { OrderActionButton } from './OrderActionButton';
-import { OrderPrice } from './OrderPrice';
 
 interface OrderCardProps {
   order: MallOrder;
@@ -37,7 +37,7 @@ export function OrderCard({ order, status, evaluateStatus, onDetail, onShop, onA
           style={styles.line}
           picture={line.skuPic}
           productName={line.productName}
-          price={<OrderPrice fen={line.unitAmount} />}
+          price={<MallPriceText price={line.unitAmount} color={palette.caption} intStyle={styles.priceWhole} />}
           spec={line.skuSpec}
           count={` x${line.num}`}
           preSale={preSale}
@@ -45,7 +45,7 @@ export function OrderCard({ order, status, evaluateStatus, onDetail, onShop, onA
       ))}
       <View style={styles.foot}>
         <Text style={styles.footText}>{`共${order.totalNum}件商品 ${payLabel(order.payStatus)}金额：`}</Text>
-        <OrderPrice fen={order.payAmount} emphasised />
+        <MallPriceText price={order.payAmount} color={palette.orderOrange} intStyle={styles.priceWhole} />
       </View>
       {buttons.length > 0 ? (
         <View style={styles.buttons}>
@@ -67,6 +67,7 @@ const ts = transformSize;
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, padding: ts(spacing.xl), marginTop: ts(spacing.m) },
   line: { marginBottom: ts(spacing.m) },
+  priceWhole: { fontSize: ts(typeSize.title) },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
   footText: { color: palette.text, fontSize: ts(typeSize.small) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: ts(spacing.m) },

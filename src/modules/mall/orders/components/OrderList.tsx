@@ -2,8 +2,10 @@ import type { Ref } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { FlowList, Message, type FlowListHandle } from '@/components/kit';
 import { track } from '@/components/utils';
+import { useEntryHold } from '../../entryHolds';
 import { useOrder } from '../../orderStatus';
 import { useRefund } from '../../refund/refundStores';
+import { orderHolds, refundHolds } from '../../storeHolds';
 import { orderTabs, pageStoreEntries, rowShown, shownState } from '../orderRules';
 import { useOrderPages, type MallOrder } from '../ordersApi';
 import { useOrderActions } from '../useOrderActions';
@@ -19,6 +21,8 @@ export function OrderList({ tab, ref }: OrderListProps) {
   const pages = useOrderPages(tab);
   const { state, setOrder } = useOrder();
   const { setRefund } = useRefund();
+  const holdOrders = useEntryHold(orderHolds);
+  const holdRefunds = useEntryHold(refundHolds);
 
   return (
     <FlowList<MallOrder>
@@ -29,6 +33,8 @@ export function OrderList({ tab, ref }: OrderListProps) {
       keyExtractor={(_order, index) => String(index)}
       onFetchedData={(orders) => {
         const { statuses, refunds } = pageStoreEntries(orders);
+        holdOrders(Object.keys(statuses));
+        holdRefunds(Object.keys(refunds));
         setOrder(statuses);
         setRefund(refunds);
       }}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from '@platform/toolkit';
+import { Image, LayoutAnimation, StyleSheet, View } from '@platform/toolkit';
 import { images, type ImageResource } from '@/assets/images';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -37,7 +37,10 @@ export function DietClockCard({ diets, jumpDiet, collapseKey }: DietClockCardPro
             style={styles.head}
             onPress={() => {
               if (row.foods.length === 0) jumpDiet(row, false);
-              else setExpanded((open) => (open === index ? -1 : index));
+              else {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+                setExpanded((open) => (open === index ? -1 : index));
+              }
             }}
           >
             <Image source={pictures[row.value]} style={styles.picture} />

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from '@platform/toolkit';
-import { Text, Touchable } from '@/components/kit';
+import { Touchable } from '@/components/kit';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -20,13 +20,18 @@ export function HomeHeader({ scroll, onAllEvaluations }: HomeHeaderProps) {
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
+  const pillTextColor = scroll.interpolate({
+    inputRange: [0, transformSize(FADE_UNITS)],
+    outputRange: [palette.title, palette.white],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={[styles.header, { paddingTop: statusBarHeight, height: transformSize(88) + statusBarHeight }]}>
       <Animated.View style={[styles.fill, { opacity: shown }]} />
       <Animated.Text style={[styles.title, { opacity: shown }]}>Tarnvel</Animated.Text>
       <Touchable accessibilityRole="button" style={styles.pill} onPress={onAllEvaluations}>
         <Animated.View style={[styles.pillFill, { opacity: shown }]} />
-        <Text style={styles.pillText}>所有测评</Text>
+        <Animated.Text style={[styles.pillText, { color: pillTextColor }]}>所有测评</Animated.Text>
       </Touchable>
     </View>
   );
@@ -55,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   pillFill: { ...StyleSheet.absoluteFillObject, backgroundColor: palette.markGreen },
-  pillText: { fontSize: transformSize(typeSize.small), color: palette.title },
+  pillText: { fontSize: transformSize(typeSize.small) },
 });

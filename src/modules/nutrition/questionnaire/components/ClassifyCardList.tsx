@@ -2,7 +2,8 @@ import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type V
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { useEvaluation } from '../../self-question/useEvaluation';
+import { useClassifyQuestionnaire } from '../../self-question/useClassifyQuestionnaire';
+import { useStartEvaluation } from '../../self-question/useStartEvaluation';
 import { cardsOf } from '../categoryCards';
 import { useCategories } from '../CategoriesProvider';
 import { CategoryCard } from './CategoryCard';
@@ -18,7 +19,7 @@ export interface ClassifyCardListProps {
 /** The heading, the classify cards of the home list and, beside the library, the Q&A library card. */
 export function ClassifyCardList({ visibleLibrary = false, onLayoutHandler, style }: ClassifyCardListProps) {
   const { list, indicatView, indicatType } = useCategories();
-  const { handleClassifyQuestionnaire } = useEvaluation();
+  const handleClassifyQuestionnaire = useClassifyQuestionnaire(useStartEvaluation());
   if (indicatType !== 'none' && list.length === 0) return <View style={style}>{indicatView}</View>;
   const library = list.at(-1);
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderView, settle } from '@platform/testing';
+import { setUserFontSizeScale } from '@/components/utils/size';
 import { ReportProvider } from '../reportContext';
 import { evaluationReportSchema, reportUnitSchema } from '../reportRecord';
 import { DietArrangementSection } from './DietArrangementSection';
@@ -106,5 +107,28 @@ describe('DietArrangementSection', () => {
     await view.user.click(screen.getByText('推荐食谱'));
     await settle();
     expect(view.opened()).toEqual(opened);
+  });
+
+  it('grows the energy-proposal buttons with the text size, and keeps "推荐食谱" at its own', async () => {
+    const sizeAt = (scale: number, units: ReturnType<typeof unit>[], title: string) => {
+      setUserFontSizeScale(scale);
+      const view = draw(units);
+      const size = Number.parseFloat(getComputedStyle(screen.getByText(title)).fontSize);
+      view.unmount();
+      return size;
+    };
+    const recipe = [
+      unit('SSAPGuide', [{ content: '早餐吃好' }]),
+      unit('GeneralRecipes', [kcal('食谱推荐', '有'), kcal('标准', 'x'), kcal('标题', '增重食谱')]),
+    ];
+    const basis = [unit('JZKcalProposal', [kcal('推荐能量', '1650')]), attach];
+    try {
+      for (const title of ['1200kcal食物选择', '自选食物列表']) {
+        expect(sizeAt(1.3, basis, title)).toBeCloseTo(sizeAt(1, basis, title) * 1.3, 1);
+      }
+      expect(sizeAt(1.3, recipe, '推荐食谱')).toBe(sizeAt(1, recipe, '推荐食谱'));
+    } finally {
+      setUserFontSizeScale(1);
+    }
   });
 });

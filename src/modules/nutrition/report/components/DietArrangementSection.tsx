@@ -3,7 +3,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
-import { transformFontSize, transformSize } from '@/components/utils/size';
+import { transformSize } from '@/components/utils/size';
 import {
   arrangementLocked,
   arrangementUnits,
@@ -78,6 +78,7 @@ export function EnergyProposal({ data, attachData, style }: EnergyProposalProps)
   const titleStyle = [styles.title, { color: transformColor(palette.text) }];
   const recommendFood = (
     <PillButton
+      allowFontScaling
       title="推荐食物"
       onPress={() => navigation.push('DietaryRecommendScreen', { reportKid: report?.reportKid, pageTitle: '推荐食物' })}
     />
@@ -95,6 +96,7 @@ export function EnergyProposal({ data, attachData, style }: EnergyProposalProps)
           <View style={styles.partGap} />
           <PartLabel color={reportColors.secondPart} text={`${extra}kcal食物（增重所需额外补充的能量）`} />
           <PillButton
+            allowFontScaling
             title={`${extra}kcal能量食物`}
             onPress={() => navigation.push('DietaryRecommend358Screen', { energy: extra })}
           />
@@ -116,6 +118,7 @@ export function EnergyProposal({ data, attachData, style }: EnergyProposalProps)
           1200kcal的食物选择是基础能量的食物选择。为您考虑了食物多样性的问题，保证了您的均衡营养。
         </Text>
         <PillButton
+          allowFontScaling
           title="1200kcal食物选择"
           onPress={() => navigation.push('RecommendFood1200KcalScreen', { moduleDiet: modules })}
         />
@@ -126,6 +129,7 @@ export function EnergyProposal({ data, attachData, style }: EnergyProposalProps)
           {`您可以从“自选食物列表”中自由选择${freeChoiceKcal(first)}kcal能量的食物。`}
         </Text>
         <PillButton
+          allowFontScaling
           style={styles.pill}
           textStyle={styles.pillText}
           title="自选食物列表"
@@ -159,7 +163,7 @@ export function DietArrangementSection(props: ReportSectionProps) {
 
 const styles = StyleSheet.create({
   pill: { marginTop: transformSize(32) },
-  pillText: { fontSize: transformFontSize(typeSize.body), color: reportColors.brandBlue },
+  pillText: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
   recipeGap: { height: transformSize(80) },
   ring: { marginTop: transformSize(60), marginBottom: transformSize(40) },
   title: { fontSize: transformSize(typeSize.subtitle), fontWeight: 'bold', marginBottom: transformSize(24) },

@@ -31,7 +31,7 @@ export function ExpandableTipRow({ title, childView }: ExpandableTipRowProps) {
         <Text allowFontScaling style={styles.label}>
           {expanded ? '收起' : '展开'}
         </Text>
-        <TurningArrow expanded={expanded} />
+        <TurningArrow fixedSize expanded={expanded} />
       </Touchable>
       {expanded ? (
         <View style={[styles.child, { borderTopColor: transformColor(palette.hairline) }]}>{childView}</View>

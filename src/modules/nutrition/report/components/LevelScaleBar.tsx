@@ -37,6 +37,7 @@ export function LevelScaleBar({ level, items, values, style }: LevelScaleBarProp
             </View>
             {values ? (
               <Text
+                allowFontScaling
                 style={[
                   styles.value,
                   { color: index === bands.length - 1 ? 'transparent' : transformColor(palette.mutedText) },

@@ -9,13 +9,17 @@ export interface PillButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The title grows with the person's text size. */
+  allowFontScaling?: boolean;
 }
 
 /** An outlined brand-blue pill that leads on from a report card. */
-export function PillButton({ title, onPress, style, textStyle }: PillButtonProps) {
+export function PillButton({ title, onPress, style, textStyle, allowFontScaling }: PillButtonProps) {
   return (
     <Touchable accessibilityRole="button" onPress={onPress} style={[styles.pill, style]}>
-      <Text style={[styles.text, textStyle]}>{title}</Text>
+      <Text allowFontScaling={allowFontScaling} style={[styles.text, textStyle]}>
+        {title}
+      </Text>
     </Touchable>
   );
 }

@@ -17,7 +17,7 @@ export function ReportUnitTitle({ title, style }: ReportUnitTitleProps) {
   const { transformColor } = useDarkMode();
   return (
     <View style={[styles.row, style]}>
-      <Text numberOfLines={1} style={[styles.title, { color: transformColor(palette.black) }]}>
+      <Text allowFontScaling numberOfLines={1} style={[styles.title, { color: transformColor(palette.black) }]}>
         {title}
       </Text>
     </View>

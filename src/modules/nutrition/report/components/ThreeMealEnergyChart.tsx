@@ -21,6 +21,8 @@ export interface ThreeMealEnergyChartProps {
 /** Design units a percentage point stands high. */
 const PER_POINT = 3;
 const GRID = [90, 60, 30, 0];
+/** Design units the meal names stand below the bars; the plot keeps that room inside the grey panel. */
+const NAME_ROOM = 44;
 
 function Bar({ height, color, label }: { height: number; color: string; label: ReactNode }) {
   return (
@@ -52,7 +54,7 @@ export function ThreeMealEnergyChart({ data, style }: ThreeMealEnergyChartProps)
           <Text style={[styles.legendText, muted]}>实际</Text>
           <Text style={[styles.legendText, styles.unitLegend, muted]}>单位：百分比</Text>
         </View>
-        <View style={styles.plot}>
+        <View testID="meal-plot" style={styles.plot}>
           {GRID.map((point) => (
             <View key={point} style={[styles.gridLine, { bottom: transformSize(point * PER_POINT) }]} />
           ))}
@@ -104,7 +106,11 @@ const styles = StyleSheet.create({
   secondDot: { marginLeft: transformSize(30) },
   legendText: { marginLeft: transformSize(10), fontSize: transformSize(typeSize.caption) },
   unitLegend: { marginLeft: 'auto' },
-  plot: { marginTop: transformSize(80), height: transformSize(100 * PER_POINT) },
+  plot: {
+    marginTop: transformSize(80),
+    marginBottom: transformSize(NAME_ROOM),
+    height: transformSize(100 * PER_POINT),
+  },
   gridLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: reportColors.grid },
   meals: { ...StyleSheet.absoluteFillObject, flexDirection: 'row', justifyContent: 'space-around' },
   meal: { alignItems: 'center', justifyContent: 'flex-end' },
@@ -112,5 +118,5 @@ const styles = StyleSheet.create({
   barColumn: { alignItems: 'center' },
   barLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: transformSize(6) },
   barText: { fontSize: transformSize(typeSize.caption) },
-  mealName: { position: 'absolute', bottom: -transformSize(44), fontSize: transformSize(typeSize.small) },
+  mealName: { position: 'absolute', bottom: -transformSize(NAME_ROOM), fontSize: transformSize(typeSize.small) },
 });

@@ -2,12 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from '@platform/toolkit';
 import { Icon } from '@/components/kit';
 import { palette } from '@/components/theme';
-import { transformFontSize } from '@/components/utils/size';
+import { transformFontSize, transformSize } from '@/components/utils/size';
 
 const TURN_MS = 300;
 
-/** The down arrow of an opening row: it turns over while open and back when closed. */
-export function TurningArrow({ expanded }: { expanded: boolean }) {
+/**
+ * The down arrow of an opening row: it turns over while open and back when closed. It grows with the text size
+ * unless `fixedSize` is set.
+ */
+export function TurningArrow({ expanded, fixedSize = false }: { expanded: boolean; fixedSize?: boolean }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.timing(turn, {
@@ -22,7 +25,11 @@ export function TurningArrow({ expanded }: { expanded: boolean }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <Icon name="arrow-d-rect" color={palette.mutedText} size={transformFontSize(28)} />
+      <Icon
+        name="arrow-d-rect"
+        color={palette.mutedText}
+        size={fixedSize ? transformSize(28) : transformFontSize(28)}
+      />
     </Animated.View>
   );
 }

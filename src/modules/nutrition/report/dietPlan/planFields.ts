@@ -1,3 +1,5 @@
+import { roundedTo } from '@/components/utils/decimals';
+
 /** The five values a plan can show, with their unit, headings and decimals. */
 export const PlanFieldTable = {
   energy: { unit: 'kcal', heading: '能量', totalLabel: '您每日需摄入的总能量为', total: 'totalEnergy', decimals: 0 },
@@ -43,13 +45,7 @@ export function planFieldInfo(field: string): PlanFieldInfo {
 export function formatPlanValue(field: string, value: number | undefined): string {
   if (value === undefined || value === 0 || !Number.isFinite(value)) return '0';
   const decimals = planFieldInfo(field).decimals;
-  const written = String(value);
-  if (!/e/i.test(written)) {
-    const shown = written.split('.')[1]?.length ?? 0;
-    if (shown <= decimals) return written;
-    return String(Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`));
-  }
-  return String(Number(value.toFixed(decimals)));
+  return String(roundedTo(value, decimals));
 }
 
 export const MealTimeTitles: Record<number, string> = {

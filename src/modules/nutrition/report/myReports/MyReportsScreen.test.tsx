@@ -175,6 +175,25 @@ describe('MyReportsScreen', () => {
     expect(view.opened().at(-1)?.route).toBe('CounsellingServicePage');
   });
 
+  it('opens one report for two taps on "查看测评结果" while the consultation is being asked for', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.get(SESSION, async () => {
+        await held;
+        return ok({ recordId: '1600000000000000201', sessionStatus: 3 });
+      }),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    // Each tap waits out the button's own repeat guard.
+    await tap(view, view.screen().getByLabelText('查看测评结果 慢病膳食测评报告'));
+    await tap(view, view.screen().getByLabelText('查看测评结果 慢病膳食测评报告'));
+    release();
+    await settle(5);
+    expect(requestsTo('/get-session')).toHaveLength(1);
+    expect(view.opened().filter((entry) => entry.route === 'ReportScreen')).toHaveLength(1);
+  });
+
   it('opens a served user’s report with the consultation, and a family report without one', async () => {
     gateway.use(
       http.get(`${COLLECTS}/page-list`, ({ request }) =>

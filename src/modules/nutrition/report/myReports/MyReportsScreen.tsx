@@ -106,10 +106,15 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     return session;
   };
 
+  // A second tap while the consultation is being asked for would open the report twice.
+  const opening = useRef(false);
+
   const open = async (entry: ReportCollect) => {
     const special = reportRoute(entry);
     if (special) return navigation.push(special.route, special.props);
     if (mine) return navigation.push('ReportScreen', { reportKid: entry.kid });
+    if (opening.current) return;
+    opening.current = true;
     try {
       const session = await getConsultationSession(entry.memberKid);
       if (!stillOpen.current) return;
@@ -121,6 +126,8 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     } catch (error) {
       const message = serverMessage(error);
       if (message && stillOpen.current) toast.fail(message);
+    } finally {
+      opening.current = false;
     }
   };
 

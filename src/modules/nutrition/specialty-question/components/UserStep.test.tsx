@@ -43,7 +43,8 @@ beforeEach(() => {
 });
 
 describe('the user step', () => {
-  it('shows the member it was started for and hands back its answer', async () => {
+  it('shows the member it was started for and hands back its answer; analytics gets the age alone', async () => {
+    vi.setSystemTime(new Date(2024, 2, 1, 9, 0, 0));
     const view = await open();
     expect(screen.getByLabelText('姓名')).toHaveValue('李秀兰');
     expect(screen.getByRole('radio', { name: '女' })).toBeChecked();
@@ -65,10 +66,7 @@ describe('the user step', () => {
       memberKid: '1700000000000000002',
     });
     expect(view.journal.entries('GrowingIOLocal').map((call) => call.args.slice(0, 2))).toEqual([
-      [
-        'nutrition_test_submit_info',
-        { name: '李秀兰', gender: '0', birth: '1958-03-02 00:00:00', work_consume: '2', city: '浙江省 杭州市' },
-      ],
+      ['nutrition_test_submit_info', { gender: '0', age: '65', work_consume: '2', city: '浙江省 杭州市' }],
     ]);
   });
 

@@ -14,7 +14,7 @@ import {
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
-import { getDateTimeStamp } from '@/components/utils/date';
+import { getDateTimeStamp, transformAge } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import type { StepProps } from '../stepContract';
 import {
@@ -60,10 +60,11 @@ export function UserStep({ member, disableEdit, onPressNext }: StepProps) {
     const answer = userAnswer(rows, memberKid);
     onPressNext(answer);
     const { data } = answer;
+    // The person evaluated is often someone else: analytics gets an age, never a name or a birthday.
+    const age = transformAge(typeof data.birthday === 'string' ? data.birthday : '');
     analytics.track('nutrition_test_submit_info', {
-      name: String(data.userName ?? ''),
       gender: String(data.gender ?? ''),
-      birth: String(data.birthday ?? ''),
+      age: age < 0 ? '' : String(age),
       work_consume: String(data.labourLevel ?? ''),
       city: data.addressName,
     });

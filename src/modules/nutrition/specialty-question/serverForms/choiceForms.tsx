@@ -184,7 +184,10 @@ export function SelectChipsExampleCommon(props: StepProps) {
   };
   const openSheet = async () => {
     const text = await askText(fields.input.title, fields.input.placeholder, isCustom ? String(value) : '');
-    if (text !== '') choose(text);
+    if (text === '') return;
+    // A typed "1" where an option's value is the number 1 is that option, not a text of its own.
+    const option = options.find((candidate) => sameValue(text, candidate.value));
+    choose(option ? option.value : text);
   };
   return (
     <FormFrame

@@ -199,4 +199,16 @@ describe('single choice with a custom text', () => {
     await view.tap(view.next());
     expect(view.handed).toEqual([{ data: 1 }]);
   });
+
+  it('a typed text equal to a numeric option picks that option', async () => {
+    const view = open(serverForm('select+chips'));
+    await settle(1);
+    await view.tap(screen.getByText('自定义'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '1' } });
+    await view.tap(screen.getByText('确定'));
+    expect(screen.getByText('自定义')).toBeInTheDocument();
+    expect(screen.queryByText('1')).toBeNull();
+    await view.tap(view.next());
+    expect(view.handed).toEqual([{ data: 1 }]);
+  });
 });

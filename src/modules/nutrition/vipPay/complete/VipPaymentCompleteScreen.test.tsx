@@ -85,6 +85,23 @@ describe('VipPaymentCompleteScreen', () => {
     expect(view.opened()).toEqual([{ route, props: routeProps }]);
   });
 
+  it.each([
+    ['answers', () => answer('')],
+    ['fails', () => HttpResponse.json({ code: 1001, msg: '稍后再试', data: null })],
+  ])('shows the form-analysis view while the dish report is asked, until the server %s', async (_, reply) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(http.get(BY_ORDER, async () => (await held, reply())));
+    const view = await open({ source: 'table_nutrition', orderId: '9' });
+    await view.user.click(view.pressable('去查看报告'));
+    expect(screen.queryByText('测评结果，马上呈现')).toBeNull();
+    await settle(11);
+    expect(screen.getByText('测评结果，马上呈现')).toBeInTheDocument();
+    release();
+    await settle(3);
+    expect(screen.queryByText('测评结果，马上呈现')).toBeNull();
+  });
+
   it('pops to the dining table for a card bought there', async () => {
     const view = await open({ source: 'table_nutrition', commodityType: 5 });
     keepScreenId('MyDiningTable', view.home);

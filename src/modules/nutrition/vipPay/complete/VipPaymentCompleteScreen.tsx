@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet, View } from '@platform/toolkit';
+import { useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter, Modal, Platform, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { keptScreenId, type KeptScreen } from '@/common/keptScreens';
-import { Button, Icon, Text, useIndicator } from '@/components/kit';
+import { shellAmount } from '@/common/payment';
+import { Button, Icon, Text } from '@/components/kit';
+import { ResultLoadingView } from '@/components/questionnaire';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
@@ -10,7 +12,6 @@ import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
 import { NutritionHomeState } from '../../nutritionHomeState';
 import { useStartEvaluation } from '../../self-question/useStartEvaluation';
-import { shellAmount } from '../vipPayRules';
 import { getBatchOfOrder } from './completeApi';
 import { buttonAction, buttonText, completePropsSchema, leaveAction, type CompleteAction } from './completeRules';
 
@@ -23,7 +24,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
   const [statusBarHeight] = useStatusBar();
-  const reportLoading = useIndicator({ type: 'none', mask: true });
+  const [reportLoading, setReportLoading] = useState(false);
   const lookingUp = useRef(false);
   const excuteQuestionnaire = useStartEvaluation();
 
@@ -67,7 +68,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
     lookingUp.current = true;
     setTimeout(() => {
       if (!stillOpen.current) return;
-      reportLoading.setIndicatType('loading');
+      setReportLoading(true);
       getBatchOfOrder(orderKid)
         .then(
           (batchNo) => {
@@ -79,7 +80,7 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
         )
         .finally(() => {
           lookingUp.current = false;
-          if (stillOpen.current) reportLoading.setIndicatType('none');
+          if (stillOpen.current) setReportLoading(false);
         });
     }, DISH_REPORT_DELAY_MS);
   };
@@ -133,7 +134,9 @@ export function VipPaymentCompleteScreen(props: Record<string, unknown>) {
           onPress={() => act(buttonAction(params, Boolean(NutritionHomeState.get().evaluate)))}
         />
       </View>
-      {reportLoading.indicatView}
+      <Modal transparent visible={reportLoading}>
+        <ResultLoadingView loadingType="forms" />
+      </Modal>
     </View>
   );
 }

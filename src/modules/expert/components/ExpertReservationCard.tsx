@@ -8,7 +8,7 @@ import type { DiagnosisReservation } from '../expertApi';
 import { expertColors } from '../expertColors';
 import { cardDate, timeOfDay } from '../expertDates';
 
-export interface ReservationCardProps {
+export interface ExpertReservationCardProps {
   reservation: DiagnosisReservation;
   /** "排号：" in the upcoming list, "排号:" in the history. */
   badgePrefix: string;
@@ -19,7 +19,12 @@ export interface ReservationCardProps {
 }
 
 /** A reservation: queue badge, expert, day and time, and the expert's description. */
-export function ReservationCard({ reservation, badgePrefix, greyBadge = false, children }: ReservationCardProps) {
+export function ExpertReservationCard({
+  reservation,
+  badgePrefix,
+  greyBadge = false,
+  children,
+}: ExpertReservationCardProps) {
   const time = `${timeOfDay(reservation.beginTimeRange)}～${timeOfDay(reservation.endTimeRange)}`;
   return (
     <View style={styles.card}>

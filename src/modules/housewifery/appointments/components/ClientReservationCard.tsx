@@ -5,14 +5,14 @@ import { transformSize } from '@/components/utils';
 import { reservationPeriod } from '../../workerTime';
 import type { Reservation } from '../appointmentApi';
 
-export interface ReservationCardProps {
+export interface ClientReservationCardProps {
   item: Reservation;
   onAccept: () => void;
   onRefuse: () => void;
 }
 
 /** A client's reservation with the answers to it and the reserved time. */
-export function ReservationCard({ item, onAccept, onRefuse }: ReservationCardProps) {
+export function ClientReservationCard({ item, onAccept, onRefuse }: ClientReservationCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>

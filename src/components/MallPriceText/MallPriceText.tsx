@@ -7,6 +7,8 @@ import { transformSize } from '@/components/utils/size';
 export interface MallPriceTextProps {
   /** Integer fen; absent is 0, null shows nothing. */
   price?: number | null;
+  /** The colour of all three parts; orange unless given. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   signStyle?: StyleProp<TextStyle>;
   intStyle?: StyleProp<TextStyle>;
@@ -14,14 +16,15 @@ export interface MallPriceTextProps {
 }
 
 /** A mall price: "¥", the whole yuan and the two decimals. */
-export function MallPriceText({ price = 0, style, signStyle, intStyle, decimalStyle }: MallPriceTextProps) {
+export function MallPriceText({ price = 0, color, style, signStyle, intStyle, decimalStyle }: MallPriceTextProps) {
   if (price === null) return null;
   const [whole, cents] = (formPrice(price) || '0.00').split('.');
+  const tone = color ? { color } : null;
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.small, signStyle]}>¥</Text>
-      <Text style={[styles.whole, intStyle]}>{whole}</Text>
-      <Text style={[styles.small, decimalStyle]}>{`.${cents}`}</Text>
+      <Text style={[styles.small, tone, signStyle]}>¥</Text>
+      <Text style={[styles.whole, tone, intStyle]}>{whole}</Text>
+      <Text style={[styles.small, tone, decimalStyle]}>{`.${cents}`}</Text>
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { MallPriceText, type MallPriceTextProps } from './MallPriceText';

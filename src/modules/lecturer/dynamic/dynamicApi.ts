@@ -1,0 +1,18 @@
+import { useMutation } from '@tanstack/react-query';
+import { nutritionApi } from '@/common/api';
+import { isAnswered } from '../answered';
+
+/** The body of a new dynamic: pictures joined by commas, or one video with its cover. */
+export interface LecturerDynamic {
+  content: string;
+  source?: string;
+  coverImage?: string;
+  userId: string;
+}
+
+/** Creates a dynamic; true when the server answered with something. */
+export function useAddLecturerDynamic() {
+  return useMutation({
+    mutationFn: async (dynamic: LecturerDynamic) => isAnswered(await nutritionApi.lecturerDynamics.add({ ...dynamic })),
+  });
+}
