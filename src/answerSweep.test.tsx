@@ -128,6 +128,15 @@ const screens: SweptScreen[] = [
   // Health needs
   { route: 'RangeTreatmentScreen' },
   { route: 'DemandDetailScreen', props: { kid: '5' } },
+  { route: 'DemandPortrayalScreen' },
+  { route: 'HealthDataScreen' },
+  { route: 'SignsInformationScreen' },
+  { route: 'PortrayalLabourStrengScreen' },
+  // Circles and search
+  { route: 'CircleHomepageScreen' },
+  { route: 'Search', props: { preKeyword: '燕麦' } },
+  { route: 'SearchDynamicList' },
+  { route: 'SearchTopicList' },
   // Mine
   { route: 'AccountScreen' },
   { route: 'LoginDeviceList' },

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { Carousel, Chart, Radar, Video, ViewShot } from '@platform/components';
 import { DEMO_USER_ID, gateway, journal, openOverHome, screensLoaded, setHostLogin } from '@platform/testing';
 import { isPlaceholder } from '@/components/PlaceholderScreen';
 import { screens } from '@/screens';
@@ -14,6 +15,8 @@ interface Row {
   shows?: string[];
   ids?: string[];
   left?: string;
+  /** Why its numbers are masked where the screen is compared with a fresh opening (they count up over time). */
+  counting?: string;
 }
 
 // One row per built route. A new route adds its row here (the sweep fails for a built route without one).
@@ -45,7 +48,7 @@ const TABLE: Record<string, Row> = {
   SelectConsumersScreen: {},
   DieticianListEntryScreen: {},
   DieticianListScreen: {},
-  DieticianHomePageScreen: {},
+  DieticianHomePageScreen: { props: { dietitianId: '10086101' } },
   DieticianServiceProvisionScreen: {},
   DieticianConsultScreen: {},
   DieticianConsultMembersScreen: {},
@@ -121,7 +124,7 @@ const TABLE: Record<string, Row> = {
   EstimateWeight: {},
   QuestionSurveyScreen: {},
   EvaluationScreen: {},
-  ClockScreen: {},
+  ClockScreen: { counting: 'its energy and step figures count up to their values, so either may be mid-count' },
   VipPayScreen: {},
   FillBodyDataScreen: {},
   BodyDataScreen: {},
@@ -145,7 +148,7 @@ const TABLE: Record<string, Row> = {
   FollowUpQuestionScreen: {},
   WorkIntensityScreen: {},
   DietaryRecommendScreen: {},
-  MealsAndSportMsgScreen: {},
+  MealsAndSportMsgScreen: { counting: 'its energy figures count up to their values, so either may be mid-count' },
   ManagementPlanScrreen: {},
   SmartNutritionOrderScreen: {},
   SmartNutritionOrderDetailsScreen: {},
@@ -269,6 +272,18 @@ const TABLE: Record<string, Row> = {
   SettingScreen: {},
   UserProfileEdit: {},
   WantToServiceScreen: {},
+  DemandPortrayalScreen: {},
+  HealthDataScreen: {},
+  PortrayalLabourStrengScreen: {},
+  SignsInformationScreen: {},
+  QuestionNaire: {},
+  QuestionNaireGuidePage: {},
+  DesBox: {},
+  CircleHomepageScreen: {},
+  Category: {},
+  CategoryDescription: { props: { type: 1 } },
+  CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },
+  ShopListScreen: {},
 };
 
 const FIRST = DEMO_USER_ID;
@@ -276,6 +291,12 @@ const SECOND = 10086777;
 // What identifies the first user (the sample gateway's demo user) wherever a screen sends or draws it.
 const FIRST_USER_IDS = [String(FIRST), '13800138000'];
 const FIRST_USER_TEXTS = ['王小营', '13800138000'];
+
+// Charts and the like load their code with their first drawing, which the waits below do not see; loaded up front,
+// a screen and its fresh opening draw them alike.
+beforeAll(async () => {
+  await Promise.all([Carousel, Chart, Radar, Video, ViewShot].map((part) => part.preload()));
+});
 
 let running = 0;
 beforeEach(() => {
@@ -309,6 +330,20 @@ describe('the table of the sweep', () => {
 
 const swept = Object.entries(TABLE).filter(([, row]) => !row.left);
 
+/** What a screen shows and asks for: its drawn text and every request it sent (path and body, order and repeats aside). */
+interface Seen {
+  text: string;
+  requests: string[];
+}
+
+const sentRequests = () => journal.entries('WemNetworkModule').map((entry) => JSON.stringify(entry.args.slice(0, 2)));
+
+function seen(componentId: string, row: Row, earlier: string[] = []): Seen {
+  const drawn = document.querySelector(`[data-component-id="${componentId}"]`)?.textContent ?? '';
+  const text = row.counting ? drawn.replace(/-?\d+/g, '#') : drawn;
+  return { text, requests: [...new Set([...earlier, ...sentRequests()])].sort() };
+}
+
 describe.each([
   ['another user logs in', SECOND],
   ['the user logs out', undefined],
@@ -326,5 +361,19 @@ describe.each([
     for (const id of [...FIRST_USER_IDS, ...(row.ids ?? [])]) expect(sent).not.toContain(id);
     const shown = document.body.textContent ?? '';
     for (const text of [...FIRST_USER_TEXTS, ...(row.shows ?? [])]) expect(shown).not.toContain(text);
+
+    // Whatever the first user left in it, the screen is now the one a fresh opening for the new state draws.
+    const after = seen(view.componentId, row);
+    // What the login itself sets off (counts, stores) the fresh host sends before the screen opens.
+    let atLogin: string[] = [];
+    const fresh = await openOverHome(route, row.props ?? {}, {
+      before: async () => {
+        await setHostLogin(next);
+        await quiet();
+        atLogin = sentRequests();
+      },
+    });
+    await quiet();
+    expect(after).toEqual(seen(fresh.componentId, row, atLogin));
   });
 });
