@@ -132,6 +132,8 @@ const screens: SweptScreen[] = [
   { route: 'HealthDataScreen' },
   { route: 'SignsInformationScreen' },
   { route: 'PortrayalLabourStrengScreen' },
+  { route: 'QuestionNaire' },
+  { route: 'QuestionNaireGuidePage' },
   // Circles and search
   { route: 'CircleHomepageScreen' },
   { route: 'Search', props: { preKeyword: '燕麦' } },

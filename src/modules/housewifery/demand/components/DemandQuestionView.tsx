@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import { Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
 import type { DemandProblem } from '../demandApi';
 import { isYesOrNo } from '../demandRows';
@@ -18,11 +19,11 @@ export interface DemandQuestionViewProps {
 export function DemandQuestionView({ problem, readOnly, onChoose, onDescribe }: DemandQuestionViewProps) {
   const choices = (
     <View style={styles.choices}>
-      {problem.answers.map((choice) => {
+      {keyedRows(problem.answers).map(([choice, key]) => {
         const on = choice.kid === problem.answer;
         return (
           <Touchable
-            key={choice.kid}
+            key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: on, disabled: readOnly }}
             disabled={readOnly}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import { Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
 import type { DemandProblem } from '../demandApi';
 import { isYesOrNo } from '../demandRows';
@@ -20,11 +21,11 @@ export function GuideQuestionCard({ data, index, curIndex, onPressItem }: GuideQ
   const round = isYesOrNo(data);
   const choices = (
     <View style={styles.choices}>
-      {data.answers.map((choice) => {
+      {keyedRows(data.answers).map(([choice, key]) => {
         const on = choice.kid === data.answer;
         return (
           <Touchable
-            key={choice.kid}
+            key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             disabled={index !== curIndex}
