@@ -1,7 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Button, Header, useActionSheet } from '@/components/kit';
-import { palette } from '@/components/theme';
-import { demoColors } from './demoColors';
+import { palette, demoTints } from '@/components/theme';
 
 /** The action sheet in the colours of its own, its cancel line apart. */
 export function DemoActionSheet() {
@@ -11,7 +10,7 @@ export function DemoActionSheet() {
       title: 'test',
       options: ['删除', '确定', '取消'],
       cancelButtonIndex: 2,
-      colorOptions: [demoColors.sheetRed],
+      colorOptions: [demoTints.sheetRed],
       backgroundColor: palette.black,
       tintColor: palette.white,
       lineColor: palette.white,

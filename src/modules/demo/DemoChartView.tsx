@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from '@platform/too
 import type { ChartHandle } from '@platform/components';
 import { Button, Header } from '@/components/kit';
 import { Chart } from '@/components/native';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { chartPoints, DATE_LABELS, WEEKDAY_LABELS } from './chartPoints';
-import { demoColors } from './demoColors';
 
-const MARKER = { white: palette.white, middle: demoColors.markerMiddle, outer: demoColors.markerOuter };
+const MARKER = { white: palette.white, middle: demoTints.markerMiddle, outer: demoTints.markerOuter };
 
 /** A line chart of random points, switched between 28 dated and 7 weekday points. */
 export function DemoChartView() {
@@ -35,7 +34,7 @@ export function DemoChartView() {
           backgroundColor={palette.white}
           xLabelStyle={{ color: palette.black, fontSize: 12 }}
           yLabelStyle={{ color: palette.black, fontSize: 24 }}
-          lineStyle={{ color: demoColors.chartLine, width: 4 }}
+          lineStyle={{ color: demoTints.chartLine, width: 4 }}
         />
       </ScrollView>
     </View>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from '@platform/toolkit';
 import { Circle, Svg } from '@platform/components';
-import { palette } from '@/components/theme';
-import { demoColors } from './demoColors';
+import { palette, demoTints } from '@/components/theme';
 
 const SIZE = 280;
 const STROKE = 20;
@@ -26,12 +25,12 @@ export function DemoCharts() {
   return (
     <View style={styles.page}>
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
-        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={demoColors.ringTrack} strokeWidth={STROKE} />
+        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={demoTints.ringTrack} strokeWidth={STROKE} />
         <Circle
           cx={CENTRE}
           cy={CENTRE}
           r={RADIUS}
-          stroke={demoColors.ringFill}
+          stroke={demoTints.ringFill}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={[CIRCUMFERENCE]}

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Button, Header } from '@/components/kit';
 import { GetDataBase, Radar } from '@/components/native';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 const RADAR_ITEMS = [
   { label: '能量', value: 80 },
@@ -28,8 +27,8 @@ export function DemoDatabase() {
         style={styles.radar}
         data={RADAR_ITEMS}
         valueConfig={{ maxValue: 100, valueDivider: 20 }}
-        webColor={demoColors.radarWeb}
-        fillColor={demoColors.radarFill}
+        webColor={demoTints.radarWeb}
+        fillColor={demoTints.radarFill}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Header, Text } from '@/components/kit';
-import { palette } from '@/components/theme';
-import { demoColors } from './demoColors';
+import { palette, demoTints } from '@/components/theme';
 
 /** The kit header with the caller's own left and right elements. */
 export function DemoHeader() {
@@ -9,8 +8,8 @@ export function DemoHeader() {
     <View style={styles.page}>
       <Header
         title="header头部"
-        left={<Text style={[styles.side, { color: demoColors.red }]}>Left</Text>}
-        right={<Text style={[styles.side, { color: demoColors.blue }]}>确定</Text>}
+        left={<Text style={[styles.side, { color: demoTints.red }]}>Left</Text>}
+        right={<Text style={[styles.side, { color: demoTints.blue }]}>确定</Text>}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Header, Icon } from '@/components/kit';
-import { palette } from '@/components/theme';
-import { demoColors } from './demoColors';
+import { palette, demoTints } from '@/components/theme';
 
 /** Three glyphs of the icon font in their sizes and colours. */
 export function DemoIcon() {
@@ -10,8 +9,8 @@ export function DemoIcon() {
       <Header title="字体图标" />
       <View style={styles.body}>
         <Icon name="follow" size={20} color={palette.brandBlue} />
-        <Icon name="music1" size={28} color={demoColors.green} />
-        <Icon name="message1" size={35} color={demoColors.blue} />
+        <Icon name="music1" size={28} color={demoTints.green} />
+        <Icon name="message1" size={35} color={demoTints.blue} />
       </View>
     </View>
   );

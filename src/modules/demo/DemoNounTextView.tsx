@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { Header, HighLightView } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 const NOUN_TEXT =
   '每天摄入足量的[noun datakid="1" datatype="0"]膳食纤维[noun]，搭配优质[noun datakid="2" datatype="0"]蛋白质[noun]，' +
@@ -37,5 +36,5 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   darkText: { color: palette.title, fontSize: transformSize(36), lineHeight: transformSize(50) },
-  redHit: { color: demoColors.red },
+  redHit: { color: demoTints.red },
 });

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Button, Header } from '@/components/kit';
 import { ScaleView } from '@/components/native';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 /** The host's dial view; "设置" gives it a new random value below 100. */
 export function DemoScaleView() {
@@ -17,8 +16,8 @@ export function DemoScaleView() {
           style={styles.dial}
           valueSize={86}
           antSize={24}
-          scaleColor={demoColors.blue}
-          secondColor={demoColors.cyan}
+          scaleColor={demoTints.blue}
+          secondColor={demoTints.cyan}
           value={value}
         />
         <Button style={styles.button} type="primary" title="设置" onPress={() => setValue(Math.random() * 100)} />
@@ -29,7 +28,7 @@ export function DemoScaleView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  area: { flex: 1, alignItems: 'center', backgroundColor: demoColors.yellow },
+  area: { flex: 1, alignItems: 'center', backgroundColor: demoTints.yellow },
   dial: {
     width: transformSize(312),
     height: transformSize(312),

@@ -1,15 +1,14 @@
 import { Dimensions, StyleSheet, View } from '@platform/toolkit';
 import { Header, ScaleplateWrap, Text } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 import { markKind } from './scaleplateMarks';
 
 const MARKS = 300;
 const markStyles = {
   long: { width: 3, height: transformSize(94), backgroundColor: palette.brandBlue },
-  middle: { width: 1, height: transformSize(80), backgroundColor: demoColors.middleMark },
-  short: { width: 1, height: transformSize(52), backgroundColor: demoColors.shortMark },
+  middle: { width: 1, height: transformSize(80), backgroundColor: demoTints.middleMark },
+  short: { width: 1, height: transformSize(52), backgroundColor: demoTints.shortMark },
 } as const;
 
 /** The snapping ruler over 300 marks, opened at mark 160. */

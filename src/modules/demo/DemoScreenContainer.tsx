@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
 import { Navigation, useNavigationContext } from '@platform/navigation';
 import { Header, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 import { routesOfGroup, screensData, tilesOf } from './screensData';
 
 /** Five screen groups of the app, each route a tile that opens it with sample properties. */
@@ -47,7 +46,7 @@ export function DemoScreenContainer() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, flexDirection: 'row' },
-  groups: { width: transformSize(180), flexGrow: 0, backgroundColor: demoColors.groupBackground },
+  groups: { width: transformSize(180), flexGrow: 0, backgroundColor: demoTints.groupBackground },
   group: {
     height: transformSize(96),
     justifyContent: 'center',

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Header, Slider, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 /** Two sliders and the last value either reported. */
 export function DemoSlider() {
@@ -20,8 +19,8 @@ export function DemoSlider() {
           step={5}
           defaultValue={1}
           onChange={setValue}
-          maximumTrackTintColor={demoColors.orange}
-          minimumTrackTintColor={demoColors.green}
+          maximumTrackTintColor={demoTints.orange}
+          minimumTrackTintColor={demoTints.green}
         />
       </View>
     </View>

@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from '@platform/toolkit';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { useStillOpen } from '@/components/useStillOpen';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 /** Rows that call the host's status-bar module; the last moves them below the status bar it reports. */
 export function DemoStatusBar() {
@@ -37,7 +36,7 @@ export function DemoStatusBar() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: demoColors.cyan },
+  page: { flex: 1, backgroundColor: demoTints.cyan },
   row: { width: '100%', padding: transformSize(spacing.xl) },
   text: { fontSize: transformSize(typeSize.title), color: palette.black },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from '@platform/toolkit';
 import { Button, Header } from '@/components/kit';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, demoTints } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
-import { demoColors } from './demoColors';
 
 /** The three toast kinds, and an overlay whose inner button shows a toast above it. */
 export function DemoToastView() {
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   button: { margin: transformSize(spacing.m) },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  panel: { height: 200, justifyContent: 'center', backgroundColor: demoColors.red },
+  panel: { height: 200, justifyContent: 'center', backgroundColor: demoTints.red },
 });
