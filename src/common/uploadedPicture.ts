@@ -16,6 +16,6 @@ export async function uploadPicture(path: string): Promise<UploadedPicture> {
 }
 
 /** How an uploaded picture is referred to: its address with its size. */
-export function pictureAddress({ url, width, height }: UploadedPicture): string {
+export function pictureAddress<T extends UploadedPicture>({ url, width, height }: T): string {
   return `${url}?w=${width}&h=${height}`;
 }

@@ -52,10 +52,7 @@ export function singleConsultation(
   };
 }
 
-/** An uploaded picture's address, with its size for the screens that show it. */
-export function pictureAddress({ url, width, height }: { url: string; width: number; height: number }): string {
-  return `${url}?w=${width}&h=${height}`;
-}
+export { pictureAddress } from '@/common/uploadedPicture';
 
 /** A member's gender and birthday as the member list shows them: "男 / 1990.01.02". */
 export function memberLine({ gender, birthday }: Pick<FamilyMember, 'gender' | 'birthday'>): string {

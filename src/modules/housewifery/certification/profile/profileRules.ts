@@ -1,4 +1,3 @@
-import type { UploadInfo } from '@/common/network';
 import type { PickerRecord } from '@/components/pickers';
 
 /** The kinds of certification one may apply for. */
@@ -53,5 +52,4 @@ export function checkedProfile(entries: ProfileEntries): { refusal: string } | {
   return { profile: { userDesc, introduce, userImg: userImg[0], certificateList: [...certificateList], authType } };
 }
 
-/** Where an uploaded picture lives, with its size, as the platform keeps picture addresses. */
-export const pictureAddress = ({ url, width, height }: UploadInfo): string => `${url}?w=${width}&h=${height}`;
+export { pictureAddress } from '@/common/uploadedPicture';
