@@ -2,7 +2,6 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 import { useCallback } from 'react';
 import { z } from 'zod';
 import { evaluateApi, platformUserApi, searchApi } from '@/common/api';
-import { upload } from '@/common/network';
 import { id, list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
@@ -203,9 +202,4 @@ export function useSubmitConsultation() {
   return useMutation({ mutationFn: submitConsultation });
 }
 
-const uploadAnswerSchema = record({ url: text, width: number, height: number });
-
-/** Uploads one local picture; completes with its address and size. */
-export async function uploadPicture(filePath: string): Promise<{ url: string; width: number; height: number }> {
-  return uploadAnswerSchema.parse(await upload(filePath));
-}
+export { uploadPicture } from '@/common/uploadedPicture';
