@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isRecord } from '@/common/isRecord';
 import { lazySchema } from './lazySchema';
 
 // Building blocks for records that come from outside (server answers, stored lists, push payloads, web pages).
@@ -63,8 +64,6 @@ export const decimalText = lazySchema(() =>
     )
     .catch(''),
 );
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. An entry that

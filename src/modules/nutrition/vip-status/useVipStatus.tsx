@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { loginBridge, type LoginRecord } from '@/common/login';
+import { messageOf } from '@/common/network/failure';
 import { useIndicator } from '@/components/kit';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
@@ -12,11 +13,6 @@ import { fetchVipStatus } from './vipStatusApi';
 import { copywriting, isValidVip, vipActionText, type KnownVipStatus } from './vipStatusTexts';
 
 export const GET_VIP_STATUS_EVENT = 'getVipStatus';
-
-const messageOf = (error: unknown): string => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : '获取会员信息失败';
-};
 
 /**
  * The evaluation membership status of one screen: loaded when it is first shown and on every `getVipStatus` event.
@@ -62,7 +58,7 @@ export function useVipStatus({ useLocation = false }: { useLocation?: boolean } 
     } catch (error) {
       if (!isCurrent()) return;
       setIndicatType('bad');
-      toast.fail(messageOf(error));
+      toast.fail(messageOf(error) || '获取会员信息失败');
     }
   }, [useLocation, setIndicatType, stillOpen, toast]);
 
