@@ -5,8 +5,8 @@ import { lazySchema } from './lazySchema';
 // Building blocks for records that come from outside (server answers, stored lists, push payloads, web pages).
 // None of them fails: a wrong or missing field becomes its safe default, so one bad field never costs a record.
 
-/** Any value, as it came. */
-export const anything = lazySchema(() => z.unknown());
+/** Any value, as it came; a missing field too, which stays missing. */
+export const anything = lazySchema(() => z.unknown().optional());
 
 /** Text; anything else is ''. */
 export const text = lazySchema(() =>
