@@ -177,6 +177,8 @@ const screens: SweptScreen[] = [
   { route: 'StatusEditToPublish', userId: LECTURER },
   { route: 'PublishedCourseList', userId: LECTURER },
   { route: 'CourseDetailEdit', props: { type: 4, storeValue: '' }, userId: LECTURER },
+  { route: 'CourseEditToPublish', userId: LECTURER },
+  { route: 'CategorySelectionList', userId: LECTURER },
   { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },

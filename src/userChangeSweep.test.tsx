@@ -193,6 +193,11 @@ const TABLE: Record<string, Row> = {
   StatusEditToPublish: {},
   VideoPreviewPage: { props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' } },
   CourseDetailEdit: { props: { type: 4, storeValue: '' } },
+  CourseEditToPublish: {},
+  CourseEditToPublishNext: {
+    props: { data: { name: '夏季饮水课', catId: '1770000000000000001', time: '2027-04-01 09:00', price: 0 } },
+  },
+  CategorySelectionList: {},
   QALibrarySearchScreen: {},
   QuestionLibraryDetailScreen: {},
   QuestionListDetailScreen: {},
