@@ -179,6 +179,8 @@ const screens: SweptScreen[] = [
   { route: 'CourseDetailEdit', props: { type: 4, storeValue: '' }, userId: LECTURER },
   { route: 'CourseEditToPublish', userId: LECTURER },
   { route: 'CategorySelectionList', userId: LECTURER },
+  { route: 'SituationPickScreen', props: { pageType: 'goods', maxNum: 3 } },
+  { route: 'SituationPickScreen', props: { pageType: 'reports' } },
   { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },

@@ -198,6 +198,7 @@ const TABLE: Record<string, Row> = {
     props: { data: { name: '夏季饮水课', catId: '1770000000000000001', time: '2027-04-01 09:00', price: 0 } },
   },
   CategorySelectionList: {},
+  SituationPickScreen: { props: { pageType: 'reports' }, shows: ['专业营养测评报告'] },
   QALibrarySearchScreen: {},
   QuestionLibraryDetailScreen: {},
   QuestionListDetailScreen: {},
