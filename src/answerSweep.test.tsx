@@ -181,6 +181,8 @@ const screens: SweptScreen[] = [
   { route: 'CategorySelectionList', userId: LECTURER },
   { route: 'SituationPickScreen', props: { pageType: 'goods', maxNum: 3 } },
   { route: 'SituationPickScreen', props: { pageType: 'reports' } },
+  { route: 'InsuranceMainPage' },
+  { route: 'InsuranceObtained' },
   { route: 'VideoPreviewPage', props: { path: '/local/clip.mp4', cover: '/local/clip.jpg' }, userId: LECTURER },
   { route: 'QvFeaturedLessions' },
   { route: 'TopTenCourseList' },
