@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { Button, Header, Icon, Text, Touchable } from '@/components/kit';
+import { useOwnStatusBarHeight } from '@/components/Header';
+import { Button, Header, HeaderHeight, Icon, Text, Touchable } from '@/components/kit';
 import { pictureUri } from '@/components/PicturePicker/cellList';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -20,6 +21,8 @@ const COVER_PICK = {
   style: { numColumns: 4, showCamera: true },
 };
 
+const HEADER_FADE_POINTS = 50;
+
 type TextField = 'remark' | 'point' | 'detail';
 const TEXT_TYPES: Record<TextField, number> = { remark: 2, point: 3, detail: 4 };
 
@@ -31,6 +34,9 @@ export function CourseEditToPublishNext(props: { data?: unknown; item?: unknown 
   const open = useStillOpen();
   const [fields, setFields] = useState<SubmissionFields>(() => initialSubmission(item));
   const { publishing, save } = useLiveCourseSubmit(basics, item);
+  // The header's fill comes in over the first points of scrolling.
+  const [fade, setFade] = useState(0);
+  const barHeight = useOwnStatusBarHeight() + HeaderHeight();
   const change = (changed: Partial<SubmissionFields>) => setFields((held) => ({ ...held, ...changed }));
 
   const editText = async (field: TextField) => {
@@ -66,8 +72,12 @@ export function CourseEditToPublishNext(props: { data?: unknown; item?: unknown 
 
   return (
     <View style={styles.screen}>
-      <Header title="创建直播课程" />
-      <ScrollView style={styles.body}>
+      <ScrollView
+        style={styles.body}
+        scrollEventThrottle={16}
+        onScroll={(event) => setFade(Math.min(1, Math.max(0, event.nativeEvent.contentOffset.y / HEADER_FADE_POINTS)))}
+      >
+        <View style={{ height: barHeight }} />
         {textRow('remark', '直播课简介')}
         <View style={styles.coverRow}>
           <Text style={styles.label}>直播课封面</Text>
@@ -95,6 +105,8 @@ export function CourseEditToPublishNext(props: { data?: unknown; item?: unknown 
           {publishing ? '正在发布' : '保存'}
         </Button>
       </ScrollView>
+      <View pointerEvents="none" style={[styles.headerFill, { height: barHeight, opacity: fade }]} />
+      <Header title="创建直播课程" translucent hideBottomBorder />
     </View>
   );
 }
@@ -103,6 +115,7 @@ const COVER_SIZE = transformSize(160);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  headerFill: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.white },
   body: { flex: 1, paddingHorizontal: transformSize(spacing.xl) },
   row: {
     height: transformSize(110),
