@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AsyncStorage, LayoutAnimation, Text, UIManager } from '@platform/toolkit';
+import { AsyncStorage, Dimensions, LayoutAnimation, Text, UIManager } from '@platform/toolkit';
 import { gateway, openViewOverHome, settle, signInDemoUser } from '@platform/testing';
 import { Touchable } from '@/components/kit';
-import { transformSize } from '@/components/utils/size';
+import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { CommonFoodList } from './CommonFoodList';
+import { FoodPickerTabs } from './components/FoodPickerTabs';
 import { ScrollMoreTip } from './components/ScrollMoreTip';
 import { MEAL_CLOCK_GUIDE, MealClockGuide } from './MealClockGuide';
 
@@ -145,6 +146,25 @@ describe('ScrollMoreTip', () => {
     await view.user.click(screen.getByText('少一个'));
     expect(switched.mock.calls).toEqual(noneLeft);
     switched.mockRestore();
+  });
+});
+
+describe('FoodPickerTabs', () => {
+  it('moves the triangle under the tabs with the swipe', async () => {
+    await openViewOverHome(() => (
+      <FoodPickerTabs pages={[<Text key="a">常见页</Text>, <Text key="b">自定义页</Text>]} />
+    ));
+    const triangleAt = () => Number.parseFloat(screen.getByTestId('tab-triangle').style.left);
+    const tabWidth = SCREEN_WIDTH / 2;
+    expect(triangleAt()).toBeCloseTo(transformSize(184));
+    const pages = screen.getByTestId('tab-pages');
+    const width = Dimensions.get('window').width;
+    fireEvent.pointerDown(pages, { clientX: 300, pageX: 300 });
+    fireEvent.pointerMove(pages, { buttons: 1, clientX: 300 - width / 2, pageX: 300 - width / 2 });
+    expect(triangleAt()).toBeCloseTo(tabWidth / 2 + transformSize(184));
+    fireEvent.pointerUp(pages, { clientX: 300 - width / 2, pageX: 300 - width / 2 });
+    await settle(2, 300);
+    expect(triangleAt()).toBeCloseTo(tabWidth + transformSize(184));
   });
 });
 
