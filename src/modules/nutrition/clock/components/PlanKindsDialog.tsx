@@ -37,11 +37,10 @@ function PlanKindsLayer({ onDismiss }: DismissProps) {
 
 /** Shows the dialog in the middle of the screen; it fades in, and its button or a tap on the mask closes it. */
 export function showPlanKindsDialog(overlay: Overlay) {
-  return overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true, containerStyle: styles.centred });
+  return overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true });
 }
 
 const styles = StyleSheet.create({
-  centred: { justifyContent: 'center', alignItems: 'center' },
   panel: {
     width: transformSize(600),
     backgroundColor: palette.white,
