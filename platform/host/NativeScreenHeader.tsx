@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { navigationHost, useNavigationContext } from '../navigation';
+import { Platform } from '../toolkit/platform';
+import { statusBarHeight } from './modules/StatusBarModule';
 
 export const NATIVE_HEADER_HEIGHT = 44;
 
@@ -24,6 +26,7 @@ const headerStyle: CSSProperties = {
   background: '#fff',
   borderBottom: '1px solid #eee',
 };
+const barRoomStyle: CSSProperties = { flex: 'none', background: '#fff' };
 const backStyle: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -56,13 +59,16 @@ function isTabRoot(componentId: string): boolean {
 export function NativeScreenHeader({ title }: { title: string }) {
   const navigation = useNavigationContext();
   return (
-    <header style={headerStyle}>
-      {isTabRoot(navigation.componentId) ? null : (
-        <button type="button" aria-label="返回" style={backStyle} onClick={() => navigation.pop()}>
-          ‹
-        </button>
-      )}
-      <h1 style={titleStyle}>{title}</h1>
-    </header>
+    <>
+      <div style={{ ...barRoomStyle, height: statusBarHeight(Platform.OS) }} />
+      <header style={headerStyle}>
+        {isTabRoot(navigation.componentId) ? null : (
+          <button type="button" aria-label="返回" style={backStyle} onClick={() => navigation.pop()}>
+            ‹
+          </button>
+        )}
+        <h1 style={titleStyle}>{title}</h1>
+      </header>
+    </>
   );
 }
