@@ -29,6 +29,14 @@ export async function logInWithCode(page: Page, phone = DEMO_PHONE) {
   await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
 }
 
+/** Adds one picture from the simulated album through the screen's last picture upload button. */
+export async function pickOnePicture(page: Page) {
+  await topScreen(page).getByLabel('上传图片').last().click();
+  const album = page.getByRole('dialog', { name: '从相册选择' });
+  await album.getByRole('button', { name: '选择 1 张照片' }).click();
+  await expect(album).toBeHidden();
+}
+
 /** Drags a row 180 points to the left, as a finger would, from `from` points short of its right edge. */
 export async function swipeLeft(page: Page, target: Locator, from = 80) {
   const box = await target.boundingBox();
