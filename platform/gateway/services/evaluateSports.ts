@@ -63,7 +63,10 @@ interface SportRecord {
   description: string;
   runTime: number;
   kcalPerMinute: number;
-  logUrl: string;
+  /** The catalogue sport it was clocked as: its picture's address is made when answering, never stored. */
+  baseKid?: string;
+  /** The picture's address of a record kept before the catalogue kid was. */
+  logUrl?: string;
 }
 
 const records = () => collection<SportRecord>('dailySportRecords');
@@ -101,7 +104,7 @@ const answerOf = (entry: SportRecord) => ({
   description: entry.description,
   runTime: entry.runTime,
   kcalValue: Math.round(entry.runTime * entry.kcalPerMinute * 10) / 10,
-  sportsLogUrl: entry.logUrl,
+  sportsLogUrl: entry.baseKid ? picture(entry.baseKid) : (entry.logUrl ?? ''),
   markDate: `${entry.day} 00:00:00`,
 });
 
@@ -142,7 +145,7 @@ export const handlers = [
         description: textOf(params.description),
         runTime,
         kcalPerMinute: base.kcalValue,
-        logUrl: picture(base.kid),
+        baseKid: base.kid,
       });
       return ok(true);
     }),
