@@ -1,4 +1,5 @@
 import { collection, type GatewayUser } from '../data';
+import { DIET_SLOTS, dailyDiets } from '../dailyDiets';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
@@ -21,20 +22,6 @@ const nounExplains: Record<string, string> = {
   胆固醇: '胆固醇是血脂的一种，过多摄入富含胆固醇的食物可能增加心血管疾病的风险。',
 };
 
-const SLOTS = ['breakfast', 'breakfastPlus', 'lunch', 'lunchPlus', 'dinner', 'dinnerPlus'] as const;
-
-/** A meal record of a clock-in day as the server keeps it: the record sent, its owner, day and slot code. The list
- * answers its kid as a bare long number, as the server does. */
-interface DailyDiet {
-  dailyKid: string;
-  userId: number;
-  /** The day, "yyyy-MM-dd". */
-  day: string;
-  dietType: number;
-  record: Record<string, unknown>;
-}
-
-const dailyDiets = () => collection<DailyDiet>('dailyDiets');
 const FIRST_KID = 1500000000000000000n;
 
 // Kids follow the largest kept one, so a data set restored in the browser never hands out a kid twice.
@@ -96,7 +83,7 @@ export const handlers = [
       const mine = dailyDiets().filter((diet) => diet.userId === userId && diet.day === day);
       return ok(
         Object.fromEntries(
-          SLOTS.map((slot, index) => [
+          DIET_SLOTS.map((slot, index) => [
             slot,
             mine
               .filter((diet) => diet.dietType === index + 1)
@@ -110,7 +97,7 @@ export const handlers = [
     forUser(user, ({ userId }) => {
       const day = dayOf(params.markDate);
       const dietType = Number(params.dietType);
-      if (!day || !Number.isInteger(dietType) || dietType < 1 || dietType > SLOTS.length) {
+      if (!day || !Number.isInteger(dietType) || dietType < 1 || dietType > DIET_SLOTS.length) {
         return fail(BAD_INPUT, '添加失败');
       }
       const { dailyKid: _sent, ...record } = params;

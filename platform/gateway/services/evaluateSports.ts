@@ -1,5 +1,5 @@
 import { collection } from '../data';
-import { samplePicture } from '../samples';
+import { DEMO_USER_ID, samplePicture } from '../samples';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
@@ -88,7 +88,7 @@ const minutesOf = (value: unknown): number | undefined => {
     : undefined;
 };
 
-/** Walking of today comes from the phone's health data; it stands for every user and cannot be changed. */
+/** The demo user's walking of today, from the phone's health data; it cannot be changed. */
 const WALKING = {
   kid: '1699',
   sportsEvents: '走路',
@@ -157,7 +157,8 @@ export const handlers = [
       const kept = records()
         .filter((entry) => entry.userId === userId && entry.day === day)
         .map(answerOf);
-      return ok(day === daysAgo(0) ? [{ ...WALKING, kid: longInt(WALKING.kid) }, ...kept] : kept);
+      const walked = userId === DEMO_USER_ID && day === daysAgo(0);
+      return ok(walked ? [{ ...WALKING, kid: longInt(WALKING.kid) }, ...kept] : kept);
     }),
   ),
   route('PUT', `${EVALUATE}/pt/daily-sports/action/update`, ({ user, params }) =>
