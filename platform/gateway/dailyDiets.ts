@@ -31,9 +31,9 @@ function energyPer100g(record: Record<string, unknown>): number {
   return known.length > 0 ? known.reduce((sum, energy) => sum + energy, 0) : Math.max(0, numberOf(record.energy) ?? 0);
 }
 
-/** The energy of a kept record: its grams eaten at its energy per 100 g. */
+/** The energy of a record: its grams eaten (the amount's grams, else its weight) at its energy per 100 g. */
 export function dietEnergy(record: Record<string, unknown>): number {
-  const grams = Math.max(0, numberOf(record.dietWeight) ?? 100);
+  const grams = Math.max(0, numberOf(record.normalValue) ?? numberOf(record.dietWeight) ?? 100);
   return (grams * energyPer100g(record)) / 100;
 }
 

@@ -1,4 +1,4 @@
-import { collection, type GatewayUser } from '../data';
+import type { GatewayUser } from '../data';
 import { DIET_SLOTS, dailyDiets } from '../dailyDiets';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
@@ -6,6 +6,7 @@ import { forUser } from '../userGuard';
 import { priceRecordOf, saleOf } from '../servicePurchases';
 import { createNeed, createUserResource, needDetail, sampleVoice } from '../healthNeeds';
 import { needListWithPlans, planByNeed, serviceOrderPage } from '../servicePlans';
+import { handInQuestionnaire } from './evaluateReports';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
@@ -45,27 +46,9 @@ const gramsOf = (record: Record<string, unknown>) =>
 const owned = (user: GatewayUser, kid: string | undefined) =>
   dailyDiets().findIndex((diet) => diet.userId === user.userId && diet.dailyKid === kid);
 
-/** A submitted questionnaire as the server keeps it: its owner, the batch and report it made, and the record. */
-interface SubmittedQuestionnaire {
-  userId: number;
-  batchNo: string;
-  reportKid: string;
-  memberName: string;
-  record: Record<string, unknown>;
-}
-
-const submittedQuestionnaires = () => collection<SubmittedQuestionnaire>('submittedQuestionnaires');
-const FIRST_REPORT_KID = 1600000000000000000n;
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const birthdayPattern = /^\d{4}-\d{2}-\d{2}/;
-
-/** The name of the member a record was answered for, from its user step's answer. */
-function memberNameOf(record: Record<string, unknown>): string {
-  const forms = Array.isArray(record.dynamicForms) ? record.dynamicForms : [];
-  const user = forms.find((answer) => isRecordValue(answer) && answer.formCode === 'user');
-  return isRecordValue(user) && isRecordValue(user.data) ? text(user.data.userName) : '';
-}
 
 export const handlers = [
   route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params, user }) => {
@@ -134,15 +117,13 @@ export const handlers = [
     forUser(user, () => ok({ formCode: 'DEFAULT_NEXT' })),
   ),
   route('POST', `${EVALUATE}/pt/evaluate-questionnaire/action/submit-form`, ({ user, body }) =>
-    forUser(user, ({ userId }) => {
+    forUser(user, (me) => {
       const records = Array.isArray(body) ? body.filter(isRecordValue) : [];
       if (records.length === 0) return fail(BAD_INPUT, '问卷内容不完整');
       return ok(
         records.map((record) => {
-          const reportKid = String(FIRST_REPORT_KID + BigInt(submittedQuestionnaires().length + 1));
-          const entry = { userId, batchNo: `B${reportKid}`, reportKid, memberName: memberNameOf(record), record };
-          submittedQuestionnaires().push(entry);
-          return { batchNo: entry.batchNo, kid: longInt(reportKid), memberName: entry.memberName };
+          const { batchNo, reportKid, memberName } = handInQuestionnaire(me, record);
+          return { batchNo, kid: longInt(reportKid), memberName };
         }),
       );
     }),

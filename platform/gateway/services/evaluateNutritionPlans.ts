@@ -63,6 +63,29 @@ function plansOf(userId: number): UserPlans | undefined {
   return mine;
 }
 
+/**
+ * An evaluation's plan and one-day diet plan become the user's main ones; the first evaluation gives the user the
+ * plan state of the home.
+ */
+export function addEvaluationPlans(userId: number, reportKid: string, name: string): void {
+  const all = collection<UserPlans>('nutritionPlans');
+  let mine = plansOf(userId);
+  if (!mine) {
+    mine = { userId, nutritious: [], diets: [] };
+    all.push(mine);
+  }
+  const plan = name.replace(/测评$/, '');
+  for (const entry of mine.nutritious) entry.defaultNutritionPlan = false;
+  for (const entry of mine.diets) entry.defaultDiet = false;
+  mine.nutritious.unshift({
+    kid: `1511${reportKid.slice(4)}`,
+    name: `Tarnvel${plan}方案`,
+    defaultNutritionPlan: true,
+    reportKid,
+  });
+  mine.diets.unshift({ kid: `1512${reportKid.slice(4)}`, name: `${plan}一日食谱`, defaultDiet: true, reportKid });
+}
+
 const withLongKids = (entries: PlanEntry[]) =>
   entries.map((entry) => ({
     ...entry,

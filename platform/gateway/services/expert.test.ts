@@ -1,3 +1,4 @@
+import { stubBrowserStorage } from '../../testing/browserStorage';
 import { gatewayData, keepGatewayDataInBrowser, resetGatewayData } from '../data';
 import { NO_RIGHT } from '../roles';
 
@@ -94,11 +95,7 @@ describe('expert schedules of the sample gateway', () => {
   });
 
   it('keeps today’s slot times as the clock moves on and across a reload of the browser’s copy', async () => {
-    const saved = new Map<string, string>();
-    vi.stubGlobal('localStorage', {
-      getItem: (key: string) => saved.get(key) ?? null,
-      setItem: (key: string, value: string) => void saved.set(key, value),
-    });
+    stubBrowserStorage();
     keepGatewayDataInBrowser();
     gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
     const first = (await slots(3)).map((slot) => [slot.idCode, slot.timeBegin, slot.timeEnd]);
