@@ -65,6 +65,11 @@ const reads: [string, string, (data: unknown) => boolean][] = [
     '/order/v3.2/pt/orders/action/list-client?pageNo=1&pageSize=20',
     (data) => entities(data).length > 0,
   ],
+  [
+    'the service orders',
+    '/order/v3.2/pt/questionnaire-orders/action/order-page?pageNo=1&pageSize=20',
+    (data) => entities(data).length > 0,
+  ],
   ['the family members', `${EVALUATE}/evaluate-members/action/get-all`, (data) => (data as unknown[]).length > 0],
 ];
 

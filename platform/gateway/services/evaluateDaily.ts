@@ -44,7 +44,7 @@ interface FixtureDay {
 /** The demo user's clock-in days; every other user starts with none. */
 const fixtureDays: Record<number, FixtureDay> = {
   0: {
-    kcal: { breakfast: 420.5, lunch: 800.5, dinner: 0, breakfastPlus: 120.556, dinnerPlus: 80.3, sports: 150.5 },
+    kcal: { breakfast: 420.5, lunch: 650, dinner: 0, breakfastPlus: 120.556, dinnerPlus: 80.3, sports: 150.5 },
     caloriesMin: 1800,
     capacity: 600,
     steps: 0,
@@ -52,7 +52,7 @@ const fixtureDays: Record<number, FixtureDay> = {
     report: false,
   },
   1: {
-    kcal: { breakfast: 380, lunch: 720.4, dinner: 770, lunchPlus: 90, sports: 210 },
+    kcal: { breakfast: 380, lunch: 720.4, dinner: 560, lunchPlus: 90, sports: 210 },
     caloriesMin: 1800,
     capacity: 1400,
     steps: 7200,
