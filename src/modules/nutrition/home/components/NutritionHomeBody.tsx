@@ -14,7 +14,8 @@ import { withDefaultNutritionState } from '../../defaultNutritionState';
 import type { NutritionHomeRecord } from '../../nutritionHomeState';
 import type { ClassifyCategory } from '../../questionnaire/categoriesApi';
 import { useCategories } from '../../questionnaire/CategoriesProvider';
-import { useEvaluation } from '../../self-question/useEvaluation';
+import { useClassifyQuestionnaire } from '../../self-question/useClassifyQuestionnaire';
+import { useStartEvaluation } from '../../self-question/useStartEvaluation';
 import type { VipStatusHolder } from '../../vip-status/useVipStatus';
 import { descriptionTexts } from '../descriptionTexts';
 import { homeTiles, type NutritionHomeTile } from '../homeTiles';
@@ -47,7 +48,8 @@ export function NutritionHomeBody({ vip, dataSource, onRefresh, style }: Nutriti
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { list } = useCategories();
-  const { handleClassifyQuestionnaire } = useEvaluation();
+  // The home's own membership holder is handed in; a start needs none of its own.
+  const handleClassifyQuestionnaire = useClassifyQuestionnaire(useStartEvaluation());
   const [chosenPlan] = withDefaultNutritionState.useShareState();
   const [drafts, setDrafts] = useState(0);
   const refresh = useRef(onRefresh);
