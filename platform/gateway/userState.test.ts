@@ -164,6 +164,7 @@ describe('the sample gateway’s state per user', () => {
     expect(unitOf(report, 'BMI')).toMatchObject({ display: true, data: [{ exactValue: 25 }] });
     expect(unitOf(report, 'KcalTotal')).toMatchObject({ display: true, data: [{ exactValue: 174 }] });
     expect(unitOf(report, 'JZKcalProposal')?.data[0]).toMatchObject({ exactValue: 2013 });
+    expect(unitOf(report, 'ThreeMealBalance')?.data.map((datum) => datum.exactValue)).toEqual([0, 100, 0]);
 
     const listed = entities(
       (await call(`${EVALUATE}/evaluate-report-collects/action/page-list?pageNo=1&pageSize=20`, mine)).data,

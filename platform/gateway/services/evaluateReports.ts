@@ -13,6 +13,7 @@ import { addEvaluationCollect } from './evaluateReportCollects';
 import { addEvaluationPlans } from './evaluateNutritionPlans';
 import { ageOf, questionnaireName } from './evaluateStart';
 import { dateTime } from '../servicePurchases';
+import { STANDARD_KCAL } from './evaluateDaily';
 import { route } from '../route';
 import { samplePicture } from '../samples';
 import { forUser, textOf } from '../userGuard';
@@ -256,6 +257,17 @@ const gainReport = () => {
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 const REST_ACTIVITY = 1.55;
+/** The main meals' share of the day's energy: name, meal and the range it should lie in, in %. */
+const MAIN_MEALS: [string, 'breakfast' | 'lunch' | 'dinner', number, number][] = [
+  ['早餐', 'breakfast', 25, 30],
+  ['午餐', 'lunch', 30, 40],
+  ['晚餐', 'dinner', 30, 40],
+];
+/** The member a questionnaire was answered for: its member kid, else the user's own id. */
+const memberKidOf = (entry: Pick<SubmittedQuestionnaire, 'userId' | 'record'>) => {
+  const kid = textOf(entry.record.memberKid);
+  return /^\d+$/.test(kid) && kid !== '0' ? kid : String(entry.userId);
+};
 const ADULT_AGE = 30;
 
 /** The energy a day needs for light work: the resting energy of weight, height, age and gender, times 1.55. */
@@ -298,35 +310,21 @@ function answeredUnits(answers: QuestionnaireAnswers): Record<string, object> {
   const share = (pick: (day: MealDayEnergy) => number) => (intake === 0 ? 0 : round1((average(pick) / intake) * 100));
   const units: Record<string, object> = {};
   if (days.length > 0) {
-    const standard = need ?? 1800;
+    const standard = need ?? STANDARD_KCAL;
     units.KcalTotal = unit('KcalTotal', '总能量', true, {
       data: [value('总能量', intake, standard, standard, 'kcal')],
       evaluates: [energyVerdict(intake, standard)],
     });
     units.ThreeMealBalance = unit('ThreeMealBalance', '三餐能量', true, {
-      data: [
+      data: MAIN_MEALS.map(([name, meal, min, max]) =>
         value(
-          '早餐',
-          share((day) => day.breakfast),
-          25,
-          30,
+          name,
+          share((day) => day[meal]),
+          min,
+          max,
           '%',
         ),
-        value(
-          '午餐',
-          share((day) => day.lunch),
-          30,
-          40,
-          '%',
-        ),
-        value(
-          '晚餐',
-          share((day) => day.dinner),
-          30,
-          40,
-          '%',
-        ),
-      ],
+      ),
     });
   }
   if (need !== undefined) {
@@ -350,7 +348,7 @@ export function composedReport(entry: SubmittedQuestionnaire) {
     ...template,
     reportKid: longInt(entry.reportKid),
     reportName: `${questionnaireName(classifyCode) ?? '膳食营养测评'}报告`,
-    memberKid: longInt(/^\d+$/.test(textOf(entry.record.memberKid)) ? textOf(entry.record.memberKid) : '0'),
+    memberKid: longInt(memberKidOf(entry)),
     memberName: answers.name,
     memberGender: answers.gender ?? 1,
     memberType: textOf(entry.record.memberType) || 'self',
@@ -382,7 +380,7 @@ export function handInQuestionnaire(user: GatewayUser, record: Record<string, un
     userId: user.userId,
     kid: reportKid,
     batchNo: entry.batchNo,
-    memberKid: /^\d+$/.test(textOf(record.memberKid)) ? textOf(record.memberKid) : String(user.userId),
+    memberKid: memberKidOf(entry),
     memberName: entry.memberName,
     memberType: textOf(record.memberType) || 'self',
     name: `${name}报告`,
