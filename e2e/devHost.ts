@@ -4,6 +4,13 @@ const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
 const DEMO_PHONE = '13800138000';
 
 /** The screen the person sees: the last shown screen container of the phone. */
+/** Today on the machine's clock, "yyyy-MM-dd". */
+export const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
 export const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
 
 /** The route of the screen on top. */
