@@ -5,10 +5,10 @@ import { loginBridge } from '@/common/login';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { useOverlay, type DismissProps } from '@/components/TopView';
+import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { hasDailyReport } from '../../clock/clockApi';
-import { PlanKindsDialog } from '../../clock/components/PlanKindsDialog';
+import { showPlanKindsDialog } from '../../clock/components/PlanKindsDialog';
 import { todayText } from '../../clock/today';
 import { withDefaultNutritionState } from '../../defaultNutritionState';
 import type { NutritionHomeRecord } from '../../nutritionHomeState';
@@ -30,10 +30,6 @@ export interface NutritionHomeBodyProps {
 }
 
 const REPORT_LOCK_MS = 300;
-
-function PlanKindsLayer({ onDismiss }: DismissProps) {
-  return <PlanKindsDialog onDismiss={() => onDismiss()} />;
-}
 
 async function countDrafts(): Promise<number> {
   if ((await loginBridge.getLogin()).isLogin !== true) return 0;
@@ -77,7 +73,7 @@ export function NutritionHomeBody({ vip, dataSource, onRefresh, style }: Nutriti
     const date = todayText();
     try {
       if (await hasDailyReport(date)) void navigation.pushForResult('ClockDailyScreen', { date });
-      else void overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true });
+      else void showPlanKindsDialog(overlay);
     } catch (error) {
       toast.event(error as { code?: string; message?: string });
     }
