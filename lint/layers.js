@@ -1,7 +1,8 @@
 import path from 'node:path';
 
-// Keeps the layers of src/: the kit, common code and assets never reach a feature module; a module never reaches
-// another one; only tests reach test code; and the platform is never loaded with import().
+// Keeps the layers of src/: the kit, common code and assets never reach a feature module nor the screen map (which
+// pulls in every module); a module never reaches another one nor the screen map; only tests reach test code; and the
+// platform is never loaded with import().
 
 const root = path.resolve(import.meta.dirname, '..');
 const src = path.join(root, 'src');
@@ -18,6 +19,9 @@ function target(source, filename) {
 }
 
 const under = (file, folder) => file === folder || file.startsWith(folder + path.sep);
+
+const SCREEN_MAP = path.join(src, 'screens');
+const isScreenMap = (file) => file.replace(/\.tsx?$/, '') === SCREEN_MAP;
 
 /** `modules/<name>` of a path in src/modules, else undefined. */
 function moduleOf(file) {
@@ -42,6 +46,8 @@ const rule = {
         'a module never imports another module ({{other}}); what two features share moves to common or components.',
       testCodeInSystem: 'only test files import test code ({{source}}).',
       platformImport: 'no import() of a platform path; tests get fresh modules through @platform/testing.',
+      screenMapImport:
+        'the kit, common code and modules never import the screen map (@/screens), which pulls in every module.',
     },
   },
   create(context) {
@@ -67,6 +73,10 @@ const rule = {
         context.report({ node, messageId: 'testCodeInSystem', data: { source } });
       }
       if (!file) return;
+      if (isScreenMap(file) && (inKit || ownModule !== undefined)) {
+        context.report({ node, messageId: 'screenMapImport' });
+        return;
+      }
       const other = moduleOf(file);
       if (other === undefined) return;
       if (inKit) context.report({ node, messageId: 'kitImportsModule' });

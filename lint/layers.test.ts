@@ -56,6 +56,19 @@ describe('the layer rule', () => {
       'testCodeInSystem',
     ],
     [
+      'the kit imports the screen map',
+      'src/components/kit/Probe.tsx',
+      "import { screens } from '@/screens';",
+      'screenMapImport',
+    ],
+    ['common loads the screen map lazily', 'src/common/probe.ts', "void import('../screens');", 'screenMapImport'],
+    [
+      'a module imports the screen map by its file name',
+      'src/modules/login/components/probe.ts',
+      "import { screens } from '../../../screens.ts';",
+      'screenMapImport',
+    ],
+    [
       'a test loads the platform with import()',
       'src/common/probe.test.ts',
       "await import('@platform/toolkit');",
@@ -78,6 +91,8 @@ describe('the layer rule', () => {
       "import { a } from './rules';\nimport { b } from '@/modules/login/rules';\nimport { c } from '@/common/isRecord';\nimport { d } from '@/components/theme';",
     ],
     ['the screen map imports modules', 'src/screens2.ts', "import { login } from '@/modules/login/screens';"],
+    ['a top-level test imports the screen map', 'src/probe.test.tsx', "import { screens } from '@/screens';"],
+    ['a module imports its own screens file', 'src/modules/login/probe.ts', "import { login } from './screens';"],
     [
       'a test imports test libraries and the harness',
       'src/components/probe.test.tsx',

@@ -1,5 +1,4 @@
 import { upload } from '@/common/network';
-import { number, record, text } from '@/common/schema';
 
 /** A picture the upload endpoint has stored: its address and size. */
 export interface UploadedPicture {
@@ -8,11 +7,9 @@ export interface UploadedPicture {
   height: number;
 }
 
-const uploadedPictureSchema = record({ url: text, width: number, height: number });
-
 /** Uploads one local picture; completes with its address and size. */
-export async function uploadPicture(path: string): Promise<UploadedPicture> {
-  return uploadedPictureSchema.parse(await upload(path));
+export function uploadPicture(path: string): Promise<UploadedPicture> {
+  return upload(path);
 }
 
 /** How an uploaded picture is referred to: its address with its size. */

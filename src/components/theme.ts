@@ -257,3 +257,248 @@ export const demoTints = {
   cyan: '#00FFFF',
   yellow: '#FFFF00',
 } as const;
+
+/** The colours of expert video guidance that the shared palette does not hold. */
+export const expertTints = {
+  /** Room states. */
+  completed: '#BFBFBF',
+  expired: '#6E6E6E',
+  absent: '#000',
+  dropped: '#FF0000',
+  overtime: palette.brandBlue,
+  waiting: '#FF8837',
+  /** "已满" buttons and the past-reservation badge. */
+  fullGrey: '#C2C2C2',
+  paleFull: '#D8DADC',
+  /** Days before today in the week tabs. */
+  pastDay: '#ccc',
+  /** The selected week tab's field. */
+  selectedDayField: '#EAF1FF',
+  bookFrom: '#FFB363',
+  bookTo: '#FF5202',
+  payButton: '#FF9624',
+  timeOrange: '#FE5500',
+  /** The served count on the expert's own page. */
+  servedOrange: '#FF7E26',
+  /** Slot rows at odd positions of the expert's service times. */
+  oddSlotField: '#FFF8F1',
+} as const;
+
+/** The diet plan pages' blues and greys; fixed in either appearance. */
+export const dietPlanTints = {
+  band: palette.brandBlue,
+  bandLine: 'rgba(255,255,255,0.5)',
+  bandDivider: '#E4E4E4',
+  white: '#FFFFFF',
+  text: '#333333',
+  muted: '#999999',
+  link: palette.brandBlue,
+  heading: '#F5F8FF',
+  line: '#EEEEEE',
+  page: '#F5F6F8',
+  strip: '#F5F5F5',
+  tipsPanel: '#FFF8E6',
+  tipsText: '#8A6D3B',
+};
+
+/** The fixed colours of report verdicts and marks; they do not follow the dark appearance. */
+export const reportTints = {
+  abnormal: '#FF5661',
+  /** The middle bands and the second share. */
+  middle: '#FF9800',
+  /** The best band and the mark of a normal verdict. */
+  best: '#1BDABB',
+  thirdShare: '#4274F9',
+  mealActual: '#FC5E01',
+  track: '#EEEEEE',
+  lightBlue: 'rgba(56,116,245,0.1)',
+  brandBlue: palette.brandBlue,
+  stateArrow: '#FE7A66',
+  /** The mark of a value below its lower bound, where one bound alone rates it. */
+  lowArrow: '#C74FFF',
+  /** A blood-sugar value its verdict calls normal. */
+  sugarNormal: '#41CD8C',
+  tagDot: '#76D863',
+  darkCard: '#1F1F1F',
+  coverLight: 'rgba(255,255,255,0.85)',
+  coverLightDense: 'rgba(255,255,255,0.98)',
+  coverDark: 'rgba(0,0,0,0.85)',
+  coverDarkDense: 'rgba(0,0,0,0.98)',
+  lockNavy: '#20335B',
+  intake: '#FC5E01',
+  intakeLabel: '#FFF3EC',
+  expenditure: '#FF9800',
+  expenditureLabel: '#FFF8EA',
+  grid: '#EBEBEB',
+  abnormalFaint: 'rgba(255,86,97,0.1)',
+  normalFaint: 'rgba(56,116,245,0.1)',
+  currentPill: ['#FF863E', '#FF3333'],
+  otherDot: 'rgba(255,255,255,0.43)',
+  /** The extra energy of a weight-gain proposal. */
+  secondPart: '#FFCF6E',
+} as const;
+
+/** Colours of the login road. */
+export const loginTints = {
+  /** The third-party login marks and their field. */
+  weChat: '#5CC8A6',
+  qq: '#627CF9',
+  thirdLoginField: '#F6F5F8',
+  brand: palette.brandBlue,
+  brandHalf: 'rgba(56,116,245,0.5)',
+  brandFull: 'rgba(56,116,245,1)',
+  warning: '#FFB53B',
+  lineDefault: '#DEE2EA',
+  lineWrongPhone: '#FFC15C',
+  hint: '#A4A8B9',
+  title: '#1A1A1A',
+  text: '#333333',
+  placeholder: '#B8BCC8',
+  countingText: '#747F92',
+  countingBox: '#F2F2F5',
+  eyeHidden: '#B8BCC8',
+} as const;
+
+/** The few colours of the dietician screens that the shared palette does not hold. */
+export const dieticianTints = {
+  /** The tags of a dietician's records, in turn. */
+  tags: ['#53c3a6', '#79ccef', '#ffb1e3', '#bfa4e9', '#ff9e6e'],
+  /** The right-hand answer of the yes/no dialog. */
+  positiveText: '#252525',
+  /** A lit star of an evaluation. */
+  starLit: '#FFC751',
+  /** The light end of the gold gradients, and the dark end of the landing's "马上开通". */
+  goldFrom: '#F9E2B4',
+  goldTo: '#E8C27D',
+  /** The text of a reservation that did not go through. */
+  reservationFailed: '#FF7777',
+  /** The dark end of the period purchase's buy button, and its text. */
+  goldEnd: '#E3B56B',
+  goldText: '#5B3A0C',
+} as const;
+
+/** The follow-up page's own teal and its white marks; fixed in either appearance. */
+export const followUpTints = {
+  page: '#1DBFA6',
+  track: 'rgba(255,255,255,0.3)',
+  white: '#FFFFFF',
+  sheetText: '#333333',
+  placeholder: '#999999',
+  mask: 'transparent',
+};
+
+/** The explanation cards' own tints: the card in the dark appearance and the dots of a food's tags. */
+export const popupTints = {
+  darkCard: '#1F1F1F',
+  tagDot: '#76D863',
+} as const;
+
+/** The colour of this list that the shared palette does not hold. */
+export const consultTints = {
+  /** The state of a running consultation. */
+  running: '#FD9542',
+} as const;
+
+/** The colours of the questionnaire's own buttons and layers. */
+export const questionnaireTints = {
+  white: palette.white,
+  stepOrange: palette.accentOrange,
+  stepOrangeDisabled: 'rgba(255, 204, 175, 1)',
+  skipBorder: palette.mutedText,
+  darkText: palette.text,
+  blue: palette.brandBlue,
+  nearBlack: palette.title,
+  successOrange: '#FF9624',
+  loadingMask: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/** The family report's greens; fixed in either appearance. */
+export const familyTints = {
+  /** The verdict bands, best first. */
+  bandExcellent: '#4DDD8E',
+  bandGood: '#C9E565',
+  bandMiddle: '#FFC062',
+  bandPoor: '#FF9387',
+  gradientTop: '#42DA93',
+  pageGreen: '#00B699',
+  white: '#FFFFFF',
+  text: '#333333',
+  muted: '#999999',
+  tag: 'rgba(0,182,153,0.1)',
+  mask: 'rgba(0,0,0,0.6)',
+  card: '#FFFFFF',
+  page: '#F5F6F8',
+};
+
+/** The shared kit's own tints: the picture picker, dialogs, buttons, pickers and the placeholder page. */
+export const kitTints = {
+  pictureAddField: '#f9f9f9',
+  pictureDeleteDark: '#fff6',
+  placeholderPage: '#F6F6F6',
+  buttonDisabled: '#e4deee',
+  buttonDisabledText: '#ffffff99',
+  messageBorder: '#CDCDCD',
+  switchOff: '#E7E7E7',
+  dialogCancel: '#494949',
+  dialogCancelDark: '#b6b6b6',
+  dialogContentDark: '#c3b9b0',
+  wheelFaint: '#A0A0A0',
+  /** The area picker's marks: chosen entries, the current step, a chosen hot city. */
+  pickerAccent: '#FF8A00',
+} as const;
+
+/** The diet report poster's pills and page. */
+export const posterTints = {
+  scorePill: '#EAF1FE',
+  bmiPill: '#FFF0E6',
+  reportPage: '#F3F7FF',
+} as const;
+
+/** The notice screens' own tints, the dark appearance's among them. */
+export const noticeTints = {
+  unreadRed: '#FF4B44',
+  timePill: '#DDDDDD',
+  boxDark: '#2C2C2E',
+  pageDark: '#111111',
+  cardDark: '#1C1C1E',
+} as const;
+
+/** The header gradients, top to bottom, of the questionnaire's full-page option editors. */
+export const expansionTints = {
+  foodForbids: ['#FCB073', '#EE8666'],
+  eatPlaces: ['#FF9595', '#ED7075'],
+  waterQuality: ['#8AC6F0', '#53A2DF'],
+  sportDuration: ['#A7B2C1', '#898E97'],
+  sportCount: ['#484747', '#4E4E4E'],
+} as const;
+
+/** The placeholder tints of the picture groups, by group, and of the drawn motifs. */
+export const pictureTints = {
+  share: '#22A06B',
+  common: '#5B6B7F',
+  nutrtion: '#2FB37A',
+  goods: '#F0883E',
+  clock: '#1BA9C4',
+  category: '#8E6CEF',
+  search: '#6C7A89',
+  master: '#C2410C',
+  newsDetail: '#E5484D',
+  order: '#D97706',
+  mall: '#E11D48',
+  team: '#0EA5E9',
+  group: '#14B8A6',
+  mine: '#6366F1',
+  empty: '#94A3B8',
+  notice: '#F59E0B',
+  circle: '#10B981',
+  insurance: '#2563EB',
+  diningTable: '#B45309',
+  community: '#7C3AED',
+  housewifery: '#DB2777',
+  question: '#0891B2',
+  videoConsultation: '#4F46E5',
+  spread: '#EA580C',
+  motifGrey: '#C8C8C8',
+  starYellow: '#FFB400',
+  membershipGold: '#D9A441',
+} as const;

@@ -91,6 +91,7 @@ import {
   mdiWechat,
   mdiWifiOff,
 } from './symbolPaths';
+import { palette, pictureTints } from '@/components/theme';
 
 /** A symbol drawn on a placeholder so that it reads as what it stands for: 24 × 24 path data. */
 export interface Motif {
@@ -99,11 +100,11 @@ export interface Motif {
   bare?: string;
 }
 
-const GREY = '#C8C8C8';
+const GREY = pictureTints.motifGrey;
 
 // First match wins: the exact and more specific names come before the general ones.
 const motifs: [RegExp, Motif][] = [
-  [/^clock_sport_triangle$/, { path: mdiMenuUp, bare: '#FFFFFF' }],
+  [/^clock_sport_triangle$/, { path: mdiMenuUp, bare: palette.white }],
   [/^(icon_)?zaocan$|breakfast/, { path: mdiCoffee }],
   [/^(icon_)?wucan$|lunch/, { path: mdiRice }],
   [/^(icon_)?wancan$|dinner/, { path: mdiBowlMix }],
@@ -119,7 +120,7 @@ const motifs: [RegExp, Motif][] = [
   [/beans/, { path: mdiPeanut }],
   [/class_others/, { path: mdiFood }],
   [/lssp/, { path: mdiCookie }],
-  [/^star_full$/, { path: mdiStar, bare: '#FFB400' }],
+  [/^star_full$/, { path: mdiStar, bare: pictureTints.starYellow }],
   [/^star$/, { path: mdiStarOutline, bare: GREY }],
   [
     /(un[sS]elect|bugouxuan|selection_empty|selete_nol|^select$|^car_pick$)/,

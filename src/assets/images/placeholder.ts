@@ -2,6 +2,7 @@ import { mdiChevronRight } from '@mdi/js';
 import type { Motif } from './motifs';
 import { roleOf } from './roles';
 import type { PictureSize } from './table';
+import { palette, pictureTints } from '@/components/theme';
 
 export interface PlaceholderRequest {
   folder: string;
@@ -12,8 +13,8 @@ export interface PlaceholderRequest {
 
 type Box = { w: number; h: number; tint: string; key: string };
 
-const WHITE = '#fff';
-const GOLD = '#D9A441';
+const WHITE = palette.white;
+const GOLD = pictureTints.membershipGold;
 const MEMBERSHIP = /(vip|huiyuan|medal)/;
 
 function escapeXml(text: string): string {
@@ -61,7 +62,8 @@ function line({ w, h, tint, key }: Box): string {
     const top = /(up|_t)$/.test(key);
     return `<rect y="${top ? 0 : -h}" width="${w}" height="${2 * h}" rx="${h}" fill="${WHITE}"/>`;
   }
-  if (/shadow/.test(key)) return gradient('#000', 0.08, 0, true) + `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
+  if (/shadow/.test(key))
+    return gradient(palette.black, 0.08, 0, true) + `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
   const across = w >= h;
   const dash = /xuxian/.test(key) ? ` stroke-dasharray="${Math.max(w, h) / 20}"` : '';
   return across

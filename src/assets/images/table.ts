@@ -1,4 +1,4 @@
-import { palette } from '@/components/theme';
+import { palette, pictureTints } from '@/components/theme';
 
 /** Width and height in pixels of one picture. */
 export type PictureSize = readonly [width: number, height: number];
@@ -28,7 +28,7 @@ export const pictureTable = {
   },
   share: {
     folder: 'share',
-    tint: '#22A06B',
+    tint: pictureTints.share,
     pictures: {
       share_qq: sq(96),
       share_qZone: sq(96),
@@ -41,7 +41,7 @@ export const pictureTable = {
   },
   common: {
     folder: 'common',
-    tint: '#5B6B7F',
+    tint: pictureTints.common,
     pictures: {
       arrowRight: [16, 28],
       app_logo: sq(160),
@@ -54,7 +54,7 @@ export const pictureTable = {
   },
   nutrtion: {
     folder: 'nutrition',
-    tint: '#2FB37A',
+    tint: pictureTints.nutrtion,
     pictures: {
       vip_bar: [690, 120],
       vip_btn: [200, 64],
@@ -128,7 +128,7 @@ export const pictureTable = {
   },
   goods: {
     folder: 'goods',
-    tint: '#F0883E',
+    tint: pictureTints.goods,
     pictures: {
       order_failed: sq(200),
       pay_failed: sq(200),
@@ -153,7 +153,7 @@ export const pictureTable = {
   },
   clock: {
     folder: 'clock',
-    tint: '#1BA9C4',
+    tint: pictureTints.clock,
     pictures: {
       icon_tizhong: sq(64),
       icon_wancan: sq(64),
@@ -184,12 +184,12 @@ export const pictureTable = {
   },
   category: {
     folder: 'category',
-    tint: '#8E6CEF',
+    tint: pictureTints.category,
     pictures: { lssp: sq(160) },
   },
   search: {
     folder: 'search',
-    tint: '#6C7A89',
+    tint: pictureTints.search,
     pictures: {
       close: sq(32),
       price: [16, 24],
@@ -199,7 +199,7 @@ export const pictureTable = {
   },
   master: {
     folder: 'master',
-    tint: '#C2410C',
+    tint: pictureTints.master,
     pictures: {
       video: sq(48),
       audio: sq(48),
@@ -225,7 +225,7 @@ export const pictureTable = {
   },
   newsDetail: {
     folder: 'nutrition',
-    tint: '#E5484D',
+    tint: pictureTints.newsDetail,
     pictures: {
       zan_big: sq(96),
       zan_dianliang: sq(96),
@@ -234,7 +234,7 @@ export const pictureTable = {
   },
   order: {
     folder: 'order',
-    tint: '#D97706',
+    tint: pictureTints.order,
     pictures: {
       orderDetail_top: [750, 240],
       refund_detail_top: [750, 240],
@@ -243,7 +243,7 @@ export const pictureTable = {
   },
   mall: {
     folder: 'mall',
-    tint: '#E11D48',
+    tint: pictureTints.mall,
     pictures: {
       like_yes: sq(40),
       like_no: sq(40),
@@ -251,7 +251,7 @@ export const pictureTable = {
   },
   team: {
     folder: 'team',
-    tint: '#0EA5E9',
+    tint: pictureTints.team,
     pictures: {
       back_team: sq(48),
       icon_yixuanzhe: sq(40),
@@ -260,7 +260,7 @@ export const pictureTable = {
   },
   group: {
     folder: 'group',
-    tint: '#14B8A6',
+    tint: pictureTints.group,
     pictures: {
       report_sport: sq(96),
       report_daily: sq(96),
@@ -269,7 +269,7 @@ export const pictureTable = {
   },
   mine: {
     folder: 'mine',
-    tint: '#6366F1',
+    tint: pictureTints.mine,
     pictures: {
       icon_guankanzhi: sq(48),
       location_icon: sq(40),
@@ -279,7 +279,7 @@ export const pictureTable = {
   },
   empty: {
     folder: 'empty',
-    tint: '#94A3B8',
+    tint: pictureTints.empty,
     pictures: {
       no_address: [400, 300],
       no_cart: [400, 300],
@@ -300,7 +300,7 @@ export const pictureTable = {
   },
   notice: {
     folder: 'notice',
-    tint: '#F59E0B',
+    tint: pictureTints.notice,
     pictures: {
       class_corn: sq(96),
       class_fruit: sq(96),
@@ -325,7 +325,7 @@ export const pictureTable = {
   },
   circle: {
     folder: 'circle',
-    tint: '#10B981',
+    tint: pictureTints.circle,
     pictures: {
       jiangshi: [96, 36],
       partner_bg_top: [750, 400],
@@ -345,7 +345,7 @@ export const pictureTable = {
   },
   insurance: {
     folder: 'insurance',
-    tint: '#2563EB',
+    tint: pictureTints.insurance,
     pictures: {
       icon_purchased: sq(120),
       icon_msg: sq(48),
@@ -353,7 +353,7 @@ export const pictureTable = {
   },
   diningTable: {
     folder: 'diningtable',
-    tint: '#B45309',
+    tint: pictureTints.diningTable,
     pictures: {
       diningTabledeleted: sq(200),
       diningTableAdd: sq(96),
@@ -374,7 +374,7 @@ export const pictureTable = {
   },
   community: {
     folder: 'community',
-    tint: '#7C3AED',
+    tint: pictureTints.community,
     pictures: {
       select: sq(36),
       selected: sq(36),
@@ -384,7 +384,7 @@ export const pictureTable = {
   },
   housewifery: {
     folder: 'housewifery',
-    tint: '#DB2777',
+    tint: pictureTints.housewifery,
     pictures: {
       inset_fail: [400, 300],
       want_demand_bg: [750, 400],
@@ -434,7 +434,7 @@ export const pictureTable = {
   },
   question: {
     folder: 'quesion',
-    tint: '#0891B2',
+    tint: pictureTints.question,
     pictures: {
       title: [600, 120],
       swip_card: [690, 800],
@@ -451,7 +451,7 @@ export const pictureTable = {
   },
   videoConsultation: {
     folder: 'videoConsultation',
-    tint: '#4F46E5',
+    tint: pictureTints.videoConsultation,
     pictures: {
       icon_wdyy: sq(96),
       icon_num_bg: sq(40),
@@ -462,7 +462,7 @@ export const pictureTable = {
   },
   spread: {
     folder: 'spread',
-    tint: '#EA580C',
+    tint: pictureTints.spread,
     pictures: {
       qrcode_bg: [600, 800],
       qrcode_more: sq(48),

@@ -18,7 +18,7 @@ function DeleteConfirm({ onDismiss, outlinedCancel }: DeleteConfirmProps) {
   const filled = { backgroundColor: transformColor(BLUE) };
   const cancel = outlinedCancel
     ? {
-        style: [styles.outlined, { backgroundColor: transformColor('#ffffff'), borderColor: transformColor(BLUE) }],
+        style: [styles.outlined, { backgroundColor: transformColor(palette.white), borderColor: transformColor(BLUE) }],
         textStyle: { color: transformColor(BLUE) },
       }
     : { style: filled };

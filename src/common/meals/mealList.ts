@@ -1,4 +1,4 @@
-import { failureText } from '@/common/network/failure';
+import { failureText, messageOf } from '@/common/network/failure';
 import { formatDate } from '@/components/utils/date';
 import { deleteDailyDiet, fetchDailyDiets, postDailyDiet, putDailyDiet } from './dailyDietsApi';
 import {
@@ -52,11 +52,6 @@ export function recentlyOf(recent: readonly MealEntry[], list: readonly MealEntr
   const inList = new Set(list.map(findFoodId).filter((id) => id !== undefined));
   return recent.filter((food) => !inList.has(findFoodId(food) ?? '')).slice(0, RECENT_SHOWN);
 }
-
-const messageOf = (error: unknown): string => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
 
 const modeOf = (type: MealListOptions['type']): MealListMode => {
   if (type === 'clock') return 'clock';

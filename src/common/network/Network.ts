@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from '@platform/toolkit';
 import { redactParams, redactSecrets, redactText } from './redact';
+import { readUploadAnswer } from './uploadAnswer';
 import type {
   DownloadInfo,
   DownloadProgress,
@@ -78,7 +79,7 @@ function uploadAs(kind: UploadKind, filePath: string, onProgress?: (event: Uploa
     'uploadProcess',
     (event) => event?.filePath === filePath,
     onProgress,
-    () => host().upload(filePath, kind),
+    async () => readUploadAnswer(await host().upload(filePath, kind)),
   );
 }
 

@@ -4,7 +4,7 @@ import { makeApiError } from './apiError';
 
 // Only the number or the text 200 is success; a list or a record that reads as 200 is not.
 const successSchema = lazySchema(() =>
-  z.looseObject({ code: z.union([z.literal(200), z.literal('200')]), data: z.unknown() }),
+  z.looseObject({ code: z.union([z.literal(200), z.literal('200')]), data: z.unknown().optional() }),
 );
 const failureSchema = lazySchema(() => z.looseObject({ code: z.union([z.string(), z.number()]), msg: text }));
 

@@ -1,4 +1,4 @@
-import { anyFailureText, failureText, toastEventShows } from './failure';
+import { anyFailureText, failureText, messageOf, toastEventShows } from './failure';
 
 describe('failure', () => {
   it.each([
@@ -24,6 +24,16 @@ describe('failure', () => {
     ['not a record', 'boom', '网络出小差啦'],
   ])('whatever the code, %s shows %j', (_case, error, text) => {
     expect(anyFailureText(error)).toBe(text);
+  });
+
+  it.each([
+    ['an error', new Error('断开了'), '断开了'],
+    ['a host failure', { code: '-1009', message: 'offline' }, 'offline'],
+    ['a message that is no text', { message: 42 }, ''],
+    ['no record', 'boom', ''],
+    ['nothing', null, ''],
+  ])('the message of %s is %j', (_case, error, text) => {
+    expect(messageOf(error)).toBe(text);
   });
 
   it('keeps the toast event rule apart: only codes above 1000 show there', () => {

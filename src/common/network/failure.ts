@@ -18,6 +18,12 @@ export function failureOf(error: unknown): { code: string; msg: string } {
   };
 }
 
+/** The message a thrown error carries, '' when it has none. */
+export function messageOf(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 /** The server's message of a failed request, else the general one, whatever the code. */
 export function anyFailureText(error: unknown): string {
   return failureOf(error).msg || FALLBACK_MESSAGE;

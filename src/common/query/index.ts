@@ -1,2 +1,3 @@
 export { createQueryClient, userQueryClient } from './queryClient';
 export { useRefetchOnShow } from './useRefetchOnShow';
+export { useNewestLoad } from './useNewestLoad';

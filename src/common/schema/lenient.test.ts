@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { z } from 'zod';
-import { flag, id, list, number, optionalNumber, record, text } from './lenient';
+import { anything, flag, id, list, number, optionalNumber, record, text } from './lenient';
 
 describe('lenient building blocks', () => {
   it.each([
@@ -69,11 +69,15 @@ describe('lenient building blocks', () => {
     });
   });
 
-  it('never fails, whatever JSON it is given', () => {
-    const schema = list(record({ name: text, age: number, kid: id, on: flag, inner: record({ title: text }) }));
+  it('never fails, whatever JSON it is given, and keeps every record of a list', () => {
+    const schema = list(
+      record({ name: text, age: number, kid: id, on: flag, inner: record({ title: text }), raw: anything }),
+    );
+    const isRecord = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         const parsed = schema.parse(value);
+        expect(parsed).toHaveLength(Array.isArray(value) ? value.filter(isRecord).length : 0);
         for (const item of parsed) {
           expect(typeof item.name).toBe('string');
           expect(typeof item.kid).toBe('string');

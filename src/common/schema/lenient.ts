@@ -1,11 +1,12 @@
 import { z } from 'zod';
+import { isRecord } from '@/common/isRecord';
 import { lazySchema } from './lazySchema';
 
 // Building blocks for records that come from outside (server answers, stored lists, push payloads, web pages).
 // None of them fails: a wrong or missing field becomes its safe default, so one bad field never costs a record.
 
-/** Any value, as it came. */
-export const anything = lazySchema(() => z.unknown());
+/** Any value, as it came; a missing field too, which stays missing. */
+export const anything = lazySchema(() => z.unknown().optional());
 
 /** Text; anything else is ''. */
 export const text = lazySchema(() =>
@@ -63,8 +64,6 @@ export const decimalText = lazySchema(() =>
     )
     .catch(''),
 );
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A list of the items that pass `item`; the others are dropped, and what is no list is an empty list. An entry that

@@ -69,4 +69,34 @@ describe('parsers of outside records', () => {
       runs,
     );
   });
+
+  it('customer-service props of a chat page: kept exactly when they name the chat, as the store reads them back', () => {
+    const info = fc.record(
+      {
+        customerId: fc.oneof(fc.string(), fc.integer(), fc.double(), fc.jsonValue()),
+        customerUrl: fc.oneof(fc.webUrl(), fc.jsonValue()),
+        customerName: fc.jsonValue(),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(info, fc.jsonValue()), (value) => {
+        const parsed = customerServiceInfoSchema.safeParse(value);
+        const { customerId, customerUrl } = (typeof value === 'object' && value !== null ? value : {}) as Record<
+          string,
+          unknown
+        >;
+        const named =
+          !Array.isArray(value) &&
+          ((typeof customerId === 'string' && customerId !== '') || Number.isSafeInteger(customerId));
+        expect(parsed.success).toBe(named);
+        if (!parsed.success) return;
+        expect(parsed.data.customerId).toBe(String(customerId));
+        expect(parsed.data.customerUrl).toBe(typeof customerUrl === 'string' ? customerUrl : '');
+        const stored = JSON.parse(JSON.stringify(parsed.data));
+        expect(customerServiceInfoSchema.parse(stored)).toEqual(stored);
+      }),
+      runs,
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { createSavedStore, type SavedStoreStorage } from './savedStore';
 
 /** A key-value store whose reads complete only when the test says so. */
@@ -112,5 +113,35 @@ describe('createSavedStore', () => {
     await flush();
     expect(store.getShareState()).toEqual({ selectedQuest: ['newer'] });
     expect(writes).toEqual([['Nutrition109', '{"selectedQuest":["newer"]}']]);
+  });
+
+  // Kept entries have a text code; their other fields pass through.
+  const codes = z.array(z.looseObject({ code: z.string() }));
+
+  it.each([
+    ['a list with an entry that fails', '[{"code":"a"},{"code":1}]'],
+    ['a list of no records', '[1,2]'],
+  ])('with a schema drops %s: the initial value stays and nothing is written', async (_case, text) => {
+    const { storage, writes, completeRead } = deferredStorage();
+    const store = createSavedStore([{ code: 'x' }], 'Key', storage, codes);
+    await completeRead(text);
+    await flush();
+    expect(store.getShareState()).toEqual([{ code: 'x' }]);
+    expect(writes).toEqual([]);
+  });
+
+  it('restores a stored value as its schema reads it', async () => {
+    const { storage, completeRead } = deferredStorage();
+    const trimmed = z.looseObject({ name: z.string() }).transform(({ name }) => ({ name: name.trim() }));
+    const store = createSavedStore({ name: '' }, 'Key', storage, trimmed);
+    await completeRead('{"name":"  林  ","stale":true}');
+    await flush();
+    expect(store.getShareState()).toEqual({ name: '林' });
+
+    const list = deferredStorage();
+    const kept = createSavedStore([{ code: 'x' }], 'Key', list.storage, codes);
+    await list.completeRead('[{"code":"a","n":1}]');
+    await flush();
+    expect(kept.getShareState()).toEqual([{ code: 'a', n: 1 }]);
   });
 });

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { WithShareState, type ShareStore } from './WithShareState';
 
 /** The part of the key-value store that a saved store uses. */
@@ -34,9 +35,15 @@ export interface SavedStore<T> extends ShareStore<T> {
 
 /**
  * A store saved as JSON text under `key` after every change and restored by one read when it is made. A value set
- * before that read completes is newer than anything stored, so the restore then leaves it in place.
+ * before that read completes is newer than anything stored, so the restore then leaves it in place. With a `schema`,
+ * only a stored value that passes it is restored, as the schema reads it; one that fails is dropped.
  */
-export function createSavedStore<T>(initial: T, key: string, storage: SavedStoreStorage): SavedStore<T> {
+export function createSavedStore<T>(
+  initial: T,
+  key: string,
+  storage: SavedStoreStorage,
+  schema?: z.ZodType<T>,
+): SavedStore<T> {
   const store = WithShareState(initial);
   let restoring = false;
   let quiet = false;
@@ -62,6 +69,11 @@ export function createSavedStore<T>(initial: T, key: string, storage: SavedStore
           return;
         }
         if (restored === undefined) return;
+        if (schema) {
+          const parsed = schema.safeParse(restored);
+          if (!parsed.success) return;
+          restored = parsed.data;
+        }
         restoring = true;
         try {
           store.setShareState(restored);

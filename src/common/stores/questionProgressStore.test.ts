@@ -52,14 +52,14 @@ describe('questionProgressStore', () => {
     expect(await store.getAllData()).toBeUndefined();
     expect(await store.getData('1')).toBeUndefined();
     await seed([draft('1'), draft('2')]);
-    expect(await store.getAllData<Draft>()).toEqual([draft('1'), draft('2')]);
-    expect(await store.getData<Draft>('2')).toEqual(draft('2'));
+    expect(await store.getAllData()).toEqual([draft('1'), draft('2')]);
+    expect(await store.getData('2')).toEqual(draft('2'));
     expect(await store.getData('3')).toBeUndefined();
   });
 
   it('keeps the sound drafts of a damaged list: no null, text or draft without its key', async () => {
     await seed([null, 'text', { qusName: 'no key' }, draft('1'), { curKey: 1700000000000, qusName: 'n' }]);
-    expect(await store.getAllData<Draft>()).toEqual([draft('1'), draft('1700000000000', 'n')]);
+    expect(await store.getAllData()).toEqual([draft('1'), draft('1700000000000', 'n')]);
     await store.updateData(draft('1', '改'), '1');
     expect(await stored()).toEqual([draft('1', '改'), draft('1700000000000', 'n')]);
   });

@@ -20,12 +20,13 @@ keepPerUser(QUESTION_INDEX_KEY);
 
 /** The questionnaire drafts, kept as one list in the key-value storage, per user. */
 export const questionProgressStore = {
-  getAllData<D extends QuestionDraft = QuestionDraft>(): Promise<D[] | undefined> {
-    return drafts.read() as Promise<D[] | undefined>;
+  /** The drafts that have their key; the questionnaire's own fields pass its schema where it reads them. */
+  getAllData(): Promise<QuestionDraft[] | undefined> {
+    return drafts.read();
   },
 
-  getData<D extends QuestionDraft = QuestionDraft>(curKey: string): Promise<D | undefined> {
-    return drafts.find(curKey) as Promise<D | undefined>;
+  getData(curKey: string): Promise<QuestionDraft | undefined> {
+    return drafts.find(curKey);
   },
 
   addData<D extends QuestionDraft>(draft: D): Promise<void> {

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
 import { followUserChange } from '@/common/login/userChange';
 import { createSavedStore, type SavedStore } from '@/common/store';
@@ -66,14 +67,19 @@ followUserChange((userId, previous) => {
 });
 
 /** A saved store (`withStore`) of one user's data: emptied at a change of user, then filled with the next one's. */
-export function perUserSavedStore<T>(initial: T, key: string): SavedStore<T> {
+export function perUserSavedStore<T>(initial: T, key: string, schema?: z.ZodType<T>): SavedStore<T> {
   const handedOver = keepPerUser(key);
   // While a hand-over runs, a save waits for it: it is the next user's and must not go onto the previous one's shelf.
-  const store = createSavedStore(initial, key, {
-    getItem: (at) => AsyncStorage.getItem(at),
-    setItem: (at, value) =>
-      handing ? keyQueue.run(at, () => AsyncStorage.setItem(at, value)) : AsyncStorage.setItem(at, value),
-  });
+  const store = createSavedStore(
+    initial,
+    key,
+    {
+      getItem: (at) => AsyncStorage.getItem(at),
+      setItem: (at, value) =>
+        handing ? keyQueue.run(at, () => AsyncStorage.setItem(at, value)) : AsyncStorage.setItem(at, value),
+    },
+    schema,
+  );
   followUserChange(() => store.restoreAfter(handedOver()));
   return store;
 }

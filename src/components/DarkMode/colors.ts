@@ -15,7 +15,7 @@ export function isDarkAppearance(systemStyle: SystemStyle): boolean {
   return Platform.OS === 'ios' && systemStyle === 'Dark';
 }
 
-/** The inverse of a hex colour ("#333" gives "#cccccc"); nothing for a colour that is not hex ("white", "rgba(…)"). */
+/** The inverse of a hex colour (333 gives cccccc); nothing for a colour that is not hex ("white", "rgba(…)"). */
 export function invertColor(color: string): string | undefined {
   let digits = color.replace(/#/g, '');
   if (!HEX_DIGITS.test(digits)) return undefined;

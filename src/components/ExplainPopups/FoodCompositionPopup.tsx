@@ -2,13 +2,12 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, popupTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import carbohydratePicture from './images/carbohydrate.svg';
 import fatPicture from './images/fat.svg';
 import proteinPicture from './images/protein.svg';
 import { useFoodComposition } from './explainApi';
-import { popupColors } from './popupColors';
 
 export interface FoodCompositionPopupProps {
   foodKid: string;
@@ -25,7 +24,7 @@ export function FoodCompositionPopup({ foodKid, onDismiss }: FoodCompositionPopu
   const { transformColor } = useDarkMode();
   const tags = composition?.tags ?? [];
   return (
-    <View style={[styles.card, { backgroundColor: transformColor(palette.white, popupColors.darkCard) }]}>
+    <View style={[styles.card, { backgroundColor: transformColor(palette.white, popupTints.darkCard) }]}>
       <View style={styles.body}>
         <Text style={[styles.title, { color: transformColor(palette.title) }]}>{composition?.foodName ?? ''}</Text>
         {tags.length > 0 ? (
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     height: transformSize(12),
     borderRadius: transformSize(6),
     marginRight: transformSize(10),
-    backgroundColor: popupColors.tagDot,
+    backgroundColor: popupTints.tagDot,
   },
   tagText: { fontSize: transformSize(26), color: palette.secondaryText },
   parts: { flexDirection: 'row', marginTop: transformSize(40) },

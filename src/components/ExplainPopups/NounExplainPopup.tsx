@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, popupTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { useNounExplain } from './explainApi';
-import { popupColors } from './popupColors';
 
 export interface NounExplainPopupProps {
   /** The nutrition term to explain. */
@@ -18,7 +17,7 @@ export interface NounExplainPopupProps {
 export function NounExplainPopup({ name, allowFontScaling = false, onDismiss }: NounExplainPopupProps) {
   const explain = useNounExplain(name);
   const { transformColor } = useDarkMode();
-  const card = transformColor(palette.white, popupColors.darkCard);
+  const card = transformColor(palette.white, popupTints.darkCard);
   return (
     <View style={[styles.card, { backgroundColor: card }]}>
       <Text allowFontScaling={allowFontScaling} style={[styles.title, { color: transformColor(palette.title) }]}>

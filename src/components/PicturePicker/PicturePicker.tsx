@@ -27,6 +27,7 @@ import {
 } from './cellList';
 import { PickActionSheet } from './PickActionSheet';
 import { useStillOpen } from '@/components/useStillOpen';
+import { kitTints, palette } from '@/components/theme';
 
 export interface PicturePickerProps {
   /** The pictures to start with: local paths or addresses. */
@@ -134,7 +135,7 @@ export function PicturePicker({
               key="add"
               accessibilityRole="button"
               accessibilityLabel="添加图片"
-              style={[...place, styles.add, { backgroundColor: transformColor('#f9f9f9') }]}
+              style={[...place, styles.add, { backgroundColor: transformColor(kitTints.pictureAddField) }]}
               onPress={() => void add()}
             >
               <Image source={images.master.plus} style={styles.plus} />
@@ -147,10 +148,10 @@ export function PicturePicker({
             <Touchable
               accessibilityRole="button"
               accessibilityLabel="删除图片"
-              style={[styles.delete, { backgroundColor: transformColor('#0006', '#fff6') }]}
+              style={[styles.delete, { backgroundColor: transformColor(palette.scrim, kitTints.pictureDeleteDark) }]}
               onPress={() => remove(i)}
             >
-              <Icon name="close" color="#fff" size={transformSize(16)} />
+              <Icon name="close" color={palette.white} size={transformSize(16)} />
             </Touchable>
           </View>
         );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import type { ScreenComponent } from '@/screenMap';
-import { palette } from '@/components/theme';
+import { kitTints, palette } from '@/components/theme';
 
 export interface PlaceholderScreenProps {
   routeName: string;
@@ -45,7 +45,7 @@ export function routePlaceholder(routeName: string): ScreenComponent {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: kitTints.placeholderPage },
   content: { padding: 16 },
   card: { padding: 16, borderRadius: 8, backgroundColor: palette.white },
   name: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 12 },

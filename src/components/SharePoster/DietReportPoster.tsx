@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { Radar } from '@platform/components';
 import { Text } from '@/components/kit';
-import { baseColor, spacing, typeSize } from '@/components/theme';
+import { baseColor, posterTints, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import headerPicture from './images/report-header.svg';
 import type { CardProps } from './posterData';
@@ -57,8 +57,12 @@ export function DietReportPoster({ data, style, onLoad }: CardProps<ReportPoster
           { marginBottom: transformSize(radar.length > 0 ? 20 : 120) },
         ]}
       >
-        {total && <Figure item={total} unit="(分)" decimals={0} color={baseColor.primary} pill="#EAF1FE" />}
-        {bmi && <Figure item={bmi} unit="(BMI)" decimals={1} color={baseColor.primaryDark} pill="#FFF0E6" />}
+        {total && (
+          <Figure item={total} unit="(分)" decimals={0} color={baseColor.primary} pill={posterTints.scorePill} />
+        )}
+        {bmi && (
+          <Figure item={bmi} unit="(BMI)" decimals={1} color={baseColor.primaryDark} pill={posterTints.bmiPill} />
+        )}
       </View>
       {radar.length > 0 && (
         <Radar
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH,
     borderRadius: transformSize(48),
     overflow: 'hidden',
-    backgroundColor: '#F3F7FF',
+    backgroundColor: posterTints.reportPage,
   },
   header: { width: SCREEN_WIDTH, height: headerHeight },
   nameBox: {

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     height: transformSize(666),
     borderRadius: transformSize(12),
     borderWidth: 1,
-    borderColor: '#EEE',
+    borderColor: palette.hairline,
     overflow: 'hidden',
   },
   picture: { width: transformSize(484), height: transformSize(480) },
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   qr: { width: transformSize(90), height: transformSize(90) },
   hints: { marginLeft: transformSize(spacing.l) },
-  hint: { fontSize: transformSize(typeSize.small), lineHeight: transformSize(36), color: '#666' },
+  hint: { fontSize: transformSize(typeSize.small), lineHeight: transformSize(36), color: palette.secondaryText },
 });

@@ -75,7 +75,7 @@ export function ToastView({
   return (
     <View testID="toast" style={styles.container} pointerEvents={mask ? 'auto' : 'box-none'}>
       <Animated.View style={[styles.box, withIcon ? styles.iconBox : styles.textBox, { opacity }]}>
-        {type === 'loading' && <ActivityIndicator size="large" color="#fff" />}
+        {type === 'loading' && <ActivityIndicator size="large" color={palette.white} />}
         {icon && <Image testID={`toast-icon-${type}`} source={{ uri: icon }} style={styles.icon} />}
         {!!content && <Text style={[styles.text, withIcon && styles.textUnderIcon]}>{content}</Text>}
       </Animated.View>

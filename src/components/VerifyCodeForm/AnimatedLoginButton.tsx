@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from './loginColors';
+import { loginTints, palette } from '@/components/theme';
 
 export interface AnimatedLoginButtonProps {
   btnTxt?: string;
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     height: transformSize(100),
     borderRadius: transformSize(50),
     overflow: 'hidden',
-    backgroundColor: loginColors.brandHalf,
+    backgroundColor: loginTints.brandHalf,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: loginColors.brand },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: loginTints.brand },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: transformSize(36) },
+  text: { color: palette.white, fontSize: transformSize(36) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import { FocusLine } from './FocusLine';
-import { loginColors } from './loginColors';
+import { loginTints } from '@/components/theme';
 
 /** Fields of the login look are this many design units wide. */
 export const LOGIN_FIELD_WIDTH = 654;
@@ -17,7 +17,7 @@ export interface FieldRowProps {
 }
 
 /** One underlined field row of the login forms. */
-export function FieldRow({ isLogin, focused, lineColor = loginColors.lineDefault, style, children }: FieldRowProps) {
+export function FieldRow({ isLogin, focused, lineColor = loginTints.lineDefault, style, children }: FieldRowProps) {
   return (
     <View style={[styles.row, isLogin ? styles.loginRow : null, { borderBottomColor: lineColor }, style]}>
       {children}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from './loginColors';
+import { loginTints } from '@/components/theme';
 
 export interface FocusLineProps {
   /** Its width, in layout units or as a percentage of the field, is the line's full length. */
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     height: transformSize(2),
-    backgroundColor: loginColors.brand,
+    backgroundColor: loginTints.brand,
   },
 });

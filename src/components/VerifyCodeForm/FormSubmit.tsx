@@ -4,7 +4,7 @@ import { AnimatedLoginButton } from './AnimatedLoginButton';
 import { LOGIN_FIELD_WIDTH } from './FieldRow';
 import type { VerifyFormType } from './formTypes';
 import { LoginButton } from './LoginButton';
-import { loginColors } from './loginColors';
+import { loginTints } from '@/components/theme';
 
 interface FormSubmitProps {
   /** The login screen's centred, animated button; other forms use the plain one. */
@@ -38,7 +38,7 @@ export const formStyles = StyleSheet.create({
     textAlign: 'right',
     minHeight: transformSize(36),
     fontSize: transformSize(24),
-    color: loginColors.warning,
+    color: loginTints.warning,
   },
 });
 

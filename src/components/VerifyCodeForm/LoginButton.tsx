@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { submitTextOf, type VerifyFormType } from './formTypes';
-import { loginColors } from './loginColors';
+import { loginTints, palette } from '@/components/theme';
 
 export interface LoginButtonProps {
   /** The label; without one, the submit text of `type` (none for a type without one). */
@@ -19,7 +19,7 @@ export function LoginButton({ btnTxt, disabled = true, onPress, type = 'login', 
     <Touchable
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: disabled ? loginColors.brandHalf : loginColors.brandFull }, style]}
+      style={[styles.button, { backgroundColor: disabled ? loginTints.brandHalf : loginTints.brandFull }, style]}
     >
       <Text style={styles.text}>{btnTxt ?? submitTextOf(type)}</Text>
     </Touchable>
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: transformSize(36) },
+  text: { color: palette.white, fontSize: transformSize(36) },
 });

@@ -6,7 +6,7 @@ import { submitTextOf, type VerifyFormType } from './formTypes';
 import { useVerifyCode } from './useVerifyCode';
 import { FieldRow } from './FieldRow';
 import { FormSubmit, formStyles } from './FormSubmit';
-import { loginColors } from './loginColors';
+import { loginTints } from '@/components/theme';
 
 export interface VerifyCodeFormProps {
   type?: VerifyFormType;
@@ -47,7 +47,7 @@ export function VerifyCodeForm({
   };
 
   const countingLook = form.countingLook;
-  const lineColor = form.wrongPhoneLine ? loginColors.lineWrongPhone : loginColors.lineDefault;
+  const lineColor = form.wrongPhoneLine ? loginTints.lineWrongPhone : loginTints.lineDefault;
   const submitText = submitTextOf(type);
 
   return (
@@ -63,16 +63,16 @@ export function VerifyCodeForm({
           keyboardType="number-pad"
           maxLength={11}
           placeholder="请输入手机号"
-          placeholderTextColor={loginColors.placeholder}
+          placeholderTextColor={loginTints.placeholder}
           onFocus={() => setPhoneFocus(true)}
           onBlur={() => setPhoneFocus(false)}
         />
         {phoneHasText ? (
           phoneValid ? (
-            <Icon name="login_shuruzhengque" size={transformSize(36)} color={loginColors.brand} />
+            <Icon name="login_shuruzhengque" size={transformSize(36)} color={loginTints.brand} />
           ) : (
             <Touchable accessibilityLabel="清除手机号" onPress={form.clearPhone}>
-              <Icon name="login_shurucuowu" size={transformSize(36)} color={loginColors.hint} />
+              <Icon name="login_shurucuowu" size={transformSize(36)} color={loginTints.hint} />
             </Touchable>
           )
         ) : null}
@@ -86,7 +86,7 @@ export function VerifyCodeForm({
           keyboardType="number-pad"
           maxLength={20}
           placeholder="请输入验证码"
-          placeholderTextColor={loginColors.placeholder}
+          placeholderTextColor={loginTints.placeholder}
           onFocus={() => setCodeFocus(true)}
           onBlur={() => setCodeFocus(false)}
         />
@@ -115,12 +115,12 @@ export function VerifyCodeForm({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginColors.text },
+  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginTints.text },
   send: { paddingHorizontal: transformSize(16), paddingVertical: transformSize(8), borderRadius: transformSize(8) },
-  sendCounting: { backgroundColor: loginColors.countingBox },
-  sendText: { fontSize: transformSize(28), color: loginColors.brand },
-  sendTextCounting: { color: loginColors.countingText },
-  desInfo: { alignSelf: 'stretch', marginTop: transformSize(20), fontSize: transformSize(26), color: loginColors.hint },
+  sendCounting: { backgroundColor: loginTints.countingBox },
+  sendText: { fontSize: transformSize(28), color: loginTints.brand },
+  sendTextCounting: { color: loginTints.countingText },
+  desInfo: { alignSelf: 'stretch', marginTop: transformSize(20), fontSize: transformSize(26), color: loginTints.hint },
   link: { alignSelf: 'flex-end', marginTop: transformSize(24) },
-  linkText: { fontSize: transformSize(28), color: loginColors.brand },
+  linkText: { fontSize: transformSize(28), color: loginTints.brand },
 });

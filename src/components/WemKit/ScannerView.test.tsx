@@ -11,7 +11,7 @@ it('lays the caller’s keys over the defaults and keeps the rest', () => {
     width: 250,
     height: 400,
     topOffset: 100,
-    boxColor: '#FFF',
+    boxColor: '#FFFFFF',
   });
   expect(scannerConfig(undefined)).toEqual(DefaultScannerConfig);
 });

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { findNodeHandle, requireNativeComponent, UIManager, type HostInstance } from '@platform/toolkit';
+import { palette } from '@/components/theme';
 
 export interface ScannerConfig {
   /** Colours of the scan frame, its corners and its moving line. */
@@ -14,9 +15,9 @@ export interface ScannerConfig {
 }
 
 export const DefaultScannerConfig: ScannerConfig = {
-  boxColor: '#FFF',
-  angleColor: '#FFF',
-  lineColor: '#FFF',
+  boxColor: palette.white,
+  angleColor: palette.white,
+  lineColor: palette.white,
   width: 300,
   height: 400,
   topOffset: 100,

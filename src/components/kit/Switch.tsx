@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { palette, spacing } from '@/components/theme';
+import { kitTints, palette, spacing } from '@/components/theme';
 
 export interface SwitchProps {
   /** The switch starts on only when this is the boolean true; later changes do not move it. */
@@ -16,7 +16,7 @@ export function Switch({
   value,
   onValueChange,
   activeColor = palette.shoppingOrange,
-  inactiveColor = '#E7E7E7',
+  inactiveColor = kitTints.switchOff,
 }: SwitchProps) {
   const [on, setOn] = useState(() => value === true);
   const toggle = () => {

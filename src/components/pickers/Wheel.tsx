@@ -10,7 +10,7 @@ import {
 } from '@platform/toolkit';
 import { Text } from '@/components/kit/Text';
 import { transformSize } from '@/components/utils/size';
-import { palette } from '@/components/theme';
+import { kitTints, palette } from '@/components/theme';
 
 export const WHEEL_ROW_HEIGHT = transformSize(80);
 
@@ -70,7 +70,7 @@ export function Wheel({ name, labels, selected, onSelect, rows = 5, style }: Whe
             >
               <Text
                 numberOfLines={1}
-                style={{ fontSize: transformSize(34), color: i === index ? palette.black : '#A0A0A0' }}
+                style={{ fontSize: transformSize(34), color: i === index ? palette.black : kitTints.wheelFaint }}
               >
                 {label}
               </Text>

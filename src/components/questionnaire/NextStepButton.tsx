@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Touchable } from '@/components/kit';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
-import { questionnaireColors } from './questionnaireColors';
+import { questionnaireTints } from '@/components/theme';
 
 export interface NextStepButtonProps {
   text?: string;
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
     borderRadius: transformSize(50),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: questionnaireColors.stepOrange,
+    backgroundColor: questionnaireTints.stepOrange,
   },
   skip: {
-    backgroundColor: questionnaireColors.white,
+    backgroundColor: questionnaireTints.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: questionnaireColors.skipBorder,
+    borderColor: questionnaireTints.skipBorder,
   },
-  disabled: { backgroundColor: questionnaireColors.stepOrangeDisabled },
-  text: { fontSize: transformSize(32), fontWeight: '500', color: questionnaireColors.white },
-  skipText: { color: questionnaireColors.darkText },
+  disabled: { backgroundColor: questionnaireTints.stepOrangeDisabled },
+  text: { fontSize: transformSize(32), fontWeight: '500', color: questionnaireTints.white },
+  skipText: { color: questionnaireTints.darkText },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from '@platform/toolkit';
 import type { DismissProps } from '@/components/TopView';
 import { Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, questionnaireTints } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
-import { questionnaireColors } from './questionnaireColors';
 
 /** The options every questionnaire dialog is shown with. */
 export const QUESTIONNAIRE_DIALOG_OPTIONS = {
@@ -32,15 +31,15 @@ function DialogCard<T>({ title, text, buttons, look, onDismiss }: DialogCardProp
       <Text style={styles.text}>{text}</Text>
       <View style={[styles.row, pills && styles.pillRow]}>
         {buttons.map((button, index) => {
-          const tint = look === 'blue-pills' ? questionnaireColors.blue : palette.brandBlue;
+          const tint = look === 'blue-pills' ? questionnaireTints.blue : palette.brandBlue;
           const filled = pills && index === buttons.length - 1 && buttons.length > 1;
           const textColor = pills
             ? filled
-              ? questionnaireColors.white
+              ? questionnaireTints.white
               : tint
             : index === 0
-              ? questionnaireColors.blue
-              : questionnaireColors.nearBlack;
+              ? questionnaireTints.blue
+              : questionnaireTints.nearBlack;
           return (
             <Touchable
               key={button.title}
@@ -122,7 +121,7 @@ export function MemberRecordDialogs({ onDismiss }: DismissProps<boolean>) {
 const styles = StyleSheet.create({
   card: {
     width: SCREEN_WIDTH * 0.86,
-    backgroundColor: questionnaireColors.white,
+    backgroundColor: questionnaireTints.white,
     borderRadius: transformSize(24),
     paddingTop: transformSize(48),
     paddingHorizontal: transformSize(40),
@@ -132,10 +131,10 @@ const styles = StyleSheet.create({
     fontSize: transformSize(34),
     fontWeight: 'bold',
     textAlign: 'center',
-    color: questionnaireColors.nearBlack,
+    color: questionnaireTints.nearBlack,
     marginBottom: transformSize(24),
   },
-  text: { fontSize: transformSize(28), lineHeight: transformSize(44), color: questionnaireColors.darkText },
+  text: { fontSize: transformSize(28), lineHeight: transformSize(44), color: questionnaireTints.darkText },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: transformSize(40) },
   pillRow: { justifyContent: 'space-between' },
   pill: {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { questionnaireColors } from './questionnaireColors';
+import { questionnaireTints } from '@/components/theme';
 
 export interface ResultLoadingViewProps {
   /** Given as "forms" by its users; it changes nothing. */
@@ -12,7 +12,7 @@ export function ResultLoadingView(_props: ResultLoadingViewProps) {
   return (
     <View style={styles.mask}>
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={questionnaireColors.stepOrange} style={styles.animation} />
+        <ActivityIndicator size="large" color={questionnaireTints.stepOrange} style={styles.animation} />
         <Text style={styles.text}>测评结果，马上呈现</Text>
       </View>
     </View>
@@ -22,16 +22,16 @@ export function ResultLoadingView(_props: ResultLoadingViewProps) {
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFillObject,
-    backgroundColor: questionnaireColors.loadingMask,
+    backgroundColor: questionnaireTints.loadingMask,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: questionnaireColors.white,
+    backgroundColor: questionnaireTints.white,
     borderRadius: transformSize(24),
     padding: transformSize(40),
     alignItems: 'center',
   },
   animation: { width: transformSize(380), height: transformSize(350) },
-  text: { fontSize: transformSize(30), fontWeight: 'bold', color: questionnaireColors.nearBlack },
+  text: { fontSize: transformSize(30), fontWeight: 'bold', color: questionnaireTints.nearBlack },
 });

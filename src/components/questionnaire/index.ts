@@ -9,7 +9,6 @@ export {
 } from './QuestionnaireDialogs';
 export { ResultLoadingView, type ResultLoadingViewProps } from './ResultLoadingView';
 export { BigButton, type BigButtonProps } from './BigButton';
-export { questionnaireColors } from './questionnaireColors';
 export { labourLevels, labourTitle, type LabourLevel } from './labourLevels';
 export { FieldRow, PickedValue, fieldInputStyle, type FieldRowProps, type PickedValueProps } from './FieldRow';
 export {

@@ -3,8 +3,18 @@ import { z } from 'zod';
 /** A JSON record: the only kind of page message the app reads. */
 export type PageRecord = Record<string, unknown>;
 
-// A page message is any JSON record; each handler reads the fields it needs by their type.
-const pageRecordSchema = z.looseObject({});
+/** Any JSON record (an object that is no list); each handler's own schema names the fields it reads. */
+export const pageRecordSchema = z.looseObject({});
+
+/** What `pasteboard` takes: the text to copy. */
+export const pasteboardMessageSchema = z.string();
+
+/** A handler's message as its schema reads it; a message that does not fit is refused, and the page hears so. */
+export function readMessage<S extends z.ZodType>(schema: S, data: unknown): z.output<S> {
+  const parsed = schema.safeParse(data);
+  if (!parsed.success) throw new TypeError('the page message does not fit its handler');
+  return parsed.data;
+}
 
 /** The record a page posted as JSON text; undefined for text that is not JSON, or JSON that is not a record. */
 export function parsePageRecord(text: unknown): PageRecord | undefined {

@@ -1,6 +1,7 @@
 import { Clipboard } from '@platform/toolkit';
 import type { ScreenNavigation } from '@platform/navigation';
 import { loginBridge } from '@/common/login';
+import { pasteboardMessageSchema, readMessage } from './messages';
 
 /** What a handler of the in-app web page may act on: its own screen. */
 export interface WebHandlerContext {
@@ -16,7 +17,6 @@ export const webHandlers: Readonly<Record<string, WebHandler>> = {
   },
   httpHeader: () => loginBridge.getHttpHeader(),
   pasteboard: (data) => {
-    if (typeof data !== 'string') throw new TypeError('pasteboard takes a text');
-    Clipboard.setString(data);
+    Clipboard.setString(readMessage(pasteboardMessageSchema, data));
   },
 };

@@ -2,11 +2,10 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { sitNutritionistInfoSchema } from '@/common/expert/sitNutritionistInfo';
 import { openPage } from '@/common/jpush';
 import { Header, Text } from '@/components/kit';
-import { palette, spacing } from '@/components/theme';
+import { palette, spacing, expertTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import { ExpertHead } from './components/ExpertHead';
 import { MenuRow } from './components/MenuRow';
-import { expertColors } from './expertColors';
 import { useSitProfile } from './expertDeskApi';
 import { useExpertLogin } from './useExpertLogin';
 import { useFailureToast } from '@/components/useFailureToast';
@@ -44,5 +43,5 @@ export function DoctorManagerPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   head: { marginBottom: transformSize(spacing.m) },
-  count: { color: expertColors.servedOrange },
+  count: { color: expertTints.servedOrange },
 });

@@ -6,7 +6,7 @@ import { showFailureToast } from '@/common/network/failure';
 import { PayOrigin } from '@/common/payment';
 import { Header, Icon, Text, Touchable, useOneAtATime } from '@/components/kit';
 import { usePayView } from '@/components/payment';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, expertTints } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useOverlay } from '@/components/TopView';
 import { isIphoneXSeries, transformSize } from '@/components/utils';
@@ -23,7 +23,6 @@ import {
   useDemandPortrait,
   type DemandPortrait,
 } from './expertApi';
-import { expertColors } from './expertColors';
 import { datePart, shortWeekdayName, timeOfDay } from './expertDates';
 import { feeText } from './reservationRules';
 
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.hairline,
   },
   label: { flex: 1, fontSize: transformSize(typeSize.body), color: palette.text },
-  value: { fontSize: transformSize(typeSize.body), color: expertColors.timeOrange },
+  value: { fontSize: transformSize(typeSize.body), color: expertTints.timeOrange },
   consultee: { fontSize: transformSize(typeSize.body), color: palette.text, marginRight: transformSize(spacing.xs) },
   bottom: {
     backgroundColor: palette.white,
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
   payButton: {
     height: transformSize(88),
     borderRadius: transformSize(44),
-    backgroundColor: expertColors.payButton,
+    backgroundColor: expertTints.payButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { formPlainPrice } from '@/components/utils/price';
-import { expertColors } from './expertColors';
 import { localDay, minutesOfDay } from './expertDates';
+import { expertTints } from '@/components/theme';
 
 /** The label of a reservation's state in the consulting room, with its colour. */
 export interface BespeakLabel {
@@ -9,14 +9,14 @@ export interface BespeakLabel {
 }
 
 const bespeakLabels: Record<number, BespeakLabel> = {
-  5: { label: '已完成', color: expertColors.completed },
-  6: { label: '已过期', color: expertColors.expired },
-  7: { label: '未按时上线', color: expertColors.absent },
-  8: { label: '视频中掉线', color: expertColors.dropped },
-  9: { label: '超时服务', color: expertColors.overtime },
+  5: { label: '已完成', color: expertTints.completed },
+  6: { label: '已过期', color: expertTints.expired },
+  7: { label: '未按时上线', color: expertTints.absent },
+  8: { label: '视频中掉线', color: expertTints.dropped },
+  9: { label: '超时服务', color: expertTints.overtime },
 };
 
-const WAITING: BespeakLabel = { label: '待邀请', color: expertColors.waiting };
+const WAITING: BespeakLabel = { label: '待邀请', color: expertTints.waiting };
 
 /** Every state the table does not name, none included, waits to be invited. */
 export function bespeakLabel(status: unknown): BespeakLabel {

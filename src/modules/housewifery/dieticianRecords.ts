@@ -1,3 +1,4 @@
+import { dieticianTints } from '@/components/theme';
 // What the dietician screens read of a dietician's kind, tags and consultation records: labels, colours and the
 // texts a reservation's result shows.
 
@@ -9,7 +10,7 @@ export function authTypeLabel(authType: unknown): string {
 }
 
 /** The colours conditioning tags take in turn, from the first tag on. */
-export const TAG_COLORS = ['#53c3a6', '#79ccef', '#ffb1e3', '#bfa4e9', '#ff9e6e'] as const;
+export const TAG_COLORS = dieticianTints.tags;
 
 export function tagColor(index: number): string {
   return TAG_COLORS[index % TAG_COLORS.length];

@@ -6,7 +6,6 @@ import { useToast } from '@/components/Toast';
 import { transformSize } from '@/components/utils/size';
 import { useLoginByCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
-import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 import { LoginPage } from './components/LoginPage';
 import { PasswordLoginForm } from './components/PasswordLoginForm';
 import { ThirdLoginBar } from './components/ThirdLoginBar';
@@ -16,6 +15,7 @@ import { rememberLoginPhone } from '@/components/VerifyCodeForm/loginPhone';
 import { loginAnswerOf } from '@/common/login/loginAnswer';
 import { useFinishLogin, type LoginEvent } from './useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
+import { loginTints } from '@/components/theme';
 
 export interface LoginScreenProps {
   loginType?: 'code' | 'pwd';
@@ -64,7 +64,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
       bodyTitle={pwdMode ? '手机号登录 ' : '手机号登录/注册'}
       headerLeft={
         <Touchable accessibilityLabel="关闭" onPress={close}>
-          <Icon name="login_but_close" size={transformSize(36)} color={loginColors.title} />
+          <Icon name="login_but_close" size={transformSize(36)} color={loginTints.title} />
         </Touchable>
       }
       footer={
@@ -94,6 +94,6 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: loginColors.hint },
+  note: { marginTop: transformSize(24), textAlign: 'center', fontSize: transformSize(24), color: loginTints.hint },
   agreement: { marginTop: transformSize(40) },
 });

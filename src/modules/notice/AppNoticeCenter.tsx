@@ -11,6 +11,7 @@ import { CenterRow } from './CenterRow';
 import { CountBadge } from './parts/CountBadge';
 import { useContentTop } from './parts/useContentTop';
 import { useNoticeCenter } from './useNoticeCenter';
+import { palette } from '@/components/theme';
 
 interface Tile {
   family: TileFamily;
@@ -34,7 +35,7 @@ export function AppNoticeCenter() {
   const { counts, kefu, chats, openKefu } = useNoticeCenter();
 
   return (
-    <View style={[styles.page, { backgroundColor: transformColor('#FFFFFF') }]}>
+    <View style={[styles.page, { backgroundColor: transformColor(palette.white) }]}>
       <Header title="消息中心" translucent />
       <ScrollView contentContainerStyle={{ paddingTop: top }}>
         <View style={styles.tiles}>
@@ -49,7 +50,7 @@ export function AppNoticeCenter() {
                 <Image source={tile.picture} style={styles.tilePicture} />
                 <CountBadge count={counts.tiles[tile.family]} />
               </View>
-              <Text style={[styles.tileLabel, { color: transformColor('#333333') }]}>{tile.label}</Text>
+              <Text style={[styles.tileLabel, { color: transformColor(palette.text) }]}>{tile.label}</Text>
             </Touchable>
           ))}
         </View>

@@ -7,6 +7,7 @@ import { transformSize } from '@/components/utils/size';
 import { warpThumb } from '@/components/utils/thumb';
 import { sysNoticeDetailPropsSchema, useSysNotice } from './noticeApi';
 import { useContentTop } from './parts/useContentTop';
+import { palette } from '@/components/theme';
 
 export interface AppSysNoticeDetailProps {
   /** The notice's id, from a link or a push: text or a number. */
@@ -21,13 +22,13 @@ export function AppSysNoticeDetail(props: AppSysNoticeDetailProps) {
   const { data: notice } = useSysNotice(kid);
 
   return (
-    <View style={[styles.page, { backgroundColor: transformColor('#FFFFFF') }]}>
+    <View style={[styles.page, { backgroundColor: transformColor(palette.white) }]}>
       <Header translucent />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: top }]}>
         {notice ? (
           <>
-            <Text style={[styles.title, { color: transformColor('#1F1F1F') }]}>{notice.title}</Text>
-            <Text style={[styles.date, { color: transformColor('#999999') }]}>
+            <Text style={[styles.title, { color: transformColor(palette.title) }]}>{notice.title}</Text>
+            <Text style={[styles.date, { color: transformColor(palette.mutedText) }]}>
               {notice.pubTime ? transformTime(notice.pubTime) : ''}
             </Text>
             {notice.blocks.map((block, index) => (
@@ -36,7 +37,7 @@ export function AppSysNoticeDetail(props: AppSysNoticeDetailProps) {
                   <Image source={{ uri: warpThumb(block.image, 600) }} resizeMode="cover" style={styles.picture} />
                 ) : null}
                 {block.text ? (
-                  <Text style={[styles.text, { color: transformColor('#333333') }]}>{block.text}</Text>
+                  <Text style={[styles.text, { color: transformColor(palette.text) }]}>{block.text}</Text>
                 ) : null}
               </View>
             ))}

@@ -6,6 +6,7 @@ import { transformSize } from '@/components/utils/size';
 import { sliceWhole } from '@/components/utils/text';
 import type { CenterRowState } from './centerCounts';
 import { CountBadge } from './parts/CountBadge';
+import { palette } from '@/components/theme';
 
 const LABEL_LENGTH = 8;
 
@@ -26,16 +27,16 @@ export function CenterRow({ label, picture, round, latestMsgDate, latestMsgInfo,
         <Image source={picture} style={[styles.picture, round && styles.round]} />
         <CountBadge count={unread} />
       </View>
-      <View style={[styles.body, { borderBottomColor: transformColor('#EEEEEE', '#333333') }]}>
+      <View style={[styles.body, { borderBottomColor: transformColor(palette.hairline, palette.text) }]}>
         <View style={styles.line}>
-          <Text style={[styles.label, { color: transformColor('#1F1F1F') }]}>
+          <Text style={[styles.label, { color: transformColor(palette.title) }]}>
             {label.length > LABEL_LENGTH ? sliceWhole(label, LABEL_LENGTH) : label}
           </Text>
-          <Text style={[styles.time, { color: transformColor('#999999') }]}>
+          <Text style={[styles.time, { color: transformColor(palette.mutedText) }]}>
             {latestMsgDate ? transformTime(latestMsgDate) : ''}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[styles.info, { color: transformColor('#999999') }]}>
+        <Text numberOfLines={1} style={[styles.info, { color: transformColor(palette.mutedText) }]}>
           {latestMsgInfo || '没有最新消息'}
         </Text>
       </View>

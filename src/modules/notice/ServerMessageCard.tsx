@@ -11,6 +11,7 @@ import { DetailFooter } from './parts/DetailFooter';
 import { UnreadDot } from './parts/UnreadDot';
 import type { ServerMessage } from './noticeApi';
 import type { ServerListFamily } from './serverLists';
+import { noticeTints, palette } from '@/components/theme';
 
 export interface ServerMessageCardProps {
   item: ServerMessage;
@@ -71,7 +72,7 @@ export function ServerMessageCard({ item, family, onOpen, onDelete }: ServerMess
       <DeleteMark onPress={() => onDelete(item)} />
       {head}
       {layout.kind === 'picture' ? (
-        <View style={[styles.box, { backgroundColor: transformColor('#F5F6F8', '#2C2C2E') }]}>
+        <View style={[styles.box, { backgroundColor: transformColor(palette.background, noticeTints.boxDark) }]}>
           {layout.picture ? <Image source={{ uri: layout.picture }} resizeMode="cover" style={styles.square} /> : null}
           {contentText}
         </View>

@@ -11,6 +11,7 @@ import { cardStyles, useCardColors } from './parts/cardStyles';
 import { DetailFooter } from './parts/DetailFooter';
 import { UnreadDot } from './parts/UnreadDot';
 import { useLocalCard } from './useLocalCard';
+import { noticeTints, palette } from '@/components/theme';
 
 export interface SystemNoticeItemProps {
   item: PushMessage;
@@ -47,7 +48,10 @@ export function SystemNoticeItem({ item, showTimeStamp }: SystemNoticeItemProps)
     <View>
       {showTimeStamp ? (
         <View style={styles.pillRow}>
-          <Text testID="time-pill" style={[styles.pill, { backgroundColor: transformColor('#DDDDDD', '#333333') }]}>
+          <Text
+            testID="time-pill"
+            style={[styles.pill, { backgroundColor: transformColor(noticeTints.timePill, palette.text) }]}
+          >
             {transformTime(item.messageDate, true)}
           </Text>
         </View>
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(4),
     borderRadius: transformSize(20),
     fontSize: transformSize(22),
-    color: '#FFFFFF',
+    color: palette.white,
     overflow: 'hidden',
   },
   card: { padding: 0, overflow: 'hidden' },

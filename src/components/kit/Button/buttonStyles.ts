@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { palette } from '@/components/theme';
+import { kitTints, palette } from '@/components/theme';
 
 export type ButtonSize = 'large' | 'small';
 export type ButtonType = 'default' | 'primary' | 'ghost' | 'warning';
@@ -21,7 +21,7 @@ export interface ButtonStyleTable {
 }
 
 const PRIMARY = palette.brandBlue;
-const DISABLED = '#e4deee';
+const DISABLED = kitTints.buttonDisabled;
 
 export const buttonStyles: ButtonStyleTable = {
   wrapper: {
@@ -64,7 +64,7 @@ export const buttonStyles: ButtonStyleTable = {
       container: { backgroundColor: palette.danger, borderColor: palette.danger },
       text: { color: palette.white },
       disabledContainer: { opacity: 0.4 },
-      disabledText: { color: '#ffffff99' },
+      disabledText: { color: kitTints.buttonDisabledText },
     },
   },
   // Where the text would start, 8 units further left.

@@ -181,7 +181,7 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
       if (!text) return;
       let cached: FlowListPage<T>;
       try {
-        cached = JSON.parse(text) as FlowListPage<T>;
+        cached = JSON.parse(text);
       } catch {
         return;
       }

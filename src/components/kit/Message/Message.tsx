@@ -13,7 +13,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 import { presetOf, type MessagePresetName } from './presets';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { kitTints, palette, spacing, typeSize } from '@/components/theme';
 
 export interface MessageProps {
   /** A preset name; one not in the table shows no picture and no text. */
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     height: transformSize(58),
     marginTop: transformSize(spacing.xxl),
     borderWidth: transformSize(1),
-    borderColor: '#CDCDCD',
+    borderColor: kitTints.messageBorder,
     borderRadius: transformSize(10),
     paddingHorizontal: transformSize(38),
     alignItems: 'center',

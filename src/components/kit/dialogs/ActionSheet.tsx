@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
+import { palette } from '@/components/theme';
 
 export interface ActionSheetOptions {
   /** The line texts, the cancel line among them. */
@@ -25,10 +26,10 @@ export function ActionSheet({
   cancelButtonIndex,
   title,
   message,
-  tintColor = '#333',
+  tintColor = palette.text,
   colorOptions = [],
-  backgroundColor = '#fff',
-  lineColor = '#E4E4E4',
+  backgroundColor = palette.white,
+  lineColor = palette.divider,
   onDismiss,
 }: ActionSheetProps) {
   const last = options.length - 1;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: transformSize(20),
     borderTopRightRadius: transformSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E4E4',
+    borderBottomColor: palette.divider,
   },
   headingText: { fontWeight: '500', fontSize: transformSize(30) },
   message: { height: 30, paddingHorizontal: 10, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },

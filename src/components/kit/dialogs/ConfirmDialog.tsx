@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
-import { palette } from '@/components/theme';
+import { kitTints, palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { Touchable } from '../Touchable';
 
@@ -27,25 +27,32 @@ const BRAND = palette.brandBlue;
 export function ConfirmDialog({ title, content, footer, footStyle, options = [], onPress }: ConfirmDialogProps) {
   const { transformColor } = useDarkMode();
   return (
-    <View style={[styles.card, { backgroundColor: transformColor('#ffffff', '#000000') }]}>
+    <View style={[styles.card, { backgroundColor: transformColor(palette.white, palette.black) }]}>
       {title ? (
         <Text
           style={[
             styles.title,
-            { color: transformColor('#494949', '#b6b6b6'), fontWeight: Platform.OS === 'ios' ? '300' : 'bold' },
+            {
+              color: transformColor(kitTints.dialogCancel, kitTints.dialogCancelDark),
+              fontWeight: Platform.OS === 'ios' ? '300' : 'bold',
+            },
           ]}
         >
           {title}
         </Text>
       ) : null}
       {content ? (
-        <Text style={[styles.content, { color: transformColor('#3C464F', '#c3b9b0') }]}>{content}</Text>
+        <Text style={[styles.content, { color: transformColor(palette.slate, kitTints.dialogContentDark) }]}>
+          {content}
+        </Text>
       ) : null}
       {footer ?? (
         <View style={[styles.footer, footStyle]}>
           {options.map((option, i) => (
             <Touchable key={i} style={[styles.button, option.style]} onPress={() => onPress?.(i)}>
-              <Text style={[styles.buttonText, { color: transformColor('#ffffff', '#000000') }, option.textStyle]}>
+              <Text
+                style={[styles.buttonText, { color: transformColor(palette.white, palette.black) }, option.textStyle]}
+              >
                 {option.name}
               </Text>
             </Touchable>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { ActionSheet, type ActionSheetOptions } from './ActionSheet';
+import { palette } from '@/components/theme';
 
 export interface ActionSheetHost {
   /**
@@ -15,7 +16,7 @@ export function useActionSheet(): ActionSheetHost {
   return useMemo(
     () => ({
       show(options: ActionSheetOptions) {
-        const merged = { tintColor: '#333', ...options };
+        const merged = { tintColor: palette.text, ...options };
         const Sheet = ({ onDismiss }: DismissProps<number>) => <ActionSheet {...merged} onDismiss={onDismiss} />;
         return overlay.show<number>(Sheet, {
           popupType: 'slide-up',

@@ -71,7 +71,7 @@ function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps &
           style={{ position: 'absolute', right: ts(30), top: 0, bottom: 0, justifyContent: 'center' }}
           onPress={() => onDismiss()}
         >
-          <Icon name="close" size={ts(32)} color="#999999" />
+          <Icon name="close" size={ts(32)} color={palette.mutedText} />
         </Touchable>
       </View>
       {path.length > 0 && <StepList path={path} step={step} onStep={(s) => setChoice({ path, step: s })} />}

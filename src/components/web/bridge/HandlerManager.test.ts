@@ -149,6 +149,9 @@ describe('bridge handlers for the web site', () => {
     ['a clipboard value that is no text', 'pasteboard', { text: 1 }],
     ['a share that is no record', 'share', 'text'],
     ['a payment without channel', 'payOrder', { ext: {} }],
+    ['a payment whose extra is no record', 'payOrder', { payChannel: 1, ext: 'x' }],
+    ['a tab below the first', 'popToRoot', -1],
+    ['a tab between two', 'popToRoot', 1.5],
     ['options that are no record', 'mergeOptions', 'x'],
   ])('refuses %s with 404 and the page fields', async (_case, name, data) => {
     const navigation = fakeNavigation();

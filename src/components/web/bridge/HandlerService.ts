@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { Clipboard, Platform } from '@platform/toolkit';
 import { navigationHost, type ScreenNavigation } from '@platform/navigation';
 import { loginBridge, type LoginRecord } from '@/common/login';
@@ -6,8 +7,7 @@ import { Share } from '@/components/native';
 import { readStatusBarHeight } from '@/components/StatusBar';
 import { appConfig } from '@/constants/appConfig';
 import { payOrder } from '@/components/native/payOrder';
-import { isRecord } from '@/common/isRecord';
-import { ownEntry } from '../messages';
+import { ownEntry, pageRecordSchema, pasteboardMessageSchema, readMessage } from '../messages';
 import { isBelowInStack } from './stackPosition';
 import { webPageRoute } from './webPageRoutes';
 
@@ -33,10 +33,14 @@ function screenOf({ navigation }: BridgeContext): ScreenNavigation {
   return navigation;
 }
 
-function recordOf(data: unknown): Record<string, unknown> {
-  if (!isRecord(data)) throw new TypeError('a record is expected');
-  return data;
-}
+// The message each handler takes; one that does not fit is refused.
+const loginMessageSchema = pageRecordSchema.nullish().transform((props) => props ?? {});
+const payOrderMessageSchema = z.looseObject({
+  payChannel: z.union([z.number(), z.string()]),
+  ext: pageRecordSchema.optional(),
+});
+const tabNumberSchema = z.int().nonnegative();
+const screenIdSchema = z.string();
 
 export function httpHeaderOf(login: LoginRecord, os: string): BridgeHttpHeader {
   const header: BridgeHttpHeader = { appVersion: appConfig.appVersion, devType: os === 'ios' ? 1 : 2 };
@@ -57,28 +61,24 @@ export const HandlerService: Readonly<Record<string, BridgeHandler>> = {
     const login = await loginBridge.getLogin();
     if (login.isLogin) return undefined;
     // The page hears back as soon as the modal is up and asks again for the outcome.
-    void navigation.showModal('Login', data === undefined || data === null ? {} : recordOf(data));
+    void navigation.showModal('Login', readMessage(loginMessageSchema, data));
     return undefined;
   },
   payOrder: (data) => {
-    const { payChannel, ext } = recordOf(data);
-    if (typeof payChannel !== 'number' && typeof payChannel !== 'string') throw new TypeError('no pay channel');
-    if (ext !== undefined && !isRecord(ext)) throw new TypeError('ext is a record');
+    const { payChannel, ext } = readMessage(payOrderMessageSchema, data);
     return payOrder({ payChannel, ext });
   },
-  share: (data) => Share.showShareWindow({ sharemodel: recordOf(data) }),
+  share: (data) => Share.showShareWindow({ sharemodel: readMessage(pageRecordSchema, data) }),
   statusBarHeight: () => readStatusBarHeight(),
   pasteboard: (data) => {
-    if (typeof data !== 'string') throw new TypeError('pasteboard takes a text');
-    Clipboard.setString(data);
+    Clipboard.setString(readMessage(pasteboardMessageSchema, data));
   },
   goBack: (_data, context) => {
     screenOf(context).pop();
   },
   popToRoot: (data, context) => {
     const navigation = screenOf(context);
-    if (!Number.isInteger(data) || (data as number) < 0) throw new TypeError('a tab number is expected');
-    navigation.popToRootAndSwitchTab(navigation.componentId, data as number);
+    navigation.popToRootAndSwitchTab(navigation.componentId, readMessage(tabNumberSchema, data));
   },
   goToPage: (data, context) => {
     const navigation = screenOf(context);
@@ -88,15 +88,15 @@ export const HandlerService: Readonly<Record<string, BridgeHandler>> = {
   },
   popTo: (data, context) => {
     const navigation = screenOf(context);
-    if (typeof data !== 'string') throw new TypeError('a screen id is expected');
-    if (!isBelowInStack(navigationHost.snapshot(), navigation.componentId, data)) {
+    const screenId = readMessage(screenIdSchema, data);
+    if (!isBelowInStack(navigationHost.snapshot(), navigation.componentId, screenId)) {
       throw new Error('the screen is not below the bridge screen');
     }
-    navigation.popTo(data);
+    navigation.popTo(screenId);
   },
   mergeOptions: (data, context) => {
     const navigation = screenOf(context);
-    const options = recordOf(data);
+    const options = readMessage(pageRecordSchema, data);
     if (Platform.OS === 'ios') navigation.mergeOptions(options);
   },
 };

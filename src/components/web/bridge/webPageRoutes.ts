@@ -1,9 +1,6 @@
-import { isRecord } from '@/common/isRecord';
-import { ownEntry, type PageRecord } from '../messages';
+import { z } from 'zod';
+import { ownEntry, pageRecordSchema, type PageRecord } from '../messages';
 import { trustedOrigin, webOrigin } from '../origin';
-
-/** The properties a page may pass to a route, checked and copied; undefined refuses the opening. */
-type RouteProps = (passProps: PageRecord) => PageRecord | undefined;
 
 /** An address the app may fetch for a page: http(s), and https unless the web site itself is served over http. */
 export function isFetchableAddress(address: unknown): address is string {
@@ -13,7 +10,8 @@ export function isFetchableAddress(address: unknown): address is string {
 }
 
 /**
- * The routes that web pages open with `goToPage`, and what each takes from the page:
+ * The routes that web pages open with `goToPage`, and the schema of what each takes from the page: only the
+ * properties it names are passed on; properties that do not fit refuse the opening.
  *
  * | route | properties |
  * |---|---|
@@ -21,23 +19,22 @@ export function isFetchableAddress(address: unknown): address is string {
  * | `InsuranceAdvanceNoticeScreen` | none — the insurance notice |
  * | `ModalFoodsNutritionScreen` | `relateOption` {`name` text, `url` http(s) address} — a table page |
  */
-export const webPageRoutes: Readonly<Record<string, RouteProps>> = {
-  InsuranceObtained: ({ isPopRoot }) => ({ isPopRoot: isPopRoot === true }),
-  InsuranceAdvanceNoticeScreen: () => ({}),
-  ModalFoodsNutritionScreen: ({ relateOption }) => {
-    if (!isRecord(relateOption) || typeof relateOption.name !== 'string') return undefined;
-    if (!isFetchableAddress(relateOption.url)) return undefined;
-    return { relateOption: { name: relateOption.name, url: relateOption.url } };
-  },
+export const webPageRoutes: Readonly<Record<string, z.ZodType<PageRecord>>> = {
+  InsuranceObtained: z.object({ isPopRoot: z.boolean().catch(false) }),
+  InsuranceAdvanceNoticeScreen: z.object({}),
+  ModalFoodsNutritionScreen: z.object({
+    relateOption: z.object({ name: z.string(), url: z.string().refine(isFetchableAddress) }),
+  }),
 };
+
+/** `goToPage`'s message: the route's name and, when it takes any, its properties. */
+const goToPageMessageSchema = z.object({ componentName: z.string(), passProps: pageRecordSchema.optional() });
 
 /** The route and properties to open for a page's `goToPage` data, or undefined when it may not be opened. */
 export function webPageRoute(data: unknown): { route: string; props: PageRecord } | undefined {
-  if (!isRecord(data)) return undefined;
-  const check = ownEntry(webPageRoutes, data.componentName);
-  if (!check) return undefined;
-  const passProps = data.passProps === undefined ? {} : data.passProps;
-  if (!isRecord(passProps)) return undefined;
-  const props = check(passProps);
-  return props && { route: data.componentName as string, props };
+  const message = goToPageMessageSchema.safeParse(data);
+  if (!message.success) return undefined;
+  const { componentName, passProps = {} } = message.data;
+  const props = ownEntry(webPageRoutes, componentName)?.safeParse(passProps);
+  return props?.success ? { route: componentName, props: props.data } : undefined;
 }

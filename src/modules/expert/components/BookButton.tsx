@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, expertTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { expertColors } from '../expertColors';
 
 export interface BookButtonProps {
   enable: boolean;
@@ -18,7 +17,7 @@ export function BookButton({ enable, onPress, pale = false }: BookButtonProps) {
     <Touchable accessibilityRole="button" onPress={onPress}>
       {enable ? (
         <LinearGradient
-          colors={[expertColors.bookFrom, expertColors.bookTo]}
+          colors={[expertTints.bookFrom, expertTints.bookTo]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.pill}
@@ -26,7 +25,7 @@ export function BookButton({ enable, onPress, pale = false }: BookButtonProps) {
           <Text style={styles.title}>预约</Text>
         </LinearGradient>
       ) : (
-        <View style={[styles.pill, { backgroundColor: pale ? expertColors.paleFull : expertColors.fullGrey }]}>
+        <View style={[styles.pill, { backgroundColor: pale ? expertTints.paleFull : expertTints.fullGrey }]}>
           <Text style={styles.title}>已满</Text>
         </View>
       )}

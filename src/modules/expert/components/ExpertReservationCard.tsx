@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, expertTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import type { DiagnosisReservation } from '../expertApi';
-import { expertColors } from '../expertColors';
 import { cardDate, timeOfDay } from '../expertDates';
 
 export interface ExpertReservationCardProps {
@@ -31,7 +30,7 @@ export function ExpertReservationCard({
       <View style={styles.badge}>
         <Image
           source={images.videoConsultation.icon_num_bg}
-          style={[styles.badgePicture, greyBadge && { tintColor: expertColors.fullGrey }]}
+          style={[styles.badgePicture, greyBadge && { tintColor: expertTints.fullGrey }]}
         />
         <Text style={styles.badgeText}>
           {badgePrefix}

@@ -4,12 +4,11 @@ import { useNavigationContext } from '@platform/navigation';
 import { showFailureToast } from '@/common/network/failure';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { QvLoading } from '@/components/native';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, expertTints } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { formPrice, isIphoneXSeries, transformSize } from '@/components/utils';
 import { SCREEN_HEIGHT } from '@/components/utils/size';
 import { useExpertDay, type ExpertData, type ExpertDaySlot } from '../expertApi';
-import { expertColors } from '../expertColors';
 import { timeOfDay } from '../expertDates';
 import { isFullDay, isFullSlot, lastPlaceRow } from '../reservationRules';
 import { rowKeys } from '@/components/utils/rowKeys';
@@ -147,5 +146,5 @@ const styles = StyleSheet.create({
     marginRight: transformSize(spacing.xl),
   },
   state: { fontSize: transformSize(typeSize.body), color: palette.brandBlue },
-  fullState: { color: expertColors.paleFull },
+  fullState: { color: expertTints.paleFull },
 });

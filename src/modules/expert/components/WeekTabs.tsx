@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, expertTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
 import type { ScheduleDay } from '../expertApi';
-import { expertColors } from '../expertColors';
 import { shortWeekdayName, tabDate } from '../expertDates';
 
 export interface WeekTabsProps {
@@ -22,7 +21,7 @@ export function WeekTabs({ days, selectedDay, todayIndex, onSelect }: WeekTabsPr
       {days.map((day, index) => {
         const past = index < todayIndex;
         const selected = day.sdate !== '' && day.sdate === selectedDay;
-        const color = selected ? palette.brandBlue : past ? expertColors.pastDay : palette.text;
+        const color = selected ? palette.brandBlue : past ? expertTints.pastDay : palette.text;
         return (
           <Touchable
             key={`${day.sdate}-${index}`}
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     marginHorizontal: transformSize(4),
     borderRadius: transformSize(12),
   },
-  selected: { backgroundColor: expertColors.selectedDayField },
+  selected: { backgroundColor: expertTints.selectedDayField },
   name: { fontSize: transformSize(typeSize.body) },
   date: { fontSize: transformSize(typeSize.caption), marginTop: transformSize(6) },
 });

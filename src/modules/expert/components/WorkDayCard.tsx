@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { Text, Touchable } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, expertTints } from '@/components/theme';
 import { formPrice, transformSize } from '@/components/utils';
 import type { ExpertDaySlot, ExpertWeekDay } from '../expertApi';
-import { expertColors } from '../expertColors';
 import { timeOfDay } from '../expertDates';
 
 export interface WorkDayCardProps {
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(spacing.m),
     backgroundColor: palette.white,
   },
-  oddSlot: { backgroundColor: expertColors.oddSlotField },
+  oddSlot: { backgroundColor: expertTints.oddSlotField },
   time: { fontSize: transformSize(typeSize.body), color: palette.text },
   price: { fontSize: transformSize(typeSize.body), color: palette.text },
 });

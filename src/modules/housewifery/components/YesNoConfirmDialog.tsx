@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, dieticianTints } from '@/components/theme';
 import type { OverlayOptions } from '@/components/TopView';
 import { transformSize } from '@/components/utils';
-import { dieticianColors } from '../dieticianColors';
 
 export interface YesNoConfirmDialogProps {
   title?: string;
@@ -28,7 +27,7 @@ export function YesNoConfirmDialog({
   passiveText = '否',
   positiveText = '是',
   passiveColor = palette.brandBlue,
-  positiveColor = dieticianColors.positiveText,
+  positiveColor = dieticianTints.positiveText,
   passiveListener,
   positiveListener,
 }: YesNoConfirmDialogProps) {

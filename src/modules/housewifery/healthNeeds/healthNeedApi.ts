@@ -61,11 +61,9 @@ export interface HealthNeedOrderBody {
   importKid?: string;
 }
 
-const uploadedSchema = record({ url: text });
-
 /** Uploads a recorded clip; completes with the address it was stored at. */
 export async function uploadVoiceClip(path: string): Promise<string> {
-  return uploadedSchema.parse(await upload(path)).url;
+  return (await upload(path)).url;
 }
 
 /** Whether the create answer counts as done: anything but an empty answer. */

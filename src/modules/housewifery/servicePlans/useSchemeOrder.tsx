@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { z } from 'zod';
 import { isRecord } from '@/common/isRecord';
-import { listReceivers, receiverAddressSchema, useFreight, type ReceiverAddress } from '@/common/mall';
+import { receiverAddressSchema, useFreight, useReceivers, type ReceiverAddress } from '@/common/mall';
 import { anyFailureText } from '@/common/network/failure';
 import { number } from '@/common/schema';
 import { ConfirmDialog, useLockedCallback } from '@/components/kit';
@@ -40,17 +40,12 @@ export function useSchemeOrder(raw: Record<string, unknown>) {
   const [remarks, setRemarks] = useState<RemarkEntry[]>([]);
   const [agreed, setAgreed] = useState(false);
 
+  const receivers = useReceivers(hasMerchant);
   useEffect(() => {
-    if (!hasMerchant) return;
-    listReceivers().then(
-      (addresses) => {
-        const found = addresses.find((entry) => entry.defaultFlag === 0);
-        // An address picked while the list loaded stays chosen.
-        if (found && stillOpen.current && !picked.current) setAddress({ ...found });
-      },
-      () => undefined,
-    );
-  }, [hasMerchant, stillOpen]);
+    const found = receivers.data?.find((entry) => entry.defaultFlag === 0);
+    // An address picked while the list loaded stays chosen.
+    if (found && !picked.current) setAddress({ ...found });
+  }, [receivers.data]);
 
   const addressKid = address.kid ?? '';
   const latestAddressKid = useRef(addressKid);

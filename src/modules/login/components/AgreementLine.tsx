@@ -4,7 +4,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from '@/components/VerifyCodeForm/loginColors';
+import { loginTints } from '@/components/theme';
 
 export interface AgreementLineProps {
   onChange?: (consent: boolean) => void;
@@ -37,6 +37,6 @@ export function AgreementLine({ onChange }: AgreementLineProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: transformSize(24), color: loginColors.hint },
-  link: { color: loginColors.brand },
+  text: { fontSize: transformSize(24), color: loginTints.hint },
+  link: { color: loginTints.brand },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from '@/components/VerifyCodeForm/loginColors';
+import { loginTints, palette } from '@/components/theme';
 
 export interface LoginPageProps {
   /** The settings look puts the title in the header. */
@@ -32,7 +32,7 @@ export function LoginPage({ headerTitle, bodyTitle, headerLeft, footer, children
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   title: {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(48),
     fontSize: transformSize(48),
     fontWeight: 'bold',
-    color: loginColors.title,
+    color: loginTints.title,
   },
   spacer: { flex: 1, minHeight: transformSize(60) },
   footer: { paddingBottom: transformSize(60) },

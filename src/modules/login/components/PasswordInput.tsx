@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from '@platform/toolkit';
 import { Icon, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { loginColors } from '@/components/VerifyCodeForm/loginColors';
+import { loginTints } from '@/components/theme';
 
 export interface PasswordInputProps {
   value: string;
@@ -30,7 +30,7 @@ export function PasswordInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={loginColors.placeholder}
+        placeholderTextColor={loginTints.placeholder}
         maxLength={20}
         secureTextEntry={!shown}
         autoCapitalize="none"
@@ -44,7 +44,7 @@ export function PasswordInput({
         <Icon
           name={shown ? 'login_xianshimima' : 'login_yincangmima'}
           size={transformSize(36)}
-          color={shown ? loginColors.brand : loginColors.eyeHidden}
+          color={shown ? loginTints.brand : loginTints.eyeHidden}
         />
       </Touchable>
     </View>
@@ -53,5 +53,5 @@ export function PasswordInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginColors.text },
+  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginTints.text },
 });

@@ -11,8 +11,8 @@ import { useFinishLogin } from '../useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
 import { AnimatedLoginButton } from '@/components/VerifyCodeForm/AnimatedLoginButton';
 import { FieldRow } from '@/components/VerifyCodeForm/FieldRow';
-import { loginColors } from '@/components/VerifyCodeForm/loginColors';
 import { PasswordInput } from './PasswordInput';
+import { loginTints } from '@/components/theme';
 
 export interface PasswordLoginFormProps {
   changeLoginWay?: () => void;
@@ -75,7 +75,7 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
           keyboardType="number-pad"
           maxLength={11}
           placeholder="请输入手机号"
-          placeholderTextColor={loginColors.placeholder}
+          placeholderTextColor={loginTints.placeholder}
           onFocus={() => {
             setPhoneFocus(true);
             setShowClear(true);
@@ -84,7 +84,7 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
         />
         {showClear ? (
           <Touchable accessibilityLabel="清除手机号" onPress={clearPhone}>
-            <Icon name="close" size={transformSize(32)} color={loginColors.hint} />
+            <Icon name="close" size={transformSize(32)} color={loginTints.hint} />
           </Touchable>
         ) : null}
       </FieldRow>
@@ -114,13 +114,13 @@ export function PasswordLoginForm({ changeLoginWay }: PasswordLoginFormProps) {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingTop: transformSize(36) },
-  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginColors.text },
+  input: { flex: 1, height: transformSize(100), fontSize: transformSize(32), color: loginTints.text },
   links: {
     width: transformSize(654),
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: transformSize(24),
   },
-  linkText: { fontSize: transformSize(28), color: loginColors.brand },
+  linkText: { fontSize: transformSize(28), color: loginTints.brand },
   submit: { marginTop: transformSize(60) },
 });

@@ -10,12 +10,13 @@ import { showFailureToast } from '@/common/network/failure';
 import { ThirdLoginType } from '@/components/VerifyCodeForm/formTypes';
 import { useFinishLogin } from '../useFinishLogin';
 import { useStillOpen } from '@/components/useStillOpen';
+import { loginTints } from '@/components/theme';
 
 type Platform = 'weChat' | 'qq';
 
 const platforms: Record<Platform, { name: string; glyph: string; color: string; loginType: ThirdLoginType }> = {
-  weChat: { name: '微信', glyph: 'wechat', color: '#5CC8A6', loginType: ThirdLoginType.weChat },
-  qq: { name: 'QQ', glyph: 'qq', color: '#627CF9', loginType: ThirdLoginType.qq },
+  weChat: { name: '微信', glyph: 'wechat', color: loginTints.weChat, loginType: ThirdLoginType.weChat },
+  qq: { name: 'QQ', glyph: 'qq', color: loginTints.qq, loginType: ThirdLoginType.qq },
 };
 
 /** WeChat and QQ sign-in, for whichever of the two apps is installed. */
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     height: transformSize(100),
     borderRadius: transformSize(50),
     marginHorizontal: transformSize(70),
-    backgroundColor: '#F6F5F8',
+    backgroundColor: loginTints.thirdLoginField,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import { ShoppingCart } from '@/components/native/shoppingCart';
 import { useToast } from '@/components/Toast';
 import { track } from '@/components/utils';
 import { useStillOpen } from '@/components/useStillOpen';
-import { listReceivers } from '../mallApi';
+import { useReceivers } from '../mallApi';
 import {
   invoiceTitleSchema,
   orderConfirmPropsSchema,
@@ -56,20 +56,13 @@ export function useOrderConfirm(props: Record<string, unknown>) {
   const submit = useSubmitOrder();
 
   const receiverKid = receiver.kid ?? '';
+  // Without the list the card keeps its prompt.
+  const receivers = useReceivers(receiverKid === '');
   useEffect(() => {
-    if (receiverKid) return;
-    let current = true;
-    listReceivers()
-      .then((addresses) => {
-        const found = addresses.find((address) => address.defaultFlag === 0);
-        if (current && found && !withDefaultReceiver.getShareState().kid) setReceiver(found);
-      })
-      // Without the list the card keeps its prompt.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [receiverKid, setReceiver]);
+    if (receiverKid || !receivers.data) return;
+    const found = receivers.data.find((address) => address.defaultFlag === 0);
+    if (found && !withDefaultReceiver.getShareState().kid) setReceiver(found);
+  }, [receiverKid, receivers.data, setReceiver]);
 
   const skuList = useMemo(() => skuWithNumList(settleData), [settleData]);
   const freight = useFreight(receiverKid, skuList);

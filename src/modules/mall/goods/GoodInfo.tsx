@@ -28,7 +28,7 @@ import { GoodsDetailHeader, headerHeight } from './components/GoodsDetailHeader'
 import { GoodsMediaGallery, STOP_VIDEO } from './components/GoodsMediaGallery';
 import { GoodsDetailSection } from './components/GoodsRichContent';
 import { GoodsSummary } from './components/GoodsSummary';
-import { getCartNum, productKey, useAddToCart, useProduct } from './goodsApi';
+import { productKey, useAddToCart, useCartCount, useProduct } from './goodsApi';
 import {
   buyNowProps,
   isLimitEnded,
@@ -83,13 +83,11 @@ export function GoodInfo(props: Record<string, unknown>) {
     }
   }, [query.data, kid]);
 
+  // Every answer is kept, the same count too: the cart may have changed the kept one meanwhile.
+  const cartCount = useCartCount(login.isLogin === true);
   useEffect(() => {
-    if (!login.isLogin) return;
-    getCartNum().then(
-      (count) => withCartNum.setShareState({ num: count }),
-      () => undefined,
-    );
-  }, [login.isLogin]);
+    if (cartCount.data !== undefined) withCartNum.setShareState({ num: cartCount.data });
+  }, [cartCount.data, cartCount.dataUpdatedAt]);
 
   useScreenVisibility(navigation.componentId, {
     onHide: () =>
@@ -153,12 +151,11 @@ export function GoodInfo(props: Record<string, unknown>) {
       return;
     }
     toast.success('成功添加到购物车');
-    try {
-      const count = await getCartNum();
-      withCartNum.setShareState({ num: count });
-      ShoppingCart.quantityChange(count);
-    } catch {
-      // The badge keeps its count.
+    // A failure leaves the badge its count.
+    const counted = await cartCount.refetch();
+    if (counted.isSuccess) {
+      withCartNum.setShareState({ num: counted.data });
+      ShoppingCart.quantityChange(counted.data);
     }
   };
 

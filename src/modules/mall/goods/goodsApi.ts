@@ -29,8 +29,13 @@ export function useAddToCart() {
   return useMutation({ mutationFn: addToCart });
 }
 
-export async function getCartNum(): Promise<number> {
-  return count.parse(await orderApi.cart.getNum());
+/** The number of goods in the user's cart, only while `enabled`. */
+export function useCartCount(enabled: boolean) {
+  return useQuery({
+    queryKey: ['cart', 'getNum'],
+    queryFn: async () => count.parse(await orderApi.cart.getNum()),
+    enabled,
+  });
 }
 
 /** Adds the goods to the user's favourites, or takes them out. */

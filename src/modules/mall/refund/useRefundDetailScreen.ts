@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { isRecord } from '@/common/isRecord';
 import { useLoginUserId } from '@/common/login';
-import { failureOf } from '@/common/network/failure';
+import { failureOf, messageOf } from '@/common/network/failure';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { useToast } from '@/components/Toast';
@@ -23,8 +22,6 @@ import { useRefund, useRefundList } from './refundStores';
 
 /** What the page shows until a record has loaded, and after an empty first answer. */
 const EMPTY_RECORD = refundOrderSchema.parse({});
-
-const messageOf = (error: unknown) => (isRecord(error) && typeof error.message === 'string' ? error.message : '');
 
 /** One refund: loaded by kid or number, reloaded when a return is posted or its deadline passes; its actions. */
 export function useRefundDetailScreen(props: Record<string, unknown>) {

@@ -6,6 +6,7 @@ import { flag, id, list, number, optionalNumber, record, text } from '@/common/s
 import type { FlowListQuery } from '@/components/kit';
 
 export const invoiceKeys = {
+  titles: ['invoice', 'titles'] as const,
   total: ['invoice', 'total'] as const,
   canInvoice: ['invoice', 'canInvoice'] as const,
   recharges: ['invoice', 'recharges'] as const,
@@ -44,8 +45,12 @@ export const invoiceRecordSchema = record({
 export type InvoiceRecord = z.output<typeof invoiceRecordSchema>;
 const invoicePageSchema = record({ entities: list(invoiceRecordSchema) });
 
-export async function listSavedTitles(): Promise<InvoiceTitle[]> {
-  return list(invoiceTitleSchema).parse(await orderApi.myInvoices.listApp());
+/** The titles the user has saved. */
+export function useSavedTitles() {
+  return useQuery({
+    queryKey: invoiceKeys.titles,
+    queryFn: async () => list(invoiceTitleSchema).parse(await orderApi.myInvoices.listApp()),
+  });
 }
 
 /** Saves a title (updating the saved one its `kid` names); the title the server then holds. */

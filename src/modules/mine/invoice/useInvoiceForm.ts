@@ -7,7 +7,7 @@ import { failureText } from '@/common/network/failure';
 import { useLockedCallback, useOneAtATime, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
-import { listSavedTitles, useCreateShellInvoice, useSaveTitle, type InvoiceTitle } from './invoiceApi';
+import { useCreateShellInvoice, useSaveTitle, useSavedTitles, type InvoiceTitle } from './invoiceApi';
 import {
   TitleType,
   createForShellBody,
@@ -68,21 +68,17 @@ export function useInvoiceForm(props: InvoiceFormProps) {
   const [issuing, setIssuing] = useState(false);
   // The title types whose form the user has typed into: the saved titles never replace what was typed.
   const typedForms = useRef(new Set<number>());
+  const { data: savedTitles } = useSavedTitles();
 
   useEffect(() => {
-    listSavedTitles().then(
-      (titles) => {
-        if (!stillOpen.current || titles.length === 0) return;
-        const first = (type: number) => titles.find((entry) => entry.titleType === type) ?? emptyTitle(type);
-        setForms((old) => {
-          const next = (type: typeof TitleType.Enterprise | typeof TitleType.Person) =>
-            typedForms.current.has(type) ? old[type] : first(type);
-          return { [TitleType.Enterprise]: next(TitleType.Enterprise), [TitleType.Person]: next(TitleType.Person) };
-        });
-      },
-      () => undefined,
-    );
-  }, [stillOpen]);
+    if (!savedTitles || savedTitles.length === 0) return;
+    const first = (type: number) => savedTitles.find((entry) => entry.titleType === type) ?? emptyTitle(type);
+    setForms((old) => {
+      const next = (type: typeof TitleType.Enterprise | typeof TitleType.Person) =>
+        typedForms.current.has(type) ? old[type] : first(type);
+      return { [TitleType.Enterprise]: next(TitleType.Enterprise), [TitleType.Person]: next(TitleType.Person) };
+    });
+  }, [savedTitles]);
 
   const form = forms[titleType === TitleType.Enterprise ? TitleType.Enterprise : TitleType.Person];
   const complete = isComplete(form, titleType);

@@ -3,6 +3,7 @@ import { Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { badgeText } from '../centerCounts';
 import { UNREAD_RED } from './UnreadDot';
+import { palette } from '@/components/theme';
 
 /** The red count at a picture's top right; nothing for no count. */
 export function CountBadge({ count }: { count: number | undefined }) {
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: transformSize(20) },
+  text: { color: palette.white, fontSize: transformSize(20) },
   small: { fontSize: transformSize(16) },
 });

@@ -3,16 +3,17 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
+import { palette } from '@/components/theme';
 
 /** The card's foot: "查看详情" and a grey right arrow, with what stands at its left. */
 export function DetailFooter({ children }: { children?: ReactNode }) {
   const { transformColor } = useDarkMode();
-  const grey = transformColor('#999999');
+  const grey = transformColor(palette.mutedText);
   return (
-    <View style={[styles.foot, { borderTopColor: transformColor('#EEEEEE', '#333333') }]}>
+    <View style={[styles.foot, { borderTopColor: transformColor(palette.hairline, palette.text) }]}>
       <View style={styles.left}>
         {children}
-        <Text style={[styles.text, { color: transformColor('#333333') }]}>查看详情</Text>
+        <Text style={[styles.text, { color: transformColor(palette.text) }]}>查看详情</Text>
       </View>
       <Icon name="right-arrow" size={transformSize(24)} color={grey} />
     </View>

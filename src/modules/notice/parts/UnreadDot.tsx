@@ -1,7 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
+import { noticeTints } from '@/components/theme';
 
-export const UNREAD_RED = '#FF4B44';
+export const UNREAD_RED = noticeTints.unreadRed;
 
 /** The red dot of an unread message. */
 export function UnreadDot() {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
+import { noticeTints, palette } from '@/components/theme';
 
 /** The white message card the lists share. */
 export const cardStyles = StyleSheet.create({
@@ -21,11 +22,11 @@ export function useCardColors() {
   const { transformColor } = useDarkMode();
   return useMemo(
     () => ({
-      page: { backgroundColor: transformColor('#F5F6F8', '#111111') },
-      card: { backgroundColor: transformColor('#FFFFFF', '#1C1C1E') },
-      title: { color: transformColor('#1F1F1F') },
-      content: { color: transformColor('#666666') },
-      time: { color: transformColor('#999999') },
+      page: { backgroundColor: transformColor(palette.background, noticeTints.pageDark) },
+      card: { backgroundColor: transformColor(palette.white, noticeTints.cardDark) },
+      title: { color: transformColor(palette.title) },
+      content: { color: transformColor(palette.secondaryText) },
+      time: { color: transformColor(palette.mutedText) },
     }),
     [transformColor],
   );

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
+import { isRecord } from '@/common/isRecord';
 import { flag, id, number, record, text } from '@/common/schema';
 
 // The sale price passes through as it came: the start gate tells a price given as text from a number.
@@ -22,9 +23,6 @@ export interface ClassifyNode {
   priceInfo?: { priceType: number; salePrice?: unknown };
   children: ClassifyNode[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readNode(value: unknown): ClassifyNode {
   const { kid, name, value: code, packageFlag, priceInfo, children } = classifyFieldsSchema.parse(value);

@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
+import { loginBridge } from '@/common/login';
 import { anything, list, record, text } from '@/common/schema';
 
 /** One purchase record; `recordType` is the price type and goes on as it came. */
@@ -14,24 +14,29 @@ export type VipRecordList = z.output<typeof vipRecordListSchema>;
 
 export const EMPTY_RECORDS: VipRecordList = { validList: [], invalidList: [] };
 
-/** The records, or null when the server sent no reply (the query library takes no undefined answer). */
-export async function fetchVipRecords(): Promise<VipRecordList | null> {
+/** The records, or nothing when the server sent no reply. */
+async function fetchVipRecords(): Promise<VipRecordList | undefined> {
   const answer = await evaluateApi.evaluateVipRecords.listRecord();
-  return answer === null || answer === undefined ? null : vipRecordListSchema.parse(answer);
+  return answer === null || answer === undefined ? undefined : vipRecordListSchema.parse(answer);
 }
 
 export const servicesKeys = {
-  records: (userId: string) => ['evaluateVipRecords', 'listRecord', userId] as const,
+  records: (checkLogin: boolean) => ['evaluateVipRecords', 'listRecord', { checkLogin }] as const,
 };
 
 /**
- * Asks for one user's records through the query client; a load for another user never joins a request still
- * running for the last one.
+ * The user's purchase records; with `checkLogin` a logged-out user has none and nothing is asked. A reply of
+ * nothing keeps the records held, as a failure does.
  */
-export function useFetchVipRecords() {
+export function useVipRecordsQuery(checkLogin: boolean) {
   const client = useQueryClient();
-  return useCallback(
-    (userId: string) => client.fetchQuery({ queryKey: servicesKeys.records(userId), queryFn: fetchVipRecords }),
-    [client],
-  );
+  const queryKey = servicesKeys.records(checkLogin);
+  return useQuery({
+    queryKey,
+    queryFn: async (): Promise<VipRecordList> => {
+      const login = await loginBridge.getLogin();
+      if (checkLogin && login.isLogin !== true) return EMPTY_RECORDS;
+      return (await fetchVipRecords()) ?? client.getQueryData<VipRecordList>(queryKey) ?? EMPTY_RECORDS;
+    },
+  });
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
-import { loginBridge } from '@/common/login';
-import { userIdOf } from '@/common/login/types';
+import { useNewestLoad } from '@/common/query';
 import { useLatest } from '@/components/pickers/hooks';
-import { useStillOpen } from '@/components/useStillOpen';
-import { EMPTY_RECORDS, useFetchVipRecords, type VipRecordList } from './servicesApi';
+import { EMPTY_RECORDS, servicesKeys, useVipRecordsQuery, type VipRecordList } from './servicesApi';
 
 export const LOGIN_CHANGE_EVENT = 'onLoginChange';
 export const LIST_RECORD_EVENT = 'getListRecord';
@@ -15,39 +13,26 @@ export interface VipRecordsOptions {
   checkLogin: boolean;
   /** App-wide events that load the records again while the holder lives; a list that keeps its identity. */
   reloadOn: readonly string[];
-  /** Told of each reply before it is held. */
+  /** Told of each new reply that is held. */
   onLoad?: (records: VipRecordList) => void;
 }
 
 /**
- * The user's purchase records, loaded at once and on the given events. Only the latest load's answer counts, so a
+ * The user's purchase records, loaded at once and on the given events. A new load drops the one still running, so a
  * reply that arrives after a logout or a newer load changes nothing; a failure or a missing reply keeps the lists.
  */
 export function useVipRecords({ checkLogin, reloadOn, onLoad }: VipRecordsOptions) {
-  const fetchRecords = useFetchVipRecords();
-  const stillOpen = useStillOpen();
-  const [records, setRecords] = useState<VipRecordList>(EMPTY_RECORDS);
-  const latestLoad = useRef(0);
+  const query = useVipRecordsQuery(checkLogin);
+  const records = query.data ?? EMPTY_RECORDS;
   const onLoadRef = useLatest(onLoad);
 
-  const load = useCallback(async () => {
-    const current = ++latestLoad.current;
-    const counts = () => stillOpen.current && current === latestLoad.current;
-    try {
-      const login = await loginBridge.getLogin();
-      if (!counts()) return;
-      if (checkLogin && login.isLogin !== true) return setRecords(EMPTY_RECORDS);
-      const reply = await fetchRecords(userIdOf(login));
-      if (!counts() || !reply) return;
-      onLoadRef.current?.(reply);
-      setRecords(reply);
-    } catch {
-      // A failed load keeps what is shown.
-    }
-  }, [checkLogin, fetchRecords, onLoadRef, stillOpen]);
+  const load = useNewestLoad(servicesKeys.records(checkLogin), query);
 
   useEffect(() => {
-    void load();
+    if (query.data) onLoadRef.current?.(query.data);
+  }, [query.data, onLoadRef]);
+
+  useEffect(() => {
     const subscriptions = reloadOn.map((name) => DeviceEventEmitter.addListener(name, () => void load()));
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [load, reloadOn]);

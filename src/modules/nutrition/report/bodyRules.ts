@@ -1,7 +1,7 @@
-import { reportColors } from './reportColors';
 import { bandIndex, type LevelBand } from './levelScale';
 import type { ReportUnit, UnitDatum, UnitEvaluate } from './reportRecord';
 import { roundAt } from '@/components/utils/decimals';
+import { reportTints } from '@/components/theme';
 
 // Physical activity against its minimum, and the body mass index on its bands.
 
@@ -19,10 +19,10 @@ export function chosenEvaluation(evaluates: readonly UnitEvaluate[]): UnitEvalua
 }
 
 export const bmiBands: readonly LevelBand[] = [
-  { title: '肥胖', scale: 0.4, color: reportColors.abnormal },
-  { title: '超重', scale: 0.2, color: reportColors.middle },
-  { title: '正常', scale: 0.26, color: reportColors.brandBlue },
-  { title: '偏轻', scale: 0.14, color: reportColors.best },
+  { title: '肥胖', scale: 0.4, color: reportTints.abnormal },
+  { title: '超重', scale: 0.2, color: reportTints.middle },
+  { title: '正常', scale: 0.26, color: reportTints.brandBlue },
+  { title: '偏轻', scale: 0.14, color: reportTints.best },
 ];
 
 /** The scale's figures from left to right: 28, 24 and 18.5 stand under the band boundaries. */

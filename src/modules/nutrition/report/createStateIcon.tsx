@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from '@platform/toolkit';
 import { Icon } from '@/components/kit';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { valueState, type RatedDatum } from './ratingRules';
-import { reportColors } from './reportColors';
+import { reportTints } from '@/components/theme';
 
-export const defaultIconStyle: TextStyle = { color: reportColors.stateArrow, fontSize: transformSize(20) };
+export const defaultIconStyle: TextStyle = { color: reportTints.stateArrow, fontSize: transformSize(20) };
 
 /** The mark of a value against its closed range: an arrow outside it, the normal mark within it when asked for. */
 export function createStateIcon(
@@ -17,7 +17,7 @@ export function createStateIcon(
   if (state === 'below') return <Icon name="arrow-down1" style={sized} />;
   if (state === 'above') return <Icon name="arrow-top" style={sized} />;
   if (state === 'within' && showNormal) {
-    return <Icon name="icon_zhengchang" style={StyleSheet.flatten([sized, { color: reportColors.brandBlue }])} />;
+    return <Icon name="icon_zhengchang" style={StyleSheet.flatten([sized, { color: reportTints.brandBlue }])} />;
   }
   return undefined;
 }

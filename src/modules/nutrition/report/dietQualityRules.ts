@@ -1,14 +1,14 @@
-import { reportColors } from './reportColors';
 import { bandIndex, type LevelBand } from './levelScale';
 import type { ReportUnit, UnitEvaluate } from './reportRecord';
+import { reportTints } from '@/components/theme';
 
 // The diet-quality index: its bands, its sub-scores and how their bars and labels are placed.
 
 export const qualityBands: readonly LevelBand[] = [
-  { title: '差', scale: 0.6, color: reportColors.abnormal },
-  { title: '中', scale: 0.15, color: reportColors.middle },
-  { title: '良', scale: 0.15, color: reportColors.brandBlue },
-  { title: '优', scale: 0.1, color: reportColors.best },
+  { title: '差', scale: 0.6, color: reportTints.abnormal },
+  { title: '中', scale: 0.15, color: reportTints.middle },
+  { title: '良', scale: 0.15, color: reportTints.brandBlue },
+  { title: '优', scale: 0.1, color: reportTints.best },
 ];
 
 /** The band of a score: 差 below 60, 中 below 75, 良 below 90, else 优; the score itself, never rounded. */
@@ -52,6 +52,6 @@ export const tipsText = (verdict: UnitEvaluate) => verdict.tips || verdict.advic
 /** The evaluation mark: a smile for a normal verdict, the warning mark for any other. */
 export function evaluationMark(verdict: Pick<UnitEvaluate, 'stateType'>) {
   return verdict.stateType === 'normal'
-    ? { glyph: 'xiaolian1' as const, color: reportColors.best }
-    : { glyph: 'ribao_yichang' as const, color: reportColors.abnormal };
+    ? { glyph: 'xiaolian1' as const, color: reportTints.best }
+    : { glyph: 'ribao_yichang' as const, color: reportTints.abnormal };
 }

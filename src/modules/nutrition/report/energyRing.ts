@@ -1,14 +1,14 @@
 import { datumOf, numberOr0 } from './nutrientRules';
-import { reportColors } from './reportColors';
 import type { ReportUnit, UnitDatum } from './reportRecord';
+import { reportTints } from '@/components/theme';
 
 // The energy ring: where the total and the shares come from, and how its arcs are laid and timed.
 
 /** Entry animations of the report cards run from nothing to their value over this long, linearly. */
 export const ENTRY_MS = 1500;
 
-export const shareColors = [reportColors.abnormal, reportColors.middle, reportColors.thirdShare] as const;
-export const singleRingColor = reportColors.brandBlue;
+export const shareColors = [reportTints.abnormal, reportTints.middle, reportTints.thirdShare] as const;
+export const singleRingColor = reportTints.brandBlue;
 
 const SHARE_KEYS = [
   ['碳水化合物', '早餐'],

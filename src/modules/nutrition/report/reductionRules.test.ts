@@ -1,6 +1,6 @@
 import { standardOilData, standardSaltData, standardSugarData } from './intakeStandards';
 import { ageText, intakeColor, intakeText, showsAgeColumn, standardOf } from './reductionRules';
-import { reportColors } from './reportColors';
+import { reportTints } from '@/components/theme';
 
 describe('reduction rules', () => {
   it.each([
@@ -24,12 +24,12 @@ describe('reduction rules', () => {
   });
 
   it.each([
-    ['1.39665', '正常', '1.40', reportColors.brandBlue],
-    ['12', '偏高', '12.00', reportColors.abnormal],
-    ['2.675', '偏高', '2.68', reportColors.abnormal],
-    ['1.005', '正常', '1.01', reportColors.brandBlue],
-    ['', '', '', reportColors.abnormal],
-    ['abc', '正常', '', reportColors.brandBlue],
+    ['1.39665', '正常', '1.40', reportTints.brandBlue],
+    ['12', '偏高', '12.00', reportTints.abnormal],
+    ['2.675', '偏高', '2.68', reportTints.abnormal],
+    ['1.005', '正常', '1.01', reportTints.brandBlue],
+    ['', '', '', reportTints.abnormal],
+    ['abc', '正常', '', reportTints.brandBlue],
   ])('an intake of "%s" judged "%s" reads "%s"', (value, word, text, color) => {
     expect(intakeText(value)).toBe(text);
     expect(intakeColor(word)).toBe(color);

@@ -5,8 +5,8 @@ import {
   type IntakeAgeRow,
   type IntakeStandard,
 } from './intakeStandards';
-import { reportColors } from './reportColors';
 import { roundAt } from '@/components/utils/decimals';
+import { reportTints } from '@/components/theme';
 
 // The reduction groups: the value's colour by the server's verdict word, and the standard table by unit code.
 
@@ -33,7 +33,7 @@ export function ageText({ minAge, maxAge }: IntakeAgeRow): string {
 }
 
 export function intakeColor(conditionValue: string): string {
-  return conditionValue === '正常' ? reportColors.brandBlue : reportColors.abnormal;
+  return conditionValue === '正常' ? reportTints.brandBlue : reportTints.abnormal;
 }
 
 /** The intake with two decimals; nothing for an empty or unreadable value. */

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
@@ -37,8 +37,19 @@ export function reportRequestOf(identity: ReportIdentity): (() => Promise<unknow
   return undefined;
 }
 
-export async function loadReport(request: () => Promise<unknown>): Promise<EvaluationReport> {
-  return evaluationReportSchema.parse(await request());
+export const reportKeys = {
+  report: ({ batchNo, memberKid, reportKid, diseaseCode, recordId }: ReportIdentity) =>
+    ['evaluationReport', { batchNo, memberKid, reportKid, diseaseCode, recordId }] as const,
+};
+
+/** The named report; nothing is asked while the names are not enough to find one. */
+export function useReport(identity: ReportIdentity) {
+  const request = reportRequestOf(identity);
+  return useQuery({
+    queryKey: reportKeys.report(identity),
+    queryFn: async (): Promise<EvaluationReport> => evaluationReportSchema.parse(await request?.()),
+    enabled: request !== undefined,
+  });
 }
 
 /** A poster figure: a number as sent, else its text. */

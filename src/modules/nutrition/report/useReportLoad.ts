@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { failureOf, isBusinessError } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
-import { useStillOpen } from '@/components/useStillOpen';
-import { loadReport, reportRequestOf } from './reportApi';
+import { reportRequestOf, useReport } from './reportApi';
 import type { ReportScreenProps } from './reportRoute';
 import { hasLockedUnit } from './reportScreenRules';
 import type { EvaluationReport } from './reportRecord';
@@ -26,43 +25,23 @@ export interface ReportLoad {
 export function useReportLoad(props: ReportScreenProps): ReportLoad {
   const navigation = useNavigationContext();
   const toast = useToast();
-  const stillOpen = useStillOpen();
   const { batchNo, memberKid, reportKid, diseaseCode, recordId } = props;
-  const request = useMemo(
-    () => reportRequestOf({ batchNo, memberKid, reportKid, diseaseCode, recordId }),
-    [batchNo, memberKid, reportKid, diseaseCode, recordId],
-  );
-  const [report, setReport] = useState<EvaluationReport>();
-  const [loading, setLoading] = useState(request !== undefined);
-  const [reloads, setReloads] = useState(0);
+  const identity = { batchNo, memberKid, reportKid, diseaseCode, recordId };
+  const named = reportRequestOf(identity) !== undefined;
+  const query = useReport(identity);
+  const { data: report, error, errorUpdatedAt, refetch } = query;
 
   useEffect(() => {
-    if (!request) return;
-    let current = true;
-    loadReport(request)
-      .then(
-        (loaded) => {
-          if (current) setReport(loaded);
-        },
-        (error: unknown) => {
-          if (!current || !stillOpen.current) return;
-          const { code, msg } = failureOf(error);
-          if (isBusinessError(code)) toast.fail(msg || FAILURE_FALLBACK, FAILURE_SECONDS, () => navigation.pop());
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [request, reloads, navigation, toast, stillOpen]);
+    if (!error) return;
+    const { code, msg } = failureOf(error);
+    if (isBusinessError(code)) toast.fail(msg || FAILURE_FALLBACK, FAILURE_SECONDS, () => navigation.pop());
+  }, [error, errorUpdatedAt, navigation, toast]);
 
   const locked = report !== undefined && hasLockedUnit(report);
   const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!locked) return;
-    const reload = () => setReloads((count) => count + 1);
+    const reload = () => void refetch();
     const subscription = DeviceEventEmitter.addListener(PAY_SUCCESS_EVENT, () => {
       if (Platform.OS !== 'android') reload();
       else {
@@ -74,7 +53,7 @@ export function useReportLoad(props: ReportScreenProps): ReportLoad {
       subscription.remove();
       clearTimeout(delay.current);
     };
-  }, [locked]);
+  }, [locked, refetch]);
 
-  return { report, loading, unnamed: request === undefined };
+  return { report, loading: named && query.isPending, unnamed: !named };
 }

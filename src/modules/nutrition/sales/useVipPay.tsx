@@ -1,15 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { messageOf } from '@/common/network/failure';
 import { useChannelPurchase } from '@/components/payment';
 import { useToast } from '@/components/Toast';
 import { useCreateServiceOrder, type ServiceOrderData } from './salesApi';
 
 const ORDER_FAILURE_TEXT = '订单生成失败';
 const ORDER_FAILURE_SECONDS = 2;
-
-const messageOf = (error: unknown): string => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * Buys a periodic service for real money: the channel sheet on Android, Apple's purchase on iOS; the order, the

@@ -10,6 +10,7 @@ import { mealsStore } from '@/common/meals/mealsStore';
 import { QUESTION_INDEX_KEY, questionProgressStore } from '@/common/stores/questionProgressStore';
 import { withSpecialyQuestion } from '@/common/stores/specialyQuestionStore';
 import { Touchable } from '@/components/kit';
+import { storedQuestionDraftSchema } from './questionDraft';
 
 const ACTION = '*/gateway/evaluate/v3.2/pt/evaluate-questionnaire/action';
 const member = { kid: '7', userName: '小林', gender: 1, birthday: '1990-05-01', labourLevel: 1 };
@@ -87,13 +88,8 @@ const tracked = (view: { journal: typeof journal }, event: string) =>
     .filter((entry) => entry.args[0] === event)
     .map((entry) => entry.args[1]);
 
-const drafts = () =>
-  questionProgressStore.getAllData<{
-    curKey: string;
-    curIndex: number;
-    maxIndex: number;
-    submitData: { dynamicForms: unknown[]; memberKid: unknown };
-  }>();
+const drafts = async () =>
+  (await questionProgressStore.getAllData())?.map((draft) => storedQuestionDraftSchema.parse(draft));
 
 const OPENED_AT = new Date('2026-03-07T09:00:00+08:00');
 /** The meal days of a draft (by default the questionnaire opened at that time): every main meal of three days. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Header, Icon } from '@/components/kit';
-import { BigButton, questionnaireColors } from '@/components/questionnaire';
-import { palette, typeSize } from '@/components/theme';
+import { BigButton } from '@/components/questionnaire';
+import { palette, questionnaireTints, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { myReportsPropsFor } from './myReports';
@@ -19,7 +19,7 @@ export function SubmitSuccessScreen({ memberType = 'auto' }: { memberType?: unkn
     <View style={styles.screen}>
       <Header handleBackPress={popToRoot} hideBottomBorder />
       <ScrollView contentContainerStyle={styles.body}>
-        <Icon name="success-c-full" color={questionnaireColors.successOrange} size={transformSize(120)} />
+        <Icon name="success-c-full" color={questionnaireTints.successOrange} size={transformSize(120)} />
         <Text style={styles.title}>问卷提交成功！</Text>
         <Text style={styles.hint}>报告生成后，我们将在第一时间通知您</Text>
         <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { id, list, number, record, text } from '@/common/schema';
+import { anything, id, list, number, record, text } from '@/common/schema';
 
-const memberSchema = record({ userName: text, gender: z.unknown(), birthday: text });
+const memberSchema = record({ userName: text, gender: anything, birthday: text });
 
 /**
  * An unfinished questionnaire as the drafts list shows it; the start form and record pass through to the engine. A
@@ -14,7 +14,7 @@ const draftRowSchema = record({
   maxIndex: number,
   classifyCode: text,
   data: record({ member: memberSchema }),
-  submitData: z.unknown(),
+  submitData: anything,
 }).refine((draft) => draft.curKey !== '');
 export type DraftRow = z.infer<typeof draftRowSchema>;
 

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { lazySchema } from '@/common/schema';
 import { perUserSavedStore } from '@/common/stores/userShelf';
 
 /** A health need chosen in a questionnaire; `value` is its classify code. */
@@ -14,9 +16,13 @@ export interface NutritionState {
 
 export const NUTRITION_STORE_KEY = 'Nutrition109';
 
+// Built on the first restore, not when the module loads.
+const savedNutritionSchema = lazySchema(() => z.looseObject({}).transform(nutritionStateOf));
+
 export const WithNutrition = perUserSavedStore<NutritionState>(
   { selectedQuest: [], dynamicForm: [] },
   NUTRITION_STORE_KEY,
+  savedNutritionSchema,
 );
 
 const isNeed = (quest: unknown): quest is SelectedQuest =>

@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { loginBridge, type LoginRecord } from '@/common/login';
+import { messageOf } from '@/common/network/failure';
+import { useNewestLoad } from '@/common/query';
 import { useIndicator } from '@/components/kit';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { getLocation, type LocationInfo } from '@/components/WemKit';
 import { VipStatusBanner } from './components/VipStatusBanner';
-import { fetchVipStatus } from './vipStatusApi';
+import { useVipStatusQuery, vipStatusKeys, type VipStatusAsk } from './vipStatusApi';
 import { copywriting, isValidVip, vipActionText, type KnownVipStatus } from './vipStatusTexts';
 
 export const GET_VIP_STATUS_EVENT = 'getVipStatus';
-
-const messageOf = (error: unknown): string => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : '获取会员信息失败';
-};
 
 /**
  * The evaluation membership status of one screen: loaded when it is first shown and on every `getVipStatus` event.
@@ -28,21 +25,15 @@ export function useVipStatus({ useLocation = false }: { useLocation?: boolean } 
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
   const { indicatType, indicatView, setIndicatType } = useIndicator({ type: 'none' });
-  const [vipStatus, setVipStatus] = useState<KnownVipStatus>({});
   const [login, setLogin] = useState<LoginRecord>();
   const [currentCity, setCurrentCity] = useState<LocationInfo>();
-  const pending = useRef(false);
-  const lastSent = useRef(0);
 
-  const getVipStatus = useCallback(async () => {
-    setIndicatType('loading');
-    pending.current = true;
+  const ask = useCallback(async (): Promise<VipStatusAsk> => {
     let record: LoginRecord = { isLogin: false };
     let location: LocationInfo | undefined;
     try {
       record = await loginBridge.getLogin();
-      if (!stillOpen.current) return;
-      setLogin(record);
+      if (stillOpen.current) setLogin(record);
       if (useLocation) {
         location = await getLocation().catch(() => undefined);
         if (location && stillOpen.current) setCurrentCity(location);
@@ -50,24 +41,25 @@ export function useVipStatus({ useLocation = false }: { useLocation?: boolean } 
     } catch {
       if (stillOpen.current) toast.fail('获取登录信息失败');
     }
-    if (!stillOpen.current || !pending.current) return;
-    pending.current = false;
-    const sent = ++lastSent.current;
-    const isCurrent = () => stillOpen.current && sent === lastSent.current;
-    try {
-      const status = await fetchVipStatus(record.isLogin === true, location?.adCode || undefined);
-      if (!isCurrent()) return;
-      setIndicatType('none');
-      setVipStatus(status);
-    } catch (error) {
-      if (!isCurrent()) return;
-      setIndicatType('bad');
-      toast.fail(messageOf(error));
-    }
-  }, [useLocation, setIndicatType, stillOpen, toast]);
+    return { isLogin: record.isLogin === true, cityCode: location?.adCode || undefined };
+  }, [useLocation, stillOpen, toast]);
+
+  const query = useVipStatusQuery(useLocation, ask);
+  const { error, errorUpdatedAt, isError } = query;
+  const vipStatus: KnownVipStatus = query.data ?? {};
+  const fetching = query.fetchStatus === 'fetching';
 
   useEffect(() => {
-    void getVipStatus();
+    setIndicatType(fetching ? 'loading' : isError ? 'bad' : 'none');
+  }, [fetching, isError, setIndicatType]);
+
+  useEffect(() => {
+    if (error) toast.fail(messageOf(error) || '获取会员信息失败');
+  }, [error, errorUpdatedAt, toast]);
+
+  const getVipStatus = useNewestLoad(vipStatusKeys.status(useLocation), query);
+
+  useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(GET_VIP_STATUS_EVENT, () => void getVipStatus());
     return () => subscription.remove();
   }, [getVipStatus]);

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { Icon, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, dieticianTints } from '@/components/theme';
 import { transformSize, transformTime } from '@/components/utils';
 import type { NutritionistEvaluation } from '../../dieticianApi';
-import { dieticianColors } from '../../dieticianColors';
 
 const STAR_POSITIONS = [1, 2, 3, 4, 5];
 
@@ -28,7 +27,7 @@ export function DieticianEvaluationItem({ data, style }: DieticianEvaluationItem
                   <Icon
                     name="star-full"
                     size={transformSize(24)}
-                    color={lit ? dieticianColors.starLit : palette.hairline}
+                    color={lit ? dieticianTints.starLit : palette.hairline}
                   />
                 </View>
               );

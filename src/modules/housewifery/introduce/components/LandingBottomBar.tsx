@@ -1,9 +1,8 @@
 import { LinearGradient } from '@platform/components';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, dieticianTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { dieticianColors } from '../../dieticianColors';
 
 export interface LandingBottomBarProps {
   onWorker: () => void;
@@ -19,7 +18,7 @@ export function LandingBottomBar({ onWorker, onOpenService }: LandingBottomBarPr
       </Touchable>
       <Touchable accessibilityRole="button" style={styles.open} onPress={onOpenService}>
         <LinearGradient
-          colors={[dieticianColors.goldFrom, dieticianColors.goldTo]}
+          colors={[dieticianTints.goldFrom, dieticianTints.goldTo]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.gradient}

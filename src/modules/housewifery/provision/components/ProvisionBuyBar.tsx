@@ -1,9 +1,8 @@
 import { LinearGradient } from '@platform/components';
 import { StyleSheet, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, dieticianTints } from '@/components/theme';
 import { isIphoneXSeries, transformSize } from '@/components/utils';
-import { dieticianColors } from '../../dieticianColors';
 
 export interface ProvisionBuyBarProps {
   /** The chosen period's price in coins, when there is one. */
@@ -25,7 +24,7 @@ export function ProvisionBuyBar({ price, label, onBuy }: ProvisionBuyBarProps) {
       </Text>
       <Touchable accessibilityRole="button" style={styles.buy} onPress={onBuy}>
         <LinearGradient
-          colors={[dieticianColors.goldFrom, dieticianColors.goldEnd]}
+          colors={[dieticianTints.goldFrom, dieticianTints.goldEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.gradient}
@@ -54,5 +53,5 @@ const styles = StyleSheet.create({
   price: { fontSize: transformSize(typeSize.title), color: palette.accentOrange },
   buy: { width: '60%', alignSelf: 'stretch' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buyText: { fontSize: transformSize(typeSize.subtitle), color: dieticianColors.goldText },
+  buyText: { fontSize: transformSize(typeSize.subtitle), color: dieticianTints.goldText },
 });

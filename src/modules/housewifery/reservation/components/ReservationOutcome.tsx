@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
 import { Image, Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, dieticianTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { dieticianColors } from '../../dieticianColors';
 import { reservationResult } from '../../dieticianRecords';
 
 export interface ReservationOutcomeProps {
@@ -21,7 +20,7 @@ export function ReservationOutcome({ record }: ReservationOutcomeProps) {
           style={styles.picture}
           accessibilityLabel={succeeded ? '成功' : '失败'}
         />
-        <Text style={[styles.text, { color: succeeded ? palette.brandBlue : dieticianColors.reservationFailed }]}>
+        <Text style={[styles.text, { color: succeeded ? palette.brandBlue : dieticianTints.reservationFailed }]}>
           {text}
         </Text>
       </View>

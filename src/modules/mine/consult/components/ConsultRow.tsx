@@ -5,9 +5,8 @@ import type { ConsultationRecord } from '@/common/consultation';
 // module's chunk.
 import { diseaseDescription, myConsultationState } from '@/common/consultation/consultationTexts';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, consultTints } from '@/components/theme';
 import { transformSize } from '@/components/utils';
-import { consultColors } from '../consultColors';
 import { showsDescription } from '../consultTabs';
 
 export interface ConsultRowProps {
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   name: { fontSize: transformSize(typeSize.body), color: palette.title },
   direction: { marginTop: transformSize(6), fontSize: transformSize(typeSize.small), color: palette.secondaryText },
   state: { fontSize: transformSize(typeSize.small), color: palette.secondaryText },
-  running: { color: consultColors.running },
+  running: { color: consultTints.running },
   description: { marginTop: transformSize(16), fontSize: transformSize(typeSize.small), color: palette.text },
   end: { marginTop: transformSize(12), fontSize: transformSize(typeSize.caption), color: palette.mutedText },
 });

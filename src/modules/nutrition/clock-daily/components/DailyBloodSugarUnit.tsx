@@ -2,11 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { createStateIcon, defaultIconStyle } from '../../report/createStateIcon';
 import { createReferenceText, getExactValueText } from '../../report/ratingRules';
-import { reportColors } from '../../report/reportColors';
 import type { ReportUnit } from '../../report/reportRecord';
 import { datumEvaluate, isBloodSugarAbnormal, isDatumNormal } from '../bloodSugarRules';
 
@@ -15,11 +14,11 @@ function Legend() {
   const label = [styles.legendText, { color: transformColor(palette.secondaryText) }];
   return (
     <View style={styles.legend}>
-      <Icon name="arrow-down1" size={transformFontSize(24)} color={reportColors.stateArrow} />
+      <Icon name="arrow-down1" size={transformFontSize(24)} color={reportTints.stateArrow} />
       <Text style={label}>偏低</Text>
-      <Icon name="arrow-top" size={transformFontSize(24)} color={reportColors.stateArrow} />
+      <Icon name="arrow-top" size={transformFontSize(24)} color={reportTints.stateArrow} />
       <Text style={label}>偏高</Text>
-      <Icon name="icon_zhengchang" size={transformFontSize(24)} color={reportColors.sugarNormal} />
+      <Icon name="icon_zhengchang" size={transformFontSize(24)} color={reportTints.sugarNormal} />
       <Text style={label}>正常</Text>
     </View>
   );
@@ -36,7 +35,7 @@ export function DailyBloodSugarUnit({ data, style }: { data: ReportUnit; style?:
         </Text>
         {isBloodSugarAbnormal(data) ? (
           <View testID="sugar-abnormal" style={styles.badge}>
-            <Icon name="ribao_yichang" size={transformFontSize(24)} color={reportColors.abnormal} />
+            <Icon name="ribao_yichang" size={transformFontSize(24)} color={reportTints.abnormal} />
             <Text style={styles.badgeText}>数据有异常哦</Text>
           </View>
         ) : null}
@@ -44,7 +43,7 @@ export function DailyBloodSugarUnit({ data, style }: { data: ReportUnit; style?:
       <Legend />
       {data.data.map((datum, at) => {
         const evaluate = datumEvaluate(data, datum);
-        const color = isDatumNormal(data, datum) ? reportColors.sugarNormal : reportColors.abnormal;
+        const color = isDatumNormal(data, datum) ? reportTints.sugarNormal : reportTints.abnormal;
         return (
           <View key={at} style={[styles.card, { borderColor: transformColor(palette.hairline) }]}>
             <Text allowFontScaling style={[styles.datumName, { color: transformColor(palette.text) }]}>
@@ -76,9 +75,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(16),
     paddingVertical: transformSize(6),
     borderRadius: transformSize(24),
-    backgroundColor: reportColors.abnormalFaint,
+    backgroundColor: reportTints.abnormalFaint,
   },
-  badgeText: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small), color: reportColors.abnormal },
+  badgeText: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small), color: reportTints.abnormal },
   legend: { flexDirection: 'row', alignItems: 'center', marginVertical: transformSize(spacing.m) },
   legendText: { marginLeft: transformSize(6), marginRight: transformSize(20), fontSize: transformSize(typeSize.small) },
   card: {

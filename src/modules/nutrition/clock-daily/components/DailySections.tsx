@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { BmiUnit } from '../../report/components/BmiUnit';
 import { DietQualityScore } from '../../report/components/DietQualityScore';
 import { EnergyTotalUnit } from '../../report/components/EnergyTotalUnit';
 import { NutrientIntakeUnit } from '../../report/components/NutrientIntakeUnit';
 import { ReportUnitTitle } from '../../report/components/ReportUnitTitle';
-import { reportColors } from '../../report/reportColors';
 import type { ReportUnit } from '../../report/reportRecord';
 import { diabetesUnits, healthyUnits, weightUnits } from '../dailyReportKinds';
 import { DailyBloodSugarUnit } from './DailyBloodSugarUnit';
@@ -37,7 +36,7 @@ export function HealthyDailySection({ data, style }: DailySectionProps) {
   const { energy, macro, quality } = useMemo(() => healthyUnits(data), [data]);
   return (
     <View style={style}>
-      <View style={[styles.advice, { backgroundColor: reportColors.lightBlue }]}>
+      <View style={[styles.advice, { backgroundColor: reportTints.lightBlue }]}>
         <Text allowFontScaling style={[styles.adviceText, { color: transformColor(palette.text) }]}>
           {ADVICE}
         </Text>

@@ -3,13 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { CentralObesityUnit } from '../../report/components/CentralObesityUnit';
 import { EnergyBalanceUnit } from '../../report/components/EnergyBalanceUnit';
 import { EnergySourceUnit } from '../../report/components/EnergySourceUnit';
 import { ReportUnitTitle } from '../../report/components/ReportUnitTitle';
-import { reportColors } from '../../report/reportColors';
 import type { ReportUnit } from '../../report/reportRecord';
 
 export interface DailyUnitProps {
@@ -41,7 +40,7 @@ export function DailyEnergyBalanceSection({ data, style }: DailyUnitProps) {
       <View style={[styles.tips, { backgroundColor: transformColor(palette.background) }]}>
         {data.evaluates.map((evaluate, at) => (
           <View key={at} style={styles.tipLine}>
-            <Icon name="ribao_yichang" size={transformFontSize(28)} color={reportColors.abnormal} />
+            <Icon name="ribao_yichang" size={transformFontSize(28)} color={reportTints.abnormal} />
             <Text allowFontScaling style={[styles.tipText, { color: transformColor(palette.text) }]}>
               {evaluate.tips}
             </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import {
   arrangementLocked,
@@ -16,7 +16,6 @@ import {
   recipeTarget,
 } from '../dietArrangementRules';
 import type { ReportSectionProps } from '../groupTables';
-import { reportColors } from '../reportColors';
 import { useReportContext } from '../reportContext';
 import type { ReportUnit } from '../reportRecord';
 import { EnergyRing } from './EnergyRing';
@@ -91,10 +90,10 @@ export function EnergyProposal({ data, attachData, style }: EnergyProposalProps)
       extra > 0 ? (
         <>
           <Text style={titleStyle}>您的每日能量推荐摄入由以下两个部分组成：</Text>
-          <PartLabel color={reportColors.brandBlue} text={`${keep}kcal食物（维持现有体重的能量）`} />
+          <PartLabel color={reportTints.brandBlue} text={`${keep}kcal食物（维持现有体重的能量）`} />
           {recommendFood}
           <View style={styles.partGap} />
-          <PartLabel color={reportColors.secondPart} text={`${extra}kcal食物（增重所需额外补充的能量）`} />
+          <PartLabel color={reportTints.secondPart} text={`${extra}kcal食物（增重所需额外补充的能量）`} />
           <PillButton
             allowFontScaling
             title={`${extra}kcal能量食物`}
@@ -163,7 +162,7 @@ export function DietArrangementSection(props: ReportSectionProps) {
 
 const styles = StyleSheet.create({
   pill: { marginTop: transformSize(32) },
-  pillText: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
+  pillText: { fontSize: transformSize(typeSize.body), color: reportTints.brandBlue },
   recipeGap: { height: transformSize(80) },
   ring: { marginTop: transformSize(60), marginBottom: transformSize(40) },
   title: { fontSize: transformSize(typeSize.subtitle), fontWeight: 'bold', marginBottom: transformSize(24) },

@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { SCREEN_WIDTH, transformFontSize, transformSize } from '@/components/utils/size';
 import { energyFigures, energyTicks, heightOnChart } from '../measuredRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 
 export interface EnergyBalanceUnitProps {
@@ -72,8 +71,8 @@ export function EnergyBalanceUnit({ data, useAnimated = true, style }: EnergyBal
   const plotted = (ticks.length - 1) * row;
   const withEer = figures.eer > 0;
   const bars = [
-    { value: figures.intake, color: reportColors.intake, labelColor: reportColors.intakeLabel },
-    { value: figures.expenditure, color: reportColors.expenditure, labelColor: reportColors.expenditureLabel },
+    { value: figures.intake, color: reportTints.intake, labelColor: reportTints.intakeLabel },
+    { value: figures.expenditure, color: reportTints.expenditure, labelColor: reportTints.expenditureLabel },
   ];
 
   return (
@@ -113,9 +112,9 @@ export function EnergyBalanceUnit({ data, useAnimated = true, style }: EnergyBal
         ) : null}
       </View>
       <View style={styles.legend}>
-        <View style={[styles.square, { backgroundColor: reportColors.intake }]} />
+        <View style={[styles.square, { backgroundColor: reportTints.intake }]} />
         <Text style={styles.legendText}>每日总能量摄入</Text>
-        <View style={[styles.square, styles.secondSquare, { backgroundColor: reportColors.expenditure }]} />
+        <View style={[styles.square, styles.secondSquare, { backgroundColor: reportTints.expenditure }]} />
         <Text style={styles.legendText}>每日总能消耗</Text>
       </View>
       {withEer ? (
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: -transformSize(14),
   },
-  gridLine: { flex: 1, height: 1, backgroundColor: reportColors.grid },
+  gridLine: { flex: 1, height: 1, backgroundColor: reportTints.grid },
   bars: {
     position: 'absolute',
     bottom: 0,
@@ -159,12 +158,12 @@ const styles = StyleSheet.create({
   },
   barValue: { fontSize: transformSize(typeSize.caption) },
   eer: { position: 'absolute', left: transformSize(TICK_COLUMN), alignItems: 'flex-end' },
-  eerValue: { fontSize: transformSize(typeSize.caption), color: reportColors.brandBlue },
+  eerValue: { fontSize: transformSize(typeSize.caption), color: reportTints.brandBlue },
   eerDash: {
     alignSelf: 'stretch',
     borderTopWidth: transformSize(4),
     borderStyle: 'dashed',
-    borderColor: reportColors.brandBlue,
+    borderColor: reportTints.brandBlue,
   },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: transformSize(24) },
   square: { width: transformSize(20), height: transformSize(20) },
@@ -174,6 +173,6 @@ const styles = StyleSheet.create({
     width: transformSize(84),
     borderTopWidth: 2,
     borderStyle: 'dashed',
-    borderColor: reportColors.brandBlue,
+    borderColor: reportTints.brandBlue,
   },
 });

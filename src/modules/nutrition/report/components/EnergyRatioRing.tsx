@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from '@platform/toolkit';
 import { Circle, Svg } from '@platform/components';
 import { transformSize } from '@/components/utils/size';
 import { ringArcs, ringGeometry, type RingArc, type RingGeometry, type RingSegment } from '../energyRing';
-import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
 import { GrowingArc } from './GrowingArc';
+import { reportTints } from '@/components/theme';
 
 export interface EnergyRatioRingProps {
   /** One to three segments, the first drawn on top. */
@@ -41,7 +41,7 @@ export function EnergyRatioRing({ data, style }: EnergyRatioRingProps) {
         cx={geometry.centre}
         cy={geometry.centre}
         r={geometry.radius}
-        stroke={reportColors.track}
+        stroke={reportTints.track}
         strokeWidth={geometry.stroke}
       />
       {arcs.map((arc, index) => (

@@ -2,11 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { Svg } from '@platform/components';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { firstShare } from '../dietArrangementRules';
 import { ENTRY_MS } from '../energyRing';
-import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
 import { GrowingArc } from './GrowingArc';
 
@@ -29,8 +28,8 @@ export function EnergyRing({ total, first, second = 0, style }: EnergyRingProps)
   const yellow = useEntryValue(second !== 0 ? 1 : 0);
   // The yellow ring lies under the blue arc.
   const arcs = [
-    { testID: 'second-part-arc', value: yellow.value, color: reportColors.secondPart },
-    { testID: 'first-part-arc', value: blue.value, color: reportColors.brandBlue },
+    { testID: 'second-part-arc', value: yellow.value, color: reportTints.secondPart },
+    { testID: 'first-part-arc', value: blue.value, color: reportTints.brandBlue },
   ];
   const size = transformSize(SIZE);
   return (

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { energyShares } from '../energyRing';
 import { showsNormalBadge } from '../nutrientRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { EnergySourceUnit } from './EnergySourceUnit';
 import { EvaluationBox, rowsOf } from './EvaluationBox';
@@ -30,7 +29,7 @@ export function EnergyTotalUnit({ data, style }: EnergyTotalUnitProps) {
         </Text>
         {showsNormalBadge(total) ? (
           <View style={styles.badge}>
-            <Icon name="success-c-full" color={reportColors.brandBlue} size={transformFontSize(24)} />
+            <Icon name="success-c-full" color={reportTints.brandBlue} size={transformFontSize(24)} />
             <Text allowFontScaling style={styles.badgeText}>
               正常
             </Text>
@@ -52,8 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(16),
     paddingVertical: transformSize(6),
     borderRadius: transformSize(24),
-    backgroundColor: reportColors.lightBlue,
+    backgroundColor: reportTints.lightBlue,
   },
-  badgeText: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small), color: reportColors.brandBlue },
+  badgeText: { marginLeft: transformSize(6), fontSize: transformSize(typeSize.small), color: reportTints.brandBlue },
   source: { marginTop: transformSize(40) },
 });

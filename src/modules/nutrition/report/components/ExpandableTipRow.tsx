@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import { TurningArrow } from './TurningArrow';
 
 export interface ExpandableTipRowProps {
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
     marginLeft: transformSize(16),
     marginRight: transformSize(8),
     fontSize: transformSize(typeSize.small),
-    color: reportColors.brandBlue,
+    color: reportTints.brandBlue,
   },
   child: { borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: transformSize(24) },
 });

@@ -3,10 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { numberGlyph } from '../guideRules';
-import { reportColors } from '../reportColors';
 import type { UnitDatum } from '../reportRecord';
 
 export interface NumberedRowProps {
@@ -22,7 +21,7 @@ export function NumberedRow({ index, component, style }: NumberedRowProps) {
   return (
     <View style={[styles.row, style]} testID="numbered-row">
       <View style={styles.marker}>
-        {glyph ? <Icon name={glyph} color={reportColors.brandBlue} size={transformSize(40)} /> : null}
+        {glyph ? <Icon name={glyph} color={reportTints.brandBlue} size={transformSize(40)} /> : null}
         <View style={[styles.rule, { borderColor: transformColor(palette.divider, palette.white) }]} />
       </View>
       <View style={styles.content}>{component}</View>

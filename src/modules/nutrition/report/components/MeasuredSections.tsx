@@ -2,10 +2,9 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { ReportSectionProps } from '../groupTables';
-import { reportColors } from '../reportColors';
 import { CentralObesityUnit } from './CentralObesityUnit';
 import { EnergyBalanceUnit } from './EnergyBalanceUnit';
 import { SectionCard } from './SectionCard';
@@ -67,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: transformSize(5),
     marginTop: transformSize(14),
     marginRight: transformSize(12),
-    backgroundColor: reportColors.brandBlue,
+    backgroundColor: reportTints.brandBlue,
   },
   verdictText: { flex: 1, fontSize: transformSize(typeSize.small), lineHeight: transformSize(38) },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 
 export interface PillButtonProps {
   title: string;
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: transformSize(36),
     borderWidth: 1,
-    borderColor: reportColors.brandBlue,
+    borderColor: reportTints.brandBlue,
   },
-  text: { fontSize: transformSize(typeSize.body), color: reportColors.brandBlue },
+  text: { fontSize: transformSize(typeSize.body), color: reportTints.brandBlue },
 });

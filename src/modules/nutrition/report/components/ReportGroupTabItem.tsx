@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { Icon, Text, Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, reportTints } from '@/components/theme';
 import { transformFontSize } from '@/components/utils/size';
 import {
   REPORT_IMAGE_SIZE,
@@ -11,7 +11,6 @@ import {
   REPORT_ITEM_SIZE_SCALE,
   TAB_SCALE_MS,
 } from '../groupTabSizes';
-import { reportColors } from '../reportColors';
 import type { ReportGroup } from '../reportRecord';
 
 export interface ReportGroupTabItemProps {
@@ -46,7 +45,7 @@ export function ReportGroupTabItem({ item, selected, onPress }: ReportGroupTabIt
     if (selected) {
       return (
         <LinearGradient
-          colors={reportColors.currentPill}
+          colors={reportTints.currentPill}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[styles.pill, { width: size(150), height: size(36), borderRadius: size(18) }]}
@@ -83,7 +82,7 @@ export function ReportGroupTabItem({ item, selected, onPress }: ReportGroupTabIt
         {item.display ? (
           <Animated.Image source={{ uri: item.iconUrl }} style={{ width: picture, height: picture }} />
         ) : (
-          <Icon name="suo1" color={reportColors.lockNavy} size={size(48)} />
+          <Icon name="suo1" color={reportTints.lockNavy} size={size(48)} />
         )}
       </Animated.View>
     </Touchable>
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center' },
   words: { flex: 1 },
   name: { color: palette.title, fontWeight: '600' },
-  lockedText: { color: reportColors.lockNavy },
+  lockedText: { color: reportTints.lockNavy },
   detailText: { color: palette.mutedText },
   pill: { alignItems: 'center', justifyContent: 'center' },
   pillText: { color: palette.white },

@@ -11,10 +11,9 @@ import {
 import images from '@/assets/images';
 import { isDarkAppearance, useDarkModeContext } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { cardGap, REPORT_ITEM_SIZE_MAX, tabScrollOffset } from '../groupTabSizes';
-import { reportColors } from '../reportColors';
 import type { ReportGroup } from '../reportRecord';
 import { ReportGroupTabItem } from './ReportGroupTabItem';
 
@@ -69,7 +68,7 @@ export function ReportGroupTabs({ groups, position, onPressItem, style }: Report
                 width: dot,
                 height: dot,
                 borderRadius: dot / 2,
-                backgroundColor: index === position ? palette.white : reportColors.otherDot,
+                backgroundColor: index === position ? palette.white : reportTints.otherDot,
               }}
             />
           </Touchable>

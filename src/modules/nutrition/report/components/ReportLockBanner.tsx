@@ -2,9 +2,8 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { isDarkAppearance, useDarkModeContext } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import { useReportContext } from '../reportContext';
 import { useLockBannerPress } from '../useLockBannerPress';
 
@@ -29,8 +28,8 @@ export function ReportLockBanner({ onPress, containerMarginTop = transformSize(1
       style={styles.cover}
       colors={
         dark
-          ? [reportColors.coverDark, reportColors.coverDarkDense]
-          : [reportColors.coverLight, reportColors.coverLightDense]
+          ? [reportTints.coverDark, reportTints.coverDarkDense]
+          : [reportTints.coverLight, reportTints.coverLightDense]
       }
       locations={[0, 0.8]}
     >
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(64),
     borderRadius: transformSize(36),
     justifyContent: 'center',
-    backgroundColor: reportColors.brandBlue,
+    backgroundColor: reportTints.brandBlue,
   },
   buttonText: { fontSize: transformSize(30), color: palette.white },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { Circle, Svg } from '@platform/components';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
 import { GrowingArc } from './GrowingArc';
 
@@ -30,7 +29,7 @@ export function ScoreDial({ score, total, useAnimated = true, style }: ScoreDial
   return (
     <View style={[styles.frame, { width: size, height: size }, style]}>
       <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} testID="score-dial">
-        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={reportColors.track} strokeWidth={STROKE} />
+        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={reportTints.track} strokeWidth={STROKE} />
         <GrowingArc
           testID="score-arc"
           value={value}
@@ -38,7 +37,7 @@ export function ScoreDial({ score, total, useAnimated = true, style }: ScoreDial
           centre={CENTRE}
           radius={RADIUS}
           stroke={STROKE}
-          color={reportColors.brandBlue}
+          color={reportTints.brandBlue}
         />
       </Svg>
       <View style={styles.middle}>

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import { useEntryValue } from '../useEntryValue';
+import { reportTints } from '@/components/theme';
 
 export interface ScoreProgressBarProps {
   /** The filled share, 0 to 1. */
@@ -20,7 +20,7 @@ export function ScoreProgressBar({ progress, backgroundColor, useAnimated = fals
   const { now } = useEntryValue(Math.min(1, Math.max(0, progress)), { animated: useAnimated });
   const filled = Math.min(1, Math.max(0, now));
   return (
-    <View style={[styles.track, { backgroundColor: transformColor(reportColors.track) }, style]}>
+    <View style={[styles.track, { backgroundColor: transformColor(reportTints.track) }, style]}>
       <View
         testID="score-progress"
         style={[styles.fill, { width: `${Math.round(filled * 10000) / 100}%`, backgroundColor }]}

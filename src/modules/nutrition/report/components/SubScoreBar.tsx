@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { labelLeft, subScoreShare } from '../dietQualityRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { useEntryValue } from '../useEntryValue';
 import { ScoreProgressBar } from './ScoreProgressBar';
@@ -38,7 +37,7 @@ export function SubScoreBar({ data, useAnimated = false, style }: SubScoreBarPro
       </View>
       <ScoreProgressBar
         progress={share}
-        backgroundColor={reportColors.brandBlue}
+        backgroundColor={reportTints.brandBlue}
         useAnimated={useAnimated}
         style={styles.bar}
       />
@@ -51,7 +50,7 @@ export function SubScoreBar({ data, useAnimated = false, style }: SubScoreBarPro
 
 const styles = StyleSheet.create({
   labelRow: { height: transformSize(40) },
-  label: { position: 'absolute', fontSize: transformSize(typeSize.small), color: reportColors.brandBlue },
+  label: { position: 'absolute', fontSize: transformSize(typeSize.small), color: reportTints.brandBlue },
   bar: { marginTop: transformSize(20) },
   total: { marginTop: transformSize(16), textAlign: 'center', fontSize: transformSize(typeSize.small) },
 });

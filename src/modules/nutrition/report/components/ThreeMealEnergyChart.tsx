@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { createStateIcon } from '../createStateIcon';
 import { mealBars, numberOr0 } from '../nutrientRules';
 import { getExactValueText } from '../ratingRules';
-import { reportColors } from '../reportColors';
 import type { ReportUnit } from '../reportRecord';
 import { EvaluationBox, rowsOf } from './EvaluationBox';
 import { keyedRows } from '@/components/utils/rowKeys';
@@ -50,7 +49,7 @@ export function ThreeMealEnergyChart({ data, style }: ThreeMealEnergyChartProps)
         <View style={styles.legend}>
           <View style={[styles.dot, { backgroundColor: palette.disabled }]} />
           <Text style={[styles.legendText, muted]}>参考值</Text>
-          <View style={[styles.dot, styles.secondDot, { backgroundColor: reportColors.mealActual }]} />
+          <View style={[styles.dot, styles.secondDot, { backgroundColor: reportTints.mealActual }]} />
           <Text style={[styles.legendText, muted]}>实际</Text>
           <Text style={[styles.legendText, styles.unitLegend, muted]}>单位：百分比</Text>
         </View>
@@ -75,13 +74,13 @@ export function ThreeMealEnergyChart({ data, style }: ThreeMealEnergyChartProps)
                     />
                     <Bar
                       height={numberOr0(actual)}
-                      color={reportColors.mealActual}
+                      color={reportTints.mealActual}
                       label={
                         <>
-                          <Text allowFontScaling style={[styles.barText, { color: reportColors.mealActual }]}>
+                          <Text allowFontScaling style={[styles.barText, { color: reportTints.mealActual }]}>
                             {actual}
                           </Text>
-                          {createStateIcon(datum, false, { color: reportColors.abnormal })}
+                          {createStateIcon(datum, false, { color: reportTints.abnormal })}
                         </>
                       }
                     />
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
     marginBottom: transformSize(NAME_ROOM),
     height: transformSize(100 * PER_POINT),
   },
-  gridLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: reportColors.grid },
+  gridLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: reportTints.grid },
   meals: { ...StyleSheet.absoluteFillObject, flexDirection: 'row', justifyContent: 'space-around' },
   meal: { alignItems: 'center', justifyContent: 'flex-end' },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: transformSize(12) },

@@ -1,9 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Icon, Text, Touchable } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import { useReportContext } from '../reportContext';
 import type { ReportUnit, UnitEvaluate } from '../reportRecord';
 
@@ -22,7 +21,7 @@ export function UnitEvaluateRow({ item, data, style }: UnitEvaluateRowProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.verdict}>
-        <Icon name="ribao_yichang" size={transformFontSize(32)} color={reportColors.abnormal} />
+        <Icon name="ribao_yichang" size={transformFontSize(32)} color={reportTints.abnormal} />
         <Text allowFontScaling style={styles.tips}>
           {item.tips}
         </Text>
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: transformSize(28),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: reportColors.brandBlue,
+    backgroundColor: reportTints.brandBlue,
   },
   buttonText: { fontSize: transformSize(26), color: palette.white },
 });

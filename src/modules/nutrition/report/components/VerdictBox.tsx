@@ -3,9 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
 import { NounTextView } from '@/components/NounText';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
-import { reportColors } from '../reportColors';
 import type { UnitEvaluate } from '../reportRecord';
 
 export interface VerdictLook {
@@ -16,8 +15,8 @@ export interface VerdictLook {
 /** A verdict's glyph and colour: normal is brand blue, anything else red. */
 export function verdictLook(normal: boolean) {
   return normal
-    ? { glyph: 'ribao_zhengchang' as const, color: reportColors.brandBlue, faint: reportColors.normalFaint }
-    : { glyph: 'ribao_yichang' as const, color: reportColors.abnormal, faint: reportColors.abnormalFaint };
+    ? { glyph: 'ribao_zhengchang' as const, color: reportTints.brandBlue, faint: reportTints.normalFaint }
+    : { glyph: 'ribao_yichang' as const, color: reportTints.abnormal, faint: reportTints.abnormalFaint };
 }
 
 /** A measure's verdict word on a faint ground of its colour, after its glyph. */

@@ -2,11 +2,10 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from '@platfo
 import images from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { numberOr0 } from '../nutrientRules';
 import { createReferenceText } from '../ratingRules';
-import { reportColors } from '../reportColors';
 import { DefaultUnitData, type ReportUnit } from '../reportRecord';
 import { EvaluationBox, rowsOf } from './EvaluationBox';
 import { ReportLockBanner } from './ReportLockBanner';
@@ -55,6 +54,6 @@ const styles = StyleSheet.create({
   cup: { width: transformSize(96), height: transformSize(96), marginRight: transformSize(24) },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   label: { fontSize: transformSize(typeSize.body) },
-  value: { marginHorizontal: transformSize(12), fontWeight: 'bold', color: reportColors.brandBlue },
+  value: { marginHorizontal: transformSize(12), fontWeight: 'bold', color: reportTints.brandBlue },
   reference: { marginTop: transformSize(8), fontSize: transformSize(typeSize.small) },
 });

@@ -8,10 +8,9 @@ import { Header, Icon, Text } from '@/components/kit';
 import { StatusBar } from '@/components/native';
 import { NounTextView } from '@/components/NounText';
 import { UseStatusBarStyle } from '@/components/StatusBar';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { EnergySourceUnit } from '../components/EnergySourceUnit';
-import { reportColors } from '../reportColors';
 import { reportUnitSchema, unitEvaluateSchema, type ReportUnit, type UnitDatum } from '../reportRecord';
 import { IntakeLevelHeader } from './components/IntakeLevelHeader';
 import { MealShareRings } from './components/MealShareRings';
@@ -54,7 +53,7 @@ export function QuestionDetailScreen(raw: Record<string, unknown>) {
         <View style={styles.top}>
           <Figure units={units} datum={datum} />
           <View style={styles.problem}>
-            <Icon name="ribao_yichang" size={transformFontSize(32)} color={reportColors.abnormal} />
+            <Icon name="ribao_yichang" size={transformFontSize(32)} color={reportTints.abnormal} />
             <Text allowFontScaling style={[styles.tips, { color: transformColor(palette.title) }]}>
               {item.tips}
             </Text>

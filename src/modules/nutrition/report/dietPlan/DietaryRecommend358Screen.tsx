@@ -5,8 +5,8 @@ import { number, record } from '@/common/schema';
 import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { usePlan358, type PlanFood } from './dietPlanApi';
-import { dietPlanColors } from './dietPlanColors';
 import { keyedRows } from '@/components/utils/rowKeys';
+import { dietPlanTints } from '@/components/theme';
 
 const propsSchema = record({ energy: number });
 
@@ -41,7 +41,7 @@ export function DietaryRecommend358Screen(raw: Record<string, unknown>) {
                   <Text style={styles.cell}>{`${food.foodName}${food.foodWeight}g`}</Text>
                   <Touchable style={styles.more} onPress={() => openMore(food)}>
                     <Text style={styles.moreText}>更多选择</Text>
-                    <Icon name="right-arrow" size={transformSize(20)} color={dietPlanColors.link} />
+                    <Icon name="right-arrow" size={transformSize(20)} color={dietPlanTints.link} />
                   </Touchable>
                 </View>
               </View>
@@ -56,23 +56,23 @@ export function DietaryRecommend358Screen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.page },
+  page: { flex: 1, backgroundColor: dietPlanTints.page },
   card: {
     margin: transformSize(32),
     paddingHorizontal: transformSize(32),
     borderRadius: transformSize(16),
-    backgroundColor: dietPlanColors.white,
+    backgroundColor: dietPlanTints.white,
   },
   row: {
     flexDirection: 'row',
     paddingVertical: transformSize(24),
     borderBottomWidth: 1,
-    borderBottomColor: dietPlanColors.line,
+    borderBottomColor: dietPlanTints.line,
   },
   heading: { alignItems: 'center' },
   half: { flex: 1 },
-  headingText: { fontSize: transformSize(26), color: dietPlanColors.muted },
-  cell: { fontSize: transformSize(28), color: dietPlanColors.text },
+  headingText: { fontSize: transformSize(26), color: dietPlanTints.muted },
+  cell: { fontSize: transformSize(28), color: dietPlanTints.text },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
-  moreText: { fontSize: transformSize(24), color: dietPlanColors.link },
+  moreText: { fontSize: transformSize(24), color: dietPlanTints.link },
 });

@@ -7,9 +7,9 @@ import { SCREEN_WIDTH, transformFontSize, transformSize } from '@/components/uti
 import { PlanMealCard } from './components/PlanMealCard';
 import { PlanTotalsBand } from './components/PlanTotalsBand';
 import { dietaryRecommendPropsSchema, useReportPlan, type PlanFood } from './dietPlanApi';
-import { dietPlanColors } from './dietPlanColors';
 import { isPlainPlanLayout, planColumnWidths } from './planFields';
 import { shownPlanFields } from './shownPlanFields';
+import { dietPlanTints } from '@/components/theme';
 
 /** The one-day diet plan of a report: the day's totals, a table per meal time and the plan's remarks. */
 export function DietaryRecommendScreen(raw: Record<string, unknown>) {
@@ -68,20 +68,20 @@ export function DietaryRecommendScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.page },
+  page: { flex: 1, backgroundColor: dietPlanTints.page },
   disease: {
     marginTop: transformSize(32),
     textAlign: 'center',
     fontSize: transformSize(28),
-    color: dietPlanColors.text,
+    color: dietPlanTints.text,
   },
   tips: { margin: transformSize(32), marginBottom: transformSize(144) },
-  tipsTitle: { fontSize: transformFontSize(30), fontWeight: 'bold', color: dietPlanColors.text },
+  tipsTitle: { fontSize: transformFontSize(30), fontWeight: 'bold', color: dietPlanTints.text },
   tip: {
     marginTop: transformSize(16),
     fontSize: transformSize(26),
     lineHeight: transformSize(40),
-    color: dietPlanColors.muted,
+    color: dietPlanTints.muted,
   },
   end: { height: transformSize(144) },
 });

@@ -3,8 +3,8 @@ import { useNavigationContext } from '@platform/navigation';
 import { FlowList, Icon, Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { foodsMoreChoicesPropsSchema, useExchangePages, type ExchangeFood } from './dietPlanApi';
-import { dietPlanColors } from './dietPlanColors';
 import { useModalTop } from './useModalTop';
+import { dietPlanTints } from '@/components/theme';
 
 const EXPLANATION =
   '同一类食物中，每一份交换份所含的能量或蛋白质相近，您可以根据自己的口味，从下面的列表中任选一种食物替换。';
@@ -21,7 +21,7 @@ export function ModalFoodsMoreChoices(raw: Record<string, unknown>) {
       <View style={[styles.header, { marginTop: statusBarHeight }]}>
         <Text style={styles.title}>食物交换份</Text>
         <Touchable style={styles.close} onPress={() => navigation.dismissModal()} accessibilityLabel="关闭">
-          <Icon name="close" size={transformSize(32)} color={dietPlanColors.text} />
+          <Icon name="close" size={transformSize(32)} color={dietPlanTints.text} />
         </Touchable>
       </View>
       <Text style={styles.strip}>{EXPLANATION}</Text>
@@ -45,26 +45,26 @@ export function ModalFoodsMoreChoices(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.white },
+  page: { flex: 1, backgroundColor: dietPlanTints.white },
   header: { height: transformSize(88), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: transformSize(34), fontWeight: 'bold', color: dietPlanColors.text },
+  title: { fontSize: transformSize(34), fontWeight: 'bold', color: dietPlanTints.text },
   close: { position: 'absolute', right: transformSize(30) },
   strip: {
     padding: transformSize(30),
-    backgroundColor: dietPlanColors.strip,
+    backgroundColor: dietPlanTints.strip,
     fontSize: transformSize(26),
     lineHeight: transformSize(40),
-    color: dietPlanColors.muted,
+    color: dietPlanTints.muted,
   },
   row: {
     flexDirection: 'row',
     paddingHorizontal: transformSize(30),
     paddingVertical: transformSize(24),
     borderBottomWidth: 1,
-    borderBottomColor: dietPlanColors.line,
+    borderBottomColor: dietPlanTints.line,
   },
-  heading: { backgroundColor: dietPlanColors.heading },
+  heading: { backgroundColor: dietPlanTints.heading },
   half: { flex: 1, textAlign: 'center' },
-  headingText: { fontSize: transformSize(26), color: dietPlanColors.muted },
-  cell: { fontSize: transformSize(28), color: dietPlanColors.text },
+  headingText: { fontSize: transformSize(26), color: dietPlanTints.muted },
+  cell: { fontSize: transformSize(28), color: dietPlanTints.text },
 });

@@ -4,8 +4,8 @@ import { decimalText, list, record, text } from '@/common/schema';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import { compareRangeSchema } from '../reportRecord';
-import { dietPlanColors } from './dietPlanColors';
 import { useModalTop } from './useModalTop';
+import { dietPlanTints } from '@/components/theme';
 
 const propsSchema = record({
   data: record({
@@ -24,7 +24,7 @@ export function ModalRecommendNutrition(raw: Record<string, unknown>) {
     <View style={styles.page}>
       <View style={[styles.header, { marginTop: statusBarHeight }]}>
         <Touchable onPress={() => navigation.dismissModal()} accessibilityLabel="关闭">
-          <Icon name="close" size={transformSize(32)} color={dietPlanColors.text} />
+          <Icon name="close" size={transformSize(32)} color={dietPlanTints.text} />
         </Touchable>
       </View>
       <Text style={styles.title}>{unit.unitName}</Text>
@@ -51,7 +51,7 @@ export function ModalRecommendNutrition(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.white },
+  page: { flex: 1, backgroundColor: dietPlanTints.white },
   header: {
     height: transformSize(88),
     alignItems: 'flex-end',
@@ -62,22 +62,22 @@ const styles = StyleSheet.create({
     marginHorizontal: transformSize(30),
     fontSize: transformSize(44),
     fontWeight: 'bold',
-    color: dietPlanColors.text,
+    color: dietPlanTints.text,
   },
   row: { flexDirection: 'row', paddingHorizontal: transformSize(30) },
   heading: {
     marginTop: transformSize(32),
     paddingVertical: transformSize(20),
-    backgroundColor: dietPlanColors.heading,
+    backgroundColor: dietPlanTints.heading,
   },
-  headingText: { fontSize: transformSize(26), color: dietPlanColors.muted },
+  headingText: { fontSize: transformSize(26), color: dietPlanTints.muted },
   half: { flex: 1 },
-  entry: { paddingVertical: transformSize(20), borderBottomWidth: 1, borderBottomColor: dietPlanColors.line },
-  cell: { fontSize: transformSize(28), color: dietPlanColors.text },
+  entry: { paddingVertical: transformSize(20), borderBottomWidth: 1, borderBottomColor: dietPlanTints.line },
+  cell: { fontSize: transformSize(28), color: dietPlanTints.text },
   range: {
     marginTop: transformSize(8),
     paddingHorizontal: transformSize(30),
     fontSize: transformSize(24),
-    color: dietPlanColors.muted,
+    color: dietPlanTints.muted,
   },
 });

@@ -15,8 +15,8 @@ import { SCREEN_WIDTH } from '@/components/utils/size';
 import { getImageScale } from '@/components/utils/imageScale';
 import { ModularDietTips } from './components/ModularDietTips';
 import { modularDietPropsSchema, type ModularDietTab } from './dietPlanApi';
-import { dietPlanColors } from './dietPlanColors';
 import { withTipState } from './tipState';
+import { dietPlanTints } from '@/components/theme';
 
 function ModularDietPage({ tab }: { tab: ModularDietTab }) {
   const press = useRef<HostInstance>(null);
@@ -72,5 +72,5 @@ export function ModularDietScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.white },
+  page: { flex: 1, backgroundColor: dietPlanTints.white },
 });

@@ -7,7 +7,7 @@ import { BigImageView } from '@/components/SharePoster';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { SCREEN_WIDTH } from '@/components/utils/size';
 import { getImageScale } from '@/components/utils/imageScale';
-import { dietPlanColors } from './dietPlanColors';
+import { dietPlanTints } from '@/components/theme';
 
 const propsSchema = record({ title: text, uri: text });
 
@@ -36,5 +36,5 @@ export function RecommendCookbookScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.white },
+  page: { flex: 1, backgroundColor: dietPlanTints.white },
 });

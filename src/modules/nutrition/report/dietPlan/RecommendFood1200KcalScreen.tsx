@@ -6,9 +6,9 @@ import { UseStatusBarStyle } from '@/components/StatusBar';
 import { transformSize } from '@/components/utils/size';
 import { Food1200KcalTable } from './components/Food1200KcalTable';
 import { food1200PropsSchema, usePlan1200 } from './dietPlanApi';
-import { dietPlanColors } from './dietPlanColors';
 import { modularTabIndex } from './food1200Groups';
 import { MAX_PORTION_RULE, MIN_PORTION_RULE } from './portionRules';
+import { dietPlanTints } from '@/components/theme';
 
 /** The foods of the basic 1200 kcal by class, each class leading to its page of the self-chosen food list. */
 export function RecommendFood1200KcalScreen(raw: Record<string, unknown>) {
@@ -36,14 +36,14 @@ export function RecommendFood1200KcalScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.page },
+  page: { flex: 1, backgroundColor: dietPlanTints.page },
   content: { padding: transformSize(32) },
-  tip: { fontSize: transformSize(26), color: dietPlanColors.muted },
+  tip: { fontSize: transformSize(26), color: dietPlanTints.muted },
   table: { marginTop: transformSize(24) },
   remark: {
     marginTop: transformSize(32),
     fontSize: transformSize(24),
     lineHeight: transformSize(40),
-    color: dietPlanColors.muted,
+    color: dietPlanTints.muted,
   },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { Header, Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { dietPlanColors } from './dietPlanColors';
+import { dietPlanTints } from '@/components/theme';
 
 const PARAGRAPHS = [
   '慢性肾脏病患者的膳食应在平衡膳食的基础上限制蛋白质的摄入，同时保证充足的能量，以防止营养不良，并选择优质蛋白质。',
@@ -29,25 +29,25 @@ export function RecommendedReason() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: dietPlanColors.page },
+  page: { flex: 1, backgroundColor: dietPlanTints.page },
   card: {
     margin: transformSize(32),
     padding: transformSize(32),
     borderRadius: transformSize(16),
-    backgroundColor: dietPlanColors.white,
+    backgroundColor: dietPlanTints.white,
   },
-  heading: { textAlign: 'center', fontSize: transformSize(32), fontWeight: 'bold', color: dietPlanColors.text },
+  heading: { textAlign: 'center', fontSize: transformSize(32), fontWeight: 'bold', color: dietPlanTints.text },
   rule: {
     alignSelf: 'center',
     width: transformSize(60),
     height: transformSize(4),
     marginVertical: transformSize(24),
-    backgroundColor: dietPlanColors.text,
+    backgroundColor: dietPlanTints.text,
   },
   paragraph: {
     marginTop: transformSize(16),
     fontSize: transformSize(28),
     lineHeight: transformSize(46),
-    color: dietPlanColors.text,
+    color: dietPlanTints.text,
   },
 });

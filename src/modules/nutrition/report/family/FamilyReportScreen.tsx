@@ -5,7 +5,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Header, HeaderHeight, Icon, Text, Touchable } from '@/components/kit';
 import { ScaleView } from '@/components/native';
 import { useStatusBar } from '@/components/StatusBar';
-import { typeSize } from '@/components/theme';
+import { typeSize, familyTints } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { transformSize } from '@/components/utils/size';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -14,7 +14,7 @@ import { FamilyBands } from './components/FamilyBands';
 import { FamilyMemberRow } from './components/FamilyMemberRow';
 import { FoodClassTiles } from './components/FoodClassTiles';
 import { familyReportPropsSchema, readTopBarHeight, useFamilyReport } from './familyApi';
-import { familyColors, headerFill } from './familyColors';
+import { headerFill } from './familyColors';
 import { useFamilyBand } from './useFamilyBand';
 import { keyedRows } from '@/components/utils/rowKeys';
 
@@ -57,7 +57,7 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
       >
         <LinearGradient
-          colors={[familyColors.gradientTop, familyColors.pageGreen]}
+          colors={[familyTints.gradientTop, familyTints.pageGreen]}
           style={[styles.top, { height: transformSize(523) + statusBarHeight }]}
         >
           <ScaleView
@@ -96,7 +96,7 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
         style={{ backgroundColor: headerFill(scrolled) }}
         left={
           <Touchable onPress={close} accessibilityLabel="关闭">
-            <Icon name="close" size={transformSize(36)} color={familyColors.white} />
+            <Icon name="close" size={transformSize(36)} color={familyTints.white} />
           </Touchable>
         }
       />
@@ -105,19 +105,19 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: familyColors.page },
+  page: { flex: 1, backgroundColor: familyTints.page },
   top: { alignItems: 'center' },
   dial: { width: transformSize(360), height: transformSize(300) },
-  caption: { marginTop: transformSize(16), color: familyColors.white, fontSize: transformSize(typeSize.body) },
+  caption: { marginTop: transformSize(16), color: familyTints.white, fontSize: transformSize(typeSize.body) },
   card: {
     marginHorizontal: transformSize(30),
     marginTop: transformSize(24),
     padding: transformSize(30),
     borderRadius: transformSize(16),
-    backgroundColor: familyColors.card,
+    backgroundColor: familyTints.card,
   },
   locked: { height: transformSize(500), padding: 0, overflow: 'hidden' },
-  tips: { marginTop: transformSize(24), fontSize: transformSize(typeSize.body), color: familyColors.text },
-  title: { fontSize: transformSize(typeSize.title), fontWeight: 'bold', color: familyColors.text },
-  headerTitle: { color: familyColors.white },
+  tips: { marginTop: transformSize(24), fontSize: transformSize(typeSize.body), color: familyTints.text },
+  title: { fontSize: transformSize(typeSize.title), fontWeight: 'bold', color: familyTints.text },
+  headerTitle: { color: familyTints.white },
 });

@@ -1,9 +1,10 @@
+import { familyTints } from '@/components/theme';
 /** The four verdict bands, best first, with the least score of each. */
 export const FAMILY_BANDS = [
-  { name: '优', least: 90, color: '#4DDD8E' },
-  { name: '良', least: 80, color: '#C9E565' },
-  { name: '中', least: 60, color: '#FFC062' },
-  { name: '差', least: -Infinity, color: '#FF9387' },
+  { name: '优', least: 90, color: familyTints.bandExcellent },
+  { name: '良', least: 80, color: familyTints.bandGood },
+  { name: '中', least: 60, color: familyTints.bandMiddle },
+  { name: '差', least: -Infinity, color: familyTints.bandPoor },
 ] as const;
 
 export type FamilyBandName = (typeof FAMILY_BANDS)[number]['name'];

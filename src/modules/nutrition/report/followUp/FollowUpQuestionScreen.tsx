@@ -12,9 +12,9 @@ import { FollowUpAdviseStep } from './components/FollowUpAdviseStep';
 import { FollowUpContactStep } from './components/FollowUpContactStep';
 import { FollowUpYesNoStep } from './components/FollowUpYesNoStep';
 import { followUpPropsSchema, readNotch, usePostBackVisit } from './followUpApi';
-import { followUpColors } from './followUpColors';
 import { backVisitFeedback, FOLLOW_UP_STEPS } from './followUpQuestions';
 import { useFollowUpSteps } from './useFollowUpSteps';
+import { followUpTints } from '@/components/theme';
 
 const IPHONE_X_NOTCH = 48;
 
@@ -84,12 +84,12 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
       <View style={[styles.body, { marginTop: notch }]}>
         <Header
           hideBottomBorder
-          backgroundColor={followUpColors.page}
+          backgroundColor={followUpTints.page}
           handleBackPress={() => (step === 1 ? close(false) : back())}
           leftStyle={styles.white}
           right={
             <Touchable onPress={() => close(false)} accessibilityLabel="关闭问卷">
-              <Icon name="close" size={transformSize(36)} color={followUpColors.white} />
+              <Icon name="close" size={transformSize(36)} color={followUpTints.white} />
             </Touchable>
           }
         />
@@ -125,14 +125,14 @@ export function FollowUpQuestionScreen(raw: Record<string, unknown>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: followUpColors.page },
+  page: { flex: 1, backgroundColor: followUpTints.page },
   track: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: transformSize(10),
-    backgroundColor: followUpColors.track,
+    backgroundColor: followUpTints.track,
   },
   notchTrack: {
     position: 'absolute',
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     right: transformSize(100),
     height: transformSize(6),
   },
-  filled: { height: '100%', backgroundColor: followUpColors.white },
-  white: { color: followUpColors.white },
+  filled: { height: '100%', backgroundColor: followUpTints.white },
+  white: { color: followUpTints.white },
   iphoneSpace: { height: transformSize(IPHONE_X_NOTCH) },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: transformSize(60), paddingTop: transformSize(60) },

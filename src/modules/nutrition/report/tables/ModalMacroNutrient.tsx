@@ -4,10 +4,9 @@ import { flag, list, record } from '@/common/schema';
 import { Header, Icon, Text } from '@/components/kit';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { createReferenceText, getExactValueText } from '../ratingRules';
-import { reportColors } from '../reportColors';
 import { reportUnitSchema, type ReportUnit } from '../reportRecord';
 import { IntakeMarkIcon } from './IntakeMarkIcon';
 import { categoryName, columnWidths, type ColumnWidths } from './macroNutrientRows';
@@ -17,12 +16,12 @@ const propsSchema = record({ data: list(reportUnitSchema), isPhytochemical: flag
 function Legend() {
   return (
     <View style={styles.legend}>
-      <Icon name="arrow-down1" size={transformFontSize(24)} color={reportColors.lowArrow} />
+      <Icon name="arrow-down1" size={transformFontSize(24)} color={reportTints.lowArrow} />
       <Text style={styles.legendText}>偏低</Text>
-      <Icon name="arrow-top" size={transformFontSize(24)} color={reportColors.stateArrow} />
+      <Icon name="arrow-top" size={transformFontSize(24)} color={reportTints.stateArrow} />
       <Text style={styles.legendText}>偏高</Text>
       <Text style={styles.legendText}>正常</Text>
-      <Icon name="login_shuruzhengque" size={transformFontSize(18)} color={reportColors.brandBlue} />
+      <Icon name="login_shuruzhengque" size={transformFontSize(18)} color={reportTints.brandBlue} />
     </View>
   );
 }

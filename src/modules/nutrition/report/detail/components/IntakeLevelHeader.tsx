@@ -1,17 +1,16 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { createReferenceText, getExactValueText } from '../../ratingRules';
-import { reportColors } from '../../reportColors';
 import type { UnitDatum } from '../../reportRecord';
 import { levelMark } from '../questionDetailRules';
 
 function LevelIcon({ datum }: { datum: UnitDatum }) {
   const mark = levelMark(datum);
-  if (mark === 'low') return <Icon name="arrow-down1" size={transformFontSize(32)} color={reportColors.lowArrow} />;
-  if (mark === 'high') return <Icon name="arrow-top" size={transformFontSize(32)} color={reportColors.stateArrow} />;
+  if (mark === 'low') return <Icon name="arrow-down1" size={transformFontSize(32)} color={reportTints.lowArrow} />;
+  if (mark === 'high') return <Icon name="arrow-top" size={transformFontSize(32)} color={reportTints.stateArrow} />;
   return null;
 }
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../../reportColors';
 import type { ReportUnit } from '../../reportRecord';
 import { ReferenceValueRing } from './ReferenceValueRing';
 
@@ -22,8 +21,8 @@ export function MealShareRings({ unit }: { unit: ReportUnit }) {
   return (
     <View>
       <View style={styles.legend}>
-        <LegendMark color={reportColors.best} label="参考值" />
-        <LegendMark color={reportColors.brandBlue} label="实际值" />
+        <LegendMark color={reportTints.best} label="参考值" />
+        <LegendMark color={reportTints.brandBlue} label="实际值" />
       </View>
       <View style={styles.rings}>
         {unit.data.map((datum, at) => (

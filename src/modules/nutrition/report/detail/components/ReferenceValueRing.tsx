@@ -2,12 +2,11 @@ import { StyleSheet, View, Easing, type StyleProp, type ViewStyle } from '@platf
 import { Circle, Svg } from '@platform/components';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text } from '@/components/kit';
-import { palette, typeSize } from '@/components/theme';
+import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
 import { GrowingArc } from '../../components/GrowingArc';
 import { createStateIcon } from '../../createStateIcon';
 import { createReferenceText, getExactValueText } from '../../ratingRules';
-import { reportColors } from '../../reportColors';
 import type { UnitDatum } from '../../reportRecord';
 import { useEntryValue } from '../../useEntryValue';
 import { ringShares } from '../questionDetailRules';
@@ -25,15 +24,15 @@ export function ReferenceValueRing({ datum, style }: { datum: UnitDatum; style?:
   const outer = useEntryValue(actual, { easing });
   const inner = useEntryValue(reference, { easing });
   const arcs = [
-    { testID: 'actual-arc', value: outer.value, radius: OUTER, color: reportColors.brandBlue },
-    { testID: 'reference-arc', value: inner.value, radius: INNER, color: reportColors.best },
+    { testID: 'actual-arc', value: outer.value, radius: OUTER, color: reportTints.brandBlue },
+    { testID: 'reference-arc', value: inner.value, radius: INNER, color: reportTints.best },
   ];
   const size = transformSize(SIZE);
   return (
     <View style={[styles.item, style]}>
       <View style={{ width: size, height: size }}>
         <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-          <Circle cx={SIZE / 2} cy={SIZE / 2} r={OUTER} stroke={reportColors.track} strokeWidth={STROKE} fill="none" />
+          <Circle cx={SIZE / 2} cy={SIZE / 2} r={OUTER} stroke={reportTints.track} strokeWidth={STROKE} fill="none" />
           {arcs.map((arc) => (
             <GrowingArc
               key={arc.testID}

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Image, Text, Touchable } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette, spacing, typeSize, reportTints } from '@/components/theme';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
-import { reportColors } from '../../reportColors';
 import type { SuggestedCourse, SuggestedFood, SuggestedNews } from '../questionDetailApi';
 import { newsPicture } from '../questionDetailRules';
 
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     width: transformSize(6),
     height: transformSize(28),
     borderRadius: transformSize(3),
-    backgroundColor: reportColors.brandBlue,
+    backgroundColor: reportTints.brandBlue,
   },
   headingText: { marginLeft: transformSize(12), fontSize: transformSize(typeSize.title), fontWeight: 'bold' },
   food: { width: transformSize(180), alignItems: 'center', marginRight: transformSize(spacing.m) },

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/tool
 import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
 import type { PlanFood } from '../dietPlanApi';
-import { dietPlanColors } from '../dietPlanColors';
 import { food1200Groups } from '../food1200Groups';
 import { keyedRows } from '@/components/utils/rowKeys';
+import { dietPlanTints } from '@/components/theme';
 
 export interface Food1200KcalTableProps {
   foods: readonly PlanFood[];
@@ -59,20 +59,20 @@ export function Food1200KcalTable({ foods, style, onMore }: Food1200KcalTablePro
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: dietPlanColors.white, borderRadius: transformSize(12), overflow: 'hidden' },
+  table: { backgroundColor: dietPlanTints.white, borderRadius: transformSize(12), overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: dietPlanColors.line },
-  heading: { backgroundColor: dietPlanColors.heading },
-  headingText: { paddingVertical: transformSize(16), fontSize: transformSize(24), color: dietPlanColors.muted },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: dietPlanTints.line },
+  heading: { backgroundColor: dietPlanTints.heading },
+  headingText: { paddingVertical: transformSize(16), fontSize: transformSize(24), color: dietPlanTints.muted },
   left: { width: '28%', textAlign: 'center' },
   classCell: { alignItems: 'center', justifyContent: 'center', paddingVertical: transformSize(20) },
   right: { width: '72%' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: transformSize(80) },
-  foodLine: { borderTopWidth: 1, borderTopColor: dietPlanColors.line },
+  foodLine: { borderTopWidth: 1, borderTopColor: dietPlanTints.line },
   name: { width: '45%', textAlign: 'center' },
   weight: { width: '30%', textAlign: 'center' },
   energy: { width: '25%', textAlign: 'center' },
-  cell: { fontSize: transformSize(26), color: dietPlanColors.text },
-  tips: { marginTop: transformSize(8), fontSize: transformSize(22), color: dietPlanColors.muted },
-  more: { marginTop: transformSize(8), fontSize: transformSize(24), color: dietPlanColors.link },
+  cell: { fontSize: transformSize(26), color: dietPlanTints.text },
+  tips: { marginTop: transformSize(8), fontSize: transformSize(22), color: dietPlanTints.muted },
+  more: { marginTop: transformSize(8), fontSize: transformSize(24), color: dietPlanTints.link },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { fontSizeScale, transformFontSize, transformSize } from '@/components/utils/size';
 import type { PlanFood, PlanMeal } from '../dietPlanApi';
-import { dietPlanColors } from '../dietPlanColors';
 import { formatPlanValue, isPlanField, MealTimeTitles, planFieldInfo, type planColumnWidths } from '../planFields';
 import { keyedRows } from '@/components/utils/rowKeys';
+import { dietPlanTints } from '@/components/theme';
 
 export interface PlanMealCardProps {
   meal: PlanMeal;
@@ -82,7 +82,7 @@ export function PlanMealCard({ meal, fields, widths, joined, onMore }: PlanMealC
               <Text allowFontScaling style={styles.moreText}>
                 更多选择
               </Text>
-              <Icon name="right-arrow" size={transformSize(20)} color={dietPlanColors.link} />
+              <Icon name="right-arrow" size={transformSize(20)} color={dietPlanTints.link} />
             </Touchable>
           </View>
           {fields.map((field, at) => (
@@ -104,25 +104,25 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: transformSize(32),
     paddingHorizontal: transformSize(32),
-    backgroundColor: dietPlanColors.white,
+    backgroundColor: dietPlanTints.white,
     borderRadius: transformSize(16),
   },
   joined: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   apart: { marginTop: transformSize(32) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: transformSize(8), height: transformSize(32), backgroundColor: dietPlanColors.band },
+  bar: { width: transformSize(8), height: transformSize(32), backgroundColor: dietPlanTints.band },
   title: { flex: 1, marginLeft: transformSize(16), fontSize: transformSize(32), fontWeight: 'bold' },
-  mealEnergy: { fontSize: transformSize(32), color: dietPlanColors.text },
+  mealEnergy: { fontSize: transformSize(32), color: dietPlanTints.text },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  heading: { alignItems: 'center', backgroundColor: dietPlanColors.heading },
-  headingText: { fontSize: transformSize(26), color: dietPlanColors.muted },
-  foodRow: { paddingVertical: transformSize(24), borderBottomWidth: 1, borderBottomColor: dietPlanColors.line },
+  heading: { alignItems: 'center', backgroundColor: dietPlanTints.heading },
+  headingText: { fontSize: transformSize(26), color: dietPlanTints.muted },
+  foodRow: { paddingVertical: transformSize(24), borderBottomWidth: 1, borderBottomColor: dietPlanTints.line },
   centred: { alignItems: 'center' },
-  cell: { fontSize: transformSize(28), color: dietPlanColors.text },
+  cell: { fontSize: transformSize(28), color: dietPlanTints.text },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(12) },
-  moreText: { fontSize: transformSize(24), color: dietPlanColors.link },
+  moreText: { fontSize: transformSize(24), color: dietPlanTints.link },
   stacked: { alignItems: 'flex-start' },
   beside: { flexDirection: 'row', alignItems: 'flex-end' },
-  value: { fontSize: transformSize(28), color: dietPlanColors.text },
-  unit: { fontSize: transformSize(22), color: dietPlanColors.muted },
+  value: { fontSize: transformSize(28), color: dietPlanTints.text },
+  unit: { fontSize: transformSize(22), color: dietPlanTints.muted },
 });

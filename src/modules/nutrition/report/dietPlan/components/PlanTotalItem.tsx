@@ -1,7 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from '@platform/toolkit';
 import { Text } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
-import { dietPlanColors } from '../dietPlanColors';
+import { dietPlanTints } from '@/components/theme';
 
 export interface PlanTotalItemProps {
   form: 'row' | 'column';
@@ -44,11 +44,11 @@ export function PlanTotalItem({ form, label, value, unit, height, onLayout }: Pl
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: transformSize(30) },
-  label: { color: dietPlanColors.white, fontSize: transformSize(28) },
+  label: { color: dietPlanTints.white, fontSize: transformSize(28) },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: transformSize(12) },
-  bigValue: { color: dietPlanColors.white, fontSize: transformSize(56), fontWeight: 'bold' },
-  unit: { color: dietPlanColors.white, fontSize: transformSize(28), marginLeft: transformSize(6) },
+  bigValue: { color: dietPlanTints.white, fontSize: transformSize(56), fontWeight: 'bold' },
+  unit: { color: dietPlanTints.white, fontSize: transformSize(28), marginLeft: transformSize(6) },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingVertical: transformSize(24) },
-  smallLabel: { color: dietPlanColors.white, fontSize: transformSize(24), textAlign: 'center' },
-  value: { color: dietPlanColors.white, fontSize: transformSize(36), fontWeight: 'bold', marginTop: transformSize(12) },
+  smallLabel: { color: dietPlanTints.white, fontSize: transformSize(24), textAlign: 'center' },
+  value: { color: dietPlanTints.white, fontSize: transformSize(36), fontWeight: 'bold', marginTop: transformSize(12) },
 });

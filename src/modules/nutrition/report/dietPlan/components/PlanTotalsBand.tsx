@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
 import type { ReportDietPlan } from '../dietPlanApi';
-import { dietPlanColors } from '../dietPlanColors';
 import { formatPlanValue, planFieldInfo } from '../planFields';
 import { PlanTotalItem } from './PlanTotalItem';
+import { dietPlanTints } from '@/components/theme';
 
 /** The day's totals of the shown fields: one row item, two items of one height, or N equal columns. */
 export function PlanTotalsBand({ plan, fields }: { plan: ReportDietPlan; fields: string[] }) {
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
   band: {
     marginHorizontal: transformSize(32),
     marginTop: transformSize(32),
-    backgroundColor: dietPlanColors.band,
+    backgroundColor: dietPlanTints.band,
     borderTopLeftRadius: transformSize(16),
     borderTopRightRadius: transformSize(16),
   },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  pairLine: { borderLeftWidth: 1, borderLeftColor: dietPlanColors.bandLine },
-  columnLine: { borderLeftWidth: 1, borderLeftColor: dietPlanColors.bandDivider },
+  pairLine: { borderLeftWidth: 1, borderLeftColor: dietPlanTints.bandLine },
+  columnLine: { borderLeftWidth: 1, borderLeftColor: dietPlanTints.bandDivider },
 });

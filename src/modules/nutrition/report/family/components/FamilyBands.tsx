@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, familyTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { familyColors } from '../familyColors';
 import { FAMILY_BANDS, type FamilyBandName } from '../familyRules';
 
 const PLAIN = transformSize(106);
@@ -62,5 +61,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: HIGHLIGHTED, alignItems: 'flex-end' },
   slot: { flex: 1, justifyContent: 'flex-end' },
   band: { alignItems: 'center', justifyContent: 'center' },
-  name: { color: familyColors.white, fontSize: transformSize(typeSize.heading), fontWeight: 'bold' },
+  name: { color: familyTints.white, fontSize: transformSize(typeSize.heading), fontWeight: 'bold' },
 });

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { Text } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, familyTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { familyColors } from '../familyColors';
 import { classScoresZero, FOOD_CLASS_ROWS } from '../familyRules';
 
 /** The ten food classes; a class the family does not eat at all is masked with "0分". */
@@ -43,10 +42,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: familyColors.mask,
+    backgroundColor: familyTints.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  maskText: { color: familyColors.white, fontSize: transformSize(typeSize.small) },
-  label: { marginTop: transformSize(12), fontSize: transformSize(typeSize.small), color: familyColors.text },
+  maskText: { color: familyTints.white, fontSize: transformSize(typeSize.small) },
+  label: { marginTop: transformSize(12), fontSize: transformSize(typeSize.small), color: familyTints.text },
 });

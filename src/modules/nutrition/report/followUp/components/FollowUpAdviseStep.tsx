@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, followUpTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { followUpColors } from '../followUpColors';
 import { followUpStyles } from './followUpStyles';
 
 export interface FollowUpAdviseStepProps {
@@ -30,7 +29,7 @@ export function FollowUpAdviseStep({ question, advise, onFinish }: FollowUpAdvis
         value={typed}
         onChangeText={setTyped}
         placeholder="请描述您的想法和建议"
-        placeholderTextColor={followUpColors.placeholder}
+        placeholderTextColor={followUpTints.placeholder}
       />
       <Touchable style={[followUpStyles.button, followUpStyles.marked, styles.finish]} onPress={finish}>
         <Text style={[followUpStyles.buttonText, followUpStyles.markedText]}>完成问卷</Text>
@@ -45,9 +44,9 @@ const styles = StyleSheet.create({
     height: transformSize(300),
     borderRadius: transformSize(12),
     padding: transformSize(24),
-    backgroundColor: followUpColors.white,
+    backgroundColor: followUpTints.white,
     fontSize: transformSize(typeSize.body),
-    color: followUpColors.sheetText,
+    color: followUpTints.sheetText,
     textAlignVertical: 'top',
   },
   finish: { marginTop: transformSize(60) },

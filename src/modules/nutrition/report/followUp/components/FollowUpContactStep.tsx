@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
 import { Icon, Text, Touchable, type IconName } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, followUpTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { followUpColors } from '../followUpColors';
 import { CONTACT_QUESTION, type ContactAnswer } from '../followUpQuestions';
 import { followUpStyles } from './followUpStyles';
 
@@ -29,7 +28,7 @@ export function FollowUpContactStep({ answer, onChange }: FollowUpContactStepPro
       <Text style={followUpStyles.question}>{CONTACT_QUESTION}</Text>
       {WAYS.map((way) => (
         <View key={way.field} style={styles.row}>
-          <Icon name={way.icon} size={transformSize(40)} color={followUpColors.white} />
+          <Icon name={way.icon} size={transformSize(40)} color={followUpTints.white} />
           <Text style={styles.name}>{way.name}</Text>
           <Touchable
             accessibilityLabel={way.name}
@@ -53,7 +52,7 @@ export function FollowUpContactStep({ answer, onChange }: FollowUpContactStepPro
         onPress={() => onChange(ticked, true)}
       >
         <Text style={[followUpStyles.buttonText, any && followUpStyles.markedText]}>下一步</Text>
-        <Icon name="right-arrow" size={transformSize(24)} color={any ? followUpColors.page : followUpColors.white} />
+        <Icon name="right-arrow" size={transformSize(24)} color={any ? followUpTints.page : followUpTints.white} />
       </Touchable>
     </>
   );
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: transformSize(24),
     fontSize: transformSize(typeSize.subtitle),
-    color: followUpColors.white,
+    color: followUpTints.white,
   },
   tick: { width: transformSize(36), height: transformSize(36) },
   next: { marginTop: transformSize(60) },

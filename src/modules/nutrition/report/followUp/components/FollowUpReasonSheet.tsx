@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from '@platform/toolkit';
 import { Icon, KeyboardAvoidingView, Text, Touchable } from '@/components/kit';
-import { typeSize } from '@/components/theme';
+import { typeSize, followUpTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { followUpColors } from '../followUpColors';
 
 export interface FollowUpReasonSheetProps {
   /** The stored reason; the input starts from it each time the sheet opens. */
@@ -29,7 +28,7 @@ export function FollowUpReasonSheet({ reason, onNext, onClose }: FollowUpReasonS
           <View style={styles.titleRow}>
             <Text style={styles.title}>原因描述</Text>
             <Touchable onPress={close} accessibilityLabel="关闭">
-              <Icon name="close" size={transformSize(32)} color={followUpColors.placeholder} />
+              <Icon name="close" size={transformSize(32)} color={followUpTints.placeholder} />
             </Touchable>
           </View>
           <TextInput
@@ -39,11 +38,11 @@ export function FollowUpReasonSheet({ reason, onNext, onClose }: FollowUpReasonS
             value={typed}
             onChangeText={setTyped}
             placeholder="请描述原因，不超过200字"
-            placeholderTextColor={followUpColors.placeholder}
+            placeholderTextColor={followUpTints.placeholder}
           />
           <Touchable style={styles.next} onPress={() => onNext(typed)}>
             <Text style={styles.nextText}>下一步</Text>
-            <Icon name="right-arrow" size={transformSize(24)} color={followUpColors.page} />
+            <Icon name="right-arrow" size={transformSize(24)} color={followUpTints.page} />
           </Touchable>
         </View>
       </KeyboardAvoidingView>
@@ -52,24 +51,24 @@ export function FollowUpReasonSheet({ reason, onNext, onClose }: FollowUpReasonS
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: followUpColors.mask },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: followUpTints.mask },
   space: { flex: 1 },
   sheet: {
     height: transformSize(540),
-    backgroundColor: followUpColors.white,
+    backgroundColor: followUpTints.white,
     borderTopLeftRadius: transformSize(20),
     borderTopRightRadius: transformSize(20),
     padding: transformSize(32),
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: transformSize(typeSize.title), color: followUpColors.sheetText, fontWeight: 'bold' },
+  title: { fontSize: transformSize(typeSize.title), color: followUpTints.sheetText, fontWeight: 'bold' },
   input: {
     flex: 1,
     marginTop: transformSize(24),
     fontSize: transformSize(typeSize.body),
-    color: followUpColors.sheetText,
+    color: followUpTints.sheetText,
     textAlignVertical: 'top',
   },
   next: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center' },
-  nextText: { fontSize: transformSize(typeSize.body), color: followUpColors.page },
+  nextText: { fontSize: transformSize(typeSize.body), color: followUpTints.page },
 });
