@@ -284,6 +284,11 @@ const TABLE: Record<string, Row> = {
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },
   ShopListScreen: {},
+  QvAllJudgeScreen: {
+    props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
+  },
+  NativeInputScreen: { props: { placeHolder: '写评论...', targetType: 'news', kid: '1760000000000000001' } },
+  NativeInputScreenNew: { props: { placeHolder: '写评论...', commentLevel: 'sub', parentKid: '1750000000000000002' } },
 };
 
 const FIRST = DEMO_USER_ID;

@@ -5,7 +5,7 @@ import type { ScreenMap } from '@/screenMap';
 /** Articles and the pages they lead to. */
 export const NewsScreens: ScreenMap = {
   NewsDetailScreen: placeholder('NewsDetailScreen'),
-  QvAllJudgeScreen: placeholder('QvAllJudgeScreen'),
+  QvAllJudgeScreen: lazyScreen(() => import('./comments/QvAllJudgeScreen'), 'QvAllJudgeScreen'),
   QvWebViewScreen: lazyScreen(() => import('./web/QvWebViewScreen'), 'QvWebViewScreen'),
   QvSlowAreaRecomendPage: lazyScreen(() => import('./web/QvSlowAreaRecomendPage'), 'QvSlowAreaRecomendPage'),
 };
