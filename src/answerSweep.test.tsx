@@ -136,6 +136,7 @@ const screens: SweptScreen[] = [
   { route: 'QuestionNaireGuidePage' },
   // Circles and search
   { route: 'CircleHomepageScreen' },
+  { route: 'CircleDynamicDetails', props: { kid: '1720000000000000001' } },
   { route: 'QvAllJudgeScreen', props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1 } },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },

@@ -287,6 +287,7 @@ const TABLE: Record<string, Row> = {
   QvAllJudgeScreen: {
     props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
   },
+  CircleDynamicDetails: { props: { kid: '1720000000000000001' } },
   NativeInputScreen: { props: { placeHolder: '写评论...', targetType: 'news', kid: '1760000000000000001' } },
   NativeInputScreenNew: { props: { placeHolder: '写评论...', commentLevel: 'sub', parentKid: '1750000000000000002' } },
 };

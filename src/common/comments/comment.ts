@@ -43,7 +43,9 @@ const replyFields = {
   statisticResult: record({ likeCount: number }),
   behaviorResult: record({ likeFlag: number }),
 };
-const replySchema = record(replyFields);
+/** A reply, or a comment as its replies' rows read it. */
+export const replySchema = record(replyFields);
+export type Reply = z.output<typeof replySchema>;
 
 /** A comment or a reply; a root comment carries its first replies and their total. */
 export const commentSchema = record({

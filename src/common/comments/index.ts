@@ -2,10 +2,12 @@ export {
   commentPageSchema,
   commentSchema,
   commentTime,
+  replySchema,
   firstRole,
   type Comment,
   type CommentPage,
   type CommentPerson,
+  type Reply,
 } from './comment';
 export {
   commentKeys,

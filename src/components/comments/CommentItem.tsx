@@ -10,6 +10,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformTime } from '@/components/utils/date';
 import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
+import { commentRowStyles as rows } from './commentRowStyles';
 import { ExpandableText } from './ExpandableText';
 import { LikeCount } from './LikeCount';
 
@@ -61,20 +62,17 @@ export function CommentItem({ data, callback, showReply = true }: CommentItemPro
     });
 
   const time = <Text style={styles.time}>{transformTime(data.createDate)}</Text>;
-  const content = <Text style={styles.content}>{data.content}</Text>;
+  const content = <Text style={rows.content}>{data.content}</Text>;
 
   return (
-    <View style={styles.row}>
+    <View style={rows.row}>
       <Touchable
         onPress={() => author?.userId && navigation.push('MasterMainPage', { uid: author.userId })}
         accessibilityLabel="评论者主页"
       >
-        <Image
-          source={author?.headImgUrl ? { uri: author.headImgUrl } : images.master.headFull}
-          style={styles.avatar}
-        />
+        <Image source={author?.headImgUrl ? { uri: author.headImgUrl } : images.master.headFull} style={rows.avatar} />
       </Touchable>
-      <View style={styles.main}>
+      <View style={rows.main}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={styles.name}>
             {author?.userNickName ?? ''}
@@ -106,7 +104,7 @@ export function CommentItem({ data, callback, showReply = true }: CommentItemPro
               </View>
             ))}
             {data.subs.length > PREVIEWS && (
-              <Text style={styles.all} onPress={openAll}>
+              <Text style={rows.link} onPress={openAll}>
                 {`查看全部(${data.subTotalCount})`}
               </Text>
             )}
@@ -118,12 +116,8 @@ export function CommentItem({ data, callback, showReply = true }: CommentItemPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: transformSize(32), paddingVertical: transformSize(spacing.l) },
-  avatar: { width: transformSize(64), height: transformSize(64), borderRadius: transformSize(32) },
-  main: { flex: 1, marginLeft: transformSize(spacing.m) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: transformSize(typeSize.body), color: palette.secondaryText },
-  content: { fontSize: transformSize(typeSize.body), color: palette.title, marginTop: transformSize(spacing.xs) },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: transformSize(spacing.xs) },
   time: {
     fontSize: transformSize(typeSize.caption),
@@ -139,5 +133,4 @@ const styles = StyleSheet.create({
   },
   preview: { marginBottom: transformSize(spacing.xs) },
   previewName: { fontSize: transformSize(typeSize.small), color: palette.secondaryText },
-  all: { fontSize: transformSize(typeSize.small), color: palette.brandBlue },
 });

@@ -29,20 +29,22 @@ export function ExpandableText({
   lineHeight = 34,
   style,
 }: ExpandableTextProps) {
-  const [fullHeight, setFullHeight] = useState(0);
+  const [measured, setMeasured] = useState({ text: '', height: 0 });
   const [unfolded, setUnfolded] = useState(false);
   const lookOf = { fontSize: transformSize(fontSize), lineHeight: transformSize(lineHeight), color: txtColor };
-  const overflows = fullHeight > transformSize(lineHeight) * numberOfLines;
-  const measure = (event: LayoutChangeEvent) => setFullHeight(event.nativeEvent.layout.height);
+  const overflows = measured.text === text && measured.height > transformSize(lineHeight) * numberOfLines;
+  const measure = (event: LayoutChangeEvent) => setMeasured({ text, height: event.nativeEvent.layout.height });
 
   return (
     <View style={style}>
-      {/* The whole text laid out off-screen tells whether the folded one hides lines. */}
-      <View style={styles.measure} pointerEvents="none">
-        <Text style={lookOf} onLayout={measure}>
-          {text}
-        </Text>
-      </View>
+      {/* The whole text laid out off-screen, until measured, tells whether the folded one hides lines. */}
+      {measured.text !== text && (
+        <View style={styles.measure} pointerEvents="none">
+          <Text style={lookOf} onLayout={measure}>
+            {text}
+          </Text>
+        </View>
+      )}
       <Text style={lookOf} numberOfLines={unfolded ? UNFOLDED_LINES : numberOfLines}>
         {text}
       </Text>

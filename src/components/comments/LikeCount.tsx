@@ -16,7 +16,7 @@ export function LikeCount({
   onPress: () => void;
 }) {
   return (
-    <Touchable accessibilityRole="button" accessibilityLabel="点赞" style={styles.like} onPress={onPress}>
+    <Touchable accessibilityRole="button" accessibilityLabel="给评论点赞" style={styles.like} onPress={onPress}>
       <Text style={styles.count}>{text}</Text>
       <Icon name="icon_zan" size={transformSize(30)} color={liked ? palette.likeRed : offColor} />
     </Touchable>

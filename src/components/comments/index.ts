@@ -2,3 +2,4 @@ export { CommentItem, type CommentItemProps } from './CommentItem';
 export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { LikeCount } from './LikeCount';
 export { REPLY_MAX_LENGTH, ReplyInputOverlay, type ReplyInputOverlayProps } from './ReplyInputOverlay';
+export { commentRowStyles } from './commentRowStyles';

@@ -6,7 +6,7 @@ import type { ScreenMap } from '@/screenMap';
 export const CircleScreens: ScreenMap = {
   TopicScreen: placeholder('TopicScreen'),
   CircleHomepageScreen: lazyScreen(() => import('./home/CircleHomepageScreen'), 'CircleHomepageScreen'),
-  CircleDynamicDetails: placeholder('CircleDynamicDetails'),
+  CircleDynamicDetails: lazyScreen(() => import('./post/CircleDynamicDetails'), 'CircleDynamicDetails'),
   CircleMembersScreen: placeholder('CircleMembersScreen'),
   CircleCategoryList: placeholder('CircleCategoryList'),
   CircleEditScreen: placeholder('CircleEditScreen'),

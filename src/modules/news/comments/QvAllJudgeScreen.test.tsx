@@ -46,7 +46,7 @@ describe('QvAllJudgeScreen', () => {
       ),
     );
     const view = await openOverHome('QvAllJudgeScreen', PROPS, { before: loggedIn });
-    await view.user.click(view.screen().getAllByLabelText('点赞')[0]);
+    await view.user.click(view.screen().getAllByLabelText('给评论点赞')[0]);
     await waitFor(() => expect(requestsTo('/user-behavior')).toHaveLength(1));
     await settle();
     expect(view.screen().getByText(shown)).toBeInTheDocument();
@@ -90,7 +90,7 @@ describe('QvAllJudgeScreen', () => {
     const view = await openOverHome('QvAllJudgeScreen', PROPS, {
       before: () => act(async () => host.changeLogin({ isLogin: false })),
     });
-    await view.user.click(view.screen().getAllByLabelText('点赞')[0]);
+    await view.user.click(view.screen().getAllByLabelText('给评论点赞')[0]);
     await settle();
     expect(view.navigation.snapshot().modals.map((modal) => modal.stack[0].route)).toEqual(['Login']);
     expect(requestsTo('/user-behavior')).toEqual([]);
