@@ -288,6 +288,13 @@ const TABLE: Record<string, Row> = {
     props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
   },
   CircleDynamicDetails: { props: { kid: '1720000000000000001' } },
+  DynamicCommentLists: { props: { kid: '1720000000000000001' } },
+  NativeCommentDetails: {
+    props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
+  },
+  NativeCommentDetailsNew: {
+    props: { data: { kid: '1750000000000000002', createUserId: 20010001 }, totalNubmber: 1, sourceUserId: '10086301' },
+  },
   NativeInputScreen: { props: { placeHolder: '写评论...', targetType: 'news', kid: '1760000000000000001' } },
   NativeInputScreenNew: { props: { placeHolder: '写评论...', commentLevel: 'sub', parentKid: '1750000000000000002' } },
 };

@@ -1,4 +1,5 @@
-import type { Comment, CommentPerson } from './comment';
+import { number, record, text } from '@/common/schema';
+import { commentTime, type Comment, type CommentPerson } from './comment';
 
 /** A count moved by `step`; no count goes below 0. */
 export const stepCount = (count: number, step: number): number => Math.max(0, count + step);
@@ -24,6 +25,16 @@ export function canDeleteComment(
   if (loginUserId === '') return false;
   return String(postAuthorId) === loginUserId || String(commentAuthorId) === loginUserId;
 }
+
+/** The summary as a thread screen reads it from its properties. */
+export const commentSummarySchema = record({
+  head: text,
+  name: text,
+  content: text,
+  time: commentTime,
+  likeCount: number,
+  like: number,
+});
 
 /** What the all-replies screen is handed of the comment on top. */
 export interface CommentSummary {

@@ -22,6 +22,7 @@ export {
   actionBarCount,
   canDeleteComment,
   commentSummary,
+  commentSummarySchema,
   likeCountText,
   previewName,
   replyPlaceholder,

@@ -7,10 +7,10 @@ import { commentSummary, likeCountText, previewName, stepCount, type Comment } f
 import { useLoginCheck } from '@/common/login';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
-import { transformTime } from '@/components/utils/date';
 import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
 import { commentRowStyles as rows } from './commentRowStyles';
+import { CommentText } from './CommentText';
 import { ExpandableText } from './ExpandableText';
 import { LikeCount } from './LikeCount';
 
@@ -61,9 +61,6 @@ export function CommentItem({ data, callback, showReply = true }: CommentItemPro
       value: commentSummary(data, like.flag, like.count),
     });
 
-  const time = <Text style={styles.time}>{transformTime(data.createDate)}</Text>;
-  const content = <Text style={rows.content}>{data.content}</Text>;
-
   return (
     <View style={rows.row}>
       <Touchable
@@ -79,22 +76,7 @@ export function CommentItem({ data, callback, showReply = true }: CommentItemPro
           </Text>
           <LikeCount text={likeCountText(like.count)} liked={like.flag !== 0} onPress={() => void onLike()} />
         </View>
-        {showReply ? (
-          <>
-            {content}
-            <View style={styles.timeLine}>
-              {time}
-              <Touchable accessibilityRole="button" onPress={onReply}>
-                <Text style={styles.reply}>回复</Text>
-              </Touchable>
-            </View>
-          </>
-        ) : (
-          <>
-            {time}
-            {content}
-          </>
-        )}
+        <CommentText content={data.content} createDate={data.createDate} onReply={showReply ? onReply : undefined} />
         {data.subs.length > 0 && (
           <View style={styles.previews}>
             {keyedRows(data.subs.slice(0, PREVIEWS)).map(([reply, key]) => (

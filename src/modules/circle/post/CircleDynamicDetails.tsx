@@ -8,6 +8,7 @@ import { useLoginCheck, useLoginUserId } from '@/common/login';
 import { failureText } from '@/common/network/failure';
 import type { AdvisoryPost } from '@/common/posts';
 import { flag, id, record, text } from '@/common/schema';
+import { COMMENT_BAR_ROOM } from '@/components/comments';
 import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
 import { DataRecall, InputModal, QvLoading, Share } from '@/components/native';
 import { FollowButton } from '@/components/FollowButton';
@@ -17,7 +18,6 @@ import { useToast } from '@/components/Toast';
 import { useBackHander, useOverlay } from '@/components/TopView';
 import { track } from '@/components/utils';
 import { transformTime } from '@/components/utils/date';
-import { isIphoneXSeries } from '@/components/utils/device';
 import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
 import { appConfig } from '@/constants/appConfig';
@@ -323,7 +323,7 @@ const EMPTY: AdvisoryPost = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
-  body: { paddingBottom: transformSize(110) + (isIphoneXSeries() ? 34 : 0) },
+  body: { paddingBottom: COMMENT_BAR_ROOM },
   title: {
     fontSize: transformSize(typeSize.display),
     fontWeight: 'bold',

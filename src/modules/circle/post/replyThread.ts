@@ -6,7 +6,7 @@ import { list, number, record } from '@/common/schema';
 export interface ReplyThreadResult {
   commentCount: number;
   refreshRoot: boolean;
-  behavior?: { behaviorResult: { likeFlag: number }; statisticResult: { likeCount: number } };
+  behavior?: { likeFlag: number; likeCount: number };
   replyComments: Comment[];
 }
 
@@ -24,10 +24,7 @@ export function replyThreadResultOf(value: unknown): ReplyThreadResult | undefin
     commentCount: Math.max(0, parsed.commentCount),
     refreshRoot: value.refreshRoot === true,
     behavior: isRecord(value.behavior)
-      ? {
-          behaviorResult: { likeFlag: parsed.behavior.likeFlag },
-          statisticResult: { likeCount: Math.max(0, parsed.behavior.likeCount) },
-        }
+      ? { likeFlag: parsed.behavior.likeFlag, likeCount: Math.max(0, parsed.behavior.likeCount) }
       : undefined,
     replyComments: parsed.replyComments,
   };

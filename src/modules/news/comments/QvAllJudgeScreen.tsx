@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
 import { behaviorBody, BehaviorTargetType, useBehaviorToggle } from '@/common/behavior';
-import { commentTime, postComment, stepCount, useReplyPages, type Comment } from '@/common/comments';
+import { commentSummarySchema, postComment, stepCount, useReplyPages, type Comment } from '@/common/comments';
 import { useLoginCheck } from '@/common/login';
 import { anyFailureText } from '@/common/network/failure';
 import { id, number, record, text } from '@/common/schema';
@@ -14,15 +14,13 @@ import { useToast } from '@/components/Toast';
 import { transformTime } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 
-const summarySchema = record({
-  head: text,
-  name: text,
-  content: text,
-  time: commentTime,
-  likeCount: number,
-  like: number,
+const propsSchema = record({
+  targetType: text,
+  kid: id,
+  targetUserId: id,
+  totalNubmber: number,
+  value: commentSummarySchema,
 });
-const propsSchema = record({ targetType: text, kid: id, targetUserId: id, totalNubmber: number, value: summarySchema });
 
 /** All replies of one comment, the comment on top, and a reply input at the bottom. */
 export function QvAllJudgeScreen(props: Record<string, unknown>) {

@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { behaviorBody, useBehaviorToggle } from '@/common/behavior';
 import { stepCount } from '@/common/comments';
 import { useLoginCheck } from '@/common/login';
-import { Icon, Text, Touchable, type IconName } from '@/components/kit';
+import { CommentBar, CommentBarCounter, CommentBarSend } from '@/components/comments';
 import { DataRecall, InputModal } from '@/components/native';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { track } from '@/components/utils';
-import { isIphoneXSeries } from '@/components/utils/device';
 import { transformNum } from '@/components/utils/number';
-import { transformSize } from '@/components/utils/size';
 import { countersOf, type PostCounters } from '../postCounters';
 import { commentPosted } from '../useCommentActions';
 
@@ -103,75 +100,34 @@ export function PostBottomBar({
   };
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.row}>
-        <Touchable accessibilityRole="button" style={styles.pill} onPress={() => void write()}>
-          <Text style={styles.pillText}>我想发表评论 ...</Text>
-        </Touchable>
-        {onlyComment ? (
-          <Text style={styles.send}>发送</Text>
-        ) : (
-          <>
-            <Counter
-              label="收藏"
-              glyph="star-full"
-              color={counters.favoriteFlag ? palette.favoriteYellow : palette.counterGrey}
-              count={counters.favoriteCount}
-              onPress={() => void toggle('favorite')}
-            />
-            <Counter
-              label="评论"
-              glyph="icon_pinglun"
-              color={palette.counterGrey}
-              count={counters.commentCount}
-              onPress={() => onOpenCommentList?.()}
-            />
-            <Counter
-              label="点赞"
-              glyph="icon_zan"
-              color={counters.likeFlag ? palette.likeRed : palette.counterGrey}
-              count={counters.likeCount}
-              onPress={() => void toggle('like')}
-            />
-          </>
-        )}
-      </View>
-      {isIphoneXSeries() && <View style={styles.notch} />}
-    </View>
+    <CommentBar onWrite={() => void write()}>
+      {onlyComment ? (
+        <CommentBarSend />
+      ) : (
+        <>
+          <CommentBarCounter
+            label="收藏"
+            glyph="star-full"
+            color={counters.favoriteFlag ? palette.favoriteYellow : palette.counterGrey}
+            count={String(transformNum(counters.favoriteCount))}
+            onPress={() => void toggle('favorite')}
+          />
+          <CommentBarCounter
+            label="评论"
+            glyph="icon_pinglun"
+            color={palette.counterGrey}
+            count={String(transformNum(counters.commentCount))}
+            onPress={() => onOpenCommentList?.()}
+          />
+          <CommentBarCounter
+            label="点赞"
+            glyph="icon_zan"
+            color={counters.likeFlag ? palette.likeRed : palette.counterGrey}
+            count={String(transformNum(counters.likeCount))}
+            onPress={() => void toggle('like')}
+          />
+        </>
+      )}
+    </CommentBar>
   );
 }
-
-function Counter(props: { label: string; glyph: IconName; color: string; count: number; onPress: () => void }) {
-  return (
-    <Touchable accessibilityLabel={props.label} style={styles.counter} onPress={props.onPress}>
-      <Icon name={props.glyph} size={transformSize(36)} color={props.color} />
-      <Text style={styles.count}>{String(transformNum(props.count))}</Text>
-    </Touchable>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.divider,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', height: transformSize(110), paddingHorizontal: transformSize(32) },
-  pill: {
-    flex: 1,
-    height: transformSize(68),
-    borderRadius: transformSize(34),
-    justifyContent: 'center',
-    paddingHorizontal: transformSize(spacing.xl),
-    backgroundColor: palette.lightBackground,
-  },
-  pillText: { fontSize: transformSize(typeSize.small), color: palette.mutedText },
-  send: { fontSize: transformSize(typeSize.body), color: palette.mutedText, marginLeft: transformSize(spacing.xl) },
-  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: transformSize(spacing.xl) },
-  count: { fontSize: transformSize(typeSize.small), color: palette.mutedText, marginLeft: transformSize(8) },
-  notch: { height: 34 },
-});

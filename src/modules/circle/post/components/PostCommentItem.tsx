@@ -10,7 +10,7 @@ import { keyedRows } from '@/components/utils/rowKeys';
 import { transformSize } from '@/components/utils/size';
 import { replyThreadResultOf } from '../replyThread';
 import type { CommentAction } from '../useCommentActions';
-import { likeOf, useCommentLike, type LikeState } from '../useCommentLike';
+import { useCommentLike, type LikeState } from '../useCommentLike';
 import { CommentActionBar } from './CommentActionBar';
 import { PostReplyItem } from './PostReplyItem';
 
@@ -79,7 +79,7 @@ export function PostCommentItem({
       return;
     }
     setTotal(result.commentCount);
-    if (result.behavior) setLike(likeOf({ ...data, ...result.behavior }));
+    if (result.behavior) setLike({ flag: result.behavior.likeFlag, count: result.behavior.likeCount });
     if (result.replyComments.length > 0) setReplies(result.replyComments.slice(0, SHOWN_REPLIES));
   };
 
