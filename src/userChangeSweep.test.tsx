@@ -295,6 +295,7 @@ const TABLE: Record<string, Row> = {
   NativeCommentDetailsNew: {
     props: { data: { kid: '1750000000000000002', createUserId: 20010001 }, totalNubmber: 1, sourceUserId: '10086301' },
   },
+  NewsDetailScreen: { props: { kid: '1760000000000000001' } },
   NativeInputScreen: { props: { placeHolder: '写评论...', targetType: 'news', kid: '1760000000000000001' } },
   NativeInputScreenNew: { props: { placeHolder: '写评论...', commentLevel: 'sub', parentKid: '1750000000000000002' } },
 };

@@ -68,9 +68,12 @@ export function comments(): StoredComment[] {
   return gatewayData.comments as StoredComment[];
 }
 
-/** The comments and replies of a target, for its comment count. */
-export const commentsOn = (targetType: string, targetKid: string): number =>
-  comments().filter((entry) => entry.targetType === targetType && entry.targetKid === targetKid).length;
+/** The comments of a target, for its comment count: a post counts its replies too, an article its comments only. */
+export const commentsOn = (targetType: string, targetKid: string, { rootsOnly = false } = {}): number =>
+  comments().filter(
+    (entry) =>
+      entry.targetType === targetType && entry.targetKid === targetKid && (!rootsOnly || entry.rootKid === undefined),
+  ).length;
 
 // Kids follow the largest kept one, so a restored data set never hands one out twice.
 export function nextCommentKid(): string {

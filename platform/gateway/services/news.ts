@@ -72,7 +72,7 @@ export const handlers = [
       behaviorResult: { likeFlag: liked.mine, favoriteFlag: kept.mine },
       statisticResult: {
         viewCount: views,
-        commentCount: commentsOn('news', article.kid),
+        commentCount: commentsOn('news', article.kid, { rootsOnly: true }),
         favoriteCount: favorites + kept.count,
         likeCount: likes + liked.count,
       },
