@@ -33,19 +33,19 @@ export function ExpandableText({
   const [unfolded, setUnfolded] = useState(false);
   const lookOf = { fontSize: transformSize(fontSize), lineHeight: transformSize(lineHeight), color: txtColor };
   const overflows = measured.text === text && measured.height > transformSize(lineHeight) * numberOfLines;
-  const measure = (event: LayoutChangeEvent) => setMeasured({ text, height: event.nativeEvent.layout.height });
+  const measuring = measured.text !== text;
+  // The first layout, of the whole text, tells whether folding hides lines; later ones are of the folded text.
+  const measure = (event: LayoutChangeEvent) => {
+    if (measuring) setMeasured({ text, height: event.nativeEvent.layout.height });
+  };
 
   return (
     <View style={style}>
-      {/* The whole text laid out off-screen, until measured, tells whether the folded one hides lines. */}
-      {measured.text !== text && (
-        <View style={styles.measure} pointerEvents="none">
-          <Text style={lookOf} onLayout={measure}>
-            {text}
-          </Text>
-        </View>
-      )}
-      <Text style={lookOf} numberOfLines={unfolded ? UNFOLDED_LINES : numberOfLines}>
+      <Text
+        style={lookOf}
+        onLayout={measure}
+        numberOfLines={measuring ? undefined : unfolded ? UNFOLDED_LINES : numberOfLines}
+      >
         {text}
       </Text>
       {overflows && !unfolded && (
@@ -64,7 +64,6 @@ export function ExpandableText({
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, top: -10000, opacity: 0 },
   unfold: { position: 'absolute', right: 0, bottom: 0 },
   fold: { alignSelf: 'flex-end' },
 });
