@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
+import { webPagesWithoutExtension } from './scripts/webPages.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
@@ -114,7 +115,13 @@ export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
-  plugins: [recordResolutions(resolutions), react(), preloadFirstScreen(), refuseChunkCycles()],
+  plugins: [
+    recordResolutions(resolutions),
+    react(),
+    preloadFirstScreen(),
+    refuseChunkCycles(),
+    webPagesWithoutExtension(),
+  ],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',
