@@ -100,11 +100,15 @@ describe('CircleDynamicDetails', () => {
     expect(view.screen().getByText('控糖早餐的三个搭配原则')).toBeInTheDocument();
   });
 
-  it('opened from a comment icon while logged out, opens no input', async () => {
+  it('opened from a comment icon while logged out, opens no input until the user logs in there', async () => {
     const view = await open({ kid: POST, fromComment: true }, as());
     await shown(view);
     await act(async () => vi.advanceTimersByTime(1000));
     expect(modalRoutes()).toEqual([]);
+    await as(DEMO)();
+    await waitFor(() =>
+      expect(modalRoutes()).toEqual([expect.objectContaining({ componentName: 'NativeInputScreen' })]),
+    );
   });
 
   it('leaving hands the counters back, and hiding reports them to the host', async () => {
