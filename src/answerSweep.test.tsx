@@ -136,6 +136,15 @@ const screens: SweptScreen[] = [
   { route: 'QuestionNaireGuidePage' },
   // Circles and search
   { route: 'CircleHomepageScreen' },
+  { route: 'CircleDynamicDetails', props: { kid: '1720000000000000001' } },
+  { route: 'DynamicCommentLists', props: { kid: '1720000000000000001' } },
+  { route: 'NativeCommentDetails', props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1 } },
+  {
+    route: 'NativeCommentDetailsNew',
+    props: { data: { kid: '1750000000000000002', createUserId: 20010001 }, totalNubmber: 1, sourceUserId: '10086301' },
+  },
+  { route: 'NewsDetailScreen', props: { kid: '1760000000000000001' } },
+  { route: 'QvAllJudgeScreen', props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1 } },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

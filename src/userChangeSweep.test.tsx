@@ -293,6 +293,20 @@ const TABLE: Record<string, Row> = {
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },
   ShopListScreen: {},
+  QvAllJudgeScreen: {
+    props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
+  },
+  CircleDynamicDetails: { props: { kid: '1720000000000000001' } },
+  DynamicCommentLists: { props: { kid: '1720000000000000001' } },
+  NativeCommentDetails: {
+    props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1, targetType: 'comment' },
+  },
+  NativeCommentDetailsNew: {
+    props: { data: { kid: '1750000000000000002', createUserId: 20010001 }, totalNubmber: 1, sourceUserId: '10086301' },
+  },
+  NewsDetailScreen: { props: { kid: '1760000000000000001' } },
+  NativeInputScreen: { props: { placeHolder: '写评论...', targetType: 'news', kid: '1760000000000000001' } },
+  NativeInputScreenNew: { props: { placeHolder: '写评论...', commentLevel: 'sub', parentKid: '1750000000000000002' } },
 };
 
 const FIRST = DEMO_USER_ID;

@@ -1,6 +1,7 @@
 import { collection, gatewayData, type GatewayUser } from './data';
 import { longInt } from './envelope';
 import { SAMPLE_CIRCLE_ID } from './circleData';
+import { behaviors, commentsOn, type Behavior } from './commentData';
 import { SAMPLE_PICTURES } from './samples';
 
 // What people's home pages show: their posts of the advisory index with the viewer's likes and favourites, who
@@ -195,15 +196,6 @@ export function posts(): AdvisoryPost[] {
   return gatewayData.advisoryPosts as AdvisoryPost[];
 }
 
-interface Behavior {
-  userId: number;
-  targetKid: string;
-  targetType: string;
-  actionType: string;
-}
-
-const behaviors = () => collection<Behavior>('userBehaviors');
-
 const behaviorsOn = (kid: string, actionType: string) =>
   behaviors().filter(
     (entry) => entry.targetKid === kid && entry.targetType === 'cms-advisory' && entry.actionType === actionType,
@@ -230,6 +222,7 @@ export function listed(post: AdvisoryPost, viewer: GatewayUser | undefined) {
     likeFlag: mine(likes),
     favorites: post.favorites + favorites.length,
     favoriteFlag: mine(favorites),
+    comments: commentsOn('cms-advisory', post.kid),
     commentFlag: 0,
   };
 }

@@ -502,3 +502,13 @@ export const pictureTints = {
   starYellow: '#FFB400',
   membershipGold: '#D9A441',
 } as const;
+
+/** Comments and replies: the delete line, the fill behind folded texts and reply rows, the pale heart, the thread page. */
+export const commentTints = {
+  deleteRed: '#F4565E',
+  foldFill: '#FBFBFB',
+  replyFill: '#F7F7F7',
+  paleHeart: '#B8BEE2',
+  threadPage: '#F9F9F9',
+  inputField: '#F5F5F5',
+} as const;

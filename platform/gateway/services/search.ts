@@ -2,7 +2,7 @@ import { fail, longInt, ok } from '../envelope';
 import { foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '../foods';
 import { route } from '../route';
 import { allGoods, mallShops } from './mall';
-import { listed, posts } from '../homePageData';
+import { followsOf, listed, posts } from '../homePageData';
 import { forUser, pageOf as pageOfRows, textOf } from '../userGuard';
 import {
   articlesFound,
@@ -17,6 +17,8 @@ import {
 const SEARCH = '/search/v3.2/pb/nutrition-search/action';
 const SEARCH_OWN = '/search/v3.2/pt/nutrition-search/action';
 const NOT_RECOGNISED = 2001;
+const BAD_INPUT = 1002;
+const POST_VIEWS = 128;
 
 /** The name of a picture in the gateway's own storage, from its address; none for any other address. */
 function storedPictureName(address: string): string | undefined {
@@ -83,6 +85,16 @@ export const handlers = [
     );
   }),
 ];
+
+// One post with the viewer's marks and whether the viewer follows its author.
+handlers.push(
+  route('GET', '/search/v3.2/pb/advisory/action/detail', ({ user, params }) => {
+    const post = posts().find((entry) => entry.kid === textOf(params.kid));
+    if (!post) return fail(BAD_INPUT, '帖子不存在');
+    const followed = user !== undefined && followsOf(user.userId, post.createUserId);
+    return ok({ ...listed(post, user), views: POST_VIEWS, followFlag: followed ? 1 : 0 });
+  }),
+);
 
 // The global search: recommended posts, articles, community posts, goods and topics.
 const GLOBAL = '/search/v3.2/pb';

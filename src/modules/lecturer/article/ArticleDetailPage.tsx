@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
   StyleSheet,
   View,
-  findNodeHandle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from '@platform/toolkit';
@@ -16,12 +15,12 @@ import { failureOf } from '@/common/network/failure';
 import { flag, id, record } from '@/common/schema';
 import { appConfig } from '@/constants/appConfig';
 import { Header, Text, Touchable } from '@/components/kit';
-import { ImagePreview, Share } from '@/components/native';
+import { ArticlePicture } from '@/components/ArticlePicture';
+import { Share } from '@/components/native';
 import { useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { transformTime } from '@/components/utils/date';
-import { blockPictureHeight } from '@/components/utils/pictureHeight';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { lecturerArticleSchema, useLecturerArticle, type LecturerArticle } from './articleApi';
 import { articleShare } from './articleShare';
@@ -119,22 +118,8 @@ export function ArticleDetailPage(props: { item?: unknown; isOwner?: unknown; ki
 }
 
 function BlockView({ block }: { block: ArticleBlock }) {
-  const picture = useRef<View>(null);
   if (!block.image) return <Text style={styles.text}>{block.text}</Text>;
-  const preview = () =>
-    void ImagePreview.show({ imageUrls: [block.image], currentIndex: 0, tagId: findNodeHandle(picture.current) ?? 0 });
-  return (
-    <Touchable onPress={preview}>
-      <View ref={picture}>
-        <Image
-          testID="article-picture"
-          source={{ uri: block.image }}
-          resizeMode="stretch"
-          style={[styles.picture, { height: blockPictureHeight(block.image, BODY_WIDTH, transformSize(300)) }]}
-        />
-      </View>
-    </Touchable>
-  );
+  return <ArticlePicture address={block.image} width={BODY_WIDTH} testID="article-picture" />;
 }
 
 const styles = StyleSheet.create({
@@ -163,7 +148,6 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     marginBottom: transformSize(spacing.m),
   },
-  picture: { width: BODY_WIDTH, marginBottom: transformSize(spacing.m) },
   end: { height: transformSize(100) },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerFill: { backgroundColor: palette.white },

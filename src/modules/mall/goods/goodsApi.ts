@@ -1,3 +1,4 @@
+import { behaviorBody, BehaviorTargetType } from '@/common/behavior';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { mallApi, orderApi, platformBehaviorApi } from '@/common/api';
 import {
@@ -40,7 +41,7 @@ export function useCartCount(enabled: boolean) {
 
 /** Adds the goods to the user's favourites, or takes them out. */
 async function setFavourite({ productKid, favourite }: { productKid: string; favourite: boolean }): Promise<void> {
-  const behavior = { actionType: 'favorite', targetType: 'product', targetKid: productKid };
+  const behavior = behaviorBody('favorite', { targetKid: productKid, targetType: BehaviorTargetType.product });
   if (favourite) await platformBehaviorApi.userBehavior.post(behavior);
   else await platformBehaviorApi.userBehavior.delete(behavior);
 }

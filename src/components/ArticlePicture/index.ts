@@ -1,0 +1,1 @@
+export { ArticlePicture } from './ArticlePicture';
