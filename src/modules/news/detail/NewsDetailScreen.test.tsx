@@ -1,7 +1,5 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { preloadScreen } from '@platform/navigation';
-import { screens } from '@/screens';
 import { gateway, gatewayLogin, host, journal, openOverHome, requestsTo, settle } from '@platform/testing';
 
 const NEWS = '1760000000000000001';
@@ -29,9 +27,6 @@ const commentCounter = () => page.getByLabelText('评论');
 
 beforeAll(async () => {
   await import('./NewsDetailScreen');
-  // The comment input is another module's screen, hosted by the input modal.
-  const input = screens.find((map) => 'NativeInputScreen' in map)?.NativeInputScreen;
-  if (input) await preloadScreen(input);
 });
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
