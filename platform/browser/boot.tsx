@@ -57,7 +57,15 @@ if (!options.route) navigationHost.setCurrentTab(homeTab);
 
 // Read by the browser tests and handy in the console.
 Object.assign(window, {
-  __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules, whenDeferredLoaded },
+  __tarnvel: {
+    journal,
+    navigationHost,
+    host,
+    routeGroups: Navigation.routeGroups,
+    NativeModules,
+    whenDeferredLoaded,
+    gatewayExchanges: gateway.exchanges,
+  },
 });
 
 const root = createRoot(document.getElementById('app') as HTMLElement);
