@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
+import { appTextFont } from './scripts/fontSubset.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
@@ -114,11 +115,30 @@ export default defineConfig({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
-  plugins: [recordResolutions(resolutions), react(), preloadFirstScreen(), refuseChunkCycles()],
+  plugins: [
+    recordResolutions(resolutions),
+    react(),
+    preloadFirstScreen(),
+    refuseChunkCycles(),
+    // The system's own texts and the host's: what the app draws before any server text arrives.
+    appTextFont({
+      folders: [
+        'src',
+        'platform/browser',
+        'platform/host',
+        'platform/components',
+        'platform/toolkit',
+        'platform/navigation',
+      ].map((folder) => resolve(folder)),
+      cache: resolve('node_modules/.cache/app-text-font'),
+    }),
+  ],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',
     emptyOutDir: true,
+    // The chunks and what each imports, for the benchmark's first openings.
+    manifest: true,
     rollupOptions: {
       // The system's own modules only define what they export, but for the few that set up the app as they load, which
       // are imported for that alone; the host's views, toolkit and navigation too. So a module that start-up code never
