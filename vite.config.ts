@@ -5,6 +5,7 @@ import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
 import { appTextFont } from './scripts/fontSubset.ts';
+import { screenGroups } from './scripts/screenGroups.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
@@ -91,6 +92,16 @@ function featureChunk(id: string, ctx: ChunkingContext): string | null {
     : null;
 }
 
+let groupOf: ((id: string, feature: string) => string) | undefined;
+
+/** The chunk of the screen group, else of the feature, that alone reaches this file; null where none does. */
+function screenGroupChunk(id: string, ctx: ChunkingContext): string | null {
+  const feature = featureChunk(id, ctx);
+  if (feature === null) return null;
+  groupOf ??= screenGroups((file) => importGraph(ctx).usersOf(file));
+  return groupOf(id, feature).replace('/', '-');
+}
+
 const boot = resolve('platform/browser/boot.tsx');
 const reactFile = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 let startUpFiles: Set<string> | undefined;
@@ -156,7 +167,7 @@ export default defineConfig({
           { test: ownFiles(hostParts), sideEffects: false },
         ],
       },
-      // One chunk per feature module for the code its screens load on first open.
+      // One chunk per screen group of a feature module for the code its screens load on first open.
       output: {
         codeSplitting: {
           groups: [
@@ -166,7 +177,7 @@ export default defineConfig({
               name: firstScreenChunk((file, ctx) => importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id))),
               includeDependenciesRecursively: false,
             },
-            { debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false },
+            { debugName: 'feature modules', name: screenGroupChunk, includeDependenciesRecursively: false },
             // What screens of several features share comes in one file, with the first of them to open, rather than in
             // as many small files as there are sets of screens sharing: each is a request of its own on a tap.
             { name: 'shared', test: sharedScreenCode, minShareCount: 2, includeDependenciesRecursively: false },

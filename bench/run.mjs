@@ -38,13 +38,14 @@ async function waitForServer() {
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const verdict = (met) => (met ? 'met' : 'not met');
 
-// The feature modules; each one's screen code is a chunk of its own name, which must not load before its screens open.
+// The feature modules; each one's screen code is in chunks of its name, which must not load before its screens open.
 const features = new Set(
   readdirSync('src/modules', { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name),
 );
-const featureChunk = new RegExp(`^(${[...features].join('|')})-[\\w-]{8}\\.js$`);
+// A feature's chunk, or one of its screen groups' ("nutrition-report-…").
+const featureChunk = new RegExp(`^(${[...features].join('|')})-([\\w-]+-)?[\\w-]{8}\\.js$`);
 
 /**
  * In the page, before any of its scripts: `__painted[name]` settles with the time of the first paint that shows an
@@ -59,10 +60,17 @@ function watch({ selectors, families }) {
       channel.port1.onmessage = () => settle(performance.now());
       channel.port2.postMessage(undefined);
     });
-  const shownOf = (css) =>
-    [...document.querySelectorAll(css)].find(
-      (el) => el.checkVisibility() && !el.querySelector('[data-screen-loading]'),
+  // A selector, or a selector and a text the element shows as drawn (a covered or hidden screen's text does not count).
+  const shownOf = (watched) => {
+    const [css, text] = Array.isArray(watched) ? watched : [watched];
+    return [...document.querySelectorAll(css)].find(
+      (el) =>
+        el.checkVisibility() &&
+        !el.querySelector('[data-screen-loading]') &&
+        // The text as laid out only where it is there at all: a layout on every change would slow the start.
+        (text === undefined || (el.textContent.includes(text) && el.innerText.includes(text))),
     );
+  };
   window.__painted = {};
   for (const [name, css] of Object.entries(selectors)) {
     window.__painted[name] = new Promise((settle) => {
