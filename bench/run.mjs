@@ -49,8 +49,8 @@ const featureChunk = new RegExp(`^(${[...features].join('|')})-([\\w-]+-)?[\\w-]
 
 /**
  * In the page, before any of its scripts: `__painted[name]` settles with the time of the first paint that shows an
- * element of the selector (with its screen's code loaded), taken in the task after the frame that follows the
- * commit, which is when that frame has been painted. `__fontDrawn` settles once the first screen's Chinese is
+ * element of the selector (with its screen's code loaded): the browser's own paint time of a text in it, which later
+ * work of the page does not push back. `__fontDrawn` settles once the first screen's Chinese is
  * covered by loaded faces of the bundled family, at the paint after that.
  */
 function watch({ selectors, families }) {
@@ -71,6 +71,28 @@ function watch({ selectors, families }) {
         (text === undefined || (el.textContent.includes(text) && el.innerText.includes(text))),
     );
   };
+  // The paint time the browser gives a text of the element (element timing), tagged before the frame that draws it;
+  // where none comes, the task after the next frame.
+  const paintOf = (shown, text, id, settle) => {
+    const texts = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        node.textContent.trim() && (text === undefined || node.textContent.includes(text))
+          ? NodeFilter.FILTER_ACCEPT
+          : NodeFilter.FILTER_SKIP,
+    });
+    const target = texts.nextNode()?.parentElement;
+    if (target) {
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntries().find((candidate) => candidate.identifier === id);
+        if (!entry) return;
+        observer.disconnect();
+        settle(entry.renderTime || entry.loadTime);
+      }).observe({ type: 'element', buffered: true });
+      target.setAttribute('elementtiming', id);
+    }
+    afterPaint((time) => setTimeout(() => settle(time), 2000));
+  };
+  window.__paintOf = paintOf;
   window.__painted = {};
   for (const [name, css] of Object.entries(selectors)) {
     window.__painted[name] = new Promise((settle) => {
@@ -79,7 +101,7 @@ function watch({ selectors, families }) {
         if (!shown) return false;
         observer.disconnect();
         if (name === 'screen') window.__shownText = shown.innerText;
-        afterPaint(settle);
+        paintOf(shown, Array.isArray(css) ? css[1] : undefined, `bench-${name}`, settle);
         return true;
       };
       const observer = new MutationObserver(look);
@@ -171,11 +193,8 @@ async function tapTo(page, route) {
           );
           if (!shown) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => settle(performance.now() - window.__tapAt);
-            channel.port2.postMessage(undefined);
-          });
+          window.__taps = (window.__taps ?? 0) + 1;
+          window.__paintOf(shown, undefined, `bench-tap-${window.__taps}`, (time) => settle(time - window.__tapAt));
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       });
