@@ -1,11 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+import { logInWithCode, openRoute, today, topScreen } from './devHost';
 
 /** The clock-in home of the logged-in demo user, past its first-use guide. */
 async function openClockHome(page: Page, os: 'ios' | 'android') {

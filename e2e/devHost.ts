@@ -4,6 +4,13 @@ const DEMO_CODE = process.env.VITE_DEMO_SMS_CODE || '123456';
 const DEMO_PHONE = '13800138000';
 
 /** The screen the person sees: the last shown screen container of the phone. */
+/** Today on the machine's clock, "yyyy-MM-dd". */
+export const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
 export const topScreen = (page: Page) => page.locator('[data-component-id]:visible').last();
 
 /** The route of the screen on top. */
@@ -27,6 +34,14 @@ export async function logInWithCode(page: Page, phone = DEMO_PHONE) {
   await login.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+}
+
+/** Adds one picture from the simulated album through the screen's last picture upload button. */
+export async function pickOnePicture(page: Page) {
+  await topScreen(page).getByLabel('上传图片').last().click();
+  const album = page.getByRole('dialog', { name: '从相册选择' });
+  await album.getByRole('button', { name: '选择 1 张照片' }).click();
+  await expect(album).toBeHidden();
 }
 
 /** Drags a row 180 points to the left, as a finger would, from `from` points short of its right edge. */

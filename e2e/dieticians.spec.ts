@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, pickOnePicture, topScreen } from './devHost';
 
 const PASSWORD = '123456';
 /** The dietician record and consultation price the host opens the consultation with. */
@@ -16,13 +16,6 @@ async function logIn(page: Page) {
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
   await logInWithCode(page);
-}
-
-async function pickOnePicture(page: Page) {
-  await topScreen(page).getByLabel('上传图片').last().click();
-  const album = page.getByRole('dialog', { name: '从相册选择' });
-  await album.getByRole('button', { name: '选择 1 张照片' }).click();
-  await expect(album).toBeHidden();
 }
 
 test('a direction, its list and a card lead to the home page, whose need form is addressed to the dietician', async ({

@@ -1,9 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { logInWithCode, openRoute, topScreen } from './devHost';
 
-test('a running slot is booked by weekday, paid, and its room entered; the later one is not open yet', async ({
-  page,
-}) => {
+test('a later slot is booked by weekday and paid, its room opens only once its window has come', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
@@ -13,8 +11,12 @@ test('a running slot is booked by weekday, paid, and its room entered; the later
   await expect(weekly.getByRole('tab', { selected: true })).toBeVisible();
   await weekly.getByText('林知远').locator('xpath=..').locator('xpath=..').getByText('预约', { exact: true }).click();
 
+  // Today's first slot has begun and is not offered: the later one is booked.
   await expect(page.getByText(/^请选择.*的预约时段$/)).toBeVisible();
-  await page.getByRole('button', { name: /~/ }).first().click();
+  const slots = page.getByRole('button', { name: /~/ });
+  await expect(slots).toHaveCount(2);
+  await expect(slots.first()).toBeDisabled();
+  await slots.last().click();
   const info = topScreen(page);
   await expect(info).toHaveAttribute('data-route', 'RegisterInfo');
   await expect(info.getByText('99元')).toBeVisible();
@@ -32,15 +34,17 @@ test('a running slot is booked by weekday, paid, and its room entered; the later
   await expect(mine).toHaveAttribute('data-route', 'SpecialistDiagnoseScreen');
   const rooms = mine.getByRole('button', { name: '按时进入咨询室' });
   await expect(rooms).toHaveCount(2);
-  await rooms.first().click();
-  const room = page.getByRole('dialog', { name: '视频问诊室' });
-  await expect(room).toBeVisible();
-  await room.getByRole('button', { name: '结束问诊并离开' }).click();
-
-  await page.clock.runFor(1000);
   await rooms.last().click();
   await expect(page.getByText('您的视频咨询时间还没到')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
+  await page.clock.runFor(1000);
+
+  // An hour and a half on, the booked slot runs, at the times it was booked.
+  await page.clock.fastForward('01:30:00');
+  await rooms.last().click();
+  const room = page.getByRole('dialog', { name: '视频问诊室' });
+  await expect(room).toBeVisible();
+  await room.getByRole('button', { name: '结束问诊并离开' }).click();
   await page.clock.runFor(1000);
 
   await mine.getByTestId('header-back').click();

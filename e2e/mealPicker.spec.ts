@@ -1,17 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, today, topScreen } from './devHost';
 
 const slideRuler = (page: Page, offset: number) =>
   page.getByTestId('ruler-scroller').evaluate((scroller, left) => {
     scroller.scrollLeft = left;
     scroller.dispatchEvent(new Event('scroll'));
   }, offset);
-
-const today = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
 
 /** Finds an ingredient in the ingredient search and confirms the ruler's starting amount. */
 async function addIngredient(page: Page, name: string) {

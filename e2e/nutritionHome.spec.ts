@@ -18,7 +18,7 @@ test('the home offers the free trial, shows the tiles after a login, and a chose
   await expect.poll(() => shownRoute(page)).toBe('EvaluationScreen');
   const plan = home.getByRole('button', { name: '管理我的Tarnvel' });
   await expect(plan).toContainText('慢病膳食方案');
-  await expect(home.getByRole('button', { name: '我的膳食及运动情况' })).toContainText('您今天还可摄入550千卡');
+  await expect(home.getByRole('button', { name: '我的膳食及运动情况' })).toContainText('您今天还可摄入679千卡');
 
   await plan.click();
   await expect.poll(() => shownRoute(page)).toBe('ManagementPlanScrreen');

@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, today, topScreen } from './devHost';
 
 const OATS = '1440000000000000001';
 const REPORT_KID = '1600000000000000001';
@@ -49,6 +49,8 @@ test('the main screens draw their pictures, none broken and none showing a key o
     ['goods page', () => openRoute(page, 'GoodInfo', { kid: OATS }, false), '高纤燕麦片'],
     ['cart', () => openRoute(page, 'ShoppingCart', {}, false), '谷物小铺'],
     ['dietician directory', () => openRoute(page, 'DieticianListEntryScreen', { authType: 1 }, false), '营养师'],
+    ['dietician landing', () => openRoute(page, 'DieticianIntroduceScreen', {}, false), '合理膳食 远离病患'],
+    ['meals and sport', () => openRoute(page, 'MealsAndSportMsgScreen', { markDate: today() }, false), '走路'],
   ];
   for (const [name, open, shown] of roads) {
     await open();

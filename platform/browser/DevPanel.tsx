@@ -23,6 +23,15 @@ function reloadWith(changes: Record<string, string | undefined>) {
   location.search = q.toString();
 }
 
+/**
+ * Back to the sample data of the fixtures, in browser storage too. The reseeded gateway knows none of the logins it
+ * handed out, so the host logs out: the app draws its screens afresh, without what it had read.
+ */
+function resetSampleData() {
+  resetGatewayData({ persist: true });
+  host.changeLogin({ isLogin: false });
+}
+
 function describe(entry: JournalEntry): string {
   let args: string;
   try {
@@ -104,7 +113,7 @@ export function DevPanel({ os, dark }: { os: PlatformOS; dark: boolean }) {
       <button type="button" onClick={() => host.changeLogin({ isLogin: false })}>
         登录变化：已退出
       </button>
-      <button type="button" onClick={() => resetGatewayData({ persist: true })}>
+      <button type="button" onClick={resetSampleData}>
         重置示例网关数据
       </button>
 

@@ -1,7 +1,8 @@
-import { collection } from './data';
+import { collection, persistGatewayData } from './data';
 
 // The sample experts' week, built from the gateway's own clock in local time: the current week Monday first, and
-// on today one slot that runs now and one later; the other days carry fixed slots.
+// on today one slot that runs from the half hour of the day's first look and one later; the other days carry fixed
+// slots.
 
 export interface SampleExpert {
   userId: string;
@@ -98,11 +99,32 @@ const fixedSlots = [
   [14 * 60, 15 * 60, 12900, 0],
 ] as const;
 
-/** The slot windows of today: one that runs now, one after it. */
-function todaySlots(now: Date) {
+/** The minute of the day at which today's slots were first laid out. */
+interface DayLayout {
+  day: string;
+  minute: number;
+}
+
+/**
+ * Today's slots are laid out once, at the day's first look, and kept with the data set: a booked slot keeps its
+ * times whenever it is asked again, and after a reload.
+ */
+function layoutMinute(now: Date): number {
+  const day = dayText(now);
+  const layouts = collection<DayLayout>('expertDayLayouts');
+  const kept = layouts.find((entry) => entry.day === day);
+  if (kept) return kept.minute;
   const minute = now.getHours() * 60 + now.getMinutes();
-  const runningBegin = Math.max(0, minute - HALF_HOUR);
-  const runningEnd = Math.min(LAST_MINUTE, minute + HALF_HOUR);
+  layouts.splice(0, layouts.length, { day, minute });
+  persistGatewayData();
+  return minute;
+}
+
+/** The slot windows of today: one from the half hour of the first look, one after it. */
+function todaySlots(now: Date) {
+  const minute = layoutMinute(now);
+  const runningBegin = minute - (minute % HALF_HOUR);
+  const runningEnd = Math.min(LAST_MINUTE, runningBegin + 2 * HALF_HOUR);
   const laterBegin = Math.min(LAST_MINUTE - 1, runningEnd + HALF_HOUR);
   const laterEnd = Math.min(LAST_MINUTE, laterBegin + 2 * HALF_HOUR);
   return [

@@ -11,7 +11,7 @@ export interface LectureLive {
   userId: number;
   lecturerName: string;
   name: string;
-  classifyKid: number;
+  classifyKid: string;
   beginTime: string;
   price: number;
   payFlag: number;
@@ -30,7 +30,7 @@ export interface LectureLive {
 const base = {
   userId: SAMPLE_LECTURER_ID,
   lecturerName: '周明远',
-  classifyKid: 1,
+  classifyKid: '1770000000000000001',
   price: 0,
   payFlag: 1,
   point: '',
@@ -76,6 +76,20 @@ const seed: LectureLive[] = [
     commentCount: 12,
   },
 ];
+
+/** The categories a live course is filed under. */
+export const courseCategories = [
+  { kid: '1770000000000000001', categoryName: '慢病饮食' },
+  { kid: '1770000000000000002', categoryName: '母婴营养' },
+  { kid: '1770000000000000003', categoryName: '运动营养' },
+  { kid: '1770000000000000004', categoryName: '老年营养' },
+];
+
+/** The prices (yuan) and start times a lecturer may choose from. */
+export const liveCourseConfig = {
+  prices: [9.9, 19.9, 29.9, 49.9],
+  times: ['09:00', '10:30', '14:00', '19:30', '20:00', '21:00'],
+};
 
 export function lectureLives(): LectureLive[] {
   if (!Array.isArray(gatewayData.lectureLives)) gatewayData.lectureLives = structuredClone(seed);

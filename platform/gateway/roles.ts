@@ -16,6 +16,8 @@ export const isWorker = (user: GatewayUser): boolean => user.roles.some((entry) 
 export const isExpert = (user: GatewayUser): boolean =>
   sampleExperts.some((expert) => expert.userId === String(user.userId));
 
+export const isLecturer = (user: GatewayUser): boolean => user.roles.some((entry) => entry.role === 'lecture');
+
 const refused = (): Envelope => fail(NO_RIGHT, NO_RIGHT_MESSAGE);
 
 function withRole(holds: (user: GatewayUser) => boolean, handler: RouteHandler): RouteHandler {
@@ -30,6 +32,9 @@ export const asWorker = (handler: RouteHandler): RouteHandler => withRole(isWork
 
 /** The operation for an expert only, reads included. */
 export const asExpert = (handler: RouteHandler): RouteHandler => withRole(isExpert, handler);
+
+/** The operation for a lecturer only. */
+export const asLecturer = (handler: RouteHandler): RouteHandler => withRole(isLecturer, handler);
 
 /** Refuses a logged-in caller who is not a worker; a caller without a login is left to the handler. */
 export const workerOrGuest =

@@ -1,16 +1,7 @@
 import type { CSSProperties } from 'react';
+import { NativeScreenHeader, nativeScreenStyle } from './NativeScreenHeader';
 
-const screenStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flex: 1,
-  padding: '56px 16px 16px',
-  background: '#f5f6f8',
-  fontSize: 14,
-  color: '#333',
-  overflow: 'auto',
-};
-const titleStyle: CSSProperties = { margin: '0 0 4px', fontSize: 18, fontWeight: 600, color: '#1f1f1f' };
+const bodyStyle: CSSProperties = { flex: 1, padding: 16, overflow: 'auto' };
 const noteStyle: CSSProperties = { margin: '0 0 12px', color: '#888' };
 const propsStyle: CSSProperties = {
   margin: 0,
@@ -33,12 +24,14 @@ function propsText(props: Record<string, unknown>): string {
 /** Stands in for one of the host's own screens: its route name and the properties it was opened with. */
 export function NativeScreenPlaceholder({ route, props }: { route: string; props: Record<string, unknown> }) {
   return (
-    <div style={screenStyle} data-native-screen={route}>
-      <h1 style={titleStyle}>{route}</h1>
-      <p style={noteStyle}>宿主原生页面（示意）</p>
-      <pre style={propsStyle} aria-label="properties">
-        {propsText(props)}
-      </pre>
+    <div style={nativeScreenStyle} data-native-screen={route}>
+      <NativeScreenHeader title={route} />
+      <div style={bodyStyle}>
+        <p style={noteStyle}>宿主原生页面（示意）</p>
+        <pre style={propsStyle} aria-label="properties">
+          {propsText(props)}
+        </pre>
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { Navigation } from '../navigation';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { CAPTURE_QR_CODE, CaptureQrCodeScreen } from './CaptureQrCodeScreen';
+import { MALL_LIST, MallListScreen } from './MallListScreen';
 import { NativeScreenPlaceholder } from './NativeScreenPlaceholder';
 
 /** The host's own screens that the system opens by route name. */
@@ -39,9 +40,13 @@ function placeholderFor(route: string): ComponentType<Record<string, unknown>> {
   return Screen;
 }
 
-/** Host screens that answer for a result have a stand-in that acts; the others show what they were opened with. */
+/**
+ * Host screens that answer for a result, or lead on to the system's screens, have a stand-in that acts; the others
+ * show what they were opened with.
+ */
 const standIns: Readonly<Record<string, ComponentType<Record<string, unknown>>>> = {
   [CAPTURE_QR_CODE]: CaptureQrCodeScreen,
+  [MALL_LIST]: MallListScreen,
 };
 
 const placeholders = new Map(nativeScreenNames.map((name) => [name, standIns[name] ?? placeholderFor(name)]));

@@ -18,11 +18,14 @@ const tabsAreaStyle: CSSProperties = { position: 'relative', flex: 1, minHeight:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, display: 'none' };
 const modalStyle: CSSProperties = { ...layerStyle, background: '#fff' };
+export const TAB_BAR_HEIGHT = 50;
+// Below a tab root's own overlays, which cover the tab root's whole box, the bar's room included.
+const tabBarPlaceStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 };
 const tabBarStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'row',
-  flex: 'none',
-  height: 50,
+  boxSizing: 'border-box',
+  height: TAB_BAR_HEIGHT,
   borderTop: '1px solid #eee',
   background: '#fff',
 };
@@ -34,7 +37,7 @@ const tabButtonStyle: CSSProperties = {
   fontSize: 12,
 };
 
-function StackView({ stack }: { stack: readonly ScreenEntry[] }) {
+function StackView({ stack, rootInset = 0 }: { stack: readonly ScreenEntry[]; rootInset?: number }) {
   return stack.map((entry, i) => (
     <ScreenView
       key={entry.componentId}
@@ -42,6 +45,7 @@ function StackView({ stack }: { stack: readonly ScreenEntry[] }) {
       route={entry.route}
       props={entry.props}
       visible={i === stack.length - 1}
+      bottomInset={i === 0 ? rootInset : 0}
     />
   ));
 }
@@ -66,7 +70,8 @@ function TabBar({ tabs, currentTab }: { tabs: readonly TabEntry[]; currentTab: n
 }
 
 /**
- * Draws the root tabs (one stack each), the tab bar, and the modals above everything. A tab is drawn from the first
+ * Draws the root tabs (one stack each), the tab bar, and the modals above everything. A tab root's box reaches down
+ * under the tab bar, its content ending above it, so that the root's overlays dim the bar and take its taps. A tab is drawn from the first
  * time it is current on, so the roots of tabs nobody opened cost nothing at start-up; covered screens stay mounted.
  * What a modal covers is hidden from assistive technology and from pointer input.
  */
@@ -77,19 +82,22 @@ export function NavigationHost() {
   const current = tabs[currentTab]?.stack[0].componentId;
   if (current !== undefined) drawnTabs.add(current);
   const underModal = modals.length > 0;
+  const hasTabBar = tabs.length > 1;
   // A pushed screen covers the tab bar, as on the host's own tabs.
-  const showTabBar = tabs.length > 1 && tabs[currentTab]?.stack.length === 1;
+  const showTabBar = hasTabBar && tabs[currentTab]?.stack.length === 1;
   return (
     <div data-navigation-host="" style={frameStyle}>
       <div style={tabsAreaStyle} aria-hidden={underModal || undefined} inert={underModal}>
         {tabs.map((tab, i) => (
           <div key={tab.stack[0].componentId} data-tab={i} style={i === currentTab ? layerStyle : hiddenLayerStyle}>
-            {drawnTabs.has(tab.stack[0].componentId) && <StackView stack={tab.stack} />}
+            {drawnTabs.has(tab.stack[0].componentId) && (
+              <StackView stack={tab.stack} rootInset={hasTabBar ? TAB_BAR_HEIGHT : 0} />
+            )}
           </div>
         ))}
       </div>
       {showTabBar && (
-        <div aria-hidden={underModal || undefined} inert={underModal}>
+        <div style={tabBarPlaceStyle} aria-hidden={underModal || undefined} inert={underModal}>
           <TabBar tabs={tabs} currentTab={currentTab} />
         </div>
       )}

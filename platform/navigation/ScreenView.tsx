@@ -59,12 +59,25 @@ export interface ScreenViewProps {
   route: string;
   props: ScreenProps;
   visible: boolean;
+  /** Room left free at the bottom for what the host draws there; the screen's overlays still cover it. */
+  bottomInset?: number;
 }
 
 /** One opened screen: its root component inside the navigation context, hidden (but mounted) when covered. */
-export const ScreenView = memo(function ScreenView({ componentId, route, props, visible }: ScreenViewProps) {
+export const ScreenView = memo(function ScreenView({
+  componentId,
+  route,
+  props,
+  visible,
+  bottomInset = 0,
+}: ScreenViewProps) {
+  const style = visible ? screenStyle : hiddenStyle;
   return (
-    <div data-component-id={componentId} data-route={route} style={visible ? screenStyle : hiddenStyle}>
+    <div
+      data-component-id={componentId}
+      data-route={route}
+      style={bottomInset ? { ...style, paddingBottom: bottomInset } : style}
+    >
       <NavigationProvider componentId={componentId}>
         <ScreenBoundary route={route}>
           <ScreenRoot componentId={componentId} route={route} props={props} />

@@ -186,7 +186,16 @@ export function ImageBackground(props: ImageBackgroundProps) {
         {...imageProps}
         ref={imageRef}
         style={[
-          { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, width: flat.width, height: flat.height },
+          // The picture covers the container, whatever its own size, unless the style sizes it.
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            width: flat.width ?? '100%',
+            height: flat.height ?? '100%',
+          },
           imageStyle,
         ]}
       />

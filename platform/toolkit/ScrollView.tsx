@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { accessibilityAttributes } from './accessibility';
 import { ensureGlobalCss } from './globalCss';
-import { Keyboard } from './keyboard';
+import { isEditable, Keyboard } from './keyboard';
 import { withNativeMethods } from './nodeHandles';
 import type { RefreshControlProps } from './RefreshControl';
 import { useLatest } from './refs';
@@ -105,10 +105,6 @@ function scrollEventOf(el: HTMLElement, content: HTMLElement | null, type: strin
     },
     type,
   );
-}
-
-function isEditable(target: EventTarget | null): boolean {
-  return target instanceof HTMLElement && (target.matches('input, textarea, select') || target.isContentEditable);
 }
 
 /** Where a finished scroll should come to rest, for paging and snapping; null when it may stay. */

@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { accessibilityAttributes } from './accessibility';
 import { ensureGlobalCss } from './globalCss';
+import { isEditable } from './keyboard';
 import { useHostRef } from './refs';
 import { flattenStyle, toCss, viewBaseCss } from './style';
 import { gestureEvent } from './syntheticEvent';
@@ -36,7 +37,9 @@ function useTouchHandlers(props: ViewProps): Partial<HostDomProps> {
   return {
     onPointerDown: (e) => {
       call(onTouchStart, e);
-      if (onStartShouldSetResponder?.(gestureEvent(e))) {
+      // A text field inside is the responder of its own touches, as on the device.
+      const fieldTouched = e.target !== e.currentTarget && isEditable(e.target);
+      if (!fieldTouched && onStartShouldSetResponder?.(gestureEvent(e))) {
         granted.current = true;
         e.stopPropagation();
         e.currentTarget.setPointerCapture?.(e.pointerId);

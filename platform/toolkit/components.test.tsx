@@ -36,6 +36,26 @@ describe('View and Text', () => {
     expect(inner.style.display).toBe('inline');
     expect(inner.parentElement?.style.webkitLineClamp).toBe('2');
   });
+
+  it('becomes the responder of a touch inside it, but not of one on a text field, which keeps its own', () => {
+    const released = vi.fn();
+    render(
+      <View testID="area" onStartShouldSetResponder={() => true} onResponderRelease={released}>
+        <Text>free space</Text>
+        <TextInput placeholder="name" />
+      </View>,
+    );
+    const touch = (element: Element) => {
+      fireEvent.pointerDown(element);
+      fireEvent.pointerUp(element);
+    };
+    touch(screen.getByText('free space'));
+    expect(released).toHaveBeenCalledTimes(1);
+    touch(screen.getByPlaceholderText('name'));
+    expect(released).toHaveBeenCalledTimes(1);
+    touch(screen.getByTestId('area'));
+    expect(released).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('touchables', () => {

@@ -42,6 +42,11 @@ function announce(show: boolean): void {
   emitter.emit(show ? 'keyboardDidShow' : 'keyboardDidHide', event);
 }
 
+/** Whether a touch on this element belongs to a text field, which handles its own touches. */
+export function isEditable(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && (target.matches('input, textarea, select') || target.isContentEditable);
+}
+
 /** Called by text inputs as they take and lose focus. */
 export function keyboardFocusChanged(input: HTMLElement, focused: boolean): void {
   if (focused) {

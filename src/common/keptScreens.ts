@@ -21,7 +21,8 @@ export type KeptScreen =
   | 'ExpertsWeekly'
   | 'VideoDieticianListScreen'
   | 'QALibrarySearchScreen'
-  | 'CircleHomepageScreen';
+  | 'CircleHomepageScreen'
+  | 'InsuranceMainPage';
 
 const kept = new Map<KeptScreen, string>();
 

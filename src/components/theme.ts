@@ -92,6 +92,14 @@ export const palette = {
   /** The health need form's guide: its veil and the words it marks. */
   needGuideVeil: 'rgba(0,0,0,0.7)',
   needGuideMark: '#FFCB00',
+  /** The insurance pages: the insurer's and the status tag's gradient, premiums, the policy buttons, the notice. */
+  insuranceTagStart: '#FFB363',
+  insuranceTagEnd: '#FF5202',
+  insurancePrice: '#FF6324',
+  insuranceBlue: '#1972FF',
+  noticeBlue: '#124BCA',
+  noticeText: '#666D92',
+  noticeLine: '#FFB363',
 } as const;
 
 /** Font sizes in units of the 750-wide design (`transformSize` turns them into layout units). */

@@ -110,6 +110,10 @@ export function Chart(props: ChartProps) {
           />
         )}
         {points.length > 0 && <path d={linePath(points)} fill="none" stroke={line.color} strokeWidth={line.width} />}
+        {/* A line of one point has no length: the lone value is drawn as a dot. */}
+        {points.length === 1 && (
+          <circle cx={points[0].x} cy={points[0].y} r={Math.max(line.width * 2, 3)} fill={line.color} />
+        )}
         {data.map((p, i) =>
           [...(p.marker ?? [])]
             .sort((a, b) => b.radius - a.radius)

@@ -3,6 +3,7 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -10,12 +11,21 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from '../../toolkit';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from '../../toolkit';
 import { useLatest } from '../../toolkit/refs';
 import { ScrollableTabBar } from './ScrollableTabBar';
 import type { ChangeTabEvent, TabBarProps } from './types';
 
-export interface ScrollableTabViewProps extends Omit<TabBarProps, 'goToPage' | 'activeTab' | 'tabs'> {
+export interface ScrollableTabViewProps extends Omit<TabBarProps, 'goToPage' | 'activeTab' | 'scrollValue' | 'tabs'> {
   /** The pages; each carries its label in `tabLabel`. */
   children?: ReactNode;
   initialPage?: number;
@@ -40,6 +50,7 @@ export interface ScrollableTabViewHandle {
 }
 
 const SWIPE_DISTANCE = 40;
+const SETTLE_MS = 200;
 
 function labelOf(page: ReactNode): ReactNode {
   return isValidElement<{ tabLabel?: ReactNode }>(page) ? page.props.tabLabel : undefined;
@@ -56,6 +67,16 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
   const onChange = useLatest(props.onChangeTab);
   const pagesRef = useLatest(pages);
   const start = useRef<number | null>(null);
+  const [scrollValue] = useState(() => new Animated.Value(shown));
+  // Until the pages have been laid out they are as wide as the window.
+  const pageWidth = useRef(0);
+
+  const settle = useCallback(
+    (page: number) =>
+      Animated.timing(scrollValue, { toValue: page, duration: SETTLE_MS, useNativeDriver: true }).start(),
+    [scrollValue],
+  );
+  useEffect(() => settle(shown), [settle, shown]);
 
   const goToPage = useCallback(
     (page: number) => {
@@ -73,17 +94,28 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
   const onTouchStart = (e: GestureResponderEvent) => {
     start.current = e.nativeEvent.pageX;
   };
+  // The position follows the finger, so a bar drawn from it moves with the swipe.
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const from = start.current;
+    if (from === null || locked || count < 2) return;
+    const width = pageWidth.current || Dimensions.get('window').width;
+    const position = shown - (e.nativeEvent.pageX - from) / width;
+    scrollValue.setValue(Math.max(0, Math.min(position, count - 1)));
+  };
   const onTouchEnd = (e: GestureResponderEvent) => {
     const from = start.current;
     start.current = null;
     if (from === null || locked) return;
     const moved = e.nativeEvent.pageX - from;
-    if (Math.abs(moved) >= SWIPE_DISTANCE) goToPage(shown + (moved < 0 ? 1 : -1));
+    const target = Math.abs(moved) >= SWIPE_DISTANCE ? shown + (moved < 0 ? 1 : -1) : shown;
+    if (Math.max(0, Math.min(target, count - 1)) === shown) settle(shown);
+    else goToPage(target);
   };
 
   const barProps: TabBarProps = {
     goToPage,
     activeTab: shown,
+    scrollValue,
     tabs: pages.map(labelOf),
     backgroundColor: props.tabBarBackgroundColor,
     activeTextColor: props.tabBarActiveTextColor,
@@ -104,7 +136,11 @@ export function ScrollableTabView(props: ScrollableTabViewProps) {
       testID="tab-pages"
       style={[styles.pages, props.contentProps?.style]}
       onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
+      onLayout={(e: LayoutChangeEvent) => {
+        pageWidth.current = e.nativeEvent.layout.width;
+      }}
     >
       <View style={[styles.row, { transform: [{ translateX: `${-shown * 100}%` }] }]}>
         {pages.map((page, i) => (

@@ -1,10 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from '../../toolkit';
+import type { Animated, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from '../../toolkit';
 
 /** What a tab bar is given by the tab view. */
 export interface TabBarProps {
   goToPage: (page: number) => void;
   activeTab: number;
+  /** The page position, fractional while a swipe is under way: 1.5 is halfway from the second page to the third. */
+  scrollValue: Animated.Value;
   tabs: ReactNode[];
   backgroundColor?: string;
   activeTextColor?: string;

@@ -10,12 +10,14 @@ import {
 } from './samplePicture';
 
 const FOLDER = '/samples/';
+/** The object storage's pictures, which the app addresses below its CDN (the page's own origin by default). */
+const CDN_FOLDER = '/quorbit/image/';
+
+const below = (path: string | undefined, folder: string) =>
+  path?.startsWith(folder) && path.length > folder.length ? picturePath(path.slice(folder.length)) : undefined;
 
 function samplePathOf(url: string): string | undefined {
-  const below = gatewayPath(url);
-  return below?.startsWith(FOLDER) && below.length > FOLDER.length
-    ? picturePath(below.slice(FOLDER.length))
-    : undefined;
+  return below(gatewayPath(url), FOLDER) ?? below(new URL(url).pathname, CDN_FOLDER);
 }
 
 // The illustrations load with the first picture asked for, never with the gateway itself.
@@ -27,8 +29,8 @@ const loadIllustrations = () =>
   }));
 
 /**
- * Every address below the sample pictures' folder that no service answers itself (as the voice clips' folder is)
- * answers a picture of its subject, or a neutral one.
+ * Every address below the sample pictures' folder that no service answers itself (as the voice clips' folder is),
+ * and every picture of the object storage, answers a picture of its subject, or a neutral one.
  */
 export const samplePictureHandler = http.get(
   ({ request }) => samplePathOf(request.url) !== undefined,

@@ -79,6 +79,12 @@ describe('the sample gateway pictures', () => {
     expect(voice.headers.get('content-type')).not.toMatch(/^image\//);
   });
 
+  it('serves the object storage’s pictures, which the app addresses below its CDN, as pictures', async () => {
+    const answer = await fetch(new URL('/quorbit/image/default/common/570852004618244.png?w=751&h=7192', ORIGIN));
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]* width="751"/);
+  });
+
   it.each([
     ['?w=750&h=2250', [750, 2250]],
     ['?w=332&h=332', [332, 332]],

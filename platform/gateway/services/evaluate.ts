@@ -1,10 +1,12 @@
-import { collection, type GatewayUser } from '../data';
+import type { GatewayUser } from '../data';
+import { DIET_SLOTS, dailyDiets } from '../dailyDiets';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser } from '../userGuard';
 import { priceRecordOf, saleOf } from '../servicePurchases';
 import { createNeed, createUserResource, needDetail, sampleVoice } from '../healthNeeds';
 import { needListWithPlans, planByNeed, serviceOrderPage } from '../servicePlans';
+import { handInQuestionnaire } from './evaluateReports';
 
 const EVALUATE = '/evaluate/v3.2';
 const NOT_FOUND = 1002;
@@ -21,20 +23,6 @@ const nounExplains: Record<string, string> = {
   胆固醇: '胆固醇是血脂的一种，过多摄入富含胆固醇的食物可能增加心血管疾病的风险。',
 };
 
-const SLOTS = ['breakfast', 'breakfastPlus', 'lunch', 'lunchPlus', 'dinner', 'dinnerPlus'] as const;
-
-/** A meal record of a clock-in day as the server keeps it: the record sent, its owner, day and slot code. The list
- * answers its kid as a bare long number, as the server does. */
-interface DailyDiet {
-  dailyKid: string;
-  userId: number;
-  /** The day, "yyyy-MM-dd". */
-  day: string;
-  dietType: number;
-  record: Record<string, unknown>;
-}
-
-const dailyDiets = () => collection<DailyDiet>('dailyDiets');
 const FIRST_KID = 1500000000000000000n;
 
 // Kids follow the largest kept one, so a data set restored in the browser never hands out a kid twice.
@@ -58,27 +46,9 @@ const gramsOf = (record: Record<string, unknown>) =>
 const owned = (user: GatewayUser, kid: string | undefined) =>
   dailyDiets().findIndex((diet) => diet.userId === user.userId && diet.dailyKid === kid);
 
-/** A submitted questionnaire as the server keeps it: its owner, the batch and report it made, and the record. */
-interface SubmittedQuestionnaire {
-  userId: number;
-  batchNo: string;
-  reportKid: string;
-  memberName: string;
-  record: Record<string, unknown>;
-}
-
-const submittedQuestionnaires = () => collection<SubmittedQuestionnaire>('submittedQuestionnaires');
-const FIRST_REPORT_KID = 1600000000000000000n;
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const birthdayPattern = /^\d{4}-\d{2}-\d{2}/;
-
-/** The name of the member a record was answered for, from its user step's answer. */
-function memberNameOf(record: Record<string, unknown>): string {
-  const forms = Array.isArray(record.dynamicForms) ? record.dynamicForms : [];
-  const user = forms.find((answer) => isRecordValue(answer) && answer.formCode === 'user');
-  return isRecordValue(user) && isRecordValue(user.data) ? text(user.data.userName) : '';
-}
 
 export const handlers = [
   route('GET', `${EVALUATE}/pb/evaluate-classify-prices/action/detailForApp`, ({ params, user }) => {
@@ -96,7 +66,7 @@ export const handlers = [
       const mine = dailyDiets().filter((diet) => diet.userId === userId && diet.day === day);
       return ok(
         Object.fromEntries(
-          SLOTS.map((slot, index) => [
+          DIET_SLOTS.map((slot, index) => [
             slot,
             mine
               .filter((diet) => diet.dietType === index + 1)
@@ -110,7 +80,7 @@ export const handlers = [
     forUser(user, ({ userId }) => {
       const day = dayOf(params.markDate);
       const dietType = Number(params.dietType);
-      if (!day || !Number.isInteger(dietType) || dietType < 1 || dietType > SLOTS.length) {
+      if (!day || !Number.isInteger(dietType) || dietType < 1 || dietType > DIET_SLOTS.length) {
         return fail(BAD_INPUT, '添加失败');
       }
       const { dailyKid: _sent, ...record } = params;
@@ -147,15 +117,13 @@ export const handlers = [
     forUser(user, () => ok({ formCode: 'DEFAULT_NEXT' })),
   ),
   route('POST', `${EVALUATE}/pt/evaluate-questionnaire/action/submit-form`, ({ user, body }) =>
-    forUser(user, ({ userId }) => {
+    forUser(user, (me) => {
       const records = Array.isArray(body) ? body.filter(isRecordValue) : [];
       if (records.length === 0) return fail(BAD_INPUT, '问卷内容不完整');
       return ok(
         records.map((record) => {
-          const reportKid = String(FIRST_REPORT_KID + BigInt(submittedQuestionnaires().length + 1));
-          const entry = { userId, batchNo: `B${reportKid}`, reportKid, memberName: memberNameOf(record), record };
-          submittedQuestionnaires().push(entry);
-          return { batchNo: entry.batchNo, kid: longInt(reportKid), memberName: entry.memberName };
+          const { batchNo, reportKid, memberName } = handInQuestionnaire(me, record);
+          return { batchNo, kid: longInt(reportKid), memberName };
         }),
       );
     }),

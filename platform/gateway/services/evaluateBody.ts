@@ -4,10 +4,11 @@ import { route } from '../route';
 import { forUser } from '../userGuard';
 import { daysAgo } from './evaluateDaily';
 import { ownValue } from '../ownValue';
+import { DEMO_USER_ID } from '../samples';
 
 // Body measures and blood sugar of the daily clock-in: the posts of the forms and targets, the trends of a period,
-// the newest measures and the last blood sugar. Fixture records lie a number of days before the gateway's today and
-// stand for every user until that user posts a value of the same day.
+// the newest measures and the last blood sugar. The demo user's fixture records lie a number of days before the
+// gateway's today and stand until the user posts a value of the same day; every other user starts with none.
 
 const EVALUATE = '/evaluate/v3.2';
 const BAD_INPUT = 1002;
@@ -66,10 +67,13 @@ const valueOf = (value: unknown): number | undefined => {
   return number > 0 && number < 10_000 ? number : undefined;
 };
 
+const fixturesOf = <T>(user: GatewayUser, fixtures: T[]): T[] => (user.userId === DEMO_USER_ID ? fixtures : []);
+
 /** One record a day and type for the user: what the user posted, else the fixture of that day. */
 function bodyOf(user: GatewayUser, type: number): BodyRecord[] {
   const posted = bodyRecords().filter((entry) => entry.userId === user.userId && entry.type === type);
-  const fixtures = FIXTURE_BODY.filter(([, fixtureType]) => fixtureType === type)
+  const fixtures = fixturesOf(user, FIXTURE_BODY)
+    .filter(([, fixtureType]) => fixtureType === type)
     .map(([days, , record]) => ({ day: daysAgo(days), type, record }))
     .filter((fixture) => !posted.some((entry) => entry.day === fixture.day));
   return [...posted, ...fixtures].sort((a, b) => a.day.localeCompare(b.day));
@@ -77,11 +81,13 @@ function bodyOf(user: GatewayUser, type: number): BodyRecord[] {
 
 function sugarOf(user: GatewayUser): SugarRecord[] {
   const posted = sugarRecords().filter((entry) => entry.userId === user.userId);
-  const fixtures = FIXTURE_SUGAR.map(([days, beforeMeal, afterMeal]) => ({
-    day: daysAgo(days),
-    beforeMeal,
-    afterMeal,
-  })).filter((fixture) => !posted.some((entry) => entry.day === fixture.day));
+  const fixtures = fixturesOf(user, FIXTURE_SUGAR)
+    .map(([days, beforeMeal, afterMeal]) => ({
+      day: daysAgo(days),
+      beforeMeal,
+      afterMeal,
+    }))
+    .filter((fixture) => !posted.some((entry) => entry.day === fixture.day));
   return [...posted, ...fixtures].sort((a, b) => a.day.localeCompare(b.day));
 }
 

@@ -75,12 +75,10 @@ describe('body data and blood sugar of the sample gateway', () => {
     expect((week.recordData as unknown[]).at(-1)).toEqual({ markDate: `${today} 00:00:00`, record: 61.5 });
     const newest = (await call('/daily-body-data-newest', mine)).data as unknown as { type: number; record: string }[];
     expect(newest.find((entry) => entry.type === 2)).toEqual({ type: 2, record: '61.5', date: today });
-    // Another user still sees the fixture weight.
-    const theirs = (await call('/daily-body-data-newest', signIn(10086002))).data as unknown as {
-      type: number;
-      record: string;
-    }[];
-    expect(theirs.find((entry) => entry.type === 2)?.record).toBe('62.5');
+    // Another user has only what they posted.
+    const other = signIn(10086002);
+    expect((await call('/daily-body-data-newest', other)).data).toEqual([]);
+    expect((await call('/daily-blood-sugars/action/last', other)).data).toBeNull();
   });
 
   it.each([
@@ -112,5 +110,75 @@ describe('body data and blood sugar of the sample gateway', () => {
       afterMeal: 7.8,
       markDate: daysAgo(1),
     });
+  });
+});
+
+describe('the day’s energy as every screen of the day reads it', () => {
+  // 150 g of rice at 116 kcal per 100 g, and 30 minutes of brisk walking at 4 kcal a minute.
+  const DINNER = {
+    dietType: 5,
+    dietName: '米饭',
+    dietComps: [{ foodKid: '1300000000000000001', percent: 1, weight: 150 }],
+    normalValue: 150,
+    quality: 1,
+    qualityUnit: '碗',
+  };
+  const DINNER_KCAL = 174;
+  const WALK = { sportsEvents: '快走', runTime: 30 };
+  const WALK_KCAL = 120;
+
+  type Calories = Record<string, { calories: number }>;
+
+  /** What is left of today's intake on the clock-in day, the meal page's sums and the home's plan state. */
+  async function energyLeft(token: string) {
+    const today = daysAgo(0);
+    const day = (await call(`/daily/action/get-data?date=${today}`, token)).data as {
+      kcal: Calories;
+      intakeNutrition: { caloriesMin: number; caloriesExactValue: number };
+    } | null;
+    const sums = (await call(`/daily-diets/action/listDailyFoodComps?markDate=${today}`, token)).data as Calories;
+    const home = (await call('/daily/action/get-SmartNutrition', token)).data as {
+      dailyIntakeNutrition: { caloriesMin: number; caloriesExactValue: number };
+    } | null;
+    const standard = home?.dailyIntakeNutrition.caloriesMin ?? day?.intakeNutrition.caloriesMin ?? 0;
+    const eaten = Object.entries(sums).reduce(
+      (sum, [slot, { calories }]) => (slot === 'sports' ? sum : sum + calories),
+      0,
+    );
+    const round = (kcal: number) => Math.round(kcal * 100) / 100;
+    return {
+      dinner: day?.kcal.dinner?.calories ?? 0,
+      clock: day ? round(day.intakeNutrition.caloriesMin - day.intakeNutrition.caloriesExactValue) : undefined,
+      meals: round(standard - eaten + (sums.sports?.calories ?? 0)),
+      home: home
+        ? round(home.dailyIntakeNutrition.caloriesMin - home.dailyIntakeNutrition.caloriesExactValue)
+        : undefined,
+    };
+  }
+
+  async function addDinnerAndWalk(token: string) {
+    const markDate = `${daysAgo(0)} 00:00:00`;
+    expect((await call('/daily-diets', token, { ...DINNER, markDate })).data).toBe(true);
+    expect((await call('/daily-sports', token, { ...WALK, markDate })).data).toBe(true);
+  }
+
+  it('agrees for the demo user’s fixture day, and falls by a dinner less a walk added to it', async () => {
+    const mine = signIn(10086001);
+    const before = await energyLeft(mine);
+    expect(before).toEqual({ dinner: 0, clock: before.meals, meals: before.meals, home: before.meals });
+    await addDinnerAndWalk(mine);
+    const after = await energyLeft(mine);
+    const left = Math.round((before.meals - DINNER_KCAL + WALK_KCAL) * 100) / 100;
+    expect(after).toEqual({ dinner: DINNER_KCAL, clock: left, meals: left, home: left });
+  });
+
+  it('starts a new user with nothing, and counts what they clock in on the clock-in day and the meal page alike', async () => {
+    const newcomer = signIn(10086077);
+    expect(await energyLeft(newcomer)).toEqual({ dinner: 0, clock: undefined, meals: 0, home: undefined });
+    await addDinnerAndWalk(newcomer);
+    const left = 1800 - DINNER_KCAL + WALK_KCAL;
+    expect(await energyLeft(newcomer)).toEqual({ dinner: DINNER_KCAL, clock: left, meals: left, home: undefined });
+    // The demo user's day is not theirs.
+    expect((await energyLeft(signIn(10086001))).dinner).toBe(0);
   });
 });

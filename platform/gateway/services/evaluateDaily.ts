@@ -5,9 +5,11 @@ import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
 import { lastBloodSugar, newestBodyRecords } from './evaluateBody';
 import { sportKcalOf } from './evaluateSports';
+import { dietKcalOf } from '../dailyDiets';
+import { DEMO_USER_ID } from '../samples';
 
 // The daily clock-in of the evaluate service: a day's record, its daily report, water and steps of a day, and the
-// newest body measures and blood sugar. Fixture days lie a number of days before the gateway's today.
+// newest body measures and blood sugar. The demo user's fixture days lie a number of days before the gateway's today.
 
 const EVALUATE = '/evaluate/v3.2';
 const BAD_INPUT = 1002;
@@ -32,7 +34,6 @@ const dayOf = (value: unknown): string | undefined => {
 interface FixtureDay {
   kcal: Record<string, number>;
   caloriesMin: number;
-  caloriesExactValue: number;
   capacity: number;
   steps: number;
   dailyReport: boolean;
@@ -40,11 +41,11 @@ interface FixtureDay {
   report: boolean;
 }
 
+/** The demo user's clock-in days; every other user starts with none. */
 const fixtureDays: Record<number, FixtureDay> = {
   0: {
     kcal: { breakfast: 420.5, lunch: 650, dinner: 0, breakfastPlus: 120.556, dinnerPlus: 80.3, sports: 150.5 },
     caloriesMin: 1800,
-    caloriesExactValue: 1271,
     capacity: 600,
     steps: 0,
     dailyReport: true,
@@ -53,7 +54,6 @@ const fixtureDays: Record<number, FixtureDay> = {
   1: {
     kcal: { breakfast: 380, lunch: 720.4, dinner: 560, lunchPlus: 90, sports: 210 },
     caloriesMin: 1800,
-    caloriesExactValue: 1750.4,
     capacity: 1400,
     steps: 7200,
     dailyReport: true,
@@ -62,7 +62,6 @@ const fixtureDays: Record<number, FixtureDay> = {
   3: {
     kcal: { breakfast: 520, lunch: 880, dinner: 760.2, sports: 0 },
     caloriesMin: 1800,
-    caloriesExactValue: 2160.2,
     capacity: 1800,
     steps: 4300,
     dailyReport: false,
@@ -70,7 +69,8 @@ const fixtureDays: Record<number, FixtureDay> = {
   },
 };
 
-const fixtureOf = (day: string): FixtureDay | undefined => {
+const fixtureOf = (user: GatewayUser, day: string): FixtureDay | undefined => {
+  if (user.userId !== DEMO_USER_ID) return undefined;
   const offset = Object.keys(fixtureDays)
     .map(Number)
     .find((days) => daysAgo(days) === day);
@@ -94,19 +94,53 @@ function keep(list: DayValue[], user: GatewayUser, day: string, value: number): 
   else list.push({ userId: user.userId, day, value });
 }
 
+/** The standard intake of a day without a figure of its own. */
+export const STANDARD_KCAL = 1800;
+
+/** The energy figures of a user's day, which every screen of the day reads. */
+export interface DayFigures {
+  /** Energy per meal slot that has any, and of sport (`sports`) when there is any. */
+  kcal: Record<string, number>;
+  caloriesMin: number;
+  /** The day's intake net of its sport: what is left is the standard less this. */
+  caloriesExactValue: number;
+}
+
+/**
+ * The day's energy: the fixture's slots, the meals kept and the sport kept, added up once for the clock-in day, the
+ * meal page's sums and the home's plan state alike. Nothing for a day without any.
+ */
+export function dayFigures(user: GatewayUser, day: string): DayFigures | undefined {
+  const fixture = fixtureOf(user, day);
+  const kcal: Record<string, number> = { ...fixture?.kcal };
+  for (const [slot, calories] of Object.entries(dietKcalOf(user.userId, day)))
+    kcal[slot] = (kcal[slot] ?? 0) + calories;
+  const sportKcal = sportKcalOf(user.userId, day);
+  if (sportKcal > 0) kcal.sports = (kcal.sports ?? 0) + sportKcal;
+  if (Object.keys(kcal).length === 0) return undefined;
+  const food = Object.entries(kcal).reduce((sum, [slot, calories]) => (slot === 'sports' ? sum : sum + calories), 0);
+  return {
+    kcal,
+    caloriesMin: fixture?.caloriesMin ?? STANDARD_KCAL,
+    caloriesExactValue: Math.round((food - (kcal.sports ?? 0)) * 100) / 100,
+  };
+}
+
+const bySlot = (kcal: Record<string, number>) =>
+  Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }]));
+
 /** The day's record, or nothing for a day without any clock-in. */
 function dayRecord(user: GatewayUser, day: string) {
-  const fixture = fixtureOf(day);
+  const fixture = fixtureOf(user, day);
+  const figures = dayFigures(user, day);
   const capacity = valueOf(waters(), user, day) ?? fixture?.capacity;
   const stepCount = valueOf(steps(), user, day) ?? fixture?.steps;
-  if (!fixture && capacity === undefined && stepCount === undefined && sportKcalOf(user.userId, day) === 0) return null;
-  const sportKcal = sportKcalOf(user.userId, day);
-  const kcal = { ...fixture?.kcal, ...(sportKcal > 0 ? { sports: (fixture?.kcal.sports ?? 0) + sportKcal } : {}) };
+  if (!figures && capacity === undefined && stepCount === undefined) return null;
   return {
-    kcal: Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }])),
+    kcal: bySlot(figures?.kcal ?? {}),
     intakeNutrition: {
-      caloriesMin: fixture?.caloriesMin ?? 1800,
-      caloriesExactValue: fixture?.caloriesExactValue ?? 0,
+      caloriesMin: figures?.caloriesMin ?? STANDARD_KCAL,
+      caloriesExactValue: figures?.caloriesExactValue ?? 0,
       proteinMin: 60,
       proteinExactValue: null,
       fatMin: 50,
@@ -147,25 +181,19 @@ export const handlers = [
     }),
   ),
   route('GET', `${EVALUATE}/pt/daily/action/get-report`, ({ user, query }) =>
-    forUser(user, () => {
+    forUser(user, (me) => {
       const day = dayOf(query.date);
       if (!day) return fail(BAD_INPUT, '日期有误');
       const kId = textOf(query.kId);
       if (kId) return ok(sharedDailyReport(kId, day) ?? null);
-      return ok(fixtureOf(day)?.report ? ownDailyReport(day) : null);
+      return ok(fixtureOf(me, day)?.report ? ownDailyReport(day) : null);
     }),
   ),
   route('GET', `${EVALUATE}/pt/daily-diets/action/listDailyFoodComps`, ({ user, query }) =>
     forUser(user, (me) => {
       const day = dayOf(query.markDate);
       if (!day) return fail(BAD_INPUT, '日期有误');
-      const kcal = { ...fixtureOf(day)?.kcal };
-      const sports = (kcal.sports ?? 0) + sportKcalOf(me.userId, day);
-      if (Object.keys(kcal).length === 0 && sports === 0) return ok({});
-      const sums = Object.fromEntries(
-        Object.entries({ ...kcal, sports }).map(([slot, calories]) => [slot, { calories }]),
-      );
-      return ok(sums);
+      return ok(bySlot(dayFigures(me, day)?.kcal ?? {}));
     }),
   ),
   dayValuePost('daily-waters', waters, 'capacity', '饮水记录有误'),

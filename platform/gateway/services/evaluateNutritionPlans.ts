@@ -1,8 +1,9 @@
-import { collection } from '../data';
+import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
 import { DEMO_USER_ID } from '../samples';
+import { STANDARD_KCAL, dayFigures, daysAgo } from './evaluateDaily';
 
 // The user's nutrition plans and diet plans with their defaults, and the plan state of the nutrition home.
 
@@ -62,6 +63,29 @@ function plansOf(userId: number): UserPlans | undefined {
   return mine;
 }
 
+/**
+ * An evaluation's plan and one-day diet plan become the user's main ones; the first evaluation gives the user the
+ * plan state of the home.
+ */
+export function addEvaluationPlans(userId: number, reportKid: string, name: string): void {
+  const all = collection<UserPlans>('nutritionPlans');
+  let mine = plansOf(userId);
+  if (!mine) {
+    mine = { userId, nutritious: [], diets: [] };
+    all.push(mine);
+  }
+  const plan = name.replace(/测评$/, '');
+  for (const entry of mine.nutritious) entry.defaultNutritionPlan = false;
+  for (const entry of mine.diets) entry.defaultDiet = false;
+  mine.nutritious.unshift({
+    kid: `1511${reportKid.slice(4)}`,
+    name: `Tarnvel${plan}方案`,
+    defaultNutritionPlan: true,
+    reportKid,
+  });
+  mine.diets.unshift({ kid: `1512${reportKid.slice(4)}`, name: `${plan}一日食谱`, defaultDiet: true, reportKid });
+}
+
 const withLongKids = (entries: PlanEntry[]) =>
   entries.map((entry) => ({
     ...entry,
@@ -76,15 +100,19 @@ function makeDefault(entries: PlanEntry[], kid: string, mark: 'defaultDiet' | 'd
   return true;
 }
 
-/** The home's plan state: the demo user has an evaluation, a weight plan and today's intake. */
-function smartNutrition(plans: UserPlans | undefined) {
+/** The home's plan state of a user with an evaluation: a weight plan and today's intake as the clock-in counts it. */
+function smartNutrition(user: GatewayUser, plans: UserPlans | undefined) {
   if (!plans) return null;
   const main = plans.nutritious.find((entry) => entry.defaultNutritionPlan) ?? plans.nutritious[0];
+  const today = dayFigures(user, daysAgo(0));
   return {
     evaluate: true,
     weightManagement: true,
     defaultNutritionTitle: main?.name ?? '',
-    dailyIntakeNutrition: { caloriesMin: 1800, caloriesExactValue: 1250 },
+    dailyIntakeNutrition: {
+      caloriesMin: today?.caloriesMin ?? STANDARD_KCAL,
+      caloriesExactValue: today?.caloriesExactValue ?? 0,
+    },
   };
 }
 
@@ -116,6 +144,6 @@ export const handlers = [
     }),
   ),
   route('GET', `${EVALUATE}/pt/daily/action/get-SmartNutrition`, ({ user }) =>
-    forUser(user, ({ userId }) => ok(smartNutrition(plansOf(userId)))),
+    forUser(user, (me) => ok(smartNutrition(me, plansOf(me.userId)))),
   ),
 ];

@@ -1,5 +1,6 @@
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
+import { submissionOf } from '../submittedQuestionnaires';
 import { forUser, textOf } from '../userGuard';
 import { GAIN_REPORT_KID } from './evaluateReports';
 
@@ -132,8 +133,9 @@ const familyReport = {
 
 export const handlers = [
   route('GET', `${PLANS}/get-report-plan`, ({ user, query }) =>
-    forUser(user, () =>
-      [SAMPLE_REPORT_KID, GAIN_REPORT_KID].includes(textOf(query.reportKid))
+    forUser(user, ({ userId }) =>
+      [SAMPLE_REPORT_KID, GAIN_REPORT_KID].includes(textOf(query.reportKid)) ||
+      submissionOf(userId, textOf(query.reportKid))
         ? ok(reportPlan)
         : fail(NOT_FOUND, '暂无膳食推荐'),
     ),

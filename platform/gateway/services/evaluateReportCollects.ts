@@ -77,6 +77,11 @@ function stored(): StoredCollect[] {
   return gatewayData.reportCollects as StoredCollect[];
 }
 
+/** Lists a report the user's evaluation made, newest first. */
+export function addEvaluationCollect(entry: Omit<StoredCollect, 'type' | 'batchNo'> & { batchNo: string }): void {
+  stored().unshift({ ...entry, type: 'evaluate' });
+}
+
 const collectsOf = (userId: number): StoredCollect[] => stored().filter((entry) => entry.userId === userId);
 
 const wire = ({ userId: _owner, kid, memberKid, ...fields }: StoredCollect) => ({

@@ -1,4 +1,19 @@
+import type { GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
+import {
+  answersOf,
+  nextReportKid,
+  submissionOf,
+  submittedQuestionnaires,
+  type MealDayEnergy,
+  type QuestionnaireAnswers,
+  type SubmittedQuestionnaire,
+} from '../submittedQuestionnaires';
+import { addEvaluationCollect } from './evaluateReportCollects';
+import { addEvaluationPlans } from './evaluateNutritionPlans';
+import { ageOf, questionnaireName } from './evaluateStart';
+import { dateTime } from '../servicePurchases';
+import { STANDARD_KCAL } from './evaluateDaily';
 import { route } from '../route';
 import { samplePicture } from '../samples';
 import { forUser, textOf } from '../userGuard';
@@ -240,6 +255,141 @@ const gainReport = () => {
   };
 };
 
+const round1 = (value: number) => Math.round(value * 10) / 10;
+const REST_ACTIVITY = 1.55;
+/** The main meals' share of the day's energy: name, meal and the range it should lie in, in %. */
+const MAIN_MEALS: [string, 'breakfast' | 'lunch' | 'dinner', number, number][] = [
+  ['早餐', 'breakfast', 25, 30],
+  ['午餐', 'lunch', 30, 40],
+  ['晚餐', 'dinner', 30, 40],
+];
+/** The member a questionnaire was answered for: its member kid, else the user's own id. */
+const memberKidOf = (entry: Pick<SubmittedQuestionnaire, 'userId' | 'record'>) => {
+  const kid = textOf(entry.record.memberKid);
+  return /^\d+$/.test(kid) && kid !== '0' ? kid : String(entry.userId);
+};
+const ADULT_AGE = 30;
+
+/** The energy a day needs for light work: the resting energy of weight, height, age and gender, times 1.55. */
+function energyNeed({ gender, birthday, height, weight }: QuestionnaireAnswers): number | undefined {
+  if (height === undefined || weight === undefined) return undefined;
+  const age = ageOf(birthday) ?? ADULT_AGE;
+  const rest = 10 * weight + 6.25 * height - 5 * age + (gender === 0 ? -161 : 5);
+  return Math.round(rest * REST_ACTIVITY);
+}
+
+function energyVerdict(intake: number, need: number) {
+  if (intake < need * 0.9) return verdict('总能量', 'warn', '能量摄入不足');
+  if (intake > need * 1.1) return verdict('总能量', 'warn', '能量摄入过多');
+  return verdict('总能量', 'normal', '能量摄入适量');
+}
+
+function bmiUnit(height: number, weight: number) {
+  const bmi = round1(weight / (height / 100) ** 2);
+  const [state, tips] =
+    bmi >= 28
+      ? ['warn', '您的体重肥胖']
+      : bmi >= 24
+        ? ['warn', '您的体重超重']
+        : bmi >= 18.5
+          ? ['normal', '您的体重正常']
+          : ['warn', '您的体重偏轻'];
+  return unit('BMI', 'BMI', true, {
+    data: [value('BMI', bmi, 18.5, 24, '')],
+    evaluates: [verdict('BMI', state, tips)],
+  });
+}
+
+/** The units the answers give figures of; the others stay as the template has them. */
+function answeredUnits(answers: QuestionnaireAnswers): Record<string, object> {
+  const days = answers.mealDays;
+  const average = (pick: (day: MealDayEnergy) => number) =>
+    days.length === 0 ? 0 : days.reduce((sum, day) => sum + pick(day), 0) / days.length;
+  const intake = round1(average((day) => day.total));
+  const need = energyNeed(answers);
+  const share = (pick: (day: MealDayEnergy) => number) => (intake === 0 ? 0 : round1((average(pick) / intake) * 100));
+  const units: Record<string, object> = {};
+  if (days.length > 0) {
+    const standard = need ?? STANDARD_KCAL;
+    units.KcalTotal = unit('KcalTotal', '总能量', true, {
+      data: [value('总能量', intake, standard, standard, 'kcal')],
+      evaluates: [energyVerdict(intake, standard)],
+    });
+    units.ThreeMealBalance = unit('ThreeMealBalance', '三餐能量', true, {
+      data: MAIN_MEALS.map(([name, meal, min, max]) =>
+        value(
+          name,
+          share((day) => day[meal]),
+          min,
+          max,
+          '%',
+        ),
+      ),
+    });
+  }
+  if (need !== undefined) {
+    units.KcalAnalyse = unit('KcalAnalyse', '能量分析', true, {
+      data: [kcal('热能摄入', intake), kcal('热能消耗', need), kcal('EER', need)],
+      evaluates: days.length > 0 ? [energyVerdict(intake, need)] : [],
+    });
+    units.JZKcalProposal = unit('JZKcalProposal', '能量推荐', true, { data: [kcal('推荐能量', need)] });
+  }
+  if (answers.height !== undefined && answers.weight !== undefined) units.BMI = bmiUnit(answers.height, answers.weight);
+  return units;
+}
+
+/** The report a submitted questionnaire made: the sample's template with its member and the figures answered. */
+export function composedReport(entry: SubmittedQuestionnaire) {
+  const template = sampleReport();
+  const answers = answersOf(entry.record);
+  const classifyCode = textOf(entry.record.classifyCode);
+  const units = answeredUnits(answers);
+  return {
+    ...template,
+    reportKid: longInt(entry.reportKid),
+    reportName: `${questionnaireName(classifyCode) ?? '膳食营养测评'}报告`,
+    memberKid: longInt(memberKidOf(entry)),
+    memberName: answers.name,
+    memberGender: answers.gender ?? 1,
+    memberType: textOf(entry.record.memberType) || 'self',
+    classifyCode: classifyCode || template.classifyCode,
+    groups: template.groups.map((entryGroup) => ({
+      ...entryGroup,
+      units: entryGroup.units.map((each) => units[(each as { unitCode: string }).unitCode] ?? each),
+    })),
+  };
+}
+
+/**
+ * Keeps a handed-in questionnaire as the source of a report of the user's own, lists the report among the user's
+ * reports and makes its plans the user's main ones.
+ */
+export function handInQuestionnaire(user: GatewayUser, record: Record<string, unknown>): SubmittedQuestionnaire {
+  const reportKid = nextReportKid();
+  const entry: SubmittedQuestionnaire = {
+    userId: user.userId,
+    batchNo: `B${reportKid}`,
+    reportKid,
+    memberName: answersOf(record).name,
+    record,
+    submittedAt: dateTime(Date.now()),
+  };
+  submittedQuestionnaires().push(entry);
+  const name = questionnaireName(textOf(record.classifyCode)) ?? '膳食营养测评';
+  addEvaluationCollect({
+    userId: user.userId,
+    kid: reportKid,
+    batchNo: entry.batchNo,
+    memberKid: memberKidOf(entry),
+    memberName: entry.memberName,
+    memberType: textOf(record.memberType) || 'self',
+    name: `${name}报告`,
+    createDate: entry.submittedAt ?? '',
+  });
+  addEvaluationPlans(user.userId, reportKid, name);
+  return entry;
+}
+
 const reportOf = (kid: unknown) => {
   if (textOf(kid) === SALT_REPORT_KID) return saltReport();
   if (textOf(kid) === GAIN_REPORT_KID) return gainReport();
@@ -249,8 +399,9 @@ const reportOf = (kid: unknown) => {
 
 export const handlers = [
   route('GET', `${EVALUATE}/pt/evaluate-user-reports/action/get-all`, ({ user, query }) =>
-    forUser(user, () => {
-      const report = reportOf(query.reportKid);
+    forUser(user, ({ userId }) => {
+      const submitted = submissionOf(userId, textOf(query.reportKid));
+      const report = submitted ? composedReport(submitted) : reportOf(query.reportKid);
       return report ? ok(report) : fail(NOT_FOUND, '报告不存在');
     }),
   ),

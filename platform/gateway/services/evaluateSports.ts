@@ -1,5 +1,5 @@
 import { collection } from '../data';
-import { samplePicture } from '../samples';
+import { DEMO_USER_ID, samplePicture } from '../samples';
 import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
@@ -63,7 +63,10 @@ interface SportRecord {
   description: string;
   runTime: number;
   kcalPerMinute: number;
-  logUrl: string;
+  /** The catalogue sport it was clocked as: its picture's address is made when answering, never stored. */
+  baseKid?: string;
+  /** The picture's address of a record kept before the catalogue kid was. */
+  logUrl?: string;
 }
 
 const records = () => collection<SportRecord>('dailySportRecords');
@@ -85,7 +88,7 @@ const minutesOf = (value: unknown): number | undefined => {
     : undefined;
 };
 
-/** Walking of today comes from the phone's health data; it stands for every user and cannot be changed. */
+/** The demo user's walking of today, from the phone's health data; it cannot be changed. */
 const WALKING = {
   kid: '1699',
   sportsEvents: '走路',
@@ -101,7 +104,7 @@ const answerOf = (entry: SportRecord) => ({
   description: entry.description,
   runTime: entry.runTime,
   kcalValue: Math.round(entry.runTime * entry.kcalPerMinute * 10) / 10,
-  sportsLogUrl: entry.logUrl,
+  sportsLogUrl: entry.baseKid ? picture(entry.baseKid) : (entry.logUrl ?? ''),
   markDate: `${entry.day} 00:00:00`,
 });
 
@@ -142,7 +145,7 @@ export const handlers = [
         description: textOf(params.description),
         runTime,
         kcalPerMinute: base.kcalValue,
-        logUrl: picture(base.kid),
+        baseKid: base.kid,
       });
       return ok(true);
     }),
@@ -154,7 +157,8 @@ export const handlers = [
       const kept = records()
         .filter((entry) => entry.userId === userId && entry.day === day)
         .map(answerOf);
-      return ok(day === daysAgo(0) ? [{ ...WALKING, kid: longInt(WALKING.kid) }, ...kept] : kept);
+      const walked = userId === DEMO_USER_ID && day === daysAgo(0);
+      return ok(walked ? [{ ...WALKING, kid: longInt(WALKING.kid) }, ...kept] : kept);
     }),
   ),
   route('PUT', `${EVALUATE}/pt/daily-sports/action/update`, ({ user, params }) =>

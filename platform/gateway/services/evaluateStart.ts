@@ -71,6 +71,9 @@ const questionnaires: Record<string, Questionnaire> = {
   },
 };
 
+/** The name of a questionnaire the sample knows. */
+export const questionnaireName = (code: string): string | undefined => ownValue(questionnaires, code)?.name;
+
 /** A family member as the server keeps it, with its owner. */
 interface StoredMember {
   kid: string;
@@ -90,7 +93,7 @@ function memberRecord({ userId: _owner, kid, ...fields }: StoredMember) {
 }
 
 /** Whole years from a "yyyy-MM-dd…" birthday to today; undefined without one. */
-function ageOf(birthday: unknown): number | undefined {
+export function ageOf(birthday: unknown): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(birthday));
   if (!match) return undefined;
   const today = new Date();

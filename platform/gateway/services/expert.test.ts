@@ -1,4 +1,5 @@
-import { gatewayData } from '../data';
+import { stubBrowserStorage } from '../../testing/browserStorage';
+import { gatewayData, keepGatewayDataInBrowser, resetGatewayData } from '../data';
 import { NO_RIGHT } from '../roles';
 
 const BASE = 'http://127.0.0.1:5173/gateway';
@@ -40,7 +41,7 @@ const slots = async (week: number) =>
 const upcoming = async () =>
   (
     (await call(`${RESERVATIONS}/getUserReservationByType?type=1&pageNo=1&pageSize=20`)).data as {
-      entities: { kid: string; beginTimeRange: string; bespeakDate: string; exportId: string }[];
+      entities: { kid: string; beginTimeRange: string; endTimeRange: string; bespeakDate: string; exportId: string }[];
     }
   ).entities;
 
@@ -48,7 +49,10 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
   gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('expert schedules of the sample gateway', () => {
   it('builds this week from its clock, Monday first, with today marked', async () => {
@@ -64,10 +68,15 @@ describe('expert schedules of the sample gateway', () => {
     ]);
   });
 
-  it('gives today a slot that runs now and one later, and fixed slots to other days', async () => {
+  it('gives today a slot that runs now, not offered, and one later, and fixed slots to other days', async () => {
     const [running, later] = await slots(3);
-    expect([running.timeBegin, running.timeEnd]).toEqual(['2026-12-23 09:10:00', '2026-12-23 10:10:00']);
-    expect([later.timeBegin, later.timeEnd]).toEqual(['2026-12-23 10:40:00', '2026-12-23 11:40:00']);
+    expect([running.timeBegin, running.timeEnd, running.amount]).toEqual([
+      '2026-12-23 09:30:00',
+      '2026-12-23 10:30:00',
+      0,
+    ]);
+    // The demo user's standing reservation holds one of its two places.
+    expect([later.timeBegin, later.timeEnd, later.amount]).toEqual(['2026-12-23 11:00:00', '2026-12-23 12:00:00', 1]);
     expect((await slots(4)).map((slot) => [slot.timeBegin.slice(11), slot.amount])).toEqual([
       ['09:00:00', 2],
       ['10:00:00', 1],
@@ -84,35 +93,53 @@ describe('expert schedules of the sample gateway', () => {
     const week = (await call(`${SCHEDULES}/expert-week?expertId=${EXPERT}`)).data as { weekDays: { num: number }[] };
     expect(week.weekDays.map((day) => day.num)).toEqual([3, 4, 5, 6, 7]);
   });
+
+  it('keeps today’s slot times as the clock moves on and across a reload of the browser’s copy', async () => {
+    stubBrowserStorage();
+    keepGatewayDataInBrowser();
+    gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
+    const first = (await slots(3)).map((slot) => [slot.idCode, slot.timeBegin, slot.timeEnd]);
+    vi.setSystemTime(new Date(2026, 11, 23, 10, 55));
+    resetGatewayData();
+    keepGatewayDataInBrowser();
+    expect((await slots(3)).map((slot) => [slot.idCode, slot.timeBegin, slot.timeEnd])).toEqual(first);
+  });
 });
 
 describe('expert reservations of the sample gateway', () => {
-  it('keeps a reservation, lists it once paid and lets its owner into the room in its window only', async () => {
-    const [running] = await slots(3);
-    const reserved = await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(running.idCode) });
+  it('keeps a reservation at the times booked, lists it once paid and lets its owner into the room in its window only', async () => {
+    const [, later] = await slots(3);
+    const reserved = await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(later.idCode) });
     const kid = String(reserved.data);
-    expect((await slots(3))[0].amount).toBe(running.amount - 1);
+    expect((await slots(3))[1].amount).toBe(later.amount - 1);
     expect((await upcoming()).map((entry) => entry.kid)).not.toContain(kid);
 
-    const order = await call(ORDER, { dataId: kid, payAmount: running.price, payChannel: 2 });
+    const order = await call(ORDER, { dataId: kid, payAmount: later.price, payChannel: 2 });
     const { payNo } = order.data as { payNo: string };
-    expect(order.data).toMatchObject({ amount: running.price, payChannel: 2, orderNo: expect.stringMatching(/^EO/) });
+    expect(order.data).toMatchObject({ amount: later.price, payChannel: 2, orderNo: expect.stringMatching(/^EO/) });
     await call(`${PAY_STATUS}?payNo=${payNo}`);
     await call(`${PAY_STATUS}?payNo=${payNo}`);
-    const listed = await upcoming();
-    const entry = listed.find((reservation) => String(reservation.kid) === kid);
-    expect(entry).toMatchObject({ bespeakDate: '2026-12-23', beginTimeRange: running.timeBegin });
-
     const visit = (reservationId: string) =>
       call(`${RESERVATIONS}/userActiveInVisit`, { bespeakDate: '2026-12-23', exportId: EXPERT, reservationId });
+    expect(await visit(kid)).toMatchObject({ code: 1002 });
+
+    // Into the booked window: the reservation is listed once, at the times booked.
+    vi.setSystemTime(new Date(2026, 11, 23, 11, 20));
+    const booked = (await upcoming()).filter((reservation) => String(reservation.kid) === kid);
+    expect(booked).toEqual([
+      expect.objectContaining({
+        bespeakDate: '2026-12-23',
+        beginTimeRange: later.timeBegin,
+        endTimeRange: later.timeEnd,
+      }),
+    ]);
     expect((await visit(kid)).code).toBe(200);
-    const laterSeed = listed.find((reservation) => reservation.beginTimeRange > running.timeBegin);
-    expect(await visit(String(laterSeed?.kid))).toMatchObject({ code: 1002 });
   });
 
   it.each([
     ['a full slot', async () => ({ idCode: String((await slots(4))[2].idCode) }), TOKEN],
     ['a slot that is over', async () => ({ idCode: String((await slots(1))[0].idCode) }), TOKEN],
+    ['a slot that has begun', async () => ({ idCode: String((await slots(3))[0].idCode) }), TOKEN],
     ['an unknown slot', () => Promise.resolve({ idCode: '1' }), TOKEN],
     ['no login', async () => ({ idCode: String((await slots(4))[0].idCode) }), null],
   ])('refuses to reserve %s', async (_case, body, token) => {
@@ -121,9 +148,9 @@ describe('expert reservations of the sample gateway', () => {
   });
 
   it('counts a reservation paid only from its owner’s own pay-status questions', async () => {
-    const [running] = await slots(3);
-    const kid = String((await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(running.idCode) })).data);
-    const order = await call(ORDER, { dataId: kid, payAmount: running.price, payChannel: 2 });
+    const [, later] = await slots(3);
+    const kid = String((await call(`${RESERVATIONS}/createReservationOrder`, { idCode: String(later.idCode) })).data);
+    const order = await call(ORDER, { dataId: kid, payAmount: later.price, payChannel: 2 });
     const { payNo } = order.data as { payNo: string };
     gatewayData.sessions['token-expert-other'] = gatewayData.users[1].userId;
     await call(`${PAY_STATUS}?payNo=${payNo}`, undefined, 'token-expert-other');

@@ -107,8 +107,9 @@ function placesLeft(slot: ScheduleSlot, now: Date): number {
   return Math.max(0, slot.places - taken);
 }
 
-const bookable = (slot: ScheduleSlot, now: Date) =>
-  localTime(slot.timeEnd) > now.getTime() && placesLeft(slot, now) > 0;
+/** A slot is offered until it begins, while it has places left. */
+const begun = (slot: ScheduleSlot, now: Date) => localTime(slot.timeBegin) <= now.getTime();
+const bookable = (slot: ScheduleSlot, now: Date) => !begun(slot, now) && placesLeft(slot, now) > 0;
 
 function weekDay(expert: SampleExpert, week: number, now: Date) {
   const date = currentWeek(now)[week - 1];
@@ -252,6 +253,7 @@ function createReservation({ params, user }: RouteContext): Envelope {
     const slot = findSlot(text(params.idCode), now);
     if (!slot) return fail(BAD_INPUT, '预约时段不存在');
     if (localTime(slot.timeEnd) <= now.getTime()) return fail(BAD_INPUT, '该时段已结束');
+    if (begun(slot, now)) return fail(BAD_INPUT, '该时段已开始');
     if (placesLeft(slot, now) === 0) return fail(BAD_INPUT, '该时段已约满');
     reserved += 1;
     const kid = String(1730000000000000000n + BigInt(Date.now() % 1_000_000_000) * 1000n + BigInt(reserved % 1000));
@@ -349,7 +351,7 @@ export const handlers = [
         timeBegin: slot.timeBegin,
         timeEnd: slot.timeEnd,
         price: slot.price,
-        amount: localTime(slot.timeEnd) > now.getTime() ? placesLeft(slot, now) : 0,
+        amount: begun(slot, now) ? 0 : placesLeft(slot, now),
       })),
     );
   }),

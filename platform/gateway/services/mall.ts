@@ -293,6 +293,16 @@ const categories = [
   { kid: '1780000000000000006', categoryName: '芝麻杂粮', icon: categoryIcon('sesame'), wikiDetail: '[]' },
 ];
 
+// The category each sample goods is filed under, by goods kid.
+const goodsCategories: Record<string, string> = {
+  '1440000000000000001': '1780000000000000001',
+  '1440000000000000002': '1780000000000000003',
+  '1440000000000000003': '1780000000000000005',
+  '1440000000000000004': '1780000000000000006',
+  '1440000000000000005': '1780000000000000002',
+  '1440000000000000006': '1780000000000000002',
+};
+
 const likesOf = (tagKid: string) =>
   collection<UserBehavior>('userBehaviors').filter(
     (entry) => entry.targetKid === tagKid && entry.targetType === 'shopTag' && entry.actionType === 'like',
@@ -305,6 +315,25 @@ const wholeNumber = (value: unknown, fallback: number) => {
 
 /** The goods and their evaluations. */
 export const handlers = [
+  // The goods on sale, of one category or of all, a page at a time.
+  route('GET', `${MALL}/pb/products/action/list-app`, ({ params }) => {
+    const categoryId = text(params.categoryId);
+    const listed = allGoods().filter(
+      ({ kid, product }) =>
+        product.shelveFlag !== 1 && (categoryId === '' || ownValue(goodsCategories, kid) === categoryId),
+    );
+    const pageNo = wholeNumber(params.pageNo, 1);
+    const pageSize = wholeNumber(params.pageSize, 20);
+    return ok({
+      entities: listed.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ kid, product }) => ({
+        kid: longInt(kid),
+        productName: product.productName,
+        mainPic: product.mainPic,
+        salePrice: product.salePrice,
+      })),
+      count: listed.length,
+    });
+  }),
   route('GET', `${MALL}/pb/products/:kid`, ({ pathParams, user }) => {
     const kid = text(pathParams.kid);
     const product = ownValue(products, kid);

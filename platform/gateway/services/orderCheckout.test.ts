@@ -1,6 +1,7 @@
 import { gatewayLogin } from '../../testing/gatewayLogin';
 
 const ORDER = 'http://127.0.0.1:5173/gateway/order/v3.2';
+const PAY_STATUS = 'http://127.0.0.1:5173/gateway/platform-pay/v3.2/pt/pay-infos/action/pay-status';
 const DEMO_USER = 10086001;
 const OTHER_USER = 10086002;
 const BEIJING = '1410000000000000101';
@@ -71,6 +72,38 @@ describe('checkout of the sample gateway', () => {
     expect(orders).toEqual([200, 200]);
     expect(await cartSkus()).not.toContain(OATS);
     expect(await cartSkus()).not.toContain(APPLES);
+  });
+
+  it.each([
+    [1, '支付宝支付'],
+    [2, '微信支付'],
+  ])('a submitted order paid through channel %i shows its shop, pay method and pay time', async (channel, method) => {
+    const submitted = await call('/pt/orders/action/submitOrder', {
+      body: { addressKid: BEIJING, productList: skus([APPLES, 1]), isFromCart: 1, invoiceList: [], notesList: [] },
+    });
+    const [orderNo] = (submitted.data as { orderNoList: string[] }).orderNoList;
+    const order = async () => {
+      const listed = await call('/pt/orders/action/list-client?pageNo=1&pageSize=50', { method: 'GET' });
+      const rows = (listed.data as { entities: { orderNo: string; orderKid: string }[] }).entities;
+      const kid = rows.find((row) => row.orderNo === orderNo)?.orderKid ?? '';
+      return (await call(`/pt/orders/action/detail-client?orderKid=${kid}`, { method: 'GET' })).data as Record<
+        string,
+        unknown
+      >;
+    };
+    expect(await order()).toMatchObject({ merchantName: '鲜果工坊', shopLogo: expect.stringContaining('fruit') });
+    expect(await order()).not.toHaveProperty('payTime');
+
+    const ticket = await call('/pt/orders/action/getPayParams', {
+      body: { orderNoList: [orderNo], payPlatform: channel },
+    });
+    const { payNo } = ticket.data as { payNo: string };
+    // The pay service settles a payment on its second status query.
+    for (const _query of [1, 2]) await fetch(`${PAY_STATUS}?payNo=${payNo}`, { headers: { token: signIn() ?? '' } });
+    const paid = await order();
+    expect(paid).toMatchObject({ status: 2, merchantName: '鲜果工坊', payPlatformDesc: method });
+    expect(String(paid.payTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(String(paid.payTime) >= String(paid.placeTime)).toBe(true);
   });
 
   it('leaves the cart alone for a goods-page purchase', async () => {

@@ -70,6 +70,12 @@ function pricedLine({ skuKid, num }: { skuKid: string; num: number }): PricedLin
   };
 }
 
+/** The shop a line's goods are sold by, as the order keeps it. */
+function shopOf(line: PricedLine): { shopName: string; shopLogo: string } {
+  const shop = (goodsOfSku(line.skuKid)?.product.shop ?? {}) as { shopName?: unknown; shopLogo?: unknown };
+  return { shopName: text(shop.shopName), shopLogo: text(shop.shopLogo) };
+}
+
 /** The lines grouped by merchant, in the order the merchants first appear. */
 function byMerchant(lines: PricedLine[]): Map<string, PricedLine[]> {
   const groups = new Map<string, PricedLine[]>();
@@ -151,6 +157,7 @@ function submitOrder(userId: number, params: Record<string, unknown>): Envelope 
     const shipFee = expressFee(lines, String(address.receivingProvince));
     const goodsAmount = lines.reduce((sum, line) => sum + line.num * line.skuSalePrice, 0);
     const kid = nextOrderKid();
+    const shop = shopOf(lines[0]);
     const order = {
       kid,
       userId,
@@ -160,6 +167,8 @@ function submitOrder(userId: number, params: Record<string, unknown>): Envelope 
       payTimeoutSeconds: PAY_SECONDS,
       placeTime,
       merchantKid,
+      merchantName: shop.shopName,
+      shopLogo: shop.shopLogo,
       shipFee,
       invoice: invoices.get(merchantKid) ?? null,
       notes: text(notes.get(merchantKid)),

@@ -1,3 +1,4 @@
+import { stubBrowserStorage } from '../../testing/browserStorage';
 import { gatewayData, keepGatewayDataInBrowser } from '../data';
 
 const BASE = 'http://127.0.0.1:5173/gateway';
@@ -51,11 +52,7 @@ describe('mall order payment in the sample gateway', () => {
   });
 
   it('keeps a payment settled by its status query in the browser’s copy of the data set', async () => {
-    const saved = new Map<string, string>();
-    vi.stubGlobal('localStorage', {
-      getItem: (key: string) => saved.get(key) ?? null,
-      setItem: (key: string, value: string) => void saved.set(key, value),
-    });
+    const saved = stubBrowserStorage();
     keepGatewayDataInBrowser();
     gatewayData.sessions[TOKEN] = gatewayData.users[0].userId;
     const { payNo } = (await payParams(['MO202612260001'])).data as { payNo: string };

@@ -2,7 +2,7 @@ import { collection, persistGatewayData } from '../data';
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
-import { settleServicePayment } from '../servicePurchases';
+import { dateTime, settleServicePayment } from '../servicePurchases';
 import { settleShellRecharge } from '../shellWallet';
 
 const PAY = '/platform-pay/v3.2';
@@ -31,15 +31,24 @@ interface PaidOrder {
   orderNo: string;
   userId: number;
   status: number;
+  payTime?: string;
+  payPlatformDesc?: string;
 }
+
+/** How the order details name the channel a mall order was paid through. */
+const CHANNEL_NAMES: Record<number, string> = { 1: '支付宝支付', 2: '微信支付', 3: 'Apple Pay' };
 
 const payRecords = () => collection<PayRecord>('payRecords');
 const iosReceipts = () => collection<IosReceipt>('iosReceipts');
 
-/** The user's unpaid mall orders of a settled payment wait for shipment from now on. */
-function markOrdersPaid(userId: number, orderNoList: string[]): void {
+/** The user's unpaid mall orders of a settled payment wait for shipment from now on, paid now by its channel. */
+function markOrdersPaid(userId: number, { orderNoList, payChannel }: PayRecord): void {
+  const payTime = dateTime(Date.now());
   for (const order of collection<PaidOrder>('mallOrders')) {
-    if (order.userId === userId && orderNoList.includes(order.orderNo) && order.status === 1) order.status = 2;
+    if (order.userId !== userId || !orderNoList.includes(order.orderNo) || order.status !== 1) continue;
+    order.status = 2;
+    order.payTime = payTime;
+    order.payPlatformDesc = CHANNEL_NAMES[payChannel] ?? '在线支付';
   }
 }
 
@@ -62,7 +71,7 @@ function payStatus(userId: number, payNo: string): number {
   }
   record.queries += 1;
   if (record.queries === 1) return 1;
-  markOrdersPaid(userId, record.orderNoList);
+  markOrdersPaid(userId, record);
   settleServicePayment(userId, payNo);
   settleShellRecharge(userId, payNo);
   return 2;

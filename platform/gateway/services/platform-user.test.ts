@@ -156,3 +156,30 @@ describe('logins', () => {
     });
   });
 });
+
+describe('push binding and logout', () => {
+  const withToken = async (path: string, token: string, body: object) => {
+    const response = await fetch(`${BASE}/platform-user/v3.2${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Answer;
+  };
+
+  it('binds the device of a login, and a logout ends that login and unbinds the device', async () => {
+    await sendCode(DEMO_PHONE, 4);
+    const { authInfo } = (await codeLogin(DEMO_PHONE, DEMO_CODE)).data as { authInfo: { token: string } };
+    const bind = (registrationId: string) =>
+      withToken('/pt/user-base-infos/action/bindJpushId', authInfo.token, { registrationId });
+    expect(await bind('')).toMatchObject({ code: 1002 });
+    expect(await bind('device-1')).toMatchObject({ code: 200, data: true });
+    expect(gatewayData.pushBindings).toEqual([{ userId: 10086001, registrationId: 'device-1' }]);
+
+    const out = await withToken('/pt/user-accounts/action/logout', authInfo.token, { registrationId: 'device-1' });
+    expect(out).toMatchObject({ code: 200, data: true });
+    expect(userOfToken(authInfo.token)).toBeUndefined();
+    expect(gatewayData.pushBindings).toEqual([]);
+    expect(await bind('device-1')).toMatchObject({ code: 1001 });
+  });
+});

@@ -304,6 +304,31 @@ function thirdCheck(loginType: number, openId: string): Envelope {
   });
 }
 
+/** The push registration a user's device bound last; a logout unbinds it. */
+interface PushBinding {
+  userId: number;
+  registrationId: string;
+}
+
+const pushBindings = () => collection<PushBinding>('pushBindings');
+
+function bindPush(user: GatewayUser, registrationId: string): Envelope {
+  if (registrationId === '') return fail(BAD_INPUT, '参数错误');
+  const list = pushBindings();
+  const kept = list.filter((entry) => entry.userId !== user.userId && entry.registrationId !== registrationId);
+  list.splice(0, list.length, ...kept, { userId: user.userId, registrationId });
+  return ok(true);
+}
+
+/** Ends the login of the token and unbinds its device's push registration. */
+function logout(user: GatewayUser, token: string | undefined, registrationId: string): Envelope {
+  if (token !== undefined) delete gatewayData.sessions[token];
+  const list = pushBindings();
+  const kept = list.filter((entry) => entry.userId !== user.userId || entry.registrationId !== registrationId);
+  list.splice(0, list.length, ...kept);
+  return ok(true);
+}
+
 /** These GET operations change the data set (codes sent, accounts seen, logins handed out): saved like writes. */
 function saved(answer: Envelope): Envelope {
   persistGatewayData();
@@ -399,6 +424,18 @@ export const handlers = [
     account.userId = user.userId;
     return ok({ loginVO: loginAnswer(user, known === undefined) });
   }),
+
+  route(
+    'POST',
+    `${USER}/pt/user-base-infos/action/bindJpushId`,
+    signedIn(({ params }, user) => bindPush(user, text(params.registrationId))),
+  ),
+
+  route(
+    'POST',
+    `${USER}/pt/user-accounts/action/logout`,
+    signedIn(({ params, token }, user) => logout(user, token, text(params.registrationId))),
+  ),
 
   route(
     'PUT',

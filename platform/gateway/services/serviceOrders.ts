@@ -1,12 +1,13 @@
 import { fail, ok } from '../envelope';
 import { route } from '../route';
 import { pageOf, signedIn, textOf as text } from '../userGuard';
-import { samplePicture } from '../samples';
+import type { GatewayUser } from '../data';
+import { DEMO_USER_ID, samplePicture } from '../samples';
 
 const ORDER = '/order/v3.2';
 const BAD_INPUT = 1002;
 
-/** The service orders every sample user finds in the list, in the order service's shape. */
+/** The demo user's service orders, in the order service's shape; every other user starts with none. */
 const orders = [
   {
     orderNo: 'SO202612200001',
@@ -56,18 +57,20 @@ const orders = [
   },
 ];
 
+const ordersOf = (user: GatewayUser) => (user.userId === DEMO_USER_ID ? orders : []);
+
 /** The user's service orders and one order by its number. */
 export const handlers = [
   route(
     'GET',
     `${ORDER}/pt/questionnaire-orders/action/order-page`,
-    signedIn(({ params }) => ok(pageOf(orders, params))),
+    signedIn(({ params }, user) => ok(pageOf(ordersOf(user), params))),
   ),
   route(
     'GET',
     `${ORDER}/pt/questionnaire-orders/action/detail`,
-    signedIn(({ params }) => {
-      const order = orders.find((entry) => entry.orderNo === text(params.orderNo));
+    signedIn(({ params }, user) => {
+      const order = ordersOf(user).find((entry) => entry.orderNo === text(params.orderNo));
       return order ? ok(order) : fail(BAD_INPUT, '订单不存在');
     }),
   ),

@@ -41,9 +41,9 @@ export function HeaderHeight(): number {
   return transformSize(88);
 }
 
-/** A copy of the status-bar height asked when the caller mounts: the default until the host answers. */
-export function useOwnStatusBarHeight(): number {
-  const [height, setHeight] = useState(DEFAULT_STATUS_BAR_HEIGHT);
+/** A copy of the status-bar height asked when the caller mounts: `fallback` until the host answers. */
+export function useOwnStatusBarHeight(fallback: number = DEFAULT_STATUS_BAR_HEIGHT): number {
+  const [height, setHeight] = useState(fallback);
   useEffect(() => {
     let open = true;
     readStatusBarHeight().then(

@@ -28,7 +28,8 @@ function panelStyle(
     case 'slide-left':
       return { position: 'absolute', top: 0, bottom: 0, right: 0, transform: [{ translateX: offset }] };
     case 'fade':
-      return { ...StyleSheet.absoluteFillObject, opacity };
+      // A dialog that fades in stands in the middle of the screen.
+      return { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center', opacity };
     case 'none':
       return StyleSheet.absoluteFillObject;
   }

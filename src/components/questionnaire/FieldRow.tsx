@@ -7,38 +7,54 @@ import { transformSize } from '@/components/utils/size';
 export interface FieldRowProps {
   title: string;
   required?: boolean;
+  /** A row that opens a picker takes the tap anywhere on it, its title included. */
+  onPress?: () => void;
+  disabled?: boolean;
   children: ReactNode;
 }
 
+// Rows touch each other: a press area reaching into the next row would take that row's taps.
+const NO_HIT_SLOP = 0;
+
 /** A row of a person's details: its title, a red mark when required, and its control on the right. */
-export function FieldRow({ title, required, children }: FieldRowProps) {
-  return (
-    <View style={styles.row}>
+export function FieldRow({ title, required, onPress, disabled = false, children }: FieldRowProps) {
+  const content = (
+    <>
       <View style={styles.titleBox}>
         <Text style={styles.title}>{title}</Text>
         {required ? <Icon name="bitian" size={transformSize(16)} color={palette.danger} /> : null}
       </View>
       {children}
-    </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Touchable
+      accessibilityLabel={title}
+      disabled={disabled}
+      hitSlop={NO_HIT_SLOP}
+      style={styles.row}
+      onPress={onPress}
+    >
+      {content}
+    </Touchable>
   );
 }
 
 export interface PickedValueProps {
-  title: string;
   /** Shown when there is one; the placeholder otherwise. */
   text: string;
   placeholder: string;
   disabled?: boolean;
-  onPress(): void;
 }
 
-/** The value of a row that a picker sets, with its arrow; a disabled one shows no arrow and takes no tap. */
-export function PickedValue({ title, text, placeholder, disabled = false, onPress }: PickedValueProps) {
+/** The value of a row that a picker sets, with its arrow; a disabled one shows no arrow. Its row takes the tap. */
+export function PickedValue({ text, placeholder, disabled = false }: PickedValueProps) {
   return (
-    <Touchable accessibilityLabel={title} disabled={disabled} style={styles.picked} onPress={onPress}>
+    <View style={styles.picked}>
       <Text style={text ? styles.value : styles.placeholder}>{text || placeholder}</Text>
       {disabled ? null : <Icon name="right-arrow" size={transformSize(24)} color={palette.mutedText} />}
-    </Touchable>
+    </View>
   );
 }
 

@@ -1,9 +1,12 @@
-import { placeholder } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@platform/navigation';
 import type { ScreenMap } from '@/screenMap';
 
 /** Health insurance pages. */
 export const InsuranceScreens: ScreenMap = {
-  InsuranceAdvanceNoticeScreen: placeholder('InsuranceAdvanceNoticeScreen'),
-  InsuranceMainPage: placeholder('InsuranceMainPage'),
-  InsuranceObtained: placeholder('InsuranceObtained'),
+  InsuranceAdvanceNoticeScreen: lazyScreen(
+    () => import('./InsuranceAdvanceNoticeScreen'),
+    'InsuranceAdvanceNoticeScreen',
+  ),
+  InsuranceMainPage: lazyScreen(() => import('./InsuranceMainPage'), 'InsuranceMainPage'),
+  InsuranceObtained: lazyScreen(() => import('./InsuranceObtained'), 'InsuranceObtained'),
 };

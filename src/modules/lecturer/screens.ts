@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Lecturers, their articles and courses, and incomes. */
@@ -9,12 +8,12 @@ export const LecturerScreens: ScreenMap = {
   PublishedArticleList: lazyScreen(() => import('./article/PublishedArticleList'), 'PublishedArticleList'),
   PublishedCourseList: lazyScreen(() => import('./published/PublishedCourseList'), 'PublishedCourseList'),
   StatusEditToPublish: lazyScreen(() => import('./dynamic/StatusEditToPublish'), 'StatusEditToPublish'),
-  CourseEditToPublish: placeholder('CourseEditToPublish'),
+  CourseEditToPublish: lazyScreen(() => import('./liveCourse/CourseEditToPublish'), 'CourseEditToPublish'),
   QvFeaturedLessions: lazyScreen(() => import('./courses/QvFeaturedLessions'), 'QvFeaturedLessions'),
-  CourseEditToPublishNext: placeholder('CourseEditToPublishNext'),
+  CourseEditToPublishNext: lazyScreen(() => import('./liveCourse/CourseEditToPublishNext'), 'CourseEditToPublishNext'),
   CourseDetailEdit: lazyScreen(() => import('./courseEdit/CourseDetailEdit'), 'CourseDetailEdit'),
   ArticleDetailPage: lazyScreen(() => import('./article/ArticleDetailPage'), 'ArticleDetailPage'),
-  CategorySelectionList: placeholder('CategorySelectionList'),
+  CategorySelectionList: lazyScreen(() => import('./liveCourse/CategorySelectionList'), 'CategorySelectionList'),
   VideoPreviewPage: lazyScreen(() => import('./dynamic/VideoPreviewPage'), 'VideoPreviewPage'),
   TopTenCourseList: lazyScreen(() => import('./courses/TopTenCourseList'), 'TopTenCourseList'),
   InterestConfirm: lazyScreen(() => import('./income/InterestConfirm'), 'InterestConfirm'),

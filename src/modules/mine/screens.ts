@@ -1,5 +1,4 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** The user's own area, with screens of other features that it leads to. */
@@ -37,5 +36,5 @@ export const MineScreens: ScreenMap = {
   InvoiceChooseScreen: lazyScreen(() => import('./invoice/InvoiceChooseScreen'), 'InvoiceChooseScreen'),
   InvoiceList: lazyScreen(() => import('./invoice/InvoiceList'), 'InvoiceList'),
   ConsultScreen: lazyScreen(() => import('./consult/ConsultScreen'), 'ConsultScreen'),
-  SituationPickScreen: placeholder('SituationPickScreen'),
+  SituationPickScreen: lazyScreen(() => import('./situation/SituationPickScreen'), 'SituationPickScreen'),
 };

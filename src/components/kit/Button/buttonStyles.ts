@@ -32,7 +32,8 @@ export const buttonStyles: ButtonStyleTable = {
   },
   sizes: {
     large: {
-      container: { height: transformSize(88), width: '82%', paddingHorizontal: transformSize(15) },
+      // Centred in whatever column holds it, so no screen has to centre it itself.
+      container: { height: transformSize(88), width: '82%', alignSelf: 'center', paddingHorizontal: transformSize(15) },
       text: { fontSize: 18 },
     },
     small: {

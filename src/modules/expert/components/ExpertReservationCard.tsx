@@ -31,7 +31,7 @@ export function ExpertReservationCard({
       <View style={styles.badge}>
         <Image
           source={images.videoConsultation.icon_num_bg}
-          style={[StyleSheet.absoluteFill, greyBadge && { tintColor: expertColors.fullGrey }]}
+          style={[styles.badgePicture, greyBadge && { tintColor: expertColors.fullGrey }]}
         />
         <Text style={styles.badgeText}>
           {badgePrefix}
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: transformSize(spacing.m),
     justifyContent: 'center',
   },
+  // Sized, so that the picture spreads under the whole text rather than drawing at its own size.
+  badgePicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   badgeText: { fontSize: transformSize(typeSize.caption), color: palette.white },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: transformSize(typeSize.title), color: palette.title, fontWeight: '700' },

@@ -6,8 +6,7 @@ import { palette } from '@/components/theme';
 import { ConfirmButton } from './components/ConfirmButton';
 import { CoursePickRow } from './components/CoursePickRow';
 import { CourseSearchBox } from './components/CourseSearchBox';
-import { withoutHitMarks } from './pickedList';
-import { PickedKeysProvider, usePickedList } from './usePickedList';
+import { PickedKeysProvider, usePickedList, withoutHitMarks } from '@/components/pickedList';
 
 // The search names a course by `id`; a list record by `kid`.
 const courseKey = (course: Course) => course.id || course.kid;

@@ -6,7 +6,7 @@ import { useDefaultStatusBar } from '../useDefaultStatusBar';
 import { useWorkerLogin } from '@/common/login/useWorkerLogin';
 import { ConfirmButton } from './components/ConfirmButton';
 import { PackagePickRow } from './components/PackagePickRow';
-import { PickedKeysProvider, usePickedList } from './usePickedList';
+import { PickedKeysProvider, usePickedList } from '@/components/pickedList';
 
 /** A package as the picker hands it back. */
 export type PickedPackage = DietPackage & { seleteState: true };

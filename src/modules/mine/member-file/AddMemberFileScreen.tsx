@@ -53,6 +53,21 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
     if (typeof value === 'number') change('labourLevel', value);
   }
 
+  function opener(field: MemberField): (() => void) | undefined {
+    switch (field.key) {
+      case 'birthday':
+        return () => datePicker.current?.show();
+      case 'location':
+        return () => areaPicker.current?.show();
+      case 'labourLevel':
+        return () => void pickLabour(field);
+      case 'history':
+        return () => historyPicker.current?.show();
+      default:
+        return undefined;
+    }
+  }
+
   function control(field: MemberField) {
     switch (field.key) {
       case 'userName':
@@ -72,22 +87,8 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
         return <ChoicePills choices={genders} value={field.value} onChange={(value) => change('gender', value)} />;
       case 'allergy':
         return <ChoicePills choices={allergies} value={field.value} onChange={(value) => change('allergy', value)} />;
-      default: {
-        const openers = {
-          birthday: () => datePicker.current?.show(),
-          location: () => areaPicker.current?.show(),
-          labourLevel: () => void pickLabour(field),
-          history: () => historyPicker.current?.show(),
-        };
-        return (
-          <PickedValue
-            title={field.title}
-            text={fieldText(field)}
-            placeholder={field.placeholderText}
-            onPress={openers[field.key]}
-          />
-        );
-      }
+      default:
+        return <PickedValue text={fieldText(field)} placeholder={field.placeholderText} />;
     }
   }
 
@@ -99,7 +100,7 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
       <Header title={memberFormTitle({ member, firstQuestionnaire: props.firstQuestionnaire })} />
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
         {fields.map((field) => (
-          <FieldRow key={field.key} title={field.title} required={field.required}>
+          <FieldRow key={field.key} title={field.title} required={field.required} onPress={opener(field)}>
             {control(field)}
           </FieldRow>
         ))}

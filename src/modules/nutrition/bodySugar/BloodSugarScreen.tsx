@@ -18,6 +18,7 @@ import {
   periodLabels,
   sugarRangeText,
   sugarYConfigs,
+  trendSpan,
   trendX,
   TrendPeriod,
 } from './trendPeriods';
@@ -62,7 +63,7 @@ export function BloodSugarScreen() {
           <Text style={styles.title}>空腹血糖 (mmol/L)</Text>
           <TrendChart
             data={points((record) => record.beforeMeal)}
-            maxX={period.days}
+            maxX={trendSpan(period)}
             xConfig={labels}
             yConfig={axes.fasting}
             answer={data}
@@ -82,7 +83,7 @@ export function BloodSugarScreen() {
         <Text style={styles.title}>餐后血糖（mmol/L）</Text>
         <TrendChart
           data={points((record) => record.afterMeal)}
-          maxX={period.days}
+          maxX={trendSpan(period)}
           xConfig={labels}
           yConfig={axes.afterMeal}
           answer={data}

@@ -86,7 +86,7 @@ describe('BodyDataScreen', () => {
     expect(input).toHaveValue('58');
   });
 
-  it("draws a record dated today at the day's local midnight, half a day before noon", async () => {
+  it('draws a lone record dated today as a dot standing on the tick of its date, the right end of the axis', async () => {
     vi.setSystemTime(new Date(2024, 2, 10, 12, 0, 0));
     gateway.use(
       http.get(BODY_TRENDS, () =>
@@ -98,10 +98,13 @@ describe('BodyDataScreen', () => {
       ),
     );
     await openBody('2024-03-10', [WEIGHT]);
-    const drawn = document.querySelector('path[fill="none"]')?.getAttribute('d') ?? '';
-    const x = Number(/^M([\d.]+)/.exec(drawn)?.[1]);
-    // The week's axis runs over 670 units from 60; noon of the last day is at 7, its midnight at 6.5.
-    expect(x).toBeCloseTo(60 + (670 * 6.5) / 7, 0);
+    const chart = screen.getByRole('img', { name: '折线图' });
+    const dot = chart.querySelector('circle');
+    const tick = [...chart.querySelectorAll('text')].find((label) => label.textContent === '03-10');
+    expect(dot).not.toBeNull();
+    // The week's axis runs over 670 units from 60.
+    expect(Number(dot?.getAttribute('cx'))).toBeCloseTo(60 + 670, 0);
+    expect(Number(dot?.getAttribute('cx'))).toBeCloseTo(Number(tick?.getAttribute('x')), 0);
   });
 
   it('draws every record of the period in the chart while the list shows them twenty at a time', async () => {

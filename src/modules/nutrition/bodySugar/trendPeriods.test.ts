@@ -2,11 +2,14 @@ import { getDateTimeStamp } from '@/components/utils/date';
 import {
   bodyRangeText,
   bodyYConfig,
+  dayX,
+  daysBefore,
   listFooter,
   newestFirst,
   periodLabels,
   sugarRangeText,
   sugarYConfigs,
+  trendSpan,
   trendX,
   TrendPeriod,
 } from './trendPeriods';
@@ -31,12 +34,32 @@ describe('trend periods', () => {
   });
 
   it.each([
-    ['the day itself at local midnight', '2024-03-10', 7 - 0.5],
-    ['a day with its time', '2024-03-09 00:00:00', 7 - 1.5],
-    ['an evening reading', '2024-03-09 18:00:00', 7 - 0.75],
+    ['the day itself at local midnight', '2024-03-10', 6 - 0.5],
+    ['a day with its time', '2024-03-09 00:00:00', 6 - 1.5],
+    ['an evening reading', '2024-03-09 18:00:00', 6 - 0.75],
   ])('places %s from local time', (_case, markDate, x) => {
     expect(trendX(getDateTimeStamp(markDate), WEEK, NOW)).toBeCloseTo(x);
   });
+
+  // The labels spread evenly from x 0 to the span, so a record of a label's date must stand on that label.
+  it.each(TrendPeriod.map((period) => [period.name, period]))(
+    '%s: each label date record stands on its label, today at the right end',
+    (_name, period) => {
+      const labelXs = Array.from(
+        { length: period.labelCount },
+        (_, i) => (trendSpan(period) * i) / (period.labelCount - 1),
+      );
+      const recordXs = labelXs.map((_, i) =>
+        dayX(
+          getDateTimeStamp(daysBefore(NOW, (period.labelCount - 1 - i) * period.spacing, 'yyyy-MM-dd')),
+          period,
+          NOW,
+        ),
+      );
+      expect(recordXs).toEqual(labelXs);
+      expect(recordXs.at(-1)).toBe(trendSpan(period));
+    },
+  );
 
   it('sorts newest first by the date texts and tells the foot of the list', () => {
     const sorted = newestFirst([

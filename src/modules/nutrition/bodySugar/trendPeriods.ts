@@ -42,8 +42,20 @@ export function sugarRangeText(period: TrendPeriod, now: number): string {
   return `${labels[0]} ~ ${labels[labels.length - 1]}`;
 }
 
-/** A record's place on the x axis: the period's days less its age in days. */
-export const trendX = (moment: number, period: TrendPeriod, now: number) => period.days - (now - moment) / DAY_MS;
+/**
+ * The x value of the axis' right end, today: the days from the first label to the last. The labels spread evenly over
+ * the axis, so this is where each label stands on its own date.
+ */
+export const trendSpan = (period: TrendPeriod) => (period.labelCount - 1) * period.spacing;
+
+/** A reading's place on the x axis: the span less its age in days. */
+export const trendX = (moment: number, period: TrendPeriod, now: number) => trendSpan(period) - (now - moment) / DAY_MS;
+
+const startOfDay = (moment: number) => new Date(moment).setHours(0, 0, 0, 0);
+
+/** A day's record's place on the x axis: on its date's label, the span less the whole days from it to today. */
+export const dayX = (dayStart: number, period: TrendPeriod, now: number) =>
+  trendSpan(period) - Math.round((startOfDay(now) - startOfDay(dayStart)) / DAY_MS);
 
 /** Newest first, by the date texts. */
 export const newestFirst = <T extends { markDate: string }>(records: readonly T[]) =>

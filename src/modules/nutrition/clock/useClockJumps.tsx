@@ -6,7 +6,7 @@ import { useOverlay, type DismissProps } from '@/components/TopView';
 import { useToast } from '@/components/Toast';
 import type { MealSlot } from '@/common/meals';
 import { hasDailyReport } from './clockApi';
-import { PlanKindsDialog } from './components/PlanKindsDialog';
+import { showPlanKindsDialog } from './components/PlanKindsDialog';
 import type { MealRow } from './dietRows';
 
 const REPORT_LOCK_MS = 300;
@@ -27,10 +27,6 @@ interface ExtraMealChoice {
 
 function ExtraMealLayer({ onDismiss }: DismissProps<ExtraMealChoice>) {
   return <ExtraMealSheet onSelect={(mealName, slot) => onDismiss({ mealName, slot })} />;
-}
-
-function PlanKindsLayer({ onDismiss }: DismissProps) {
-  return <PlanKindsDialog onDismiss={() => onDismiss()} />;
 }
 
 const isUpdated = (answer: unknown) =>
@@ -69,7 +65,7 @@ export function useClockJumps(date: string, reload: () => void) {
   const openReport = useLockedCallback(async () => {
     try {
       if (await hasDailyReport(date)) push('ClockDailyScreen', { date });
-      else void overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true });
+      else void showPlanKindsDialog(overlay);
     } catch (error) {
       toast.event(error as { code?: string; message?: string });
     }

@@ -60,6 +60,14 @@ describe('EvaluationScreen', () => {
     expect(requestsTo('/get-SmartNutrition')).toHaveLength(0);
   });
 
+  it.each([
+    ['a logged-out user', false, '/getVipStatusForPublic'],
+    ['a logged-in user', true, '/getVipStatus'],
+  ])('asks the membership status once when opened by %s', async (_who, signedIn, path) => {
+    await open({ signedIn });
+    expect(requestsTo(path)).toHaveLength(1);
+  });
+
   it('shows the tiles of the day to a user with an evaluation and opens the meals with today’s budget', async () => {
     gateway.use(http.get(HOME, () => ok(evaluated({ weightManagement: true }))));
     const view = await open();

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, UIManager, View } from '@platform/toolkit';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { images } from '@/assets/images';
 import { convertDietType } from '@/common/meals';
@@ -18,6 +18,7 @@ import { FoodSearchResults } from './components/FoodSearchResults';
 import { MealClockGuide } from './MealClockGuide';
 import { addMealPropsSchema, useDietSearchPages } from './mealsApi';
 import { MyRecipeScreen } from './MyRecipeScreen';
+import { useLayoutAnimationOnAndroid } from './layoutAnimation';
 import { finishText, pickerTitle, searchHint } from './pickerText';
 import { useFoodPicker, type AddMealProps } from './useFoodPicker';
 
@@ -63,11 +64,7 @@ export function AddMealScreen(rawProps: Record<string, unknown>) {
     onShow: () => StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent),
     onHide: () => StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleDefault),
   });
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    return () => UIManager.setLayoutAnimationEnabledExperimental?.(false);
-  }, []);
+  useLayoutAnimationOnAndroid();
 
   const backdrop = transformImage(images.question.question_root_bg);
   const title = pickerTitle(picker.name);

@@ -12,6 +12,8 @@ import {
   swipeRow,
 } from '@platform/testing';
 import { Text, Touchable } from '@/components/kit';
+import { palette } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
 import { MealsAndSportMsgScreen } from './MealsAndSportMsgScreen';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
@@ -86,6 +88,29 @@ describe('MealsAndSportMsgScreen', () => {
     expect(screen.queryByText('确认')).toBeNull();
     await view.back();
     expect(view.result()).toBe('结果:{"change":false}');
+  });
+
+  it('fills the header with the energy card green it lies over, and white once the card has scrolled away', async () => {
+    await openDay();
+    const css = (colour: string) => {
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = colour;
+      return probe.style.backgroundColor;
+    };
+    const card = transformSize(566);
+    const fillAt = (offset: number) => {
+      const scroller = screen.getByTestId('day-scroller');
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+      act(() => void vi.advanceTimersByTime(50));
+      return screen.getByTestId('header-fill').style.backgroundColor;
+    };
+    expect(fillAt(0)).toBe(css(palette.clockGreen));
+    const halfway = fillAt(card / 2);
+    expect([css(palette.clockGreen), css(palette.markGreen)]).not.toContain(halfway);
+    expect(fillAt(card - 1)).toBe(css(palette.markGreen));
+    expect(fillAt(card)).toBe(css(palette.white));
+    expect(fillAt(0)).toBe(css(palette.clockGreen));
   });
 
   it('sends nothing at the same weight, and a new amount of the food in its unit', async () => {

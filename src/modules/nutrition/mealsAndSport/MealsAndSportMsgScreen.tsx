@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { Animated, Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import type { SwipeRowHandle } from '@platform/components';
 import type { MealSlot } from '@/common/meals';
@@ -14,11 +14,16 @@ import { todayText } from '../clock/today';
 import { NounExplainPopup } from '@/components/ExplainPopups';
 import { isWalking, recordSportName } from '../sport/sportNames';
 import { DayRowFrame, FoodRowContent, SportKcal, SportRowContent } from './components/DayRows';
-import { CARD_TOP, ENERGY_CARD_HEIGHT, EnergyCard } from './components/EnergyCard';
+import { CARD_BOTTOM, CARD_TOP, ENERGY_CARD_HEIGHT, EnergyCard } from './components/EnergyCard';
 import { closingResult, MEALS_PAGE_TYPES, pageTypeOf, withDayTime } from './dayRules';
 import { useMealsAndSport, type DayRow } from './useMealsAndSport';
 
 const EXTRA_MEAL_DELAY_MS = 200;
+// Over the card the header takes the card's own green at the height scrolled to; past the card it is white.
+const HEADER_FILL = {
+  inputRange: [0, ENERGY_CARD_HEIGHT - 1, ENERGY_CARD_HEIGHT],
+  outputRange: [CARD_TOP, CARD_BOTTOM, palette.white],
+};
 
 interface MealsAndSportMsgScreenProps {
   markDate?: string;
@@ -56,6 +61,7 @@ export function MealsAndSportMsgScreen({
   const overlay = useOverlay();
   const [statusBar] = useStatusBar();
   const [scrolled, setScrolled] = useState(false);
+  const [scroll] = useState(() => new Animated.Value(0));
   const day = useMealsAndSport(markDate, pageType, memberKid);
   const rows = useRef(new Map<string, SwipeRowHandle>());
 
@@ -142,10 +148,12 @@ export function MealsAndSportMsgScreen({
   return (
     <View style={styles.page}>
       <ScrollView
+        testID="day-scroller"
         style={styles.page}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => {
           closeRows();
+          scroll.setValue(nativeEvent.contentOffset.y);
           setScrolled(nativeEvent.contentOffset.y >= ENERGY_CARD_HEIGHT);
         }}
       >
@@ -195,11 +203,21 @@ export function MealsAndSportMsgScreen({
           </View>
         ) : null}
       </ScrollView>
+      {editable ? (
+        <Animated.View
+          testID="header-fill"
+          pointerEvents="none"
+          style={[
+            styles.header,
+            { height: statusBar + HeaderHeight(), backgroundColor: scroll.interpolate(HEADER_FILL) },
+          ]}
+        />
+      ) : null}
       <Header
         title={MEALS_PAGE_TYPES[pageType].title}
         translucent={!white}
         hideBottomBorder={!white}
-        backgroundColor={white ? palette.white : CARD_TOP}
+        backgroundColor={palette.white}
         titleStyle={white ? undefined : styles.lightTitle}
         leftStyle={white ? undefined : styles.lightTitle}
         handleBackPress={() => close(false)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AsyncStorage } from '@platform/toolkit';
+import { AsyncStorage, NativeModules } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import {
   closeWithResult,
@@ -15,7 +15,7 @@ import {
 import { ViewShot } from '@platform/components';
 import { keptScreenId } from '@/common/keptScreens';
 import { SharePoster } from '@/components/SharePoster';
-import { fontSizeScale, setUserFontSizeScale, USER_FONTSIZE_SCALE_KEY } from '@/components/utils/size';
+import { fontSizeScale, setUserFontSizeScale, transformSize, USER_FONTSIZE_SCALE_KEY } from '@/components/utils/size';
 
 const REPORT_KID = '1600000000000000001';
 const MEMBER_KID = '1600000000000000101';
@@ -115,6 +115,31 @@ describe('ReportScreen loading', () => {
     await settle(3);
     expect(screen.queryByText('服务繁忙')).toBeNull();
     expect(isOpen(quiet)).toBe(true);
+  });
+});
+
+describe('ReportScreen header', () => {
+  it('sits under a status bar of 20 design units until the host tells its own, then under that', async () => {
+    let tell: (constants: { statusBarHeight: number }) => void = () => undefined;
+    const view = await openOverHome(
+      'ReportScreen',
+      { reportKid: REPORT_KID },
+      {
+        before: async () => {
+          await signInDemoUser();
+          const own = NativeModules.StatusBarModule as object;
+          NativeModules.StatusBarModule = {
+            ...own,
+            getConstants: () => new Promise((resolve) => (tell = resolve)),
+          };
+        },
+      },
+    );
+    await settle();
+    const header = () => view.screen().getByLabelText('关闭').parentElement as HTMLElement;
+    expect(header().style.paddingTop).toBe(`${transformSize(20)}px`);
+    await act(async () => tell({ statusBarHeight: 44 }));
+    expect(header().style.paddingTop).toBe('44px');
   });
 });
 

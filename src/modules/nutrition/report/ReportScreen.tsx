@@ -5,7 +5,8 @@ import { forgetScreenId, keepScreenId } from '@/common/keptScreens';
 import { Icon, Message, Text, Touchable } from '@/components/kit';
 import { MemberBadge } from '@/components/MemberBadge';
 import { QvLoading, StatusBar } from '@/components/native';
-import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
+import { useOwnStatusBarHeight } from '@/components/Header';
+import { UseStatusBarStyle } from '@/components/StatusBar';
 import { palette, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { isIphoneXSeries } from '@/components/utils/device';
@@ -22,12 +23,14 @@ import { useTextSizeDialog } from './useTextSizeDialog';
 
 const HEADER = 88;
 const SECTION_MARGIN = 28;
+// Design units of the status bar until the host has told its height.
+const STATUS_BAR_FALLBACK = 20;
 
 /** One evaluation report: its group tabs over the selected group's section, with text size and sharing. */
 export function ReportScreen(raw: Record<string, unknown>) {
   const props = reportScreenPropsSchema.parse(raw);
   const navigation = useNavigationContext();
-  const [statusBarHeight] = useStatusBar();
+  const statusBarHeight = useOwnStatusBarHeight(transformSize(STATUS_BAR_FALLBACK));
   const { report, loading, unnamed } = useReportLoad(props);
   const share = useReportShare(props, report);
   const [selected, setSelected] = useState(0);

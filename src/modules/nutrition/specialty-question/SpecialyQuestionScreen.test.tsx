@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { AsyncStorage, DeviceEventEmitter, Text } from '@platform/toolkit';
+import { AsyncStorage, DeviceEventEmitter, Keyboard, Text } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { gateway, journal, openOverHome, renderView, settle, signIn } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
@@ -410,6 +410,27 @@ describe('SpecialyQuestionScreen back and close', () => {
       '小林二',
       '小林二',
     ]);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s a tap on free space of the step leaves the keyboard up: %s', async (os, up) => {
+    serve();
+    const view = await openOverHome('SpecialyQuestionScreen', professional, { os, before: signIn });
+    const name = view.screen().getByLabelText('姓名');
+    const tap = (element: Element) => {
+      fireEvent.pointerDown(element);
+      fireEvent.pointerUp(element);
+      fireEvent.click(element);
+    };
+    act(() => name.focus());
+    // The input keeps its own taps.
+    tap(name);
+    expect(Keyboard.isVisible()).toBe(true);
+    tap(view.screen().getByTestId('step-area'));
+    await settle(1);
+    expect(Keyboard.isVisible()).toBe(up);
   });
 
   it('goes back a step when the stored drafts cannot be read', async () => {

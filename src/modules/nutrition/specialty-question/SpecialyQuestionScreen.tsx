@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from '@platform/toolkit';
+import { Image, Keyboard, Modal, Platform, StyleSheet, Text, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import images from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
@@ -51,7 +51,13 @@ export function SpecialyQuestionScreen(rawProps: Record<string, unknown>) {
         </View>
         <Text style={[styles.title, { color: white }]}>{step?.title}</Text>
       </View>
-      <View style={[styles.stepArea, { top: bandHeight * (1 - CARD_OVERLAP) }]}>
+      <View
+        testID="step-area"
+        style={[styles.stepArea, { top: bandHeight * (1 - CARD_OVERLAP) }]}
+        // On iOS a tap that no control of the step takes closes the keyboard; with none up the step keeps its touches.
+        onStartShouldSetResponder={() => Platform.OS === 'ios' && Keyboard.isVisible()}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
         {Step && step ? (
           <Step
             {...step}

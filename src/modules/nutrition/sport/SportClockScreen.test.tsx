@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from '@platform/toolkit';
+import { DeviceEventEmitter, Dimensions } from '@platform/toolkit';
 import {
   gateway,
   heldAnswer,
@@ -12,6 +12,7 @@ import {
   signIn,
   trackedEvents,
 } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
 const SEARCH = '/daily-sports-bases/action/selectByKeyWord';
@@ -116,6 +117,35 @@ describe('SportClockScreen search', () => {
     await view.user.click(screen.getByLabelText('关闭搜索'));
     expect(screen.getByLabelText('返回')).toBeInTheDocument();
     expect(view.result()).toBe('结果:');
+    view.done();
+  });
+});
+
+describe('SportClockScreen tabs', () => {
+  const CATEGORIES = ['有氧', '球类', '力量', '柔韧', '水上', '冰雪'].map((name, index) => ({
+    sportsEvents: name,
+    sports: [sport(String(index + 1), `${name}运动`)],
+  }));
+  /** The triangle's left edge in design units. */
+  const triangleAt = () => Number.parseFloat(screen.getByTestId('tab-triangle').style.left) / transformSize(1);
+
+  it('moves the triangle with the swipe and under every tab, the sixth included', async () => {
+    gateway.use(http.get(`${EVALUATE}${SEARCH}`, () => answer(CATEGORIES)));
+    const view = await openSport();
+    await settle(6);
+    expect(triangleAt()).toBeCloseTo(58);
+    const pages = screen.getByTestId('tab-pages');
+    const width = Dimensions.get('window').width;
+    fireEvent.pointerDown(pages, { clientX: 300, pageX: 300 });
+    fireEvent.pointerMove(pages, { buttons: 1, clientX: 300 - width / 2, pageX: 300 - width / 2 });
+    // Halfway to the second tab while the finger is still down.
+    expect(triangleAt()).toBeCloseTo(0.5 * 210 + 58);
+    fireEvent.pointerUp(pages, { clientX: 300 - width / 2, pageX: 300 - width / 2 });
+    await settle(2, 300);
+    expect(triangleAt()).toBeCloseTo(210 + 58);
+    await view.user.click(screen.getByText('冰雪'));
+    await settle(2, 300);
+    expect(triangleAt()).toBeCloseTo(5 * 210 + 58);
     view.done();
   });
 });

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     color: palette.secondaryText,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch', marginTop: transformSize(80) },
+  button: { marginTop: transformSize(80) },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from '@platform/toolkit';
 import { transformSize } from '@/components/utils/size';
-import { useIsPicked } from '../usePickedList';
+import { useIsPicked } from '@/components/pickedList';
 
 const TICK = 32;
 

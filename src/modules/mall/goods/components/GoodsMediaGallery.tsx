@@ -48,12 +48,17 @@ export function GoodsMediaGallery({ data }: { data: Product }) {
       <>
         {hasVideo ? (
           <View style={styles.pills}>
-            <PillButton selected={pill === 'video'} onPress={() => pager.current?.goTo(0)}>
-              <Icon
-                name="arrow-r-full"
-                size={transformSize(18)}
-                color={pill === 'video' ? palette.white : palette.caption}
-              />
+            <PillButton
+              selected={pill === 'video'}
+              icon={
+                <Icon
+                  name="arrow-r-full"
+                  size={transformSize(18)}
+                  color={pill === 'video' ? palette.white : palette.caption}
+                />
+              }
+              onPress={() => pager.current?.goTo(0)}
+            >
               视频
             </PillButton>
             <PillButton selected={pill === 'pictures'} onPress={() => pager.current?.goTo(1)}>
@@ -113,15 +118,19 @@ export function GoodsMediaGallery({ data }: { data: Product }) {
 
 function PillButton({
   selected,
+  icon,
   onPress,
   children,
 }: {
   selected: boolean;
+  /** Drawn before the text, on the same line. */
+  icon?: React.ReactNode;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   return (
     <Touchable hitSlop={hitSlopConst} onPress={onPress} style={[styles.pill, selected && styles.selectedPill]}>
+      {icon}
       <Text style={[styles.pillText, selected && styles.selectedPillText]}>{children}</Text>
     </Touchable>
   );
@@ -139,6 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginHorizontal: transformSize(10),
     paddingHorizontal: transformSize(20),
     height: transformSize(44),

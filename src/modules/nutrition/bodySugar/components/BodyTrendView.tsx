@@ -13,8 +13,9 @@ import {
   bodyYConfig,
   listFooter,
   newestFirst,
+  dayX,
   periodLabels,
-  trendX,
+  trendSpan,
   TrendPeriod,
 } from '../trendPeriods';
 import { usePagedRecords } from '../usePagedRecords';
@@ -40,14 +41,14 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
   const data = trend.data ?? lastAnswer;
   const sorted = useMemo(() => newestFirst(data?.recordData ?? []), [data]);
   const { shown, total, onScroll } = usePagedRecords(sorted);
-  // The chart runs oldest first over the whole period, each record at its own day's local midnight; only the list
-  // below is paged.
+  // The chart runs oldest first over the whole period, each record on its own date's place of the axis; only the
+  // list below is paged.
   const points = [...sorted]
     .reverse()
     .flatMap((item) =>
       item.record === undefined
         ? []
-        : [{ x: trendX(getDateTimeStamp(datePart(item.markDate)), period, now), y: item.record }],
+        : [{ x: dayX(getDateTimeStamp(datePart(item.markDate)), period, now), y: item.record }],
     );
 
   return (
@@ -65,7 +66,7 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
           {shown.length > 0 ? (
             <TrendChart
               data={points}
-              maxX={period.days}
+              maxX={trendSpan(period)}
               xConfig={periodLabels(period, now)}
               yConfig={bodyYConfig(data)}
               answer={data}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Icon, Text, Touchable } from '@/components/kit';
+import type { DismissProps, Overlay } from '@/components/TopView';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 
@@ -28,6 +29,15 @@ export function PlanKindsDialog({ onDismiss }: PlanKindsDialogProps) {
       </Touchable.WithoutFeedback>
     </View>
   );
+}
+
+function PlanKindsLayer({ onDismiss }: DismissProps) {
+  return <PlanKindsDialog onDismiss={() => onDismiss()} />;
+}
+
+/** Shows the dialog in the middle of the screen; it fades in, and its button or a tap on the mask closes it. */
+export function showPlanKindsDialog(overlay: Overlay) {
+  return overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true });
 }
 
 const styles = StyleSheet.create({

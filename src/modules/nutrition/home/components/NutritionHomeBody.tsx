@@ -5,16 +5,17 @@ import { loginBridge } from '@/common/login';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { useLockedCallback } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { useOverlay, type DismissProps } from '@/components/TopView';
+import { useOverlay } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { hasDailyReport } from '../../clock/clockApi';
-import { PlanKindsDialog } from '../../clock/components/PlanKindsDialog';
+import { showPlanKindsDialog } from '../../clock/components/PlanKindsDialog';
 import { todayText } from '../../clock/today';
 import { withDefaultNutritionState } from '../../defaultNutritionState';
 import type { NutritionHomeRecord } from '../../nutritionHomeState';
 import type { ClassifyCategory } from '../../questionnaire/categoriesApi';
 import { useCategories } from '../../questionnaire/CategoriesProvider';
-import { useEvaluation } from '../../self-question/useEvaluation';
+import { useClassifyQuestionnaire } from '../../self-question/useClassifyQuestionnaire';
+import { useStartEvaluation } from '../../self-question/useStartEvaluation';
 import type { VipStatusHolder } from '../../vip-status/useVipStatus';
 import { descriptionTexts } from '../descriptionTexts';
 import { homeTiles, type NutritionHomeTile } from '../homeTiles';
@@ -30,10 +31,6 @@ export interface NutritionHomeBodyProps {
 
 const REPORT_LOCK_MS = 300;
 
-function PlanKindsLayer({ onDismiss }: DismissProps) {
-  return <PlanKindsDialog onDismiss={() => onDismiss()} />;
-}
-
 async function countDrafts(): Promise<number> {
   if ((await loginBridge.getLogin()).isLogin !== true) return 0;
   const drafts = await questionProgressStore.getAllData();
@@ -47,7 +44,8 @@ export function NutritionHomeBody({ vip, dataSource, onRefresh, style }: Nutriti
   const overlay = useOverlay();
   const stillOpen = useStillOpen();
   const { list } = useCategories();
-  const { handleClassifyQuestionnaire } = useEvaluation();
+  // The home's own membership holder is handed in; a start needs none of its own.
+  const handleClassifyQuestionnaire = useClassifyQuestionnaire(useStartEvaluation());
   const [chosenPlan] = withDefaultNutritionState.useShareState();
   const [drafts, setDrafts] = useState(0);
   const refresh = useRef(onRefresh);
@@ -75,7 +73,7 @@ export function NutritionHomeBody({ vip, dataSource, onRefresh, style }: Nutriti
     const date = todayText();
     try {
       if (await hasDailyReport(date)) void navigation.pushForResult('ClockDailyScreen', { date });
-      else void overlay.show(PlanKindsLayer, { popupType: 'fade', maskClosable: true });
+      else void showPlanKindsDialog(overlay);
     } catch (error) {
       toast.event(error as { code?: string; message?: string });
     }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, View } from '@platform/toolkit';
+import { Animated, Keyboard, StyleSheet, View } from '@platform/toolkit';
 import { ScrollableTabView, type TabBarProps } from '@platform/components';
 import { images } from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
@@ -19,8 +19,9 @@ const TABS = [
 ];
 const BAR_HEIGHT = transformSize(85);
 const TAB_WIDTH = SCREEN_WIDTH / TABS.length;
+const TRIANGLE_OFFSET = transformSize(184);
 
-function TabBar({ activeTab, goToPage }: TabBarProps) {
+function TabBar({ activeTab, goToPage, scrollValue }: TabBarProps) {
   const { transformColor, transformImage } = useDarkMode();
   // No dark picture: the triangle is left out in the dark appearance.
   const triangle = transformImage(images.nutrtion.clock_sport_triangle);
@@ -40,7 +41,20 @@ function TabBar({ activeTab, goToPage }: TabBarProps) {
         </Touchable>
       ))}
       {triangle === undefined ? null : (
-        <Image source={triangle} style={[styles.triangle, { left: activeTab * TAB_WIDTH + transformSize(184) }]} />
+        <Animated.Image
+          testID="tab-triangle"
+          source={triangle}
+          style={[
+            styles.triangle,
+            // Follows the swipe between the two tabs.
+            {
+              left: scrollValue.interpolate({
+                inputRange: [0, 1],
+                outputRange: [TRIANGLE_OFFSET, TAB_WIDTH + TRIANGLE_OFFSET],
+              }),
+            },
+          ]}
+        />
       )}
     </View>
   );

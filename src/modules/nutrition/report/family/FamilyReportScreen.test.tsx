@@ -1,6 +1,16 @@
+import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { BLANK_HOME, gateway, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import {
+  BLANK_HOME,
+  gateway,
+  openOverHome,
+  openViewOverHome,
+  requestsTo,
+  settle,
+  signInDemoUser,
+} from '@platform/testing';
+import { FamilyReportScreen } from './FamilyReportScreen';
 
 const FAMILY = '*/evaluate/v3.2/pt/evaluate-report-collects/action/get-family';
 const SAMPLE_BATCH = '1700000000000000001';
@@ -59,17 +69,34 @@ describe('FamilyReportScreen', () => {
     expect(selected()).toEqual([band]);
   });
 
-  it('brings the band lit before back to plain when a reload lights another one', async () => {
-    answerWith(verdict(95));
+  it('asks for the family once however often it is shown again', async () => {
     const view = await open();
+    await act(async () => void view.navigation.open(BLANK_HOME));
+    await act(async () => void view.navigation.back());
+    await settle(2);
+    expect(requestsTo('/get-family')).toEqual([{ collectBatchNo: SAMPLE_BATCH }]);
+  });
+
+  it('brings the band lit before back to plain when the next batch lights another one', async () => {
+    answerWith(verdict(95));
+    let showBatch: (batch: string) => void = () => undefined;
+    function Batches() {
+      const [batch, setBatch] = useState(SAMPLE_BATCH);
+      showBatch = setBatch;
+      return <FamilyReportScreen collectBatchNo={batch} />;
+    }
+    await openViewOverHome(() => <Batches />, {}, { before: signInDemoUser });
+    await settle(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     const height = (band: string) => (screen.getByLabelText(band) as HTMLElement).style.height;
     expect(height('优')).not.toBe(height('差'));
     answerWith(verdict(70));
-    await act(async () => void view.navigation.open(BLANK_HOME));
-    await act(async () => void view.navigation.back());
+    act(() => showBatch('1700000000000000002'));
     await settle(2);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
-import { useRefetchOnShow } from '@/common/query';
 import { Header, HeaderHeight, Icon, Text, Touchable } from '@/components/kit';
 import { ScaleView } from '@/components/native';
 import { useStatusBar } from '@/components/StatusBar';
@@ -27,9 +26,8 @@ export function FamilyReportScreen(raw: Record<string, unknown>) {
   const [statusBarHeight] = useStatusBar();
   const [topBarHeight, setTopBarHeight] = useState(0);
   const [scrolled, setScrolled] = useState(0);
-  const query = useFamilyReport(collectBatchNo);
-  useRefetchOnShow(query);
-  const report = query.data;
+  // Asked once per batch: showing the screen again asks nothing.
+  const report = useFamilyReport(collectBatchNo).data;
   const chosen = useFamilyBand(report);
 
   useEffect(() => {

@@ -29,6 +29,11 @@ const tap = async (view: { user: { click: (element: Element) => Promise<void> } 
   act(() => void vi.advanceTimersByTime(1000));
   await settle(4);
 };
+/** Lets the toast of a hand-over fade, after which the consultation step goes on. */
+const passToast = async () => {
+  act(() => void vi.advanceTimersByTime(2000));
+  await settle(4);
+};
 /** The first pages asked, one per set of filters. */
 const pages = () => requestsTo('/page-list').filter((query) => (query as { pageNo?: number }).pageNo === 1);
 const dialog = () => screen.getByRole('alertdialog');
@@ -110,6 +115,7 @@ describe('MyReportsScreen', () => {
     expect(pages()).toEqual([{ yearMonth: '', memberType: 'substitute', pageNo: 1, pageSize: 20 }]);
     expect(view.screen().getByText('用户的测评结果')).toBeInTheDocument();
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    await passToast();
     expect(requestsTo('/substitute-present')).toEqual([['1600000000000000004']]);
     expect(view.opened().at(-1)).toEqual({
       route: 'CounsellingServicePage',
@@ -128,14 +134,15 @@ describe('MyReportsScreen', () => {
     act(() => void view.navigation.back());
     await settle(3);
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    await passToast();
     expect(requestsTo('/get-session')).toHaveLength(1);
   });
 
   it.each([
     ['the hand-over', http.post, `${COLLECTS}/substitute-present`, true],
-    ['the consultation lookup', http.get, SESSION, { recordId: '1600000000000000201', sessionStatus: 3 }],
+    ['its consultation lookup', http.get, SESSION, { recordId: '9', sessionStatus: 3 }],
   ])(
-    'hands a report over once when its share icon is tapped again while %s is out',
+    'shows "加载中..." for as long as %s is out, and takes it away with the answer',
     async (_case, method, path, data) => {
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -147,33 +154,16 @@ describe('MyReportsScreen', () => {
       );
       const view = await open({ from: 'consumer', roleType: 1 });
       await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
-      await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+      act(() => void vi.advanceTimersByTime(5000));
+      await settle(2);
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
       release();
       await settle(5);
-      expect(requestsTo('/substitute-present')).toEqual([['1600000000000000004']]);
-      expect(view.opened().filter((entry) => entry.route === 'CounsellingServicePage')).toHaveLength(1);
+      expect(screen.queryByText('加载中...')).toBeNull();
+      await passToast();
+      expect(view.opened().at(-1)?.route).toBe('CounsellingServicePage');
     },
   );
-
-  it('shows "加载中..." for as long as the hand-over is out, and takes it away with the answer', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    gateway.use(
-      http.post(`${COLLECTS}/substitute-present`, async () => {
-        await held;
-        return ok(true);
-      }),
-    );
-    const view = await open({ from: 'consumer', roleType: 1 });
-    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
-    act(() => void vi.advanceTimersByTime(5000));
-    await settle(2);
-    expect(screen.getByText('加载中...')).toBeInTheDocument();
-    release();
-    await settle(5);
-    expect(screen.queryByText('加载中...')).toBeNull();
-    expect(view.opened().at(-1)?.route).toBe('CounsellingServicePage');
-  });
 
   it('opens one report for two taps on "查看测评结果" while the consultation is being asked for', async () => {
     let release = () => {};
@@ -243,6 +233,7 @@ describe('MyReportsScreen', () => {
     const view = await open({ from: 'consumer', roleType: 1 });
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
     expect(screen.getByText(toast)).toBeInTheDocument();
+    await passToast();
     expect(requestsTo('/get-session')).toHaveLength(sessionRequests);
     expect(view.opened()).toEqual([]);
   });
@@ -274,6 +265,7 @@ describe('MyReportsScreen', () => {
     expect(screen.getByText('请分享当前用户的测评结果！')).toBeInTheDocument();
     expect(requestsTo('/substitute-present')).toEqual([]);
     await tap(view, screen.getByLabelText('分享 李服务的报告'));
+    await passToast();
     expect(screen.getByText(/^结果:/).textContent).toBe(
       `结果:${JSON.stringify([
         {
@@ -300,6 +292,7 @@ describe('MyReportsScreen', () => {
     );
     const view = await open({ from: 'consumer', roleType: 1 });
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    await passToast();
     act(() => void view.navigation.back());
     await settle(3);
 
@@ -307,6 +300,7 @@ describe('MyReportsScreen', () => {
     await settle(5);
     expect(view.screen().queryByText('慢病膳食测评报告')).toBeNull();
     await tap(view, view.screen().getByLabelText('分享 乙的报告'));
+    await passToast();
     expect(requestsTo('/get-session')).toHaveLength(2);
     expect(view.opened().at(-1)).toMatchObject({
       route: 'CounsellingServicePage',

@@ -101,9 +101,14 @@ export function MyReportsScreen(props: Record<string, unknown>) {
   const sessionOf = async (memberKid: string): Promise<ConsultationSession> => {
     const known = sessions.current.get(memberKid);
     if (known) return known;
-    const session = await getConsultationSession(memberKid);
-    sessions.current.set(memberKid, session);
-    return session;
+    toast.loading('加载中...', 0);
+    try {
+      const session = await getConsultationSession(memberKid);
+      sessions.current.set(memberKid, session);
+      return session;
+    } finally {
+      toast.hide();
+    }
   };
 
   // A second tap while the consultation is being asked for would open the report twice.
@@ -165,7 +170,9 @@ export function MyReportsScreen(props: Record<string, unknown>) {
     }
     toast.hide();
     if (!presented(answer)) return toast.info('分享失败');
-    toast.info('分享成功');
+    // The lookup's own loading toast follows this one, once it has gone.
+    await toast.info('分享成功');
+    if (!stillOpen.current) return;
     let session: ConsultationSession;
     try {
       session = await sessionOf(entry.memberKid);

@@ -97,6 +97,16 @@ describe('the user step', () => {
     });
   });
 
+  it.each([
+    ['所在城市', '地区选择'],
+    ['劳动强度', '你的劳动强度'],
+  ])('opens the picker of the %s row on a tap on its title', async (title, pickerText) => {
+    const view = await open();
+    await view.user.click(screen.getByText(title));
+    await settle();
+    expect(await screen.findByText(pickerText)).toBeInTheDocument();
+  });
+
   it('refuses a name over 8 characters, which the input takes', async () => {
     const view = await open();
     const name = screen.getByLabelText('姓名');

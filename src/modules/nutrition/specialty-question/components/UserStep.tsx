@@ -116,22 +116,20 @@ export function UserStep({ member, disableEdit, onPressNext }: StepProps) {
         </View>
       );
     }
-    return (
-      <PickedValue
-        title={row.title}
-        text={row.label}
-        placeholder={row.placeholderText}
-        disabled={disableEdit}
-        onPress={() => openers[row.key]?.()}
-      />
-    );
+    return <PickedValue text={row.label} placeholder={row.placeholderText} disabled={disableEdit} />;
   }
 
   return (
     <View style={styles.card}>
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
         {rows.map((row) => (
-          <FieldRow key={row.key} title={row.title} required={row.required}>
+          <FieldRow
+            key={row.key}
+            title={row.title}
+            required={row.required}
+            onPress={openers[row.key]}
+            disabled={disableEdit}
+          >
             {control(row)}
           </FieldRow>
         ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Keyboard, StyleSheet, View } from '@platform/toolkit';
+import { Animated, FlatList, Image, Keyboard, StyleSheet, View } from '@platform/toolkit';
 import { ScrollableTabView, type TabBarProps } from '@platform/components';
 import { images } from '@/assets/images';
 import { Text, Touchable } from '@/components/kit';
@@ -11,8 +11,14 @@ import { keyedRows, rowKeys } from '@/components/utils/rowKeys';
 
 const TAB_WIDTH = transformSize(210);
 const TRIANGLE_OFFSET = transformSize(58);
+const TRIANGLE_STOPS = [0, 1, 2, 3, 4];
 
-function TabBar({ activeTab, goToPage, titles }: TabBarProps & { titles: string[] }) {
+function TabBar({ activeTab, goToPage, scrollValue, titles }: TabBarProps & { titles: string[] }) {
+  // Follows the swipe; past the last stop it goes on at the same pace, under the later tabs.
+  const left = scrollValue.interpolate({
+    inputRange: TRIANGLE_STOPS,
+    outputRange: TRIANGLE_STOPS.map((position) => position * TAB_WIDTH + TRIANGLE_OFFSET),
+  });
   return (
     <View style={styles.bar}>
       <View style={styles.barRow}>
@@ -22,9 +28,10 @@ function TabBar({ activeTab, goToPage, titles }: TabBarProps & { titles: string[
           </Touchable>
         ))}
       </View>
-      <Image
+      <Animated.Image
+        testID="tab-triangle"
         source={images.nutrtion.clock_sport_triangle}
-        style={[styles.triangle, { left: Math.min(activeTab, 4) * TAB_WIDTH + TRIANGLE_OFFSET }]}
+        style={[styles.triangle, { left }]}
       />
     </View>
   );

@@ -21,7 +21,7 @@ export function VipStatusBanner({ loading, copywriting, showDescriptions, action
   }
   return (
     <Touchable accessibilityRole="button" style={styles.banner} onPress={onPress}>
-      <Image source={images.housewifery.vip_bg} style={StyleSheet.absoluteFill} />
+      <Image source={images.housewifery.vip_bg} style={styles.picture} />
       <View style={styles.content}>
         <View style={styles.texts}>
           <Text style={styles.title}>{copywriting.title}</Text>
@@ -37,11 +37,14 @@ export function VipStatusBanner({ loading, copywriting, showDescriptions, action
 
 const styles = StyleSheet.create({
   banner: {
+    alignSelf: 'center',
     width: transformSize(686),
     height: transformSize(141),
     borderRadius: transformSize(20),
     overflow: 'hidden',
   },
+  // Sized, so that the picture covers the banner rather than drawing at its own size.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   content: {
     flex: 1,
     flexDirection: 'row',

@@ -147,9 +147,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: transformSize(spacing.xxl * 2) },
   amount: { marginTop: transformSize(spacing.xxl), fontSize: transformSize(typeSize.display), color: palette.title },
   thanks: { marginTop: transformSize(spacing.m), fontSize: transformSize(typeSize.body), color: palette.secondaryText },
-  button: {
-    marginTop: transformSize(spacing.xxl * 2),
-    alignSelf: 'stretch',
-    marginHorizontal: transformSize(spacing.xxl),
-  },
+  button: { marginTop: transformSize(spacing.xxl * 2) },
 });

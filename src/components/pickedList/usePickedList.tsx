@@ -26,10 +26,11 @@ export function usePickedList<T, P extends T = T>(keyOf: (entry: T) => string, c
     [copyOf, keyOf],
   );
   const keys = useMemo(() => pickedKeys(picked, keyOf), [picked, keyOf]);
+  const clear = useCallback(() => setList([]), []);
   const handBack = () => {
     if (picked.length === 0) return;
     navigation.setResult(picked);
     navigation.pop();
   };
-  return { picked, keys, pick, handBack };
+  return { picked, keys, pick, clear, handBack };
 }

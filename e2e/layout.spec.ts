@@ -1,0 +1,229 @@
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { logInWithCode, openRoute, pickOnePicture, topScreen } from './devHost';
+
+// A phone-sized window: the phone frame and nothing beside it.
+test.use({ viewport: { width: 443, height: 900 } });
+
+type Box = { x: number; y: number; width: number; height: number };
+const EDGE = 1.5;
+
+async function boxOf(target: Locator): Promise<Box> {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+const phoneScreen = (page: Page) => boxOf(page.locator('.phone-screen'));
+
+function expectInside(inner: Box, outer: Box) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - EDGE);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - EDGE);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + EDGE);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + EDGE);
+}
+
+function expectCentred(inner: Box, outer: Box, { vertically = false } = {}) {
+  const left = inner.x - outer.x;
+  const right = outer.x + outer.width - (inner.x + inner.width);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(EDGE);
+  if (!vertically) return;
+  const top = inner.y - outer.y;
+  const bottom = outer.y + outer.height - (inner.y + inner.height);
+  expect(Math.abs(top - bottom)).toBeLessThanOrEqual(EDGE);
+}
+
+/** The kit's large button of that name, centred across the phone's screen. */
+async function expectCentredButton(page: Page, name: string | RegExp) {
+  const button = topScreen(page).getByRole('button', { name }).last();
+  const [box, screen] = [await boxOf(button), await phoneScreen(page)];
+  expectInside(box, screen);
+  expectCentred(box, screen);
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await logInWithCode(page);
+}
+
+const hostTabBar = (page: Page) => page.locator('[data-navigation-host] > div > [role="tablist"]');
+
+test('the mall tab lists the gateway goods, a row opens its goods page, and a host screen leaves by its arrow', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await page.getByRole('tab', { name: '商城' }).click();
+  const mall = topScreen(page);
+  await expect(mall).toHaveAttribute('data-route', 'mallList');
+  const title = mall.getByRole('heading', { name: '商城' });
+  // Below the phone's status bar.
+  expect((await boxOf(title)).y).toBeGreaterThan((await phoneScreen(page)).y + 44);
+  await mall.getByText('高山苹果').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'GoodInfo');
+  await expect(topScreen(page).getByText('高山苹果').first()).toBeVisible();
+
+  await openRoute(page, 'FoodDetail', { foodId: '1234567890123456789' }, false);
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'GoodInfo');
+});
+
+test('the home: the membership banner is centred, the introduction panel and its picture stay inside', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = topScreen(page);
+  const screen = await phoneScreen(page);
+  const banner = home.getByRole('button').filter({ hasText: '购买膳食营养测评直通车会员' });
+  const bannerBox = await boxOf(banner);
+  expectInside(bannerBox, screen);
+  expectCentred(bannerBox, screen);
+  expectInside(await boxOf(banner.locator('img').first()), bannerBox);
+
+  const panel = home.getByText(/不健康的生活习惯/).locator('..');
+  await panel.scrollIntoViewIfNeeded();
+  const panelBox = await boxOf(panel);
+  expectInside(panelBox, screen);
+  expectCentred(panelBox, screen);
+  const picture = await boxOf(panel.locator('img').first());
+  expect(Math.abs(picture.width - panelBox.width)).toBeLessThanOrEqual(EDGE);
+  expect(Math.abs(picture.height - panelBox.height)).toBeLessThanOrEqual(EDGE);
+  // The classify cards that follow start below the panel.
+  const cards = await boxOf(home.getByText('选择下面测评即可为您生成各种实用报告:'));
+  expect(cards.y).toBeGreaterThanOrEqual(panelBox.y + panelBox.height - EDGE);
+});
+
+test('the goods page: the video pill holds its text on one line', async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await openRoute(page, 'GoodInfo', { kid: '1440000000000000001' }, false);
+  for (const name of ['视频', '图片']) {
+    const text = topScreen(page).getByText(name, { exact: true });
+    const pill = await boxOf(text.locator('..'));
+    const label = await boxOf(text);
+    expectInside(label, pill);
+  }
+});
+
+test('my appointments: the queue badge draws its text over its whole picture', async ({ page }) => {
+  await logIn(page);
+  await openRoute(page, 'MyAppointmentScreen', {}, false);
+  const text = topScreen(page)
+    .getByText(/^排号[:：]\d+$/)
+    .first();
+  const badge = await boxOf(text.locator('..'));
+  const label = await boxOf(text);
+  const picture = await boxOf(text.locator('..').locator('img, [role="img"]').first());
+  expectInside(label, badge);
+  expect(Math.abs(picture.width - badge.width)).toBeLessThanOrEqual(EDGE);
+  expect(Math.abs(picture.height - badge.height)).toBeLessThanOrEqual(EDGE);
+});
+
+test('the plan kinds dialog opens in the middle of the screen', async ({ page }) => {
+  await logIn(page);
+  await openRoute(page, 'ClockScreen', {}, false);
+  const home = topScreen(page);
+  await expect(home.getByText('饮用水打卡')).toBeVisible();
+  await home.getByRole('button', { name: '跳过' }).click();
+  await home.getByText('查看您的打卡日报').click();
+  const panel = page.getByText('只有选择了以下Tarnvel，并且有打卡记录的用户，才能查看打卡日报').locator('..');
+  await expect(page.getByText('减重Tarnvel')).toBeVisible();
+  // Measured once the fade has ended.
+  await expect(panel).toHaveCSS('opacity', '1');
+  const screen = await phoneScreen(page);
+  const box = await boxOf(panel);
+  expectInside(box, screen);
+  expectCentred(box, screen, { vertically: true });
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(panel).toBeHidden();
+});
+
+test("a sheet over a tab's root dims the host's tab bar and takes its taps", async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('tab', { name: '打卡' }).click();
+  const home = topScreen(page);
+  await expect(home.getByText('饮用水打卡')).toBeVisible();
+  await home.getByRole('button', { name: '跳过' }).click();
+  await home.getByText('加餐', { exact: true }).click();
+  await expect(page.getByText('早上加餐')).toBeVisible();
+
+  const bar = await boxOf(hostTabBar(page));
+  const mask = await boxOf(page.getByTestId('popup-mask').last());
+  expectInside(bar, mask);
+  const centre = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+  const barOnTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tablist"]') !== null,
+    centre,
+  );
+  expect(barOnTop).toBe(false);
+  const homeTab = await boxOf(page.getByRole('tab', { name: '首页' }));
+  await page.mouse.click(homeTab.x + homeTab.width / 2, homeTab.y + homeTab.height / 2);
+  await expect(page.getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the kit's large button stands centred on the screens of the consultation and payment roads", async ({ page }) => {
+  test.setTimeout(120_000);
+  await logIn(page);
+
+  await openRoute(
+    page,
+    'DieticianAppointmentScreen',
+    { dietitianId: '10086101', priceId: '1520000000000000101' },
+    false,
+  );
+  await expectCentredButton(page, '提交预约');
+  await topScreen(page).getByText('预约开始时间').click();
+  await page.getByText('确定', { exact: true }).click();
+  await topScreen(page).getByText('提交预约').click();
+  await page.getByText('是', { exact: true }).click();
+  await expect(page.getByText('预约成功', { exact: true })).toBeVisible();
+  await openRoute(page, 'ConsultScreen', {}, false);
+  await topScreen(page).getByRole('tab', { name: '预约' }).click();
+  await topScreen(page).getByText('陈静').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DieticianAppointmentResultScreen');
+  await expectCentredButton(page, '取消预约');
+
+  await openRoute(
+    page,
+    'DieticianConsultScreen',
+    {
+      dietitian: {
+        userId: 10086101,
+        userName: '陈静',
+        dietitianServiceSettingVO: { consultation: { kid: '1520000000000000101', servicePrice: 990 } },
+      },
+      priceId: '1520000000000000101',
+    },
+    false,
+  );
+  await topScreen(page).getByPlaceholder('描述病症情况...').fill('最近血糖偏高，想调整饮食');
+  await pickOnePicture(page);
+  await expectCentredButton(page, '下一步');
+
+  await openRoute(page, 'RangeTreatmentScreen', {}, false);
+  await topScreen(page).getByText('高血压', { exact: true }).click();
+  await expectCentredButton(page, '我有需求');
+
+  await openRoute(page, 'DieticianServiceProvisionScreen', { dietitianId: '10086101' }, false);
+  await topScreen(page).getByText('立即开通（1个月）').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'DieticianConsultMembersScreen');
+  await topScreen(page).getByText('李秀兰').click();
+  await topScreen(page).getByLabel('接受服务协议').click();
+  await expectCentredButton(page, '发起咨询');
+  await topScreen(page).getByText('发起咨询').click();
+
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
+  await expectCentredButton(page, '确认支付 199营养贝');
+  await topScreen(page).getByText('确认支付 199营养贝').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'WalletPassword');
+  await topScreen(page).getByPlaceholder('请设置6位数字支付密码').fill('123456');
+  await expectCentredButton(page, '提交');
+  await topScreen(page).getByText('提交').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
+  await topScreen(page).getByText('确认支付 199营养贝').click();
+  await expect(page.getByText('输入支付密码')).toBeVisible();
+  for (const digit of '123456') await page.getByLabel(digit, { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPaymentCompleteScreen');
+  await expectCentredButton(page, '立即咨询');
+});

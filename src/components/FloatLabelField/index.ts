@@ -1,0 +1,1 @@
+export { FloatLabelField, type FloatLabelFieldProps } from './FloatLabelField';

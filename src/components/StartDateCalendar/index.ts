@@ -1,0 +1,1 @@
+export { StartDateCalendar, type StartDateCalendarProps } from './StartDateCalendar';

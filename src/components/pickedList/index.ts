@@ -1,0 +1,2 @@
+export { pickedKeys, setPicked, withoutHitMarks } from './pickedList';
+export { PickedKeysProvider, useIsPicked, usePickedList } from './usePickedList';

@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { useOwnStatusBarHeight } from '@/components/Header';
+import { Header, HeaderHeight, Text } from '@/components/kit';
+import { palette, spacing } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
+
+const INTRODUCTION =
+  '本产品为一年期医疗保险，报销被保险人因意外或疾病在二级及以上公立医院发生的住院医疗费用、特殊门诊和门诊手术费用。' +
+  '出生满28天至65周岁、身体健康的人群均可投保，保障期间一年，可连续投保；一般医疗保险金与重大疾病医疗保险金各自计算保额。';
+const BENEFITS = [
+  '1. 一般医疗保险金：300万元',
+  '2. 重大疾病医疗保险金：600万元',
+  '3. 重大疾病住院津贴：每日200元，最长180天',
+  '4. 质子重离子医疗保险金：600万元',
+];
+
+/** The notice of the health insurance to come: what it covers, who may buy it, and its sums insured. */
+export function InsuranceAdvanceNoticeScreen() {
+  const statusBarHeight = useOwnStatusBarHeight();
+  return (
+    <View style={styles.screen}>
+      <Header translucent leftStyle={styles.back} />
+      <View style={{ height: statusBarHeight + HeaderHeight() }} />
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
+        <View style={styles.card}>
+          <View style={styles.section}>
+            <Text style={styles.heading}>产品介绍</Text>
+            <Text style={styles.paragraph}>{INTRODUCTION}</Text>
+            <Text style={styles.heading}>保障内容</Text>
+            <Text style={styles.paragraph}>保障责任与保险金额如下：</Text>
+            {BENEFITS.map((line) => (
+              <Text key={line} style={styles.paragraph}>
+                {line}
+              </Text>
+            ))}
+            <Text style={styles.paragraph}>投保年龄：出生满28天至65周岁</Text>
+            <Text style={[styles.paragraph, styles.closing]}>更多健康保险产品即将上线，敬请期待。</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.noticeBlue },
+  back: { color: palette.white },
+  scroller: { flex: 1 },
+  scrolled: { paddingHorizontal: transformSize(42), paddingBottom: transformSize(spacing.xxl) },
+  card: {
+    borderRadius: transformSize(24),
+    backgroundColor: palette.white,
+    paddingVertical: transformSize(spacing.xxl),
+  },
+  section: {
+    marginHorizontal: transformSize(spacing.xl),
+    paddingHorizontal: transformSize(spacing.l),
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: palette.noticeLine,
+  },
+  heading: {
+    marginTop: transformSize(spacing.l),
+    fontSize: transformSize(32),
+    fontWeight: 'bold',
+    color: palette.noticeBlue,
+    textAlign: 'center',
+  },
+  paragraph: {
+    marginTop: transformSize(spacing.s),
+    fontSize: transformSize(28),
+    lineHeight: transformSize(40),
+    color: palette.noticeText,
+    textAlign: 'justify',
+  },
+  closing: { marginTop: transformSize(30) },
+});
