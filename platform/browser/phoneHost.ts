@@ -7,6 +7,9 @@ import { setWindowSize } from '../toolkit/dimensions';
 import { parseBootQuery, frameSize } from './query';
 import { askPerson } from './SimulatedSheet';
 
+// The page's own files: the build's, and the modules and files the dev server serves.
+const pageFiles = /^\/(assets|@fs|@id|@vite|src|node_modules|web)\//;
+
 /**
  * The sample gateway, answering inside the page from the start; its code loads on demand, and `ready` settles once
  * it answers. Requests made meanwhile wait for it.
@@ -20,7 +23,7 @@ function sampleGateway(): { ready: Promise<void>; start(): void; exchanges(): Ga
   });
   // The sample web site's documents come from the gateway too.
   const sites = [location.origin, new URL(appConfig.webBaseUrl).origin];
-  const { exchanges } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer);
+  const { exchanges } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) => pageFiles.test(path));
   const ready = answer.then(() => undefined);
   ready.catch((failure: unknown) => console.error('the sample gateway did not start', failure));
   return { ready, start, exchanges };

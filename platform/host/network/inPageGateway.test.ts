@@ -25,6 +25,7 @@ describe('the gateway answered inside the page', () => {
         load = resolve;
         fail = reject;
       }),
+      (path) => path.startsWith('/assets/'),
     );
   });
   afterEach(() => {
@@ -34,7 +35,8 @@ describe('the gateway answered inside the page', () => {
 
   // Like the sample gateway: every address below its base, and the web site's documents only.
   const sampleGateway: GatewayAnswer = async (request) => {
-    if (!request.url.startsWith(`${base}/`) && !request.url.includes('/web/statement/')) return undefined;
+    const { pathname } = new URL(request.url);
+    if (!request.url.startsWith(`${base}/`) && !/^\/(web\/statement|quorbit\/image)\//.test(pathname)) return undefined;
     answered.push(`${request.method} ${request.url} ${request.method === 'GET' ? '' : await request.text()}`.trim());
     return new Response('gateway', { headers: { 'Content-Type': 'image/svg+xml' } });
   };
@@ -84,6 +86,17 @@ describe('the gateway answered inside the page', () => {
     expect(await pageAddressOf(picture)).toBe(`blob:${page}/1`);
     expect(answered).toEqual([`GET ${picture}`]);
     expect(await pageAddressOf('https://cdn.example.com/a.png')).toBe('https://cdn.example.com/a.png');
+  });
+
+  it.each([
+    ['a picture of the object storage on the page’s own server', '/quorbit/image/a.png', `blob:${page}/1`],
+    ['a file of the page’s own build', '/assets/a.png', '/assets/a.png'],
+    ['an address the page made itself', `blob:${page}/0`, `blob:${page}/0`],
+    ['a picture written into the page', 'data:image/png;base64,AA', 'data:image/png;base64,AA'],
+  ])('draws %s from the right place', async (_case, address, drawn) => {
+    load(sampleGateway);
+    expect(await pageAddressOf(address)).toBe(drawn);
+    expect(network).not.toHaveBeenCalled();
   });
 
   it('asks again for a picture whose answer failed, and draws the given address meanwhile', async () => {

@@ -32,13 +32,15 @@ function addressOf(input: RequestInfo | URL): string {
  * Every request of the page to the gateway's addresses (the host's own, the system's reads of documents, the test
  * runner's) is answered inside the page by `gateway` once its code has loaded, never by a server or a worker in front
  * of the page; so are the requests to the servers of `sites` that the gateway answers (the sample web site's
- * documents); any other goes to the network. Pictures and clips that elements load from the gateway are drawn from
- * addresses the page makes of its answers, each made once. The answered requests are listed for the browser tests.
+ * documents); any other goes to the network. Pictures and clips that elements load from the gateway, or from those
+ * servers apart from the page's own files (`pageFile` tells them by path), are drawn from addresses the page makes of
+ * the answers, each made once. The answered requests are listed for the browser tests.
  */
 export function answerGatewayInPage(
   baseUrl: string,
   sites: readonly string[],
   gateway: Promise<GatewayAnswer>,
+  pageFile: (path: string) => boolean = () => false,
 ): { exchanges(): GatewayExchange[] } {
   const network = globalThis.fetch.bind(globalThis);
   const exchanges: GatewayExchange[] = [];
@@ -56,9 +58,16 @@ export function answerGatewayInPage(
     return response;
   };
   const made = new Map<string, string | Promise<string>>();
+  // The pictures of the servers of `sites` that the gateway may answer (its object storage's), but for the page's own
+  // files, which never wait for it.
+  const mayAnswer = (absolute: string) => {
+    if (isGatewayUrl(baseUrl, absolute)) return true;
+    const { protocol, origin, pathname } = new URL(absolute);
+    return /^https?:$/.test(protocol) && sites.includes(origin) && !pageFile(pathname);
+  };
   setPageAddressMaker((address) => {
     const absolute = addressOf(address);
-    if (!isGatewayUrl(baseUrl, absolute)) return address;
+    if (!mayAnswer(absolute)) return address;
     const known = made.get(absolute);
     if (known !== undefined) return known;
     const making = fetch(absolute)
