@@ -1,6 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './scripts/chromium.mjs';
 
+const app = 'http://127.0.0.1:5173';
+// The every-route test runs the app from a port of its own, so an address tied to the default port shows there.
+const otherPort = 'http://127.0.0.1:5391';
+const everyRoute = /routes\.spec\.ts$/;
+
+// Two preview servers of one build: Vite's lock against a second one of the project is lifted.
+const previewOn = (address: string) => ({
+  command: `npx vite preview --strictPort --bypass-lock --port ${new URL(address).port}`,
+  url: address,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -9,7 +22,6 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:5173',
     // The person allowed the phone's position before: the start tab's home asks for it at every load.
     storageState: 'e2e/grantedLocation.json',
     launchOptions: {
@@ -18,10 +30,9 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  webServer: {
-    command: 'npx vite preview --strictPort',
-    url: 'http://127.0.0.1:5173',
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: everyRoute, use: { baseURL: app } },
+    { name: 'other port', testMatch: everyRoute, use: { baseURL: otherPort } },
+  ],
+  webServer: [previewOn(app), previewOn(otherPort)],
 });

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
+import { appTextFont } from './scripts/fontSubset.ts';
+import { screenGroups } from './scripts/screenGroups.ts';
 import { webPagesWithoutExtension } from './scripts/webPages.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
@@ -91,6 +93,16 @@ function featureChunk(id: string, ctx: ChunkingContext): string | null {
     : null;
 }
 
+let groupOf: ((id: string, feature: string) => string) | undefined;
+
+/** The chunk of the screen group, else of the feature, that alone reaches this file; null where none does. */
+function screenGroupChunk(id: string, ctx: ChunkingContext): string | null {
+  const feature = featureChunk(id, ctx);
+  if (feature === null) return null;
+  groupOf ??= screenGroups((file) => importGraph(ctx).usersOf(file));
+  return groupOf(id, feature).replace('/', '-');
+}
+
 const boot = resolve('platform/browser/boot.tsx');
 const reactFile = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 let startUpFiles: Set<string> | undefined;
@@ -120,12 +132,26 @@ export default defineConfig({
     react(),
     preloadFirstScreen(),
     refuseChunkCycles(),
+    // The system's own texts and the host's: what the app draws before any server text arrives.
+    appTextFont({
+      folders: [
+        'src',
+        'platform/browser',
+        'platform/host',
+        'platform/components',
+        'platform/toolkit',
+        'platform/navigation',
+      ].map((folder) => resolve(folder)),
+      cache: resolve('node_modules/.cache/app-text-font'),
+    }),
     webPagesWithoutExtension(),
   ],
   resolve: { alias: aliases },
   build: {
     outDir: '../../dist',
     emptyOutDir: true,
+    // The chunks and what each imports, for the benchmark's first openings.
+    manifest: true,
     rollupOptions: {
       // The system's own modules only define what they export, but for the few that set up the app as they load, which
       // are imported for that alone; the host's views, toolkit and navigation too. So a module that start-up code never
@@ -143,7 +169,7 @@ export default defineConfig({
           { test: ownFiles(hostParts), sideEffects: false },
         ],
       },
-      // One chunk per feature module for the code its screens load on first open.
+      // One chunk per screen group of a feature module for the code its screens load on first open.
       output: {
         codeSplitting: {
           groups: [
@@ -153,7 +179,7 @@ export default defineConfig({
               name: firstScreenChunk((file, ctx) => importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id))),
               includeDependenciesRecursively: false,
             },
-            { debugName: 'feature modules', name: featureChunk, includeDependenciesRecursively: false },
+            { debugName: 'feature modules', name: screenGroupChunk, includeDependenciesRecursively: false },
             // What screens of several features share comes in one file, with the first of them to open, rather than in
             // as many small files as there are sets of screens sharing: each is a request of its own on a tap.
             { name: 'shared', test: sharedScreenCode, minShareCount: 2, includeDependenciesRecursively: false },

@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
+          // The page's origin as the dev server serves it, which the generated configuration follows.
+          environmentOptions: { jsdom: { url: 'http://127.0.0.1:5173/' } },
           globals: true,
           include: ['src/**/*.test.tsx', 'platform/**/*.test.tsx'],
           setupFiles: ['platform/testing/setup-dom.ts'],

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { logInWithCode, openRoute, topScreen, gatewayExchanges } from './devHost';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateLine = (date: Date) => new RegExp(`^${pad(date.getMonth() + 1)}月${pad(date.getDate())}日 星期`);
@@ -87,9 +87,8 @@ test('back to today from the calendar, and a day without a report shows the plan
 test('a water cup posts and is still filled after a reload', async ({ page }) => {
   const home = await openHome(page, 'android');
   await expect(filledCups(page)).toHaveCount(3);
-  const posted = page.waitForResponse((response) => response.url().includes('/pt/daily-waters'));
   await home.getByLabel('第5杯水').click();
-  await posted;
+  await expect.poll(async () => (await gatewayExchanges(page, 'POST', '/pt/daily-waters')).length).toBe(1);
   await expect(filledCups(page)).toHaveCount(5);
 
   await page.reload();

@@ -69,3 +69,23 @@ export const journalArgs = (page: Page, module: string, method: string) =>
         .map((entry) => entry.args),
     [module, method] as const,
   );
+
+interface GatewayExchange {
+  method: string;
+  url: string;
+  body?: string;
+  status: number;
+}
+
+/**
+ * The requests the sample gateway has answered whose path ends as given, oldest first: it answers inside the page,
+ * so no network traffic shows them.
+ */
+export const gatewayExchanges = (page: Page, method: string, pathEnd: string) =>
+  page.evaluate(
+    ([m, end]) =>
+      (window as unknown as { __tarnvel: { gatewayExchanges(): GatewayExchange[] } }).__tarnvel
+        .gatewayExchanges()
+        .filter((exchange) => exchange.method === m && new URL(exchange.url).pathname.endsWith(end)),
+    [method, pathEnd] as const,
+  );

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, topScreen } from './devHost';
+import { logInWithCode, topScreen, gatewayExchanges } from './devHost';
 
 async function openFromNotice(page: Page, resourceType: string, resource: object, route: string) {
   await page.getByLabel('message family').selectOption('nutritionPlan');
@@ -47,10 +47,11 @@ test('the follow-up questionnaire opened from its notice posts its answers and c
   await followUp.getByRole('button', { name: '电话' }).click();
   await followUp.getByRole('button', { name: /下一步/ }).click();
   await followUp.getByPlaceholder('请描述您的想法和建议').fill('希望多一些食谱');
-  const posted = page.waitForRequest((request) => request.url().endsWith('/pt/evaluate-back-visit'));
   await followUp.getByPlaceholder('请描述您的想法和建议').blur();
   await followUp.getByRole('button', { name: '完成问卷' }).click();
-  const body = (await posted).postDataJSON();
+  const posted = () => gatewayExchanges(page, 'POST', '/pt/evaluate-back-visit');
+  await expect.poll(async () => (await posted()).length).toBe(1);
+  const body: unknown = JSON.parse((await posted())[0].body ?? '');
   expect(body).toMatchObject({ evaluateNo: '9001', sportCountKeep: { flag: true, reason: '' }, contactPhone: true });
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(topScreen(page)).not.toHaveAttribute('data-route', 'FollowUpQuestionScreen');

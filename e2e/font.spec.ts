@@ -1,23 +1,24 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 
-// The browser host's own web font; the machines that run these tests have no Chinese system font.
-const BUNDLED_FAMILY = 'Noto Sans SC Variable';
+// The browser host's own web font, the app's own characters from their subset of it; the machines that run these
+// tests have no Chinese system font.
+const BUNDLED_FAMILIES = ['Tarnvel Text', 'Noto Sans SC Variable'];
 
 /** Whether every character of `text` lies in the unicode-range of a loaded face of the bundled family. */
-const coveredByLoadedFace = (page: Page, text: string) =>
+const coveredByLoadedFace = (page: Page, text: string, families = BUNDLED_FAMILIES) =>
   page.evaluate(
-    ({ text, family }) => {
+    ({ text, families }) => {
       const inRange = (code: number, range: string) =>
         range.split(',').some((part) => {
           const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
           return code >= parseInt(low, 16) && code <= parseInt(high, 16);
         });
       const faces = [...document.fonts].filter(
-        (face) => face.status === 'loaded' && face.family.replace(/["']/g, '') === family,
+        (face) => face.status === 'loaded' && families.includes(face.family.replace(/["']/g, '')),
       );
       return [...text].every((char) => faces.some((face) => inRange(char.codePointAt(0) ?? 0, face.unicodeRange)));
     },
-    { text, family: BUNDLED_FAMILY },
+    { text, families },
   );
 
 /** The faces Chromium drew the element's text with, whatever its style asks for. */
@@ -37,7 +38,9 @@ async function drawnWith(page: Page, element: Locator) {
 async function expectBundledFace(page: Page, element: Locator) {
   const text = (await element.textContent()) ?? '';
   await expect.poll(() => coveredByLoadedFace(page, text)).toBe(true);
-  expect(await element.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Noto Sans SC Variable",/);
+  expect(await element.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+    /^"Tarnvel Text", "Noto Sans SC Variable",/,
+  );
   const faces = await drawnWith(page, element);
   expect(faces.length).toBeGreaterThan(0);
   for (const face of faces) expect(face).toEqual({ custom: true, name: expect.stringMatching(/^NotoSansSC/) });
@@ -49,6 +52,8 @@ test('the first screen and the dev panel draw their Chinese with the bundled fac
   await expect(homeTab).toBeVisible();
   await expectBundledFace(page, homeTab);
   await expectBundledFace(page, page.getByRole('heading', { name: '打开页面' }));
+  // The app's own texts come from their subset, not from the whole font's slices.
+  expect(await coveredByLoadedFace(page, '首页打开页面', ['Tarnvel Text'])).toBe(true);
 });
 
 test('Login shows its texts in the bundled face', async ({ page }, testInfo) => {

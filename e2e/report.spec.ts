@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, topScreen } from './devHost';
+import { logInWithCode, topScreen, gatewayExchanges } from './devHost';
 
 // The demo user's report in the sample gateway.
 const REPORT_KID = '1600000000000000001';
@@ -95,9 +95,10 @@ test('the measured sections draw, and a locked unit is bought and reloaded on it
   await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPayScreen');
   await payment.getByText('确认支付 19.9营养贝').click();
   await expect(page.getByText('输入支付密码')).toBeVisible();
-  const reloaded = page.waitForRequest((request) => request.url().includes('/action/get-all'));
+  const reloads = async () => (await gatewayExchanges(page, 'GET', '/action/get-all')).length;
+  const before = await reloads();
   for (const digit of '123456') await page.getByLabel(digit, { exact: true }).click();
-  await reloaded;
+  await expect.poll(reloads).toBeGreaterThan(before);
   await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPaymentCompleteScreen');
   await topScreen(page).getByText('去查看报告').click();
 

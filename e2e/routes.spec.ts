@@ -6,10 +6,23 @@ interface BrowserHost {
   journal: { entries(module?: string): unknown[] };
 }
 
-test('every registered route opens without a crash report', async ({ page }) => {
+const thisMachine = new Set(['127.0.0.1', 'localhost']);
+
+test('every registered route opens without a crash report, asking nothing of another port', async ({
+  page,
+  baseURL,
+}) => {
   test.setTimeout(120_000);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // The app runs here on a port other than the dev server's default: the gateway, its pictures and the web site
+  // follow the page, so nothing may go to this machine on another port.
+  const port = new URL(baseURL ?? '').port;
+  const elsewhere = new Set<string>();
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (thisMachine.has(address.hostname) && address.port !== port) elsewhere.add(address.origin + address.pathname);
+  });
   await page.goto('/');
   await page.waitForFunction(() => 'tarnvel' in window || '__tarnvel' in window);
 
@@ -36,4 +49,5 @@ test('every registered route opens without a crash report', async ({ page }) => 
   }
   expect(failures, 'routes that sent a crash report').toEqual([]);
   expect(pageErrors).toEqual([]);
+  expect([...elsewhere], 'addresses on another port').toEqual([]);
 });

@@ -52,8 +52,7 @@ function routeAddress(route: string, props: object): string {
 
 /** The frame of the page at `address` once its test script is up; a frame replaced while it loads is looked up again. */
 async function webPage(page: Page, address: string): Promise<Frame> {
-  // The sample gateway's worker reloads a page that loaded before it took control: wait for the page it controls.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null && window.__tarnvel !== undefined);
+  await page.waitForFunction(() => window.__tarnvel !== undefined);
   // The app's own start-up work begins once the first screen has drawn; the login it mirrors redraws the page.
   await page.evaluate(() => window.__tarnvel.whenDeferredLoaded());
   const ready = async () => {

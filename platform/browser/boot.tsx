@@ -57,12 +57,28 @@ if (!options.route) navigationHost.setCurrentTab(homeTab);
 
 // Read by the browser tests and handy in the console.
 Object.assign(window, {
-  __tarnvel: { journal, navigationHost, host, routeGroups: Navigation.routeGroups, NativeModules, whenDeferredLoaded },
+  __tarnvel: {
+    journal,
+    navigationHost,
+    host,
+    routeGroups: Navigation.routeGroups,
+    NativeModules,
+    whenDeferredLoaded,
+    gatewayExchanges: gateway.exchanges,
+  },
+});
+
+const root = createRoot(document.getElementById('app') as HTMLElement);
+// A hot update runs this module anew, which registers every route again and draws the host afresh: this run's
+// registrations and drawing make way for it.
+import.meta.hot?.dispose(() => {
+  root.unmount();
+  navigationHost.reset({ routes: true });
 });
 
 // The first drawing waits for the first screen's code, already asked for, rather than drawing its loading frame.
 void firstScreenLoaded.then(() =>
-  createRoot(document.getElementById('app') as HTMLElement).render(
+  root.render(
     <>
       <PhoneFrame os={options.os} size={size}>
         <NavigationHost />

@@ -1,21 +1,32 @@
 import { appConfig } from '@/constants/appConfig';
 import { installHost, host } from '../host';
+import { answerGatewayInPage, type GatewayAnswer, type GatewayExchange } from '../host/network/inPageGateway';
 import { setPlatformOS } from '../toolkit/platform';
 import { InteractionManager } from '../toolkit/interactionManager';
 import { setWindowSize } from '../toolkit/dimensions';
 import { parseBootQuery, frameSize } from './query';
 import { askPerson } from './SimulatedSheet';
 
-/** The sample gateway, started on demand; `ready` settles once it answers. */
-function sampleGateway(): { ready: Promise<void>; start(): void } {
+// The page's own files: the build's, and the modules and files the dev server serves.
+const pageFiles = /^\/(assets|@fs|@id|@vite|src|node_modules|web)\//;
+
+/**
+ * The sample gateway, answering inside the page from the start; its code loads on demand, and `ready` settles once
+ * it answers. Requests made meanwhile wait for it.
+ */
+function sampleGateway(): { ready: Promise<void>; start(): void; exchanges(): GatewayExchange[] } {
   let start!: () => void;
-  const ready = new Promise<void>((resolve, reject) => {
+  const answer = new Promise<GatewayAnswer>((resolve, reject) => {
     start = () => {
       import('../gateway/browser').then((gateway) => gateway.startBrowserGateway()).then(resolve, reject);
     };
   });
+  // The sample web site's documents come from the gateway too.
+  const sites = [location.origin, new URL(appConfig.webBaseUrl).origin];
+  const { exchanges } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) => pageFiles.test(path));
+  const ready = answer.then(() => undefined);
   ready.catch((failure: unknown) => console.error('the sample gateway did not start', failure));
-  return { ready, start };
+  return { ready, start, exchanges };
 }
 
 /*
@@ -29,7 +40,9 @@ setWindowSize(size.width, size.height);
 
 const realGateway = import.meta.env.VITE_GATEWAY_URL as string | undefined;
 /** A real gateway answers already; the sample one starts once the first screens have drawn. */
-export const gateway = realGateway ? { ready: Promise.resolve(), start: () => undefined } : sampleGateway();
+export const gateway = realGateway
+  ? { ready: Promise.resolve(), start: () => undefined, exchanges: (): GatewayExchange[] => [] }
+  : sampleGateway();
 installHost({
   os: options.os,
   storage: 'browser',

@@ -1,13 +1,13 @@
-import { setupWorker } from 'msw/browser';
+import { getResponse } from 'msw';
+import type { GatewayAnswer } from '../host/network/inPageGateway';
 import { keepGatewayDataInBrowser } from './data';
 import { handlers } from './index';
 
-/** Runs the sample gateway in the page's service worker, over the data set kept in browser storage. */
-export async function startBrowserGateway(): Promise<void> {
+/**
+ * The sample gateway inside the page, over the data set kept in browser storage: its handlers answer each request
+ * in process, as in the tests.
+ */
+export function startBrowserGateway(): GatewayAnswer {
   keepGatewayDataInBrowser();
-  await setupWorker(...handlers).start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  return (request) => getResponse(handlers, request);
 }

@@ -10,7 +10,7 @@ const BAD_INPUT = 1003;
 /** The need the demo screens show; the app's `sampleNeedKid` setting names it. */
 export const SAMPLE_NEED_KID = '1800000000000000001';
 const FIRST_NEED_KID = 1800000000000000000n;
-const VOICE = 'http://127.0.0.1:5173/gateway/samples/voice';
+const VOICE = `${SAMPLE_PICTURES}/voice`;
 
 interface NeedResource {
   kid: string;

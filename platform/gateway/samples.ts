@@ -1,5 +1,7 @@
-/** The address the sample gateway's pictures are served from, by folder. */
-export const SAMPLE_PICTURES = 'http://127.0.0.1:5173/gateway/samples';
+import { pageOrigin } from '../pageOrigin';
+
+/** The address the sample gateway's pictures are served from, by folder: the gateway lives on the app's server. */
+export const SAMPLE_PICTURES = `${pageOrigin}/gateway/samples`;
 
 const handedOut = new Set<string>();
 

@@ -10,6 +10,7 @@ import { clearMemoryStorage, hostStorage, selectHostStorage } from './storage';
 import type { HostContext } from './types';
 import { registerNativeViews } from './views';
 import type { PlatformOS } from '../toolkit/platform';
+import { pageOrigin } from '../pageOrigin';
 
 export { emitHostEvent } from './events';
 export { journal } from './journal';
@@ -19,7 +20,7 @@ export type { LoginRecord } from './login/loginRecord';
 export type { ApiError } from './network/apiError';
 export type { HostContext, HostStorage, JournalEntry, PersonPrompt } from './types';
 
-export const defaultHttpBaseUrl = 'http://127.0.0.1:5173/gateway';
+export const defaultHttpBaseUrl = `${pageOrigin}/gateway`;
 
 export interface InstallHostOptions {
   os: PlatformOS;

@@ -15,6 +15,7 @@ import {
   type ImageSourcePropType,
   type ResolvedAssetSource,
 } from './imageSource';
+import { pageAddressOf, usePageAddress } from './pageAddress';
 import { useHostRef, useLatest } from './refs';
 import { flattenStyle, toCss } from './style';
 import { syntheticEvent } from './syntheticEvent';
@@ -81,7 +82,14 @@ function useImageSource(source: ImageProps['source'], fallback: ImageProps['defa
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri !== null && failedUri === uri;
   const shown: ResolvedAssetSource | null = (!uri || failed) && fallback ? resolveAssetSource(fallback) : resolved;
-  return { resolved, uri, shown: shown?.uri ? shown : null, markFailed: () => setFailedUri(uri) };
+  // Drawn once the page can load it: nothing is drawn meanwhile, as for a picture without an address.
+  const drawn = usePageAddress(shown?.uri || undefined);
+  return {
+    resolved,
+    uri,
+    shown: shown?.uri && drawn ? { ...shown, uri: drawn } : null,
+    markFailed: () => setFailedUri(uri),
+  };
 }
 
 export type Image = HostInstance;
@@ -113,9 +121,7 @@ export function Image(props: ImageProps) {
   };
   const handleLoad = (e: SyntheticEvent<HTMLImageElement>) => {
     const img = e.currentTarget;
-    onLoad?.(
-      syntheticEvent({ source: { width: img.naturalWidth, height: img.naturalHeight, uri: img.src } }, e, 'load'),
-    );
+    onLoad?.(syntheticEvent({ source: { width: img.naturalWidth, height: img.naturalHeight, uri } }, e, 'load'));
     onLoadEnd?.();
   };
   const handleError = (e: SyntheticEvent<HTMLImageElement>) => {
@@ -203,12 +209,13 @@ interface ImageSize {
   height: number;
 }
 
-function loadSize(uri: string): Promise<ImageSize> {
+async function loadSize(uri: string): Promise<ImageSize> {
+  const drawn = await pageAddressOf(uri);
   return new Promise((resolve, reject) => {
     const img = new window.Image();
     img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
     img.onerror = () => reject(new Error(`Failed to load ${uri}`));
-    img.src = uri;
+    img.src = drawn;
   });
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image } from './Image';
 import { redrawRegisteredAssets, registerAsset } from './imageSource';
+import { setPageAddressMaker } from './pageAddress';
 import { setPlatformOS } from './platform';
 import { StatusBar } from './StatusBar';
 import { statusBarHost } from './statusBar';
@@ -86,6 +87,29 @@ describe('Image', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('img')).toHaveAttribute('src', '/assets/placeholder.png');
+  });
+
+  it('draws a picture the host answers itself from the address the host makes, nothing before it is made', async () => {
+    const picture = 'http://127.0.0.1:5173/gateway/samples/notice/oats';
+    let make: (drawn: string) => void = () => undefined;
+    const made = new Promise<string>((resolve) => {
+      make = resolve;
+    });
+    setPageAddressMaker((address) => (address === picture ? made : address));
+    try {
+      const onLoad = vi.fn();
+      const { rerender } = render(<Image testID="img" source={{ uri: picture }} onLoad={onLoad} />);
+      expect(screen.getByTestId('img').tagName).toBe('SPAN');
+      await act(async () => make('blob:http://127.0.0.1:5173/1'));
+      fireEvent.load(screen.getByTestId('img'));
+      expect(screen.getByTestId('img')).toHaveAttribute('src', 'blob:http://127.0.0.1:5173/1');
+      // The screen hears of the address it gave, not of the one the page drew from.
+      expect(onLoad.mock.calls[0][0].nativeEvent.source.uri).toBe(picture);
+      rerender(<Image testID="img" source={{ uri: 'https://cdn.example.com/a.png' }} />);
+      expect(screen.getByTestId('img')).toHaveAttribute('src', 'https://cdn.example.com/a.png');
+    } finally {
+      setPageAddressMaker((address) => address);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from '../../toolkit';
+import { usePageAddress } from '../../toolkit/pageAddress';
 
 export interface VideoSource {
   uri: string;
@@ -31,6 +32,8 @@ const fit = { aspect: 'contain', aspectFill: 'cover', resize: 'fill' } as const;
 /** A video player over the browser's video element. */
 export function Video({ source, autoPlay = false, showProgressBar = true, style, onEnd, ref }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
+  const clip = usePageAddress(source.uri || undefined);
+  const poster = usePageAddress(source.videoCoverImageUri || undefined);
   useImperativeHandle(
     ref,
     () => ({
@@ -52,8 +55,8 @@ export function Video({ source, autoPlay = false, showProgressBar = true, style,
     <View style={[{ backgroundColor: 'black', overflow: 'hidden' }, style]}>
       <video
         ref={element}
-        src={source.uri || undefined}
-        poster={source.videoCoverImageUri || undefined}
+        src={clip}
+        poster={poster}
         title={source.title || undefined}
         autoPlay={autoPlay}
         controls={showProgressBar}
