@@ -1,3 +1,5 @@
+import { SAMPLE_PICTURES } from './samples';
+
 /** A user of the sample gateway, in the server's own shape of the login record's `user`. */
 export interface GatewayUser {
   userId: number;
@@ -30,13 +32,17 @@ export interface GatewayData {
 
 const fixtures = import.meta.glob<unknown>('./fixtures/*.json', { eager: true, import: 'default' });
 
+// Fixture pictures are written below "{samples}", which stands for wherever the page serves the sample pictures.
+const withPictureAddresses = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value).replaceAll('"{samples}/', `"${SAMPLE_PICTURES}/`));
+
 const storageKey = 'tarnvel:gateway-data';
 
 function seed(): GatewayData {
   const data: GatewayData = { users: [], sessions: {}, files: {} };
   for (const [file, value] of Object.entries(fixtures)) {
     const name = file.replace(/^.*\//, '').replace(/\.json$/, '');
-    data[name] = structuredClone(value);
+    data[name] = withPictureAddresses(value);
   }
   return data;
 }
