@@ -136,6 +136,11 @@ const screens: SweptScreen[] = [
   { route: 'QuestionNaireGuidePage' },
   // Circles and search
   { route: 'CircleHomepageScreen' },
+  { route: 'CircleEditScreen', props: { groupKid: '1820000000000000001' } },
+  { route: 'CircleMembersScreen', props: { kid: '1820000000000000001' } },
+  { route: 'DynamicsManage', props: { groupKid: '1820000000000000001' } },
+  { route: 'MemberManageScreen', props: { groupKid: '1820000000000000001' } },
+  { route: 'ExitCircleScreen', props: { groupKid: '1820000000000000001' } },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },
