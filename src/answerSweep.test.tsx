@@ -141,6 +141,8 @@ const screens: SweptScreen[] = [
   { route: 'DynamicsManage', props: { groupKid: '1820000000000000001' } },
   { route: 'MemberManageScreen', props: { groupKid: '1820000000000000001' } },
   { route: 'ExitCircleScreen', props: { groupKid: '1820000000000000001' } },
+  { route: 'CircleCategoryList' },
+  { route: 'CircleDetailList', props: { kid: '1', title: '慢病饮食' } },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

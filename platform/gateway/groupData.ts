@@ -6,6 +6,10 @@ import { samplePicture, DEMO_USER_ID } from './samples';
 /** The demo user's group. */
 export const SAMPLE_GROUP_ID = '1820000000000000001';
 
+/** A group of the same category that the demo user has not joined, and one they joined as a plain member. */
+export const OPEN_GROUP_ID = '1820000000000000002';
+export const JOINED_GROUP_ID = '1820000000000000003';
+
 /** The members of the sample group, who sign in with 13800138010 to 13800138021; the first is its administrator. */
 const MEMBER_IDS = Array.from({ length: 12 }, (_, i) => 10086401 + i);
 
@@ -56,19 +60,45 @@ const seedGroups: GatewayGroup[] = [
     groupDescribe: '控糖路上互相鼓励，分享每天的三餐搭配。',
     groupNotice: '每周日晚上八点线上交流，欢迎准时参加。',
   },
+  {
+    kid: OPEN_GROUP_ID,
+    groupName: '早餐打卡小组',
+    groupImage: samplePicture('circle/oats', 120, 120),
+    groupTypeKid: '1',
+    groupTypeName: '慢病饮食',
+    groupBackgroundCard: '#D3C5A5',
+    groupUserNickname: '早餐人',
+    groupDescribe: '每天一张早餐照，吃好一天的第一顿。',
+    groupNotice: '',
+  },
+  {
+    kid: JOINED_GROUP_ID,
+    groupName: '低盐饮食交流',
+    groupImage: samplePicture('circle/noodles', 120, 120),
+    groupTypeKid: '1',
+    groupTypeName: '慢病饮食',
+    groupBackgroundCard: '#A5D3B8',
+    groupUserNickname: '',
+    groupDescribe: '少盐也好吃：调味的小窍门。',
+    groupNotice: '',
+  },
 ];
 
-const membership = (index: number, userId: number, groupUserRole: number): GatewayGroupUser => ({
+const membership = (index: number, userId: number, groupUserRole: number, groupId = SAMPLE_GROUP_ID) => ({
   kid: `18210000000000000${String(index + 1).padStart(2, '0')}`,
-  groupId: SAMPLE_GROUP_ID,
+  groupId,
   userId,
   groupUserRole,
-  createDate: `2026-12-${String(1 + index).padStart(2, '0')} 09:00:00`,
+  createDate: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 09:00:00`,
 });
 
 const seedGroupUsers: GatewayGroupUser[] = [
   membership(0, DEMO_USER_ID, OWNER),
   ...MEMBER_IDS.map((userId, i) => membership(i + 1, userId, i === 0 ? ADMINISTRATOR : ORDINARY)),
+  membership(20, MEMBER_IDS[2], OWNER, OPEN_GROUP_ID),
+  membership(21, MEMBER_IDS[3], ORDINARY, OPEN_GROUP_ID),
+  membership(22, MEMBER_IDS[4], OWNER, JOINED_GROUP_ID),
+  membership(23, DEMO_USER_ID, ORDINARY, JOINED_GROUP_ID),
 ];
 
 const post = (n: number, userId: number, title: string, day: number, topFlag = 0): GatewayGroupDynamic => ({

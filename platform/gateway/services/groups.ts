@@ -4,6 +4,7 @@ import {
   ADMINISTRATOR,
   groupDynamics,
   groupOf,
+  groups,
   groupUsers,
   membersOf,
   membershipOf,
@@ -103,6 +104,38 @@ export const handlers = [
       }
       // The category is chosen at creation and stays.
       for (const field of EDITABLE) if (typeof params[field] === 'string') group[field] = params[field];
+      return ok(true);
+    }),
+  ),
+
+  // The groups of a category, with the viewer's membership.
+  route('GET', `${CMS}/pb/groups/action/list-type`, ({ params, user }) => {
+    const rows = groups()
+      .filter((group) => group.groupTypeKid === textOf(params.typeKid))
+      .map((group) => ({
+        ...group,
+        kid: longInt(group.kid),
+        groupUserCount: membersOf(group.kid).length,
+        wasJoin: membershipOf(group.kid, user?.userId) ? 1 : 0,
+      }));
+    return ok(pageOf(rows, params));
+  }),
+
+  route(
+    'GET',
+    `${CMS}/pt/group-users/action/app-join`,
+    signedIn(({ params }, user) => {
+      const group = groupOf(textOf(params.groupKid));
+      if (!group) return noSuchGroup();
+      if (membershipOf(group.kid, user.userId)) return fail(BAD_INPUT, '你已加入该圈子');
+      const at = groupUsers().length + 1;
+      groupUsers().push({
+        kid: `1821${String(Date.now()).slice(-9)}${String(at).padStart(6, '0')}`,
+        groupId: group.kid,
+        userId: user.userId,
+        groupUserRole: ORDINARY,
+        createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
       return ok(true);
     }),
   ),
