@@ -143,6 +143,7 @@ const screens: SweptScreen[] = [
   { route: 'ExitCircleScreen', props: { groupKid: '1820000000000000001' } },
   { route: 'CircleCategoryList' },
   { route: 'CircleDetailList', props: { kid: '1', title: '慢病饮食' } },
+  { route: 'QvMineTeamScreen' },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

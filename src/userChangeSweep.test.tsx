@@ -290,6 +290,7 @@ const TABLE: Record<string, Row> = {
   CircleCategoryList: {},
   CircleCategorySearch: {},
   CircleDetailList: { props: { kid: '1', title: '慢病饮食' } },
+  QvMineTeamScreen: { shows: ['午餐轻食会'] },
   Category: {},
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },

@@ -10,6 +10,13 @@ export const SAMPLE_GROUP_ID = '1820000000000000001';
 export const OPEN_GROUP_ID = '1820000000000000002';
 export const JOINED_GROUP_ID = '1820000000000000003';
 
+/** Three more groups the demo user manages: two as their owner, one as an administrator. */
+const MORE_MANAGED = [
+  ['1820000000000000004', '午餐轻食会'],
+  ['1820000000000000005', '夜跑营养站'],
+  ['1820000000000000006', '家庭控糖厨房'],
+] as const;
+
 /** The members of the sample group, who sign in with 13800138010 to 13800138021; the first is its administrator. */
 const MEMBER_IDS = Array.from({ length: 12 }, (_, i) => 10086401 + i);
 
@@ -82,6 +89,17 @@ const seedGroups: GatewayGroup[] = [
     groupDescribe: '少盐也好吃：调味的小窍门。',
     groupNotice: '',
   },
+  ...MORE_MANAGED.map(([kid, groupName], i) => ({
+    kid,
+    groupName,
+    groupImage: samplePicture(`circle/${['apple', 'walnut', 'sesame'][i]}`, 120, 120),
+    groupTypeKid: '2',
+    groupTypeName: '减脂塑形',
+    groupBackgroundCard: '#808CD7',
+    groupUserNickname: '伙伴',
+    groupDescribe: '一起吃得清淡，动得起来。',
+    groupNotice: '',
+  })),
 ];
 
 const membership = (index: number, userId: number, groupUserRole: number, groupId = SAMPLE_GROUP_ID) => ({
@@ -99,6 +117,10 @@ const seedGroupUsers: GatewayGroupUser[] = [
   membership(21, MEMBER_IDS[3], ORDINARY, OPEN_GROUP_ID),
   membership(22, MEMBER_IDS[4], OWNER, JOINED_GROUP_ID),
   membership(23, DEMO_USER_ID, ORDINARY, JOINED_GROUP_ID),
+  membership(24, DEMO_USER_ID, OWNER, MORE_MANAGED[0][0]),
+  membership(25, MEMBER_IDS[5], OWNER, MORE_MANAGED[1][0]),
+  membership(26, DEMO_USER_ID, ADMINISTRATOR, MORE_MANAGED[1][0]),
+  membership(27, DEMO_USER_ID, OWNER, MORE_MANAGED[2][0]),
 ];
 
 const post = (n: number, userId: number, title: string, day: number, topFlag = 0): GatewayGroupDynamic => ({

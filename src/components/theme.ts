@@ -228,6 +228,7 @@ export const circleTints = {
   reportBlue: '#EAF2FF',
   reportSand: '#F9F0EA',
   searchField: '#F2F2F2',
+  badgeGrey: '#F1F1F1',
 } as const;
 
 /** The demo screens' own tints, where a demo shows a fixed colour of its own. */

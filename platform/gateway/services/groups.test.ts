@@ -88,6 +88,20 @@ describe('circle groups of the sample gateway', () => {
     expect((await detail(OWNER)).groupUserRole).toBe(0);
   });
 
+  it('lists the groups a user manages apart from those they joined as a member', async () => {
+    const mine = async (roleType: number) =>
+      (
+        await call(
+          `${BASE}/cms/v3.2/pt/groups/action/app-myjoingroup-all?roleType=${roleType}&pageNo=1&pageSize=20`,
+          OWNER,
+        )
+      ).data as { groupList: { groupName: string; groupUserRole: number }[]; count: number };
+    const managed = await mine(0);
+    expect(managed.count).toBe(4);
+    expect(managed.groupList.map((group) => group.groupUserRole)).toEqual([2, 2, 1, 2]);
+    expect((await mine(1)).groupList.map((group) => group.groupName)).toEqual(['低盐饮食交流']);
+  });
+
   it('only the owner edits the group, never its category, and a blank name is refused', async () => {
     const update = (userId: number, fields: object) =>
       call(`${BASE}/cms/v3.2/pt/groups/action/update`, userId, 'PUT', { kid: SAMPLE_GROUP_ID, ...fields });

@@ -108,6 +108,27 @@ export const handlers = [
     }),
   ),
 
+  // The viewer's groups: `roleType` 0 those they manage, 1 those they joined as a member.
+  route(
+    'GET',
+    `${CMS}/pt/groups/action/app-myjoingroup-all`,
+    signedIn(({ params }, user) => {
+      const managed = textOf(params.roleType) === '0';
+      const rows = groupUsers()
+        .filter((entry) => entry.userId === user.userId && entry.groupUserRole > ORDINARY === managed)
+        .flatMap((entry) => {
+          const group = groupOf(entry.groupId);
+          if (!group) return [];
+          const groupUserCount = membersOf(group.kid).length;
+          return [
+            { ...group, kid: longInt(group.kid), groupUserCount, groupUserRole: entry.groupUserRole, wasJoin: 1 },
+          ];
+        });
+      const page = pageOf(rows, params);
+      return ok({ groupList: page.entities, entities: page.entities, count: page.count });
+    }),
+  ),
+
   // The groups of a category, with the viewer's membership.
   route('GET', `${CMS}/pb/groups/action/list-type`, ({ params, user }) => {
     const rows = groups()

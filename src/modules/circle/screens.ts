@@ -33,7 +33,7 @@ export const CircleScreens: ScreenMap = {
 
 /** My circle groups and their creation. */
 export const TeamScreens: ScreenMap = {
-  QvMineTeamScreen: placeholder('QvMineTeamScreen'),
+  QvMineTeamScreen: lazyScreen(() => import('./team/QvMineTeamScreen'), 'QvMineTeamScreen'),
   QvCreateTeamFirstScreen: placeholder('QvCreateTeamFirstScreen'),
   QvCreateTeamSecondScreen: placeholder('QvCreateTeamSecondScreen'),
   QvCreateTeamThirdScreen: lazyScreen(() => import('./team/QvCreateTeamThirdScreen'), 'QvCreateTeamThirdScreen'),

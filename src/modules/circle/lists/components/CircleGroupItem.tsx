@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { Image, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useLoginCheck } from '@/common/login';
 import { anyFailureText } from '@/common/network/failure';
 import { useDarkMode } from '@/components/DarkMode';
 import { HighLightView, Text, Touchable } from '@/components/kit';
 import { useToast } from '@/components/Toast';
-import { palette, spacing, typeSize } from '@/components/theme';
-import { transformSize } from '@/components/utils/size';
+import { palette } from '@/components/theme';
 import type { CircleGroup } from '../../group/groupApi';
 import { useGroupJoin } from '../listsApi';
-import { circleRowStyles } from './CircleItem';
+import { circleRowStyles, memberLine } from '../../components/rowStyles';
 
 export interface CircleGroupItemProps {
   data: CircleGroup;
@@ -49,11 +48,11 @@ export function CircleGroupItem({ data, style, onGroup }: CircleGroupItemProps) 
       <Image source={{ uri: data.groupImage }} style={circleRowStyles.picture} />
       <View style={circleRowStyles.texts}>
         <HighLightView content={data.groupName} textStyle={circleRowStyles.name} />
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={circleRowStyles.line} numberOfLines={1}>
           {data.groupDescribe}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {`${data.groupUserCount}个${data.groupUserNickname}`}
+        <Text style={circleRowStyles.line} numberOfLines={1}>
+          {memberLine(data)}
         </Text>
       </View>
       <Touchable
@@ -71,11 +70,3 @@ export function CircleGroupItem({ data, style, onGroup }: CircleGroupItemProps) 
     </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  line: {
-    marginTop: transformSize(spacing.hairline),
-    fontSize: transformSize(typeSize.small),
-    color: palette.mutedText,
-  },
-});
