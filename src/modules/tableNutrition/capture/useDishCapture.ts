@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { upload, type UploadInfo } from '@/common/network';
 import { failureOf } from '@/common/network/failure';
+import { pictureAddress } from '@/common/uploadedPicture';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -12,7 +13,6 @@ import { recogniseDish } from '../tableNutritionApi';
 import {
   NO_CITY,
   addDish,
-  dishImageUrl,
   locatedCity,
   namingOutcome,
   withAddTile,
@@ -94,7 +94,7 @@ export function useDishCapture() {
     }
     if (!open.current || mine.cancelled) return;
     setScanningImage(null);
-    await nameDish(dishImageUrl(uploaded), candidates, errorCodeTips);
+    await nameDish(pictureAddress(uploaded), candidates, errorCodeTips);
   };
 
   async function takeDishPhoto() {
