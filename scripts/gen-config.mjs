@@ -86,6 +86,10 @@ const appConfig = {
     'TARNVEL_DEFAULT_SHARE_ICON_URL',
     'http://127.0.0.1:5173/gateway/samples/notice/share-icon',
   ).trim(),
+  defaultGroupImageUrl: setting(
+    'TARNVEL_DEFAULT_GROUP_IMAGE_URL',
+    'http://127.0.0.1:5173/gateway/samples/circle/group-cover',
+  ).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
   customerServicePhone: setting('TARNVEL_CUSTOMER_SERVICE_PHONE', '400-800-1234').trim(),
   liveServiceWechatId: setting('TARNVEL_LIVE_SERVICE_WECHAT_ID', 'tarnvel-live').trim(),
@@ -142,6 +146,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly publicReportBaseUrl: string;
   readonly customerServiceUrlPrefix: string;
   readonly defaultShareIconUrl: string;
+  readonly defaultGroupImageUrl: string;
   readonly operatorName: string;
   readonly customerServicePhone: string;
   readonly liveServiceWechatId: string;

@@ -144,6 +144,7 @@ const screens: SweptScreen[] = [
   { route: 'CircleCategoryList' },
   { route: 'CircleDetailList', props: { kid: '1', title: '慢病饮食' } },
   { route: 'QvMineTeamScreen' },
+  { route: 'QvCreateTeamFirstScreen' },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

@@ -141,6 +141,13 @@ const seedDynamics: GatewayGroupDynamic[] = [
   post(5, MEMBER_IDS[0], '加餐选坚果还是水果', 25),
 ];
 
+/** The categories a new group is created in. */
+export const groupCategories = [
+  { kid: '1', classifyName: '慢病饮食', imgUrl: samplePicture('circle/diabetes', 96, 96) },
+  { kid: '2', classifyName: '减脂塑形', imgUrl: samplePicture('circle/weight', 96, 96) },
+  { kid: '3', classifyName: '早餐搭配', imgUrl: samplePicture('circle/oats', 96, 96) },
+];
+
 function seeded<T>(name: string, seed: T[]): T[] {
   if (!Array.isArray(gatewayData[name])) gatewayData[name] = structuredClone(seed);
   return collection<T>(name);

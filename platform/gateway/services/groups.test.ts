@@ -102,6 +102,26 @@ describe('circle groups of the sample gateway', () => {
     expect((await mine(1)).groupList.map((group) => group.groupName)).toEqual(['低盐饮食交流']);
   });
 
+  it('creates a group owned by its creator, refusing a blank name and an unknown category', async () => {
+    const create = (fields: object) =>
+      call(`${BASE}/cms/v3.2/pt/groups/action/create`, MEMBER, 'POST', {
+        groupName: '新圈子',
+        groupTypeKid: '3',
+        groupImage: 'http://x/a.png?w=1&h=1',
+        ...fields,
+      });
+    expect((await create({ groupName: '  ' })).msg).toBe('请输入圈子名字');
+    expect((await create({ groupTypeKid: '9' })).msg).toBe('请选择圈子分类');
+    const kid = (await create({})).data as string;
+    const group = (await call(`${BASE}/cms/v3.2/pt/groups/action/app-detail?groupKid=${kid}`, MEMBER)).data;
+    expect(group).toMatchObject({
+      groupName: '新圈子',
+      groupTypeName: '早餐搭配',
+      groupUserRole: 2,
+      groupUserCount: 1,
+    });
+  });
+
   it('only the owner edits the group, never its category, and a blank name is refused', async () => {
     const update = (userId: number, fields: object) =>
       call(`${BASE}/cms/v3.2/pt/groups/action/update`, userId, 'PUT', { kid: SAMPLE_GROUP_ID, ...fields });

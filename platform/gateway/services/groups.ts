@@ -2,6 +2,7 @@ import { fail, longInt, ok } from '../envelope';
 import type { GatewayUser } from '../data';
 import {
   ADMINISTRATOR,
+  groupCategories,
   groupDynamics,
   groupOf,
   groups,
@@ -126,6 +127,49 @@ export const handlers = [
         });
       const page = pageOf(rows, params);
       return ok({ groupList: page.entities, entities: page.entities, count: page.count });
+    }),
+  ),
+
+  route('GET', `${CMS}/pt/classify-infos/action/list-page`, ({ params }) =>
+    ok(
+      pageOf(
+        groupCategories.map((category) => ({ ...category, kid: longInt(category.kid) })),
+        params,
+      ),
+    ),
+  ),
+
+  // A new group, owned by its creator; completes with its id.
+  route(
+    'POST',
+    `${CMS}/pt/groups/action/create`,
+    signedIn(({ params }, user) => {
+      const category = groupCategories.find((entry) => entry.kid === textOf(params.groupTypeKid));
+      const groupName = typeof params.groupName === 'string' ? params.groupName : '';
+      if (groupName.trim() === '') return fail(BAD_INPUT, '请输入圈子名字');
+      if (!category) return fail(BAD_INPUT, '请选择圈子分类');
+      const field = (name: string) => (typeof params[name] === 'string' ? (params[name] as string) : '');
+      const serial = String(groups().length + 1).padStart(6, '0');
+      const kid = `1820${String(Date.now()).slice(-9)}${serial}`;
+      groups().push({
+        kid,
+        groupName,
+        groupImage: field('groupImage'),
+        groupTypeKid: category.kid,
+        groupTypeName: category.classifyName,
+        groupBackgroundCard: field('groupBackgroundCard'),
+        groupUserNickname: field('groupUserNickname') || '圈友',
+        groupDescribe: field('groupDescribe'),
+        groupNotice: field('groupNotice'),
+      });
+      groupUsers().push({
+        kid: `1821${String(Date.now()).slice(-9)}${String(groupUsers().length + 1).padStart(6, '0')}`,
+        groupId: kid,
+        userId: user.userId,
+        groupUserRole: OWNER,
+        createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+      return ok(longInt(kid));
     }),
   ),
 

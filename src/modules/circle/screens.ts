@@ -34,10 +34,10 @@ export const CircleScreens: ScreenMap = {
 /** My circle groups and their creation. */
 export const TeamScreens: ScreenMap = {
   QvMineTeamScreen: lazyScreen(() => import('./team/QvMineTeamScreen'), 'QvMineTeamScreen'),
-  QvCreateTeamFirstScreen: placeholder('QvCreateTeamFirstScreen'),
-  QvCreateTeamSecondScreen: placeholder('QvCreateTeamSecondScreen'),
+  QvCreateTeamFirstScreen: lazyScreen(() => import('./team/QvCreateTeamFirstScreen'), 'QvCreateTeamFirstScreen'),
+  QvCreateTeamSecondScreen: lazyScreen(() => import('./team/QvCreateTeamSecondScreen'), 'QvCreateTeamSecondScreen'),
   QvCreateTeamThirdScreen: lazyScreen(() => import('./team/QvCreateTeamThirdScreen'), 'QvCreateTeamThirdScreen'),
-  QvSelectTeam: placeholder('QvSelectTeam'),
+  QvSelectTeam: lazyScreen(() => import('./team/QvSelectTeam'), 'QvSelectTeam'),
 };
 
 /** Community onboarding. */
