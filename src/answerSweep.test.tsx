@@ -145,6 +145,7 @@ const screens: SweptScreen[] = [
   { route: 'CircleDetailList', props: { kid: '1', title: '慢病饮食' } },
   { route: 'QvMineTeamScreen' },
   { route: 'QvCreateTeamFirstScreen' },
+  { route: 'TodayClockInScreen', props: { kid: '1820000000000000001' } },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

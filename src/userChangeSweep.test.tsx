@@ -294,6 +294,7 @@ const TABLE: Record<string, Row> = {
   QvCreateTeamFirstScreen: {},
   QvCreateTeamSecondScreen: { props: { param: { groupName: '早餐会', groupTypeKid: '3', groupDescribe: '简介' } } },
   QvSelectTeam: {},
+  TodayClockInScreen: { props: { kid: '1820000000000000001' } },
   Category: {},
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },

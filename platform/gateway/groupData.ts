@@ -165,6 +165,10 @@ export const membersOf = (groupId: string): GatewayGroupUser[] =>
 export const membershipOf = (groupId: string, userId: number | undefined): GatewayGroupUser | undefined =>
   userId === undefined ? undefined : membersOf(groupId).find((entry) => entry.userId === userId);
 
+/** Who of the sample group has clocked in today: every other member from the second on. */
+export const clockedInToday = (groupId: string): number[] =>
+  groupId === SAMPLE_GROUP_ID ? MEMBER_IDS.filter((_, i) => i % 2 === 1) : [];
+
 /** A group as the home page of a circle shows it: name, cover, introduction and member count. */
 export function groupAsCircle(kid: string) {
   const group = groupOf(kid);

@@ -2,6 +2,7 @@ import { fail, longInt, ok } from '../envelope';
 import type { GatewayUser } from '../data';
 import {
   ADMINISTRATOR,
+  clockedInToday,
   groupCategories,
   groupDynamics,
   groupOf,
@@ -172,6 +173,26 @@ export const handlers = [
       return ok(longInt(kid));
     }),
   ),
+
+  // Who of a group clocked in today (`dailyStatus` 1) or did not (0).
+  route('GET', `${CMS}/pb/group-users/action/daily-user`, ({ params }) => {
+    const groupId = textOf(params.groupId);
+    const done = clockedInToday(groupId);
+    const wanted = textOf(params.dailyStatus) === '1';
+    const rows = membersOf(groupId)
+      .sort(byRole)
+      .filter((entry) => done.includes(entry.userId) === wanted)
+      .map((entry) => {
+        const user = userOf(entry.userId);
+        return {
+          userId: entry.userId,
+          userImg: user?.userImg ?? '',
+          username: '',
+          userNickName: user?.userNickName ?? '',
+        };
+      });
+    return ok(pageOf(rows, params));
+  }),
 
   // The groups of a category, with the viewer's membership.
   route('GET', `${CMS}/pb/groups/action/list-type`, ({ params, user }) => {

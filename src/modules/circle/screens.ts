@@ -13,7 +13,7 @@ export const CircleScreens: ScreenMap = {
   DynamicsManage: lazyScreen(() => import('./group/DynamicsManage'), 'DynamicsManage'),
   ExitCircleScreen: lazyScreen(() => import('./group/ExitCircleScreen'), 'ExitCircleScreen'),
   MemberManageScreen: lazyScreen(() => import('./group/MemberManageScreen'), 'MemberManageScreen'),
-  TodayClockInScreen: placeholder('TodayClockInScreen'),
+  TodayClockInScreen: lazyScreen(() => import('./clockIn/TodayClockInScreen'), 'TodayClockInScreen'),
   CircleDetailList: lazyScreen(() => import('./lists/CircleDetailList'), 'CircleDetailList'),
   DynamicCommentLists: placeholder('DynamicCommentLists'),
   MemberSearchScreen: lazyScreen(() => import('./group/MemberSearchScreen'), 'MemberSearchScreen'),
