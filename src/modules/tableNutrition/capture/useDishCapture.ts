@@ -10,14 +10,7 @@ import { ZWTKAlbumModule } from '@/components/WemKit/camera';
 import { getLocation } from '@/components/WemKit/getLocation';
 import type { DishRecord } from '../naming/dishNaming';
 import { recogniseDish } from '../tableNutritionApi';
-import {
-  NO_CITY,
-  addDish,
-  locatedCity,
-  namingOutcome,
-  withAddTile,
-  type TableDish,
-} from './diningTableRules';
+import { NO_CITY, addDish, locatedCity, namingOutcome, withAddTile, type TableDish } from './diningTableRules';
 
 /** One scan under way; a cancel marks only its own scan, whose outcome is then dropped. */
 interface Scan {
