@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { Navigation } from '../navigation';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { CAPTURE_QR_CODE, CaptureQrCodeScreen } from './CaptureQrCodeScreen';
+import { TEAM_SEND_DYNAMIC, TeamSendDynamicScreen } from './TeamSendDynamicScreen';
 import { NativeScreenPlaceholder } from './NativeScreenPlaceholder';
 
 /** The host's own screens that the system opens by route name. */
@@ -42,6 +43,7 @@ function placeholderFor(route: string): ComponentType<Record<string, unknown>> {
 /** Host screens that answer for a result have a stand-in that acts; the others show what they were opened with. */
 const standIns: Readonly<Record<string, ComponentType<Record<string, unknown>>>> = {
   [CAPTURE_QR_CODE]: CaptureQrCodeScreen,
+  [TEAM_SEND_DYNAMIC]: TeamSendDynamicScreen,
 };
 
 const placeholders = new Map(nativeScreenNames.map((name) => [name, standIns[name] ?? placeholderFor(name)]));

@@ -4,7 +4,7 @@ import type { ScreenMap } from '@/screenMap';
 
 /** Circles, posts, comments and topics, with the dining-table information pages they show. */
 export const CircleScreens: ScreenMap = {
-  TopicScreen: placeholder('TopicScreen'),
+  TopicScreen: lazyScreen(() => import('./topics/TopicScreen'), 'TopicScreen'),
   CircleHomepageScreen: lazyScreen(() => import('./home/CircleHomepageScreen'), 'CircleHomepageScreen'),
   CircleDynamicDetails: placeholder('CircleDynamicDetails'),
   CircleMembersScreen: lazyScreen(() => import('./group/CircleMembersScreen'), 'CircleMembersScreen'),
@@ -26,8 +26,8 @@ export const CircleScreens: ScreenMap = {
   CooperatePartner: lazyScreen(() => import('./info/CooperatePartner'), 'CooperatePartner'),
   SymbolExplain: lazyScreen(() => import('./info/SymbolExplain'), 'SymbolExplain'),
   KnowTableNutriousScreen: lazyScreen(() => import('./info/KnowTableNutriousScreen'), 'KnowTableNutriousScreen'),
-  TopicListScreen: placeholder('TopicListScreen'),
-  MyTopicListScreen: placeholder('MyTopicListScreen'),
+  TopicListScreen: lazyScreen(() => import('./topics/TopicListScreen'), 'TopicListScreen'),
+  MyTopicListScreen: lazyScreen(() => import('./topics/MyTopicListScreen'), 'MyTopicListScreen'),
   TopicSearchOrCreateScreen: placeholder('TopicSearchOrCreateScreen'),
 };
 
