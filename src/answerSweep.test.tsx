@@ -149,6 +149,7 @@ const screens: SweptScreen[] = [
   { route: 'TopicScreen' },
   { route: 'TopicListScreen', props: { pattern: 'look' } },
   { route: 'MyTopicListScreen' },
+  { route: 'TopicSearchOrCreateScreen' },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

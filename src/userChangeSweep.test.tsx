@@ -298,6 +298,7 @@ const TABLE: Record<string, Row> = {
   TopicScreen: {},
   TopicListScreen: { props: { pattern: 'choice' } },
   MyTopicListScreen: {},
+  TopicSearchOrCreateScreen: {},
   Category: {},
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },

@@ -1,5 +1,6 @@
 import { SAMPLE_CIRCLE_ID } from './circleData';
 import { collection, gatewayData } from './data';
+import { userOf } from './homePageData';
 import { DEMO_USER_ID } from './samples';
 
 // The topics of the follow-model circles and the posts published under them.
@@ -93,3 +94,17 @@ function seeded<T>(name: string, seed: T[]): T[] {
 
 export const topics = (): GatewayTopic[] => seeded('communityTopics', seedTopics);
 export const topicPosts = (): GatewayTopicPost[] => seeded('communityTopicPosts', seedPosts);
+
+/** How many posts and people a topic has, with some of their avatars. */
+export function topicCounts(topic: GatewayTopic) {
+  const posts = topicPosts().filter((post) => post.topicId === topic.kid);
+  const people = [...new Set([topic.createUserId, ...posts.map((post) => post.createUserId)])];
+  return {
+    topicPost: posts.length,
+    topicUsers: people.length,
+    topicUserImages: people.map((userId) => userOf(userId)?.userImg ?? '').filter((image) => image !== ''),
+  };
+}
+
+/** The circles' topics as searches list them. */
+export const circleTopics = () => topics().map((topic) => ({ ...topic, ...topicCounts(topic) }));

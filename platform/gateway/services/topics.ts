@@ -1,24 +1,17 @@
 import { fail, longInt, ok } from '../envelope';
 import { userOf } from '../homePageData';
 import { route } from '../route';
-import { topicPosts, topics, type GatewayTopic, type GatewayTopicPost } from '../topicData';
+import { circles } from '../circleData';
+import { topicCounts, topicPosts, topics, type GatewayTopic, type GatewayTopicPost } from '../topicData';
 import { pageOf, signedIn, textOf } from '../userGuard';
 
 // The topics of the circles, with their posts.
 
 const CMS = '/cms/v3.2';
+const BAD_INPUT = 1002;
 
 function topicRecord(topic: GatewayTopic) {
-  const posts = topicPosts().filter((post) => post.topicId === topic.kid);
-  const people = [...new Set([topic.createUserId, ...posts.map((post) => post.createUserId)])];
-  return {
-    ...topic,
-    kid: longInt(topic.kid),
-    communityKid: longInt(topic.communityKid),
-    topicPost: posts.length,
-    topicUsers: people.length,
-    topicUserImages: people.map((userId) => userOf(userId)?.userImg ?? '').filter((image) => image !== ''),
-  };
+  return { ...topic, ...topicCounts(topic), kid: longInt(topic.kid), communityKid: longInt(topic.communityKid) };
 }
 
 function postRecord(post: GatewayTopicPost, topic: GatewayTopic | undefined) {
@@ -44,6 +37,29 @@ export const handlers = [
     const rows = topics().filter((topic) => circle === '' || topic.communityKid === circle);
     return ok(pageOf(rows.map(topicRecord), params));
   }),
+
+  // A new topic of a circle, made by the user; completes with its id.
+  route(
+    'POST',
+    `${CMS}/pt/community-topics/action/create-app`,
+    signedIn(({ params }, user) => {
+      const topicName = textOf(params.topicName).trim();
+      const circle = circles.find((entry) => entry.kid === textOf(params.communityKid) && !entry.delFlag);
+      if (topicName === '') return fail(BAD_INPUT, '请输入话题名称');
+      if (!circle) return fail(BAD_INPUT, '请选择圈子');
+      const existing = topics().find((topic) => topic.topicName === topicName && topic.communityKid === circle.kid);
+      if (existing) return ok(longInt(existing.kid));
+      const kid = `1830${String(Date.now()).slice(-9)}${String(topics().length + 1).padStart(6, '0')}`;
+      topics().push({
+        kid,
+        topicName,
+        communityKid: circle.kid,
+        circleName: circle.circleName,
+        createUserId: user.userId,
+      });
+      return ok(longInt(kid));
+    }),
+  ),
 
   route('GET', `${CMS}/pb/community-topics/action/home`, ({ params }) => {
     const topic = topics().find((entry) => entry.kid === textOf(params.kid));

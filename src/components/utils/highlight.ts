@@ -25,3 +25,6 @@ export function highlightPieces(text: string | null | undefined): HighlightPiece
   plain(text.length);
   return pieces;
 }
+
+/** A search result's text without the "<em>" marks that pair around its hits. */
+export const plainText = (marked: string): string => marked.split('<em>').join('');

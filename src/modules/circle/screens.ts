@@ -28,7 +28,10 @@ export const CircleScreens: ScreenMap = {
   KnowTableNutriousScreen: lazyScreen(() => import('./info/KnowTableNutriousScreen'), 'KnowTableNutriousScreen'),
   TopicListScreen: lazyScreen(() => import('./topics/TopicListScreen'), 'TopicListScreen'),
   MyTopicListScreen: lazyScreen(() => import('./topics/MyTopicListScreen'), 'MyTopicListScreen'),
-  TopicSearchOrCreateScreen: placeholder('TopicSearchOrCreateScreen'),
+  TopicSearchOrCreateScreen: lazyScreen(
+    () => import('./topics/TopicSearchOrCreateScreen'),
+    'TopicSearchOrCreateScreen',
+  ),
 };
 
 /** My circle groups and their creation. */

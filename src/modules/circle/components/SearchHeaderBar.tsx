@@ -12,13 +12,19 @@ export interface SearchHeaderBarProps {
   /** The keyboard's search key, with the field's text trimmed. */
   onSearch: (keyword: string) => void;
   placeholder?: string;
+  /** Every change of the field, the clear button's too. */
+  onChangeText?: (text: string) => void;
 }
 
 /** A search screen's top bar: the field, which takes the focus, a clear button while it holds text, and "取消". */
-export function SearchHeaderBar({ onSearch, placeholder }: SearchHeaderBarProps) {
+export function SearchHeaderBar({ onSearch, placeholder, onChangeText }: SearchHeaderBarProps) {
   const { pop } = useNavigationContext();
   const [statusBarHeight] = useStatusBar();
   const [value, setValue] = useState('');
+  const change = (text: string) => {
+    setValue(text);
+    onChangeText?.(text);
+  };
 
   return (
     <View style={[styles.bar, { paddingTop: statusBarHeight, height: statusBarHeight + transformSize(76) }]}>
@@ -26,12 +32,12 @@ export function SearchHeaderBar({ onSearch, placeholder }: SearchHeaderBarProps)
         autoFocus
         value={value}
         placeholder={placeholder}
-        onChangeText={setValue}
+        onChangeText={change}
         returnKeyType="search"
         onSubmitEditing={({ nativeEvent }) => onSearch(nativeEvent.text.trim())}
         closeStyle={value === '' ? 'none' : 'picture'}
         closePicture={images.search.close}
-        onClose={() => setValue('')}
+        onClose={() => change('')}
         wrapperStyle={styles.field}
         searchBoxStyle={styles.box}
       />

@@ -1,3 +1,5 @@
+import { plainText } from '@/components/utils/highlight';
+
 /**
  * The picked list after a row's tick was set on or off: on adds the entry at the end unless one of its key is held
  * already, off takes every entry of its key out. A row drawn again after a reload or a new search can ask for a
@@ -14,9 +16,6 @@ export function setPicked<T>(picked: readonly T[], entry: T, on: boolean, keyOf:
 export function pickedKeys<T>(picked: readonly T[], keyOf: (entry: T) => string): ReadonlySet<string> {
   return new Set(picked.map(keyOf));
 }
-
-/** A search result's text without the "<em>" marks that pair around its hits. */
-export const plainText = (marked: string): string => marked.split('<em>').join('');
 
 /** A picked course's copy: the search's hit marks taken out of its title. */
 export function withoutHitMarks<T extends { theme: string }>(course: T): T {

@@ -3,7 +3,7 @@ import images from '@/assets/images';
 import { CourseCard, type Course } from '@/components/CourseCard';
 import { spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import { plainText } from '../pickedList';
+import { plainText } from '@/components/utils/highlight';
 import { PickTick } from './PickTick';
 
 const TICKS = { on: images.mine.selection_check, off: images.mine.selection_empty };
