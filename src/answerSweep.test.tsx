@@ -150,6 +150,8 @@ const screens: SweptScreen[] = [
   { route: 'TopicListScreen', props: { pattern: 'look' } },
   { route: 'MyTopicListScreen' },
   { route: 'TopicSearchOrCreateScreen' },
+  { route: 'SelectCircle' },
+  { route: 'SelectPerson' },
   { route: 'Search', props: { preKeyword: '燕麦' } },
   { route: 'SearchDynamicList' },
   { route: 'SearchTopicList' },

@@ -299,6 +299,8 @@ const TABLE: Record<string, Row> = {
   TopicListScreen: { props: { pattern: 'choice' } },
   MyTopicListScreen: {},
   TopicSearchOrCreateScreen: {},
+  SelectCircle: {},
+  SelectPerson: {},
   Category: {},
   CategoryDescription: { props: { type: 1 } },
   CategoryIntro: { props: { title: '谷物冲饮', kid: '1780000000000000001' } },

@@ -45,6 +45,6 @@ export const TeamScreens: ScreenMap = {
 
 /** Community onboarding. */
 export const SelectCircleScreens: ScreenMap = {
-  SelectCircle: placeholder('SelectCircle'),
-  SelectPerson: placeholder('SelectPerson'),
+  SelectCircle: lazyScreen(() => import('./onboarding/SelectCircle'), 'SelectCircle'),
+  SelectPerson: lazyScreen(() => import('./onboarding/SelectPerson'), 'SelectPerson'),
 };
