@@ -87,6 +87,7 @@ const appConfig = {
   publicReportBaseUrl: withoutClosingSlash(setting('TARNVEL_PUBLIC_REPORT_BASE_URL', webBaseUrl)),
   customerServiceUrlPrefix: setting('TARNVEL_CUSTOMER_SERVICE_URL_PREFIX', 'https://kefu.tarnvel.example/').trim(),
   defaultShareIconUrl: setting('TARNVEL_DEFAULT_SHARE_ICON_URL', `${PAGE}/gateway/samples/notice/share-icon`).trim(),
+  defaultGroupImageUrl: setting('TARNVEL_DEFAULT_GROUP_IMAGE_URL', `${PAGE}/gateway/samples/circle/group-cover`).trim(),
   operatorName: setting('TARNVEL_OPERATOR_NAME').trim(),
   customerServicePhone: setting('TARNVEL_CUSTOMER_SERVICE_PHONE', '400-800-1234').trim(),
   liveServiceWechatId: setting('TARNVEL_LIVE_SERVICE_WECHAT_ID', 'tarnvel-live').trim(),
@@ -143,6 +144,7 @@ const typeDeclaration = `export interface AppConfig {
   readonly publicReportBaseUrl: string;
   readonly customerServiceUrlPrefix: string;
   readonly defaultShareIconUrl: string;
+  readonly defaultGroupImageUrl: string;
   readonly operatorName: string;
   readonly customerServicePhone: string;
   readonly liveServiceWechatId: string;

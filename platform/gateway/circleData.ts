@@ -47,4 +47,14 @@ export const circles: GatewayCircle[] = [
     delFlag: 0,
     shaveFlag: 1,
   },
+  {
+    kid: '1730000000000000004',
+    circleName: '减脂食谱',
+    imgUrl: samplePicture('circle/weight', 120, 120),
+    circleIntroduce: '低卡又好吃的家常菜谱，每周更新。',
+    followCicleNum: 88,
+    dailyNum: 5,
+    delFlag: 0,
+    shaveFlag: 0,
+  },
 ];

@@ -101,7 +101,7 @@ describe('sample gateway routes', () => {
 });
 
 describe('sample gateway data', () => {
-  it('is seeded with the demo user, the worker, the expert, two applicants and the lecturer, and reseeded in place', () => {
+  it('is seeded with the demo user, the worker, the expert, two applicants, the lecturer and a group’s members, and reseeded in place', () => {
     const held = gatewayData;
     expect(gatewayData.users).toEqual([
       expect.objectContaining({ userPhone: '13800138000' }),
@@ -110,6 +110,7 @@ describe('sample gateway data', () => {
       expect.objectContaining({ userPhone: '13800138051', roles: [] }),
       expect.objectContaining({ userPhone: '13800138052', roles: [] }),
       expect.objectContaining({ userPhone: '13800138003', roles: [{ role: 'lecture' }] }),
+      ...Array.from({ length: 12 }, (_, i) => expect.objectContaining({ userPhone: `138001380${10 + i}`, roles: [] })),
     ]);
     gatewayData.users[0].userNickName = '改过';
     gatewayData.sessions.tk = 10086001;
@@ -139,6 +140,6 @@ describe('sample gateway data', () => {
     expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').sessions).toEqual({ old: 1, fresh: 10086001 });
 
     resetGatewayData({ persist: true });
-    expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').users).toHaveLength(6);
+    expect(JSON.parse(saved.get('tarnvel:gateway-data') ?? '{}').users).toHaveLength(18);
   });
 });

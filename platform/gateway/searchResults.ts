@@ -3,6 +3,7 @@ import { gatewayData } from './data';
 import { longInt } from './envelope';
 import { followsOf, listed, posts } from './homePageData';
 import { samplePicture } from './samples';
+import { circleTopics } from './topicData';
 import { allGoods } from './services/mall';
 import { textOf } from './userGuard';
 
@@ -113,13 +114,14 @@ const topics = [
   { kid: '1790000000000000003', topicName: '减脂餐分享', topicUsers: 35, topicPost: 18 },
 ];
 
-/** The topics whose name holds the keyword. */
+/** The topics whose name holds the keyword, the circles' own ones (those made in the app among them) after these. */
 export const topicsFound = (keyword: string) =>
-  topics
+  [...topics, ...circleTopics()]
     .filter((topic) => topic.topicName.includes(keyword))
     .map((topic) => ({
       ...topic,
       kid: longInt(topic.kid),
+      ...('communityKid' in topic ? { communityKid: longInt(String(topic.communityKid)) } : {}),
       topicName: marked(topic.topicName, keyword),
       topicImg: samplePicture('notice/topic', 120, 120),
     }));

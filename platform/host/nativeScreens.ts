@@ -3,6 +3,7 @@ import { Navigation } from '../navigation';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { CAPTURE_QR_CODE, CaptureQrCodeScreen } from './CaptureQrCodeScreen';
 import { MALL_LIST, MallListScreen } from './MallListScreen';
+import { TEAM_SEND_DYNAMIC, TeamSendDynamicScreen } from './TeamSendDynamicScreen';
 import { NativeScreenPlaceholder } from './NativeScreenPlaceholder';
 
 /** The host's own screens that the system opens by route name. */
@@ -47,6 +48,7 @@ function placeholderFor(route: string): ComponentType<Record<string, unknown>> {
 const standIns: Readonly<Record<string, ComponentType<Record<string, unknown>>>> = {
   [CAPTURE_QR_CODE]: CaptureQrCodeScreen,
   [MALL_LIST]: MallListScreen,
+  [TEAM_SEND_DYNAMIC]: TeamSendDynamicScreen,
 };
 
 const placeholders = new Map(nativeScreenNames.map((name) => [name, standIns[name] ?? placeholderFor(name)]));

@@ -20,6 +20,10 @@ export const Navigation = {
   isShown(componentId: string): boolean {
     return navigationStore.isShown(componentId);
   },
+  /** Whether the screen is still on a stack, shown or covered. */
+  isOpen(componentId: string): boolean {
+    return navigationStore.isOpen(componentId);
+  },
 };
 
 /** Opens a route from code outside any screen, onto the stack that is shown; gives the new component id. */

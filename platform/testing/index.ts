@@ -30,6 +30,7 @@ export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
 export { openForResult } from './openForResult';
 export { setNetworkOnline } from './networkStatus';
+export { answerAlert, pickAndConfirm } from './alertDialog';
 export {
   alterAnswers,
   hostileForms,

@@ -49,8 +49,8 @@ describe('a screen that throws while rendering', () => {
   });
 
   it('files exactly one crash report and shows an empty view, while the screen under it goes on', async () => {
-    const view = renderRoute('TopicScreen', { weekIndex: 'w2' });
-    expect(await screen.findByText('TopicScreen')).toBeInTheDocument();
+    const view = renderRoute('InsuranceObtained', { weekIndex: 'w2' });
+    expect(await screen.findByText('InsuranceObtained')).toBeInTheDocument();
 
     act(() => void openPage('BrokenTestScreen', { kid: '7' }));
     await waitFor(() => expect(view.journal.entries('BuglyModule')).toHaveLength(1));
@@ -62,7 +62,7 @@ describe('a screen that throws while rendering', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => void view.navigation.back());
-    expect(screen.getByText('TopicScreen')).toBeVisible();
+    expect(screen.getByText('InsuranceObtained')).toBeVisible();
     expect(screen.getByText(/"weekIndex": "w2"/)).toBeVisible();
     expect(view.journal.entries('BuglyModule')).toHaveLength(1);
   });

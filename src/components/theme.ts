@@ -235,6 +235,9 @@ export const circleTints = {
   reportPurple: '#F3EFFF',
   reportBlue: '#EAF2FF',
   reportSand: '#F9F0EA',
+  searchField: '#F2F2F2',
+  badgeGrey: '#F1F1F1',
+  onboardingAccent: '#F65738',
 } as const;
 
 /** The demo screens' own tints, where a demo shows a fixed colour of its own. */

@@ -1,5 +1,6 @@
 import { circles } from '../circleData';
 import { fail, longInt, ok } from '../envelope';
+import { groupAsCircle } from '../groupData';
 import { posts } from '../homePageData';
 import { route } from '../route';
 import { textOf } from '../userGuard';
@@ -12,7 +13,8 @@ const NO_SUCH_CIRCLE = 1002;
 export const handlers = [
   // A circle with its counts of articles and videos from its feed.
   route('GET', `${CMS}/pb/community-circles/action/circle-detail`, ({ params }) => {
-    const circle = circles.find((entry) => entry.kid === textOf(params.circleKid));
+    const circle =
+      circles.find((entry) => entry.kid === textOf(params.circleKid)) ?? groupAsCircle(textOf(params.circleKid));
     if (!circle) return fail(NO_SUCH_CIRCLE, '圈子不存在');
     const feed = posts().filter((post) => post.circleId === circle.kid);
     return ok({

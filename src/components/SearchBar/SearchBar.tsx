@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from '@platform/toolkit';
-import { images } from '@/assets/images';
+import { images, type ImageResource } from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { mealPalette, palette, typeSize } from '@/components/theme';
@@ -20,6 +20,8 @@ export interface SearchBarProps extends Omit<TextInputProps, 'autoFocus' | 'styl
   placeholder?: string;
   /** "none": no clear control; "default": a round grey button with a cross; anything else: a small close picture. */
   closeStyle?: 'none' | 'default' | (string & {});
+  /** The small close picture, for a clear control that is neither "none" nor "default". */
+  closePicture?: ImageResource;
   onClose?: () => void;
   /** The placeholder stands as plain text in place of the input. */
   disabled?: boolean;
@@ -37,6 +39,7 @@ const FOCUS_DELAY_MS = 500;
 export function SearchBar({
   placeholder = '请在此填写食材名称',
   closeStyle = 'none',
+  closePicture = images.nutrtion.close_btn,
   onClose,
   disabled = false,
   placeholderTextColor = palette.mutedText,
@@ -63,7 +66,7 @@ export function SearchBar({
       </Touchable>
     ) : (
       <Touchable accessibilityLabel="清除" onPress={onClose}>
-        <Image source={images.nutrtion.close_btn} style={styles.clearPicture} />
+        <Image source={closePicture} style={styles.clearPicture} />
       </Touchable>
     );
 

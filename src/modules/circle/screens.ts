@@ -1,47 +1,49 @@
 import { lazyScreen } from '@platform/navigation';
-import { placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenMap } from '@/screenMap';
 
 /** Circles, posts, comments and topics, with the dining-table information pages they show. */
 export const CircleScreens: ScreenMap = {
-  TopicScreen: placeholder('TopicScreen'),
+  TopicScreen: lazyScreen(() => import('./topics/TopicScreen'), 'TopicScreen'),
   CircleHomepageScreen: lazyScreen(() => import('./home/CircleHomepageScreen'), 'CircleHomepageScreen'),
   CircleDynamicDetails: lazyScreen(() => import('./post/CircleDynamicDetails'), 'CircleDynamicDetails'),
-  CircleMembersScreen: placeholder('CircleMembersScreen'),
-  CircleCategoryList: placeholder('CircleCategoryList'),
-  CircleEditScreen: placeholder('CircleEditScreen'),
-  DynamicsManage: placeholder('DynamicsManage'),
-  ExitCircleScreen: placeholder('ExitCircleScreen'),
-  MemberManageScreen: placeholder('MemberManageScreen'),
-  TodayClockInScreen: placeholder('TodayClockInScreen'),
-  CircleDetailList: placeholder('CircleDetailList'),
+  CircleMembersScreen: lazyScreen(() => import('./group/CircleMembersScreen'), 'CircleMembersScreen'),
+  CircleCategoryList: lazyScreen(() => import('./lists/CircleCategoryList'), 'CircleCategoryList'),
+  CircleEditScreen: lazyScreen(() => import('./group/CircleEditScreen'), 'CircleEditScreen'),
+  DynamicsManage: lazyScreen(() => import('./group/DynamicsManage'), 'DynamicsManage'),
+  ExitCircleScreen: lazyScreen(() => import('./group/ExitCircleScreen'), 'ExitCircleScreen'),
+  MemberManageScreen: lazyScreen(() => import('./group/MemberManageScreen'), 'MemberManageScreen'),
+  TodayClockInScreen: lazyScreen(() => import('./clockIn/TodayClockInScreen'), 'TodayClockInScreen'),
+  CircleDetailList: lazyScreen(() => import('./lists/CircleDetailList'), 'CircleDetailList'),
   DynamicCommentLists: lazyScreen(() => import('./thread/DynamicCommentLists'), 'DynamicCommentLists'),
-  MemberSearchScreen: placeholder('MemberSearchScreen'),
+  MemberSearchScreen: lazyScreen(() => import('./group/MemberSearchScreen'), 'MemberSearchScreen'),
   NativeInputScreen: lazyScreen(() => import('./input/NativeInputScreen'), 'NativeInputScreen'),
   NativeInputScreenNew: lazyScreen(() => import('./input/NativeInputScreenNew'), 'NativeInputScreenNew'),
   NativeCommentDetails: lazyScreen(() => import('./thread/NativeCommentDetails'), 'NativeCommentDetails'),
   NativeCommentDetailsNew: lazyScreen(() => import('./thread/NativeCommentDetailsNew'), 'NativeCommentDetailsNew'),
-  CircleCategorySearch: placeholder('CircleCategorySearch'),
+  CircleCategorySearch: lazyScreen(() => import('./lists/CircleCategorySearch'), 'CircleCategorySearch'),
   ExpertGroupList: lazyScreen(() => import('./info/ExpertGroupList'), 'ExpertGroupList'),
   CooperatePartner: lazyScreen(() => import('./info/CooperatePartner'), 'CooperatePartner'),
   SymbolExplain: lazyScreen(() => import('./info/SymbolExplain'), 'SymbolExplain'),
   KnowTableNutriousScreen: lazyScreen(() => import('./info/KnowTableNutriousScreen'), 'KnowTableNutriousScreen'),
-  TopicListScreen: placeholder('TopicListScreen'),
-  MyTopicListScreen: placeholder('MyTopicListScreen'),
-  TopicSearchOrCreateScreen: placeholder('TopicSearchOrCreateScreen'),
+  TopicListScreen: lazyScreen(() => import('./topics/TopicListScreen'), 'TopicListScreen'),
+  MyTopicListScreen: lazyScreen(() => import('./topics/MyTopicListScreen'), 'MyTopicListScreen'),
+  TopicSearchOrCreateScreen: lazyScreen(
+    () => import('./topics/TopicSearchOrCreateScreen'),
+    'TopicSearchOrCreateScreen',
+  ),
 };
 
 /** My circle groups and their creation. */
 export const TeamScreens: ScreenMap = {
-  QvMineTeamScreen: placeholder('QvMineTeamScreen'),
-  QvCreateTeamFirstScreen: placeholder('QvCreateTeamFirstScreen'),
-  QvCreateTeamSecondScreen: placeholder('QvCreateTeamSecondScreen'),
-  QvCreateTeamThirdScreen: placeholder('QvCreateTeamThirdScreen'),
-  QvSelectTeam: placeholder('QvSelectTeam'),
+  QvMineTeamScreen: lazyScreen(() => import('./team/QvMineTeamScreen'), 'QvMineTeamScreen'),
+  QvCreateTeamFirstScreen: lazyScreen(() => import('./team/QvCreateTeamFirstScreen'), 'QvCreateTeamFirstScreen'),
+  QvCreateTeamSecondScreen: lazyScreen(() => import('./team/QvCreateTeamSecondScreen'), 'QvCreateTeamSecondScreen'),
+  QvCreateTeamThirdScreen: lazyScreen(() => import('./team/QvCreateTeamThirdScreen'), 'QvCreateTeamThirdScreen'),
+  QvSelectTeam: lazyScreen(() => import('./team/QvSelectTeam'), 'QvSelectTeam'),
 };
 
 /** Community onboarding. */
 export const SelectCircleScreens: ScreenMap = {
-  SelectCircle: placeholder('SelectCircle'),
-  SelectPerson: placeholder('SelectPerson'),
+  SelectCircle: lazyScreen(() => import('./onboarding/SelectCircle'), 'SelectCircle'),
+  SelectPerson: lazyScreen(() => import('./onboarding/SelectPerson'), 'SelectPerson'),
 };

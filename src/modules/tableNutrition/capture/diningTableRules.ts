@@ -44,10 +44,6 @@ export function addDish(dishes: TableDish[], diet: DishRecord, imageUrl: string)
   return [...dishes, { diet, imageUrl, isdefault: false, needLoading: false }];
 }
 
-/** The uploaded photo's address with its size, as the naming screen and the batch carry it. */
-export const dishImageUrl = ({ url, width, height }: { url: string; width: number; height: number }) =>
-  `${url}?w=${width}&h=${height}`;
-
 /** A time of the membership state; empty or unreadable text has none. */
 const timeOf = (value: string): number | undefined => {
   const time = getDateTimeStamp(value);

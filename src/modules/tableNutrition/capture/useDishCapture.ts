@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { upload, type UploadInfo } from '@/common/network';
 import { failureOf } from '@/common/network/failure';
+import { pictureAddress } from '@/common/uploadedPicture';
 import { analytics } from '@/components/native/analytics';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -9,15 +10,7 @@ import { ZWTKAlbumModule } from '@/components/WemKit/camera';
 import { getLocation } from '@/components/WemKit/getLocation';
 import type { DishRecord } from '../naming/dishNaming';
 import { recogniseDish } from '../tableNutritionApi';
-import {
-  NO_CITY,
-  addDish,
-  dishImageUrl,
-  locatedCity,
-  namingOutcome,
-  withAddTile,
-  type TableDish,
-} from './diningTableRules';
+import { NO_CITY, addDish, locatedCity, namingOutcome, withAddTile, type TableDish } from './diningTableRules';
 
 /** One scan under way; a cancel marks only its own scan, whose outcome is then dropped. */
 interface Scan {
@@ -94,7 +87,7 @@ export function useDishCapture() {
     }
     if (!open.current || mine.cancelled) return;
     setScanningImage(null);
-    await nameDish(dishImageUrl(uploaded), candidates, errorCodeTips);
+    await nameDish(pictureAddress(uploaded), candidates, errorCodeTips);
   };
 
   async function takeDishPhoto() {

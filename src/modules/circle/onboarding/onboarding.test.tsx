@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { gateway, gatewayLogin, host, openOverHome, requestsTo, screensLoaded, settle } from '@platform/testing';
+
+const FOLLOW_USER = '*/gateway/cms/v3.2/pb/circle-users/action/follow-user';
+const person = (userId: string, fields: object = {}) => ({ userId, userName: `用户${userId}`, ...fields });
+const answer = (entities: unknown[]) => HttpResponse.json({ code: 200, msg: 'success', data: { entities } });
+const loggedIn = () => act(async () => host.changeLogin(gatewayLogin()));
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+describe('SelectCircle', () => {
+  it('follows only the circles ticked that were not followed, and never unfollows', async () => {
+    const view = await openOverHome('SelectCircle', {}, { modal: true, before: loggedIn });
+    await waitFor(() => expect(screen.getByRole('button', { name: '控糖饮食' })).toBeInTheDocument());
+    // Ticked and unticked again: nothing for it.
+    await view.user.click(screen.getByRole('button', { name: '控糖饮食' }));
+    await settle(5);
+    await view.user.click(screen.getByRole('button', { name: '控糖饮食' }));
+    await view.user.click(screen.getByRole('button', { name: '减脂食谱' }));
+    await view.user.click(screen.getByText('下一步'));
+    await waitFor(() =>
+      expect(requestsTo('/circle-users/action/follow-circle')).toEqual([{ kidList: ['1730000000000000004'] }]),
+    );
+    await screensLoaded();
+    expect(view.navigation.snapshot().modals[0].stack.map((entry) => entry.route)).toEqual([
+      'SelectCircle',
+      'SelectPerson',
+    ]);
+
+    // Back on the circles, the followed one shows ticked as the server now says.
+    await act(async () => void view.navigation.back());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '减脂食谱' })).toHaveAttribute('aria-selected', 'true'),
+    );
+  });
+});
+
+describe('SelectPerson', () => {
+  it('"换一批" drops the ticks, an empty page goes back to page 1, and only the ticked unfollowed are followed', async () => {
+    gateway.use(
+      http.get(FOLLOW_USER, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('pageNo');
+        if (page === '1')
+          return answer([person('1'), person('2', { followStatus: 1 }), person('3', { domain: '营养师' })]);
+        if (page === '2') return answer([person('4', { circleName: '控糖饮食', sum: 2 })]);
+        return answer([]);
+      }),
+    );
+    const view = await openOverHome('SelectPerson', {}, { modal: true, before: loggedIn });
+    expect(await screen.findByText('用户1')).toBeInTheDocument();
+    expect(screen.getByText('营养师')).toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: '用户1' }));
+    await view.user.click(screen.getByText('换一批'));
+    expect(await screen.findByText('控糖饮食')).toBeInTheDocument();
+    expect(screen.getByText(/圈子下有2个帖子/)).toBeInTheDocument();
+    await settle(5);
+    await view.user.click(screen.getByText('换一批'));
+    expect(await screen.findByText('用户1')).toBeInTheDocument();
+    const pages = requestsTo('/circle-users/action/follow-user').map((query) => (query as { pageNo: number }).pageNo);
+    expect(pages).toEqual([1, 2, 3, 1]);
+    expect(screen.getByRole('button', { name: '用户1' })).not.toHaveAttribute('aria-selected', 'true');
+
+    await view.user.click(screen.getByRole('button', { name: '用户2' }));
+    await settle(5);
+    await view.user.click(screen.getByRole('button', { name: '用户2' }));
+    await view.user.click(screen.getByRole('button', { name: '用户3' }));
+    await view.user.click(screen.getByText('选好了，进入社区'));
+    await waitFor(() => expect(view.navigation.snapshot().modals).toEqual([]));
+    expect(requestsTo('/user-relation-follows/action/batch-star')).toEqual([{ kidList: ['3'] }]);
+  });
+
+  it('with nothing new ticked it closes at once; the back key does nothing', async () => {
+    const view = await openOverHome('SelectPerson', {}, { modal: true, before: loggedIn });
+    await screen.findByText('选择关注的人');
+    await act(async () => void view.navigation.back());
+    expect(view.navigation.snapshot().modals).toHaveLength(1);
+    await view.user.click(screen.getByText('选好了，进入社区'));
+    await waitFor(() => expect(view.navigation.snapshot().modals).toEqual([]));
+    expect(requestsTo('/user-relation-follows/action/batch-star')).toEqual([]);
+  });
+});
