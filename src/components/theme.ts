@@ -515,3 +515,17 @@ export const commentTints = {
   threadPage: '#F9F9F9',
   inputField: '#F5F5F5',
 } as const;
+
+/** The card colours a new circle group may take, in the order offered (sent to the server as chosen). */
+export const groupCardColours = [
+  '#A5C0D3',
+  '#B6AED6',
+  '#808CD7',
+  '#688D8E',
+  '#569D7E',
+  '#74c37a',
+  '#bcec8e',
+  '#81cce8',
+  '#ee93ac',
+  '#c3d978',
+] as const;

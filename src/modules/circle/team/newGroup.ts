@@ -1,22 +1,12 @@
 import { z } from 'zod';
 import { record, text } from '@/common/schema';
+import { groupCardColours } from '@/components/theme';
 import type { CreateGroupBody } from './teamApi';
 
 // A circle group while it is being created, over the two creation screens.
 
 /** The background card colours a new group may take, in the order offered; the first is the default. */
-export const GroupBackgroundCardColours = [
-  '#A5C0D3',
-  '#B6AED6',
-  '#808CD7',
-  '#688D8E',
-  '#569D7E',
-  '#74c37a',
-  '#bcec8e',
-  '#81cce8',
-  '#ee93ac',
-  '#c3d978',
-] as const;
+export const GroupBackgroundCardColours = groupCardColours;
 
 /** What the first screen collects and hands to the second as `param`; read leniently, as route properties are. */
 export const newCircleGroupSchema = record({
