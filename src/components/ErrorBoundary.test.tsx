@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { AppRegistry } from '@platform/toolkit';
 import { Navigation, lazyScreen, openPage } from '@platform/navigation';
 import { renderRoute, screensLoaded } from '@platform/testing';
+import { placeholder } from '@/components/PlaceholderScreen';
 import { wrapProvider } from '@/wrapProvider';
 import { crashReportText } from './ErrorBoundary';
 
@@ -20,7 +21,9 @@ const UnloadableScreen = wrapProvider(
     'BrokenScreen',
   ),
 );
-Navigation.registerRoutes(['BrokenTestScreen', 'UnloadableTestScreen']);
+Navigation.registerRoutes(['BrokenTestScreen', 'UnloadableTestScreen', 'UnderTestScreen']);
+// A screen that shows its properties, to be found again under the broken one.
+AppRegistry.registerComponent('UnderTestScreen', () => wrapProvider(placeholder('UnderTestScreen')));
 AppRegistry.registerComponent('BrokenTestScreen', () => wrapProvider(BrokenScreen));
 AppRegistry.registerComponent('UnloadableTestScreen', () => UnloadableScreen);
 
@@ -49,8 +52,8 @@ describe('a screen that throws while rendering', () => {
   });
 
   it('files exactly one crash report and shows an empty view, while the screen under it goes on', async () => {
-    const view = renderRoute('InsuranceObtained', { weekIndex: 'w2' });
-    expect(await screen.findByText('InsuranceObtained')).toBeInTheDocument();
+    const view = renderRoute('UnderTestScreen', { weekIndex: 'w2' });
+    expect(await screen.findByText('UnderTestScreen')).toBeInTheDocument();
 
     act(() => void openPage('BrokenTestScreen', { kid: '7' }));
     await waitFor(() => expect(view.journal.entries('BuglyModule')).toHaveLength(1));
@@ -62,7 +65,7 @@ describe('a screen that throws while rendering', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     act(() => void view.navigation.back());
-    expect(screen.getByText('InsuranceObtained')).toBeVisible();
+    expect(screen.getByText('UnderTestScreen')).toBeVisible();
     expect(screen.getByText(/"weekIndex": "w2"/)).toBeVisible();
     expect(view.journal.entries('BuglyModule')).toHaveLength(1);
   });
