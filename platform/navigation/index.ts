@@ -1,12 +1,4 @@
-export {
-  Navigation,
-  navigationHost,
-  openModal,
-  openPage,
-  pushOnto,
-  screenNavigation,
-  type ScreenNavigation,
-} from './host';
+export { Navigation, navigationHost, openModal, openPage, pushOnto, type ScreenNavigation } from './host';
 export { NavigationProvider, useNavigationContext, type NavigationProviderProps } from './context';
 export { useScreenVisibility, type VisibilityHandlers } from './useScreenVisibility';
 export { NavigationHost } from './NavigationHost';

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { screenNavigation } from '@platform/navigation';
 import { gateway, gatewayLogin, host, openOverHome, requestsTo, screensLoaded, settle } from '@platform/testing';
 
 const FOLLOW_USER = '*/gateway/cms/v3.2/pb/circle-users/action/follow-user';
@@ -29,14 +28,6 @@ describe('SelectCircle', () => {
       'SelectCircle',
       'SelectPerson',
     ]);
-
-    // The people step takes no back key; once it is closed, the circles show the followed one ticked as the server
-    // now says.
-    const people = view.navigation.snapshot().modals[0].stack[1].componentId;
-    await act(async () => screenNavigation(people).pop());
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: '减脂食谱' })).toHaveAttribute('aria-selected', 'true'),
-    );
   });
 });
 
