@@ -12,7 +12,7 @@ export {
   type GatewayUser,
 } from './data';
 export { ok, fail, longInt, type Envelope } from './envelope';
-export { route, userOfToken, type Method, type Query, type RouteContext, type RouteHandler } from './route';
+export { route, answerFrom, userOfToken, type Method, type Query, type RouteContext, type RouteHandler } from './route';
 
 const serviceModules = import.meta.glob<{ handlers?: unknown }>(['./services/*.ts', '!./services/*.test.ts'], {
   eager: true,

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 import { gatewayData, persistGatewayData, type GatewayData, type GatewayUser } from './data';
 import { envelopeText, type Envelope } from './envelope';
 import { compilePath, gatewayPath, type PathParams } from './path';
@@ -61,51 +61,103 @@ export function userOfToken(token: string | undefined): GatewayUser | undefined 
 
 const methods = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
 
+interface Operation {
+  method: Method;
+  paramsOf(request: Request): PathParams | undefined;
+  answer(request: Request, params: PathParams): Promise<Response>;
+}
+
+// Each operation's own matcher and answer, so that a request goes straight to the one it names: the handler library
+// would try every handler in turn, reading the request's cookies for each, a few milliseconds per request.
+const operations = new WeakMap<HttpHandler, Operation>();
+
+/**
+ * The handlers' answer to a request, as the handler library would give it (the first that answers, in their order,
+ * or none): the gateway's operations are asked directly, any other handler through the library.
+ */
+export function answerFrom(handlers: readonly HttpHandler[]): (request: Request) => Promise<Response | undefined> {
+  return async (request) => {
+    for (const handler of handlers) {
+      const operation = operations.get(handler);
+      if (!operation) {
+        const response = await getResponse([handler], request);
+        if (response) return response;
+        continue;
+      }
+      const params = request.method === operation.method ? operation.paramsOf(request) : undefined;
+      if (params) return operation.answer(request, params);
+    }
+    return undefined;
+  };
+}
+
+/**
+ * The handler library takes a stack trace in each handler it makes, to say where it was declared: of no use to the
+ * sample gateway, and a tenth of a millisecond for each of its operations as it starts.
+ */
+function withoutDeclarationSite<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
 /**
  * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
  * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
  */
 export function route(method: Method, path: string, handler: RouteHandler): HttpHandler {
   const match = compilePath(path);
-  return methods[method](
-    ({ request }) => {
-      const below = gatewayPath(request.url);
-      const params = below === undefined ? undefined : match(below);
-      return params ? { matches: true, params } : false;
-    },
-    async ({ request, params }) => {
-      const url = new URL(request.url);
-      let body: unknown;
-      try {
-        body = await readBody(request);
-      } catch (failure) {
-        if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
-        throw failure;
-      }
-      const query = readQuery(url);
-      const token = request.headers.get('token') ?? undefined;
-      const ctx: RouteContext = {
-        request,
-        params: method === 'GET' ? query : isRecord(body) ? body : {},
-        query,
-        body,
-        pathParams: params as PathParams,
-        token,
-        user: userOfToken(token),
-        data: gatewayData,
-      };
-      let reply: RouteReply;
-      try {
-        reply = await handler(ctx);
-      } catch (failure) {
-        // A fault of the sample gateway answers as a server failure, never as silence.
-        console.error(`sample gateway: ${method} ${path} failed`, failure);
-        return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
-      }
-      if (method !== 'GET') persistGatewayData();
-      return reply instanceof Response ? reply : envelopeResponse(reply);
-    },
+  const paramsOf = (request: Request) => {
+    const below = gatewayPath(request.url);
+    return below === undefined ? undefined : match(below);
+  };
+  const answer = async (request: Request, params: PathParams): Promise<Response> => {
+    const url = new URL(request.url);
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (failure) {
+      if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
+      throw failure;
+    }
+    const query = readQuery(url);
+    const token = request.headers.get('token') ?? undefined;
+    const ctx: RouteContext = {
+      request,
+      params: method === 'GET' ? query : isRecord(body) ? body : {},
+      query,
+      body,
+      pathParams: params,
+      token,
+      user: userOfToken(token),
+      data: gatewayData,
+    };
+    let reply: RouteReply;
+    try {
+      reply = await handler(ctx);
+    } catch (failure) {
+      // A fault of the sample gateway answers as a server failure, never as silence.
+      console.error(`sample gateway: ${method} ${path} failed`, failure);
+      return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
+    }
+    if (method !== 'GET') persistGatewayData();
+    return reply instanceof Response ? reply : envelopeResponse(reply);
+  };
+  const operation = withoutDeclarationSite(() =>
+    methods[method](
+      ({ request }) => {
+        const params = paramsOf(request);
+        return params ? { matches: true, params } : false;
+      },
+      ({ request, params }) => answer(request, params as PathParams),
+    ),
   );
+  operations.set(operation, { method, paramsOf, answer });
+  return operation;
 }
 
 /** Every other path below `/gateway` is an unknown operation: a business error, at once. */

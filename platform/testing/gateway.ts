@@ -1,7 +1,10 @@
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { handlers, resetGatewayData } from '../gateway';
+import { answerFrom, handlers, resetGatewayData } from '../gateway';
 
-const server = setupServer(...handlers);
+// The sample handlers as one, asked in their order: a test's overrides come before them.
+const sampleAnswer = answerFrom(handlers);
+const server = setupServer(http.all('*', ({ request }) => sampleAnswer(request)));
 
 type Handlers = Parameters<typeof server.use>;
 
