@@ -61,55 +61,61 @@ export function userOfToken(token: string | undefined): GatewayUser | undefined 
 
 const methods = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
 
-interface Operation {
-  method: Method;
-  paramsOf(request: Request): PathParams | undefined;
-  answer(request: Request, params: PathParams): Promise<Response>;
+/**
+ * One operation of the gateway, asked directly by method and path: the handler library would try every handler in
+ * turn, reading the request's cookies for each, and takes a stack trace in each handler it makes (to say where it
+ * was declared), a tenth of a millisecond for each of the gateway's operations as it starts. It becomes a handler of
+ * the library only where one is needed (a test's override).
+ */
+export class GatewayOperation {
+  #handler: HttpHandler | undefined;
+
+  constructor(
+    readonly method: Method,
+    readonly paramsOf: (request: Request) => PathParams | undefined,
+    readonly answer: (request: Request, params: PathParams) => Promise<Response>,
+  ) {}
+
+  /** The operation as a handler of the library, made on first use. */
+  get handler(): HttpHandler {
+    this.#handler ??= methods[this.method](
+      ({ request }) => {
+        const params = this.paramsOf(request);
+        return params ? { matches: true, params } : false;
+      },
+      ({ request, params }) => this.answer(request, params as PathParams),
+    );
+    return this.#handler;
+  }
 }
 
-// Each operation's own matcher and answer, so that a request goes straight to the one it names: the handler library
-// would try every handler in turn, reading the request's cookies for each, a few milliseconds per request.
-const operations = new WeakMap<HttpHandler, Operation>();
+/** What answers the gateway's requests: its own operations, and handlers of the library. */
+export type GatewayHandler = GatewayOperation | HttpHandler;
 
 /**
  * The handlers' answer to a request, as the handler library would give it (the first that answers, in their order,
  * or none): the gateway's operations are asked directly, any other handler through the library.
  */
-export function answerFrom(handlers: readonly HttpHandler[]): (request: Request) => Promise<Response | undefined> {
+export function answerFrom(handlers: readonly GatewayHandler[]): (request: Request) => Promise<Response | undefined> {
   return async (request) => {
     for (const handler of handlers) {
-      const operation = operations.get(handler);
-      if (!operation) {
+      if (!(handler instanceof GatewayOperation)) {
         const response = await getResponse([handler], request);
         if (response) return response;
         continue;
       }
-      const params = request.method === operation.method ? operation.paramsOf(request) : undefined;
-      if (params) return operation.answer(request, params);
+      const params = request.method === handler.method ? handler.paramsOf(request) : undefined;
+      if (params) return handler.answer(request, params);
     }
     return undefined;
   };
 }
 
 /**
- * The handler library takes a stack trace in each handler it makes, to say where it was declared: of no use to the
- * sample gateway, and a tenth of a millisecond for each of its operations as it starts.
- */
-function withoutDeclarationSite<T>(make: () => T): T {
-  const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  try {
-    return make();
-  } finally {
-    Error.stackTraceLimit = limit;
-  }
-}
-
-/**
  * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
  * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
  */
-export function route(method: Method, path: string, handler: RouteHandler): HttpHandler {
+export function route(method: Method, path: string, handler: RouteHandler): GatewayOperation {
   const match = compilePath(path);
   const paramsOf = (request: Request) => {
     const below = gatewayPath(request.url);
@@ -147,17 +153,7 @@ export function route(method: Method, path: string, handler: RouteHandler): Http
     if (method !== 'GET') persistGatewayData();
     return reply instanceof Response ? reply : envelopeResponse(reply);
   };
-  const operation = withoutDeclarationSite(() =>
-    methods[method](
-      ({ request }) => {
-        const params = paramsOf(request);
-        return params ? { matches: true, params } : false;
-      },
-      ({ request, params }) => answer(request, params as PathParams),
-    ),
-  );
-  operations.set(operation, { method, paramsOf, answer });
-  return operation;
+  return new GatewayOperation(method, paramsOf, answer);
 }
 
 /** Every other path below `/gateway` is an unknown operation: a business error, at once. */
