@@ -52,9 +52,11 @@ describe('the subset of the app’s own characters', () => {
     );
   });
 
-  it('loads the faces of the first characters from the head, with no character able to end its script', () => {
+  it('loads the faces of the first characters from the head, quietly, with no character able to end its script', () => {
     const script = loadFacesScript(['\n', '"', '/', '<', '首']);
-    expect(script).toBe(`<script>document.fonts.load("1em 'Tarnvel Text'", "\\n\\"/\\u003c首");</script>`);
+    expect(script).toBe(
+      `<script>document.fonts.load("1em 'Tarnvel Text'", "\\n\\"/\\u003c首").catch(() => {});</script>`,
+    );
     expect(script.slice('<script>'.length, -'</script>'.length)).not.toContain('<');
   });
 });

@@ -125,7 +125,8 @@ export function faceRules(faces: readonly Pick<SubsetFace, 'fileName' | 'unicode
  */
 export function loadFacesScript(chars: readonly string[]): string {
   const text = JSON.stringify(chars.join('')).replace(/</g, '\\u003c');
-  return `<script>document.fonts.load("1em '${SUBSET_FAMILY}'", ${text});</script>`;
+  // A face that fails here is asked for again when text needs it.
+  return `<script>document.fonts.load("1em '${SUBSET_FAMILY}'", ${text}).catch(() => {});</script>`;
 }
 
 /** The project's own source files among the modules of a chunk. */
