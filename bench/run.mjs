@@ -2,7 +2,8 @@
 // Start-up figures are taken as a person sees them: at the first paint of what is measured, on the app and on the
 // empty React page of the same build in interleaved pairs, so that the shared machine's load falls on both alike.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { mdiPenguin } from '@mdi/js';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 import { firstOpenings } from './firstOpenings.mjs';
@@ -337,6 +338,13 @@ function report(cold, warm, list) {
   // checks), so the bytes before the first screen stay as they are while no feature's own chunk loads before it.
   console.log(
     `feature-module code fetched before the first screen: ${featureChunks.length ? `${featureChunks.join(', ')} (start-up grows with each module)` : 'none (start-up does not grow with a new module)'}`,
+  );
+  // The icon font's path table, found by a glyph's path that only it holds, wherever the build put it.
+  const glyphTable = readdirSync('dist/assets').filter(
+    (file) => /\.js$/.test(file) && readFileSync(`dist/assets/${file}`, 'utf8').includes(mdiPenguin),
+  );
+  console.log(
+    `icon path table fetched before the first screen: ${last.fetched.some(({ file }) => glyphTable.includes(file)) ? 'yes' : 'no (it loads on first use)'}`,
   );
   const fontBytes = sum(last.fontFetched, /\.(woff2?|ttf|otf)$/);
   line(
