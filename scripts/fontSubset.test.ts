@@ -1,7 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { charactersBySlice, charactersOf, faceRules, sourceFilesBelow, unicodeRangeOf } from './fontSubset';
+import {
+  charactersBySlice,
+  charactersOf,
+  faceRules,
+  loadFacesScript,
+  sourceFilesBelow,
+  unicodeRangeOf,
+} from './fontSubset';
 
 describe('the subset of the app’s own characters', () => {
   it('takes every character of the source files below the folders, tests left out, once each', () => {
@@ -42,5 +49,13 @@ describe('the subset of the app’s own characters', () => {
       "@font-face{font-family:'Tarnvel Text';font-style:normal;font-display:swap;font-weight:100 900;" +
         "src:url(/assets/app-text-1-abc.woff2) format('woff2-variations');unicode-range:U+9996}",
     );
+  });
+
+  it('loads the faces of the first characters from the head, quietly, with no character able to end its script', () => {
+    const script = loadFacesScript(['\n', '"', '/', '<', '首']);
+    expect(script).toBe(
+      `<script>document.fonts.load("1em 'Tarnvel Text'", "\\n\\"/\\u003c首").catch(() => {});</script>`,
+    );
+    expect(script.slice('<script>'.length, -'</script>'.length)).not.toContain('<');
   });
 });

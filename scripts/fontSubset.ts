@@ -115,19 +115,30 @@ export function faceRules(faces: readonly Pick<SubsetFace, 'fileName' | 'unicode
     .join('\n');
 }
 
+/**
+ * A script for the page's head that loads the faces of these characters at once, rather than when the first layout
+ * meets them: they arrive while the start-up code runs, so the first screen is laid out in its face, not first in
+ * a fallback that the machine is asked for at every size and weight and then laid out again.
+ */
+export function loadFacesScript(chars: readonly string[]): string {
+  const text = JSON.stringify(chars.join('')).replace(/</g, '\\u003c');
+  // A face that fails here is asked for again when text needs it.
+  return `<script>document.fonts.load("1em '${SUBSET_FAMILY}'", ${text}).catch(() => {});</script>`;
+}
+
 /** The project's own source files among the modules of a chunk. */
 const ownSources = (moduleIds: readonly string[]) =>
   moduleIds.filter((id) => !/[\\/]node_modules[\\/]/.test(id) && ownText.test(id) && existsSync(id));
 
 /**
  * At build time, the characters of the system's own texts and the host's are cut from the bundled font as a face of
- * their own, declared in the page so that it loads with the first screen's text; the sliced font, which loads after
+ * their own, declared in the page, whose head loads the first screen's faces at once; the sliced font, which loads after
  * the first screen, draws any other character (server text). The characters of what the page runs before its first
  * screen (the start-up and first-screen chunks) have files of their own, so the first screen fetches only those. The
  * dev server draws with the sliced font alone.
  */
 export function appTextFont({ folders, cache }: { folders: readonly string[]; cache: string }): Plugin {
-  let rules = '';
+  let head = '';
   return {
     name: 'tarnvel:app-text-font',
     apply: 'build',
@@ -145,13 +156,12 @@ export function appTextFont({ folders, cache }: { folders: readonly string[]; ca
         const rest = charactersOf(sourceFilesBelow(folders)).filter((char) => !drawnFirst.has(char));
         const faces = [...(await subsetFaces(first, cache, 'first')), ...(await subsetFaces(rest, cache, 'rest'))];
         for (const { fileName, source } of faces) this.emitFile({ type: 'asset', fileName, source });
-        rules = faceRules(faces);
+        head = `<style>\n${faceRules(faces)}\n</style>\n${loadFacesScript(first)}`;
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html, { path }) =>
-        path === '/index.html' ? html.replace('</head>', `<style>\n${rules}\n</style>\n</head>`) : html,
+      handler: (html, { path }) => (path === '/index.html' ? html.replace('</head>', `${head}\n</head>`) : html),
     },
   };
 }

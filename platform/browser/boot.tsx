@@ -31,9 +31,11 @@ function AfterFirstScreens() {
       requestAnimationFrame(() =>
         setTimeout(() => {
           InteractionManager.clearInteractionHandle(startUpInteraction);
-          void import('@fontsource-variable/noto-sans-sc');
           gateway.start();
-          setDue(true);
+          void import('@fontsource-variable/noto-sans-sc');
+          // The dev panel draws once the gateway answers, so that the first screen's data is drawn first.
+          const showPanel = () => setDue(true);
+          void gateway.ready.then(showPanel, showPanel);
         }),
       ),
     );

@@ -1,7 +1,6 @@
-import { getResponse } from 'msw';
 import type { GatewayAnswer } from '../host/network/inPageGateway';
 import { keepGatewayDataInBrowser } from './data';
-import { handlers } from './index';
+import { answerFrom, handlers } from './index';
 
 /**
  * The sample gateway inside the page, over the data set kept in browser storage: its handlers answer each request
@@ -9,5 +8,5 @@ import { handlers } from './index';
  */
 export function startBrowserGateway(): GatewayAnswer {
   keepGatewayDataInBrowser();
-  return (request) => getResponse(handlers, request);
+  return answerFrom(handlers);
 }

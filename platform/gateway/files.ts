@@ -1,8 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { ok, fail } from './envelope';
 import { imageSize } from './imageSize';
-import { route } from './route';
+import { route, type GatewayOperation } from './route';
 
 let sequence = 0;
 
@@ -36,7 +36,7 @@ function servedType(contentType: string): string {
  * Object storage: `POST /upload` stores a file (multipart `file`, or the raw body) and `GET /files/:name` serves it
  * as a download, never as a live page: an uploaded page opened in a frame or a tab runs nothing.
  */
-export const fileHandlers: HttpHandler[] = [
+export const fileHandlers: GatewayOperation[] = [
   route('POST', '/upload', async ({ request, data }) => {
     const file = await uploadedFile(request);
     if (!file) return fail(1002, '没有收到文件');

@@ -1,6 +1,7 @@
 import { gateway } from '../testing/gateway';
 import { keepGatewayDataInBrowser } from './data';
-import { fail, gatewayData, longInt, ok, resetGatewayData, route } from './index';
+import { http, HttpResponse } from 'msw';
+import { answerFrom, fail, gatewayData, longInt, ok, resetGatewayData, route } from './index';
 import { gatewayPath } from './path';
 
 // The test setup runs these handlers and reseeds the data set after each test.
@@ -39,6 +40,21 @@ describe('sample gateway routes', () => {
       { pathParams: { kid: '早' }, query: { a: '1', ids: ['2', '3'] }, params: { a: '1', ids: ['2', '3'] } },
       { params: { kid: '1234567890123456789' }, body: { kid: '1234567890123456789' }, token: 'tk' },
     ]);
+  });
+
+  it('answers as the handlers would in their order: another handler before an operation first, one that lets a request pass to the next', async () => {
+    const answer = answerFrom([
+      http.get('*/gateway/a/first', () => undefined),
+      http.get('*/gateway/a/shadowed', () => HttpResponse.text('handler')),
+      route('GET', '/a/shadowed', () => ok('operation')),
+      route('POST', '/a/first', () => ok('post')),
+      route('GET', '/a/first', () => ok('get')),
+    ]);
+    const text = async (url: string, method = 'GET') => (await answer(new Request(url, { method })))?.text();
+    await expect(text('http://x.test/gateway/a/shadowed')).resolves.toBe('handler');
+    await expect(text('http://x.test/gateway/a/first')).resolves.toBe('{"code":200,"msg":"success","data":"get"}');
+    await expect(text('http://x.test/gateway/a/first', 'POST')).resolves.toContain('"post"');
+    await expect(text('http://x.test/gateway/a/none')).resolves.toBeUndefined();
   });
 
   it.each([

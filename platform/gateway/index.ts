@@ -1,7 +1,6 @@
-import type { HttpHandler } from 'msw';
 import { fileHandlers } from './files';
 import { samplePictureHandler } from './pictures/handler';
-import { unknownPathHandler } from './route';
+import { unknownPathHandler, type GatewayHandler } from './route';
 
 export {
   gatewayData,
@@ -12,21 +11,31 @@ export {
   type GatewayUser,
 } from './data';
 export { ok, fail, longInt, type Envelope } from './envelope';
-export { route, userOfToken, type Method, type Query, type RouteContext, type RouteHandler } from './route';
+export {
+  route,
+  answerFrom,
+  GatewayOperation,
+  userOfToken,
+  type Method,
+  type Query,
+  type RouteContext,
+  type RouteHandler,
+  type GatewayHandler,
+} from './route';
 
 const serviceModules = import.meta.glob<{ handlers?: unknown }>(['./services/*.ts', '!./services/*.test.ts'], {
   eager: true,
 });
 
-function serviceHandlers(): HttpHandler[] {
+function serviceHandlers(): GatewayHandler[] {
   return Object.entries(serviceModules).flatMap(([file, module]) => {
     if (!Array.isArray(module.handlers)) throw new Error(`${file} must export its handlers as a list`);
-    return module.handlers as HttpHandler[];
+    return module.handlers as GatewayHandler[];
   });
 }
 
 /** Every service's operations, then the sample pictures, object storage, and the answer for unknown paths. */
-export const handlers: HttpHandler[] = [
+export const handlers: GatewayHandler[] = [
   ...serviceHandlers(),
   samplePictureHandler,
   ...fileHandlers,

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 import { gatewayData, persistGatewayData, type GatewayData, type GatewayUser } from './data';
 import { envelopeText, type Envelope } from './envelope';
 import { compilePath, gatewayPath, type PathParams } from './path';
@@ -62,50 +62,98 @@ export function userOfToken(token: string | undefined): GatewayUser | undefined 
 const methods = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
 
 /**
+ * One operation of the gateway, asked directly by method and path: the handler library would try every handler in
+ * turn, reading the request's cookies for each, and takes a stack trace in each handler it makes (to say where it
+ * was declared), a tenth of a millisecond for each of the gateway's operations as it starts. It becomes a handler of
+ * the library only where one is needed (a test's override).
+ */
+export class GatewayOperation {
+  #handler: HttpHandler | undefined;
+
+  constructor(
+    readonly method: Method,
+    readonly paramsOf: (request: Request) => PathParams | undefined,
+    readonly answer: (request: Request, params: PathParams) => Promise<Response>,
+  ) {}
+
+  /** The operation as a handler of the library, made on first use. */
+  get handler(): HttpHandler {
+    this.#handler ??= methods[this.method](
+      ({ request }) => {
+        const params = this.paramsOf(request);
+        return params ? { matches: true, params } : false;
+      },
+      ({ request, params }) => this.answer(request, params as PathParams),
+    );
+    return this.#handler;
+  }
+}
+
+/** What answers the gateway's requests: its own operations, and handlers of the library. */
+export type GatewayHandler = GatewayOperation | HttpHandler;
+
+/**
+ * The handlers' answer to a request, as the handler library would give it (the first that answers, in their order,
+ * or none): the gateway's operations are asked directly, any other handler through the library.
+ */
+export function answerFrom(handlers: readonly GatewayHandler[]): (request: Request) => Promise<Response | undefined> {
+  return async (request) => {
+    for (const handler of handlers) {
+      if (!(handler instanceof GatewayOperation)) {
+        const response = await getResponse([handler], request);
+        if (response) return response;
+        continue;
+      }
+      const params = request.method === handler.method ? handler.paramsOf(request) : undefined;
+      if (params) return handler.answer(request, params);
+    }
+    return undefined;
+  };
+}
+
+/**
  * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
  * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
  */
-export function route(method: Method, path: string, handler: RouteHandler): HttpHandler {
+export function route(method: Method, path: string, handler: RouteHandler): GatewayOperation {
   const match = compilePath(path);
-  return methods[method](
-    ({ request }) => {
-      const below = gatewayPath(request.url);
-      const params = below === undefined ? undefined : match(below);
-      return params ? { matches: true, params } : false;
-    },
-    async ({ request, params }) => {
-      const url = new URL(request.url);
-      let body: unknown;
-      try {
-        body = await readBody(request);
-      } catch (failure) {
-        if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
-        throw failure;
-      }
-      const query = readQuery(url);
-      const token = request.headers.get('token') ?? undefined;
-      const ctx: RouteContext = {
-        request,
-        params: method === 'GET' ? query : isRecord(body) ? body : {},
-        query,
-        body,
-        pathParams: params as PathParams,
-        token,
-        user: userOfToken(token),
-        data: gatewayData,
-      };
-      let reply: RouteReply;
-      try {
-        reply = await handler(ctx);
-      } catch (failure) {
-        // A fault of the sample gateway answers as a server failure, never as silence.
-        console.error(`sample gateway: ${method} ${path} failed`, failure);
-        return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
-      }
-      if (method !== 'GET') persistGatewayData();
-      return reply instanceof Response ? reply : envelopeResponse(reply);
-    },
-  );
+  const paramsOf = (request: Request) => {
+    const below = gatewayPath(request.url);
+    return below === undefined ? undefined : match(below);
+  };
+  const answer = async (request: Request, params: PathParams): Promise<Response> => {
+    const url = new URL(request.url);
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (failure) {
+      if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
+      throw failure;
+    }
+    const query = readQuery(url);
+    const token = request.headers.get('token') ?? undefined;
+    const ctx: RouteContext = {
+      request,
+      params: method === 'GET' ? query : isRecord(body) ? body : {},
+      query,
+      body,
+      pathParams: params,
+      token,
+      user: userOfToken(token),
+      data: gatewayData,
+    };
+    let reply: RouteReply;
+    try {
+      reply = await handler(ctx);
+    } catch (failure) {
+      // A fault of the sample gateway answers as a server failure, never as silence.
+      console.error(`sample gateway: ${method} ${path} failed`, failure);
+      return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
+    }
+    if (method !== 'GET') persistGatewayData();
+    return reply instanceof Response ? reply : envelopeResponse(reply);
+  };
+  return new GatewayOperation(method, paramsOf, answer);
 }
 
 /** Every other path below `/gateway` is an unknown operation: a business error, at once. */

@@ -1,14 +1,17 @@
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { handlers, resetGatewayData } from '../gateway';
+import { answerFrom, GatewayOperation, handlers, resetGatewayData } from '../gateway';
 
-const server = setupServer(...handlers);
+// The sample handlers as one, asked in their order: a test's overrides come before them.
+const sampleAnswer = answerFrom(handlers);
+const server = setupServer(http.all('*', ({ request }) => sampleAnswer(request)));
 
 type Handlers = Parameters<typeof server.use>;
 
 /** The sample gateway under test; overrides last until the end of the test. */
 export const gateway = {
-  use(...overrides: Handlers): void {
-    server.use(...overrides);
+  use(...overrides: (Handlers[number] | GatewayOperation)[]): void {
+    server.use(...overrides.map((override) => (override instanceof GatewayOperation ? override.handler : override)));
   },
   resetHandlers(): void {
     server.resetHandlers();

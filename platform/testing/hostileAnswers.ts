@@ -1,6 +1,6 @@
-import { getResponse, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { userQueryClient } from '@/common/query';
-import { handlers, resetGatewayData } from '../gateway';
+import { answerFrom, handlers, resetGatewayData } from '../gateway';
 import { parseJsonKeepingLongIds } from '../host/network/longIdJson';
 import { closeAllAlerts } from '../toolkit';
 import { gateway } from './gateway';
@@ -10,6 +10,7 @@ export const HOSTILE_MARKUP_ATTRIBUTE = 'data-hostile';
 const MARKUP = `<b ${HOSTILE_MARKUP_ATTRIBUTE}="1">粗</b><img src=x ${HOSTILE_MARKUP_ATTRIBUTE}="1">`;
 
 /** A missing `data`: the form takes the field out of the answer. */
+const sampleAnswer = answerFrom(handlers);
 const MISSING = Symbol('missing');
 /** No data at all: the form answers a business error in place of the success. */
 const REFUSED = Symbol('refused');
@@ -85,7 +86,7 @@ export function alterAnswers(
       const path = new URL(request.url).pathname;
       pending++;
       try {
-        const sample = await getResponse(handlers, request.clone());
+        const sample = await sampleAnswer(request.clone());
         if (!sample) return undefined;
         const text = await sample.clone().text();
         let envelope: { code?: unknown; data?: unknown } | undefined;
