@@ -1,8 +1,8 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
 
-// The clock-in's hooks and keys. Its reads and their answer schemas (clockRequests, the meal day's reader) load when
-// a hook first asks, so the home, which imports this file, draws without the schema library.
+// The clock-in's hooks and keys. Its reads and their answer schemas (clockRequests) load when a hook first asks, so
+// the home, which imports this file, draws without the schema library.
 
 export type { BloodSugar, BodyEntry } from './clockRequests';
 
@@ -28,7 +28,7 @@ export function useClockDay(date: string) {
 export function useDietRecords(date: string) {
   return useQuery({
     queryKey: clockKeys.diets(date),
-    queryFn: async () => (await import('@/common/meals/dailyDietsApi')).fetchDailyDiets(date),
+    queryFn: async () => (await requests()).fetchDailyDiets(date),
     placeholderData: keepPreviousData,
   });
 }

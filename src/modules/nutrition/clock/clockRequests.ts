@@ -5,6 +5,8 @@ import { clockDayOf } from './clockDay';
 
 // The clock-in's reads and the schemas of their answers, which its hooks load when they first ask.
 
+export { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
+
 /** The day record of a date. */
 export async function fetchClockDay(date: string) {
   return clockDayOf(await evaluateApi.daily.getData({ date }));

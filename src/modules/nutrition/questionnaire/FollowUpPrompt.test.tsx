@@ -24,10 +24,6 @@ async function draw(stored: Record<string, string> = SEEN) {
 
 const asked = () => requestsTo('/evaluate-back-visits').length;
 
-// The prompt loads its request and the drafts' schema on demand: loaded here, they arrive within a step of the clock.
-beforeAll(async () => {
-  await Promise.all([import('./followUpApi'), import('@/common/schema')]);
-});
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 

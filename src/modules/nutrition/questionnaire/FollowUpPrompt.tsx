@@ -6,7 +6,7 @@ import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
 import { FollowUpPopup } from './components/FollowUpPopup';
-import type { BackVisit } from './followUpApi';
+import type { BackVisit } from './followUpRequests';
 import { pendingFollowUps } from './guideCounters';
 
 const draftCount = () =>
@@ -33,7 +33,7 @@ export function FollowUpPrompt() {
         readCounter: (key) => AsyncStorage.getItem(key),
         draftCount,
         // The request and its answer's schema load with it, after the first screen.
-        backVisits: async () => (await import('./followUpApi')).fetchBackVisits(),
+        backVisits: async () => (await import('./followUpRequests')).fetchBackVisits(),
       });
     } catch {
       return;
