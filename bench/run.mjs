@@ -3,6 +3,7 @@
 // empty React page of the same build in interleaved pairs, so that the shared machine's load falls on both alike.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
+import { mdiPenguin } from '@mdi/js';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 import { firstOpenings } from './firstOpenings.mjs';
@@ -345,6 +346,13 @@ function report(cold, warm, list) {
   const schemaFetched = last.fetched.filter(({ file }) => schemaChunks.includes(file)).map(({ file }) => file);
   console.log(
     `schema library fetched before the first screen: ${schemaFetched.length ? `yes (${schemaFetched.join(', ')})` : 'no (it loads with the data)'}`,
+  );
+  // The icon font's path table, found by a glyph's path that only it holds, wherever the build put it.
+  const glyphTable = readdirSync('dist/assets').filter(
+    (file) => /\.js$/.test(file) && readFileSync(`dist/assets/${file}`, 'utf8').includes(mdiPenguin),
+  );
+  console.log(
+    `icon path table fetched before the first screen: ${last.fetched.some(({ file }) => glyphTable.includes(file)) ? 'yes' : 'no (it loads on first use)'}`,
   );
   const fontBytes = sum(last.fontFetched, /\.(woff2?|ttf|otf)$/);
   line(

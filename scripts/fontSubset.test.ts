@@ -11,17 +11,18 @@ import {
 } from './fontSubset';
 
 describe('the subset of the app’s own characters', () => {
-  it('takes every character of the source files below the folders, tests left out, once each', () => {
+  it('takes every drawn character of the source files below the folders, tests left out, once each', () => {
     const folder = mkdtempSync(join(tmpdir(), 'app-text-'));
     try {
       mkdirSync(join(folder, 'modules/home'), { recursive: true });
-      writeFileSync(join(folder, 'modules/home/Home.tsx'), "<Text>首页</Text>; toast('页');");
+      writeFileSync(join(folder, 'modules/home/Home.tsx'), "<Text>首页</Text>;\r\n\ttoast('页');\n");
       writeFileSync(join(folder, 'modules/home/texts.json'), '{"a":"体验"}');
       writeFileSync(join(folder, 'modules/home/Home.test.tsx'), "getByText('测试')");
       writeFileSync(join(folder, 'modules/home/notes.md'), '说明');
       const chars = charactersOf(sourceFilesBelow([folder]));
       expect(chars.filter((char) => /\p{Script=Han}/u.test(char))).toEqual(['体', '页', '首', '验']);
       expect(chars).toContain('T');
+      expect(chars.filter((char) => char < ' ')).toEqual([]);
     } finally {
       rmSync(folder, { recursive: true });
     }

@@ -22,10 +22,13 @@ export function sourceFilesBelow(folders: readonly string[]): string[] {
   );
 }
 
-/** Every character of the files, once each, in code point order. */
+/**
+ * Every character of the files that is drawn, once each, in code point order. Line ends and tabs are left out: no
+ * glyph draws them, and a face cut for them alone holds none, which the browser refuses to load.
+ */
 export function charactersOf(files: readonly string[]): string[] {
   const found = new Set<string>();
-  for (const file of files) for (const char of readFileSync(file, 'utf8')) found.add(char);
+  for (const file of files) for (const char of readFileSync(file, 'utf8')) if (!/\p{Cc}/u.test(char)) found.add(char);
   return [...found].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0));
 }
 

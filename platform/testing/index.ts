@@ -19,6 +19,7 @@ export { wheel, shownRow, rowLabels, tapRow, scrollWheelTo } from './wheels';
 export { framePage, frameIn } from './webFrame';
 export { openLocalList, localMessages } from './localList';
 export { screensLoaded } from './screensLoaded';
+export { HOST_FIRST_SCREEN } from './firstScreen';
 export { longPress } from './longPress';
 export { gatewayLogin, DEMO_USER_ID, WORKER_ROLE } from './gatewayLogin';
 export { signIn, signInDemoUser } from './signIn';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { symbolsLoaded } from '@/assets/images';
 import { SharePoster, type PosterType } from '@/components/SharePoster';
 import { useShare, type ShareRecord } from '@/components/SharePanel';
 import { useOverlay, type DismissProps } from '@/components/TopView';
@@ -20,10 +21,12 @@ function PosterRow({ type, label }: { type: PosterType; label: string }) {
   const overlay = useOverlay();
   const [outcome, setOutcome] = useState(NOT_OPENED);
   const open = async () => {
+    await symbolsLoaded;
+    const shareData = type === 'group' ? groupShare() : goodsShare();
     const Layer = ({ onDismiss }: DismissProps<ShareRecord>) => (
       <SharePoster
         type={type}
-        shareData={type === 'group' ? groupShare : goodsShare}
+        shareData={shareData}
         data={type === 'report' ? reportData : undefined}
         onClose={onDismiss}
       />
@@ -38,7 +41,7 @@ function PosterRow({ type, label }: { type: PosterType; label: string }) {
 
 function SharePanelRow() {
   const share = useShare();
-  return <TryRow id="share-panel" label="分享面板" outcome="" onPress={() => share.show({ data: goodsShare })} />;
+  return <TryRow id="share-panel" label="分享面板" outcome="" onPress={() => share.show({ data: goodsShare() })} />;
 }
 
 /** The four share posters and the share panel. */

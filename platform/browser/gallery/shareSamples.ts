@@ -2,10 +2,11 @@ import images from '@/assets/images';
 import type { PosterShareData, ReportPosterData } from '@/components/SharePoster';
 import { resolveAssetSource } from '../../toolkit/imageSource';
 
-// Registry pictures load at once and offline, so a card becomes ready and can be captured.
+// Registry pictures are drawn in the page, offline, so a card becomes ready and can be captured; read when a poster
+// opens, once the registry's drawing has arrived.
 const pictureOf = (resource: number) => resolveAssetSource(resource)?.uri ?? '';
 
-export const goodsShare: PosterShareData = {
+export const goodsShare = (): PosterShareData => ({
   title: '有机燕麦片',
   subTitle: 1990,
   imgUrl: pictureOf(images.goods.pay_result_bg),
@@ -13,10 +14,10 @@ export const goodsShare: PosterShareData = {
   targetKid: '900000000000000001',
   targetType: 'product',
   eventName: 'goods_share_to',
-};
+});
 
-export const groupShare: PosterShareData = {
-  ...goodsShare,
+export const groupShare = (): PosterShareData => ({
+  ...goodsShare(),
   title: '控糖营养圈',
   imgUrl: pictureOf(images.group.report_food),
   groupTypeName: '减脂',
@@ -26,7 +27,7 @@ export const groupShare: PosterShareData = {
   targetKid: '900000000000000007',
   targetType: 'group',
   eventName: 'share_group',
-};
+});
 
 export const reportData: ReportPosterData = {
   userName: '小林',

@@ -1,4 +1,5 @@
 import { Image } from '@platform/toolkit';
+import { freshToolkit } from '@platform/testing';
 import * as mdi from '@mdi/js';
 import { images, pictureTable, symbolsLoaded } from './index';
 import { roleOf } from './roles';
@@ -65,6 +66,18 @@ describe('image registry', () => {
         expect(drawn, `${group}.${key}`).not.toContain(`>${key}<`);
       }
     }
+  });
+
+  it('gives a picture no address to draw until the symbols arrive, and then one with its symbol', async () => {
+    // A registry of its own, loaded while the first screens still draw, as at start.
+    const toolkit = await freshToolkit();
+    const drawing = toolkit.InteractionManager.createInteractionHandle();
+    const fresh = await import('./index');
+    const star = () => toolkit.resolveAssetSource(fresh.images.goods.star_full);
+    expect(star()).toMatchObject({ uri: '', width: 40, height: 40 });
+    toolkit.InteractionManager.clearInteractionHandle(drawing);
+    await fresh.symbolsLoaded;
+    expect(decodeURIComponent(star()?.uri ?? '')).toContain(mdi.mdiStar);
   });
 
   it('draws the symbols, which arrive after the first screen, into the pictures', async () => {

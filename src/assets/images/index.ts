@@ -1,7 +1,6 @@
 import { redrawRegisteredAssets, registerAsset } from '@platform/toolkit';
 import { deferredLoad } from '@/common/deferredLoad';
-import type { Motif } from './motifs';
-import { placeholderUri } from './placeholder';
+import type { PlaceholderRequest } from './placeholder';
 import { pictureTable, type ImageGroupName, type PictureTable } from './table';
 
 /** The id an image view takes as `source` for a bundled picture. */
@@ -11,12 +10,13 @@ export type ImageRegistry = {
   readonly [G in ImageGroupName]: { readonly [K in keyof PictureTable[G]['pictures']]: ImageResource };
 };
 
-// The symbols' drawings arrive after the first screen; what it drew before is drawn again with them.
-let motifOf: ((key: string) => Motif) | undefined;
+// The pictures' drawing and symbols arrive after the first screen. Until then a picture has no address, so an image
+// view shows only its box and decodes nothing before the first paint; it is drawn once, with its symbol, when they come.
+let drawPicture: ((request: PlaceholderRequest) => string) | undefined;
 
-/** Settles once the pictures' symbols are there and every picture has been drawn again with its own. */
-export const symbolsLoaded: Promise<void> = deferredLoad(() => import('./motifs')).then((loaded) => {
-  motifOf = loaded.motifOf;
+/** Settles once the pictures' symbols are there and every picture shown has been drawn with its own. */
+export const symbolsLoaded: Promise<void> = deferredLoad(() => import('./drawPicture')).then((loaded) => {
+  drawPicture = loaded.drawPicture;
   redrawRegisteredAssets();
 });
 
@@ -27,7 +27,7 @@ function buildRegistry(): ImageRegistry {
     for (const [key, size] of Object.entries(pictures)) {
       const [width, height] = size;
       resources[key] = registerAsset({
-        uri: () => placeholderUri({ folder, key, size, tint }, motifOf?.(key)),
+        uri: () => drawPicture?.({ folder, key, size, tint }) ?? '',
         width,
         height,
       });

@@ -1,6 +1,6 @@
-import { mdiChevronRight } from '@mdi/js';
 import type { Motif } from './motifs';
 import { roleOf } from './roles';
+import { mdiChevronRight } from './symbolPaths';
 import type { PictureSize } from './table';
 import { palette, pictureTints } from '@/components/theme';
 
@@ -127,9 +127,6 @@ function banner({ w, h, tint }: Box, motif: Motif): string {
   );
 }
 
-// Until the symbols arrive a picture is drawn without one.
-const NO_SYMBOL: Motif = { path: '' };
-
 function body(group: Box, size: PictureSize, motif: Motif): string {
   // The membership's pictures are gold whatever their group.
   const box = MEMBERSHIP.test(group.key) ? { ...group, tint: GOLD } : group;
@@ -155,7 +152,7 @@ function body(group: Box, size: PictureSize, motif: Motif): string {
 }
 
 /** An SVG picture of the given size drawn for its role, tinted by its group; the key is its title, never drawn. */
-export function placeholderSvg(request: PlaceholderRequest, motif: Motif = NO_SYMBOL): string {
+export function placeholderSvg(request: PlaceholderRequest, motif: Motif): string {
   const [w, h] = request.size;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -163,6 +160,6 @@ export function placeholderSvg(request: PlaceholderRequest, motif: Motif = NO_SY
   );
 }
 
-export function placeholderUri(request: PlaceholderRequest, motif?: Motif): string {
+export function placeholderUri(request: PlaceholderRequest, motif: Motif): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request, motif))}`;
 }

@@ -1,6 +1,7 @@
-import { GLYPH_NAMES, glyphMap } from './glyphs';
+import { GLYPH_NAMES, glyphMap, type IconName } from './glyphs';
+import { eagerGlyphPaths } from './eagerGlyphPaths';
 import { glyphPaths } from './glyphPaths';
-import { glyphSource } from './glyphSource';
+import { glyphSource, glyphTableLoaded } from './glyphSource';
 
 describe('icon glyphs', () => {
   it('has 155 names, each with its own code point in U+E601 to U+E6FE', () => {
@@ -24,12 +25,17 @@ describe('icon glyphs', () => {
     expect(glyphMap[name]).toBe(point);
   });
 
-  it('draws every name from path data', () => {
+  it('draws every name from path data once the table has loaded', async () => {
+    await glyphTableLoaded;
     expect(Object.keys(glyphPaths).sort()).toEqual([...GLYPH_NAMES].sort());
     for (const name of GLYPH_NAMES) {
       expect(glyphPaths[name], name).toMatch(/^M[\d.\s,-]/);
-      const svg = decodeURIComponent(glyphSource(name).split(',').slice(1).join(','));
+      const svg = decodeURIComponent((glyphSource(name) ?? '').split(',').slice(1).join(','));
       expect(svg, name).toContain(`<path d="${glyphPaths[name]}"/>`);
     }
+  });
+
+  it('draws the glyphs it has before the table as the table does', () => {
+    for (const [name, path] of Object.entries(eagerGlyphPaths)) expect(path, name).toBe(glyphPaths[name as IconName]);
   });
 });
