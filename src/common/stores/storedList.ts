@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
+import { deferredLoad } from '@/common/deferredLoad';
 import { keyQueue } from './keyQueue';
 
 /** The change of a stored list: the new list, or `null` to remove the key. */
@@ -34,8 +35,8 @@ export function createStoredList<T>(
 ): StoredList<T> {
   let records: Promise<z.ZodType<T[]>> | undefined;
   const recordsSchema = () =>
-    (records ??= Promise.all([import('@/common/schema'), typeof item === 'function' ? item() : item]).then(
-      ([{ list }, schema]) => list(schema),
+    (records ??= deferredLoad(() => import('@/common/schema')).then(async ({ list }) =>
+      list(typeof item === 'function' ? await item() : item),
     ));
   const readNow = async (): Promise<T[] | undefined> => {
     const text = await AsyncStorage.getItem(storageKey);

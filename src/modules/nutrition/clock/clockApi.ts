@@ -1,12 +1,13 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
+import { deferredLoad } from '@/common/deferredLoad';
 
 // The clock-in's hooks and keys. Its reads and their answer schemas (clockRequests) load when a hook first asks, so
 // the home, which imports this file, draws without the schema library.
 
 export type { BloodSugar, BodyEntry } from './clockRequests';
 
-const requests = () => import('./clockRequests');
+const requests = () => deferredLoad(() => import('./clockRequests'));
 
 export const clockKeys = {
   day: (date: string) => ['clock', 'day', date] as const,

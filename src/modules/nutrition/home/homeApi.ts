@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { loginBridge } from '@/common/login';
+import { deferredLoad } from '@/common/deferredLoad';
 import type { NutritionHomeRecord } from '../nutritionHomeState';
 
 // The home's hooks and keys. Its requests and their answer schemas (homeRequests) load when a hook first asks, so the
@@ -31,7 +32,7 @@ export function useHomePlan() {
       }
       if (!isLogin) return LOGGED_OUT_PLAN;
       try {
-        const answer = await (await import('./homeRequests')).fetchSmartNutrition();
+        const answer = await (await deferredLoad(() => import('./homeRequests'))).fetchSmartNutrition();
         const held = client.getQueryData<HomePlan>(homeKeys.plan);
         return { loggedIn: true, record: answer ?? (held?.loggedIn ? held.record : {}) };
       } catch {

@@ -5,6 +5,7 @@ import { loginBridge } from '@/common/login';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
+import { deferredLoad } from '@/common/deferredLoad';
 import { FollowUpPopup } from './components/FollowUpPopup';
 import type { BackVisit } from './followUpRequests';
 import { pendingFollowUps } from './guideCounters';
@@ -33,7 +34,7 @@ export function FollowUpPrompt() {
         readCounter: (key) => AsyncStorage.getItem(key),
         draftCount,
         // The request and its answer's schema load with it, after the first screen.
-        backVisits: async () => (await import('./followUpRequests')).fetchBackVisits(),
+        backVisits: async () => (await deferredLoad(() => import('./followUpRequests'))).fetchBackVisits(),
       });
     } catch {
       return;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
+import { deferredLoad } from '@/common/deferredLoad';
 import type { bannerSchema, classifyCategorySchema } from './categoriesRequests';
 
 // The hooks of the classify home list and the banners. Their requests and answer schemas (categoriesRequests) load
@@ -8,7 +9,7 @@ import type { bannerSchema, classifyCategorySchema } from './categoriesRequests'
 export type ClassifyCategory = z.output<typeof classifyCategorySchema>;
 export type EvaluationBannerRecord = z.output<typeof bannerSchema>;
 
-const requests = () => import('./categoriesRequests');
+const requests = () => deferredLoad(() => import('./categoriesRequests'));
 
 const EVALUATION_BANNER_POSITION = 8;
 

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { loginBridge } from '@/common/login';
+import { deferredLoad } from '@/common/deferredLoad';
 import type { vipRecordListSchema, vipRecordSchema } from './servicesRequests';
 
 // The hook of the user's purchase records. Its request and answer schemas (servicesRequests) load when it first asks,
@@ -27,7 +28,7 @@ export function useVipRecordsQuery(checkLogin: boolean) {
     queryFn: async (): Promise<VipRecordList> => {
       const login = await loginBridge.getLogin();
       if (checkLogin && login.isLogin !== true) return EMPTY_RECORDS;
-      const { fetchVipRecords } = await import('./servicesRequests');
+      const { fetchVipRecords } = await deferredLoad(() => import('./servicesRequests'));
       return (await fetchVipRecords()) ?? client.getQueryData<VipRecordList>(queryKey) ?? EMPTY_RECORDS;
     },
   });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
+import { deferredLoad } from '@/common/deferredLoad';
 import type { vipStatusSchema } from './vipStatusRequests';
 
 // The hook of the membership status. Its request and answer schema (vipStatusRequests) load when it first asks, so
@@ -26,7 +27,7 @@ export function useVipStatusQuery(located: boolean, ask: () => Promise<VipStatus
     queryKey: vipStatusKeys.status(located),
     queryFn: async ({ signal }) => {
       const { isLogin, cityCode } = await ask();
-      const { fetchVipStatus } = await import('./vipStatusRequests');
+      const { fetchVipStatus } = await deferredLoad(() => import('./vipStatusRequests'));
       signal.throwIfAborted();
       return fetchVipStatus(isLogin, cityCode);
     },
