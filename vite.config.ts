@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
-import { firstScreenChunk, preloadFirstScreen } from './scripts/firstScreen.ts';
+import { firstScreenChunk, firstScreenDataChunk, firstScreenFiles, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
 import { appTextFont } from './scripts/fontSubset.ts';
 import { screenGroups } from './scripts/screenGroups.ts';
@@ -15,7 +15,7 @@ const canOpenBrowser =
   (process.platform !== 'linux' || Boolean(process.env.BROWSER || process.env.DISPLAY || process.env.WAYLAND_DISPLAY));
 
 interface ChunkingContext {
-  getModuleInfo(id: string): ModuleSource | null;
+  getModuleInfo(id: string): (ModuleSource & { dynamicallyImportedIds: readonly string[] }) | null;
 }
 
 const resolutions = new Map<string, string>();
@@ -113,6 +113,10 @@ function startUpGraph(ctx: ChunkingContext): Set<string> {
   return startUpFiles;
 }
 
+const firstScreen = firstScreenFiles((file, ctx: ChunkingContext) =>
+  importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id)),
+);
+
 /**
  * One chunk for what the browser host's boot imports statically, React aside (the benchmark's empty page shares
  * that): a browser fetches only a few files from one server at a time, so a start-up spread over many small shared
@@ -174,9 +178,15 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { debugName: 'start-up', name: startUpChunk, includeDependenciesRecursively: false },
+            { debugName: 'first screen', name: firstScreenChunk(firstScreen), includeDependenciesRecursively: false },
             {
-              debugName: 'first screen',
-              name: firstScreenChunk((file, ctx) => importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id))),
+              debugName: 'first screen data',
+              name: firstScreenDataChunk(
+                firstScreen,
+                (file, ctx) => ctx.getModuleInfo(file)?.dynamicallyImportedIds ?? [],
+                (file, ctx) =>
+                  importGraph(ctx).neededBy(file, (id) => startUpGraph(ctx).has(id) || firstScreen(ctx).has(id)),
+              ),
               includeDependenciesRecursively: false,
             },
             { debugName: 'feature modules', name: screenGroupChunk, includeDependenciesRecursively: false },

@@ -47,6 +47,10 @@ const features = new Set(
 );
 // A feature's chunk, or one of its screen groups' ("nutrition-report-…").
 const featureChunk = new RegExp(`^(${[...features].join('|')})-([\\w-]+-)?[\\w-]{8}\\.js$`);
+// The schema library's chunks: those holding its base type, which names itself in its code.
+const schemaChunks = readdirSync('dist/assets').filter(
+  (file) => file.endsWith('.js') && /["'`]\$ZodType["'`]/.test(readFileSync(`dist/assets/${file}`, 'utf8')),
+);
 
 /**
  * In the page, before any of its scripts: `__painted[name]` settles with the time of the first paint that shows an
@@ -338,6 +342,10 @@ function report(cold, warm, list) {
   // checks), so the bytes before the first screen stay as they are while no feature's own chunk loads before it.
   console.log(
     `feature-module code fetched before the first screen: ${featureChunks.length ? `${featureChunks.join(', ')} (start-up grows with each module)` : 'none (start-up does not grow with a new module)'}`,
+  );
+  const schemaFetched = last.fetched.filter(({ file }) => schemaChunks.includes(file)).map(({ file }) => file);
+  console.log(
+    `schema library fetched before the first screen: ${schemaFetched.length ? `yes (${schemaFetched.join(', ')})` : 'no (it loads with the data)'}`,
   );
   // The icon font's path table, found by a glyph's path that only it holds, wherever the build put it.
   const glyphTable = readdirSync('dist/assets').filter(

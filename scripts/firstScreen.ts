@@ -34,17 +34,52 @@ export function screenFileOf(route: string, sources = resolve('src')): string | 
 }
 
 /**
- * Groups the home tab's first screen with everything it needs that start-up does not, so that its code comes in
+ * The home tab's first screen with everything it needs that start-up does not, worked out once: its code comes in
  * one file, fetched alongside start-up, rather than behind its feature module's other screens.
  */
-export function firstScreenChunk<C>(neededBeyondStartUp: (file: string, ctx: C) => Set<string>) {
+export function firstScreenFiles<C>(neededBeyondStartUp: (file: string, ctx: C) => Set<string>) {
   let files: Set<string> | undefined;
-  return (id: string, ctx: C): string | null => {
+  return (ctx: C): Set<string> => {
     if (!files) {
       const first = screenFileOf(rootTabs[homeTab].route);
       files = first ? neededBeyondStartUp(first, ctx) : new Set();
     }
-    return files.has(id) ? firstScreenChunkName : null;
+    return files;
+  };
+}
+
+/** Groups the first screen's files (`firstScreenFiles`) in their chunk. */
+export function firstScreenChunk<C>(files: (ctx: C) => Set<string>) {
+  return (id: string, ctx: C): string | null => (files(ctx).has(id) ? firstScreenChunkName : null);
+}
+
+/** The chunk of what the first screen's own code loads on demand: its requests, their schemas, the schema library. */
+export const firstScreenDataChunkName = 'first-screen-data';
+
+// The system's own code of the first screen; the host's lazy parts and the pictures' tables load on their own.
+const dataCode = /[\\/]src[\\/](?:common|modules)[\\/]/;
+
+/**
+ * Groups what the system's code of the first screen imports on demand, with what that needs beyond start-up and the
+ * first screen, in one file: its queries' requests and answer schemas load as the first of them runs, after the first
+ * drawing, rather than each behind a chunk of the screens whose folder it lies in.
+ */
+export function firstScreenDataChunk<C>(
+  firstFiles: (ctx: C) => Set<string>,
+  dynamicImportsOf: (file: string, ctx: C) => readonly string[],
+  neededBeyondFirstScreen: (file: string, ctx: C) => Set<string>,
+) {
+  let files: Set<string> | undefined;
+  return (id: string, ctx: C): string | null => {
+    if (!files) {
+      files = new Set();
+      for (const file of firstFiles(ctx)) {
+        if (!dataCode.test(file)) continue;
+        for (const loaded of dynamicImportsOf(file, ctx))
+          for (const needed of neededBeyondFirstScreen(loaded, ctx)) files.add(needed);
+      }
+    }
+    return files.has(id) ? firstScreenDataChunkName : null;
   };
 }
 

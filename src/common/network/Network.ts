@@ -1,6 +1,5 @@
 import { NativeEventEmitter, NativeModules } from '@platform/toolkit';
 import { redactParams, redactSecrets, redactText } from './redact';
-import { readUploadAnswer } from './uploadAnswer';
 import type {
   DownloadInfo,
   DownloadProgress,
@@ -79,7 +78,14 @@ function uploadAs(kind: UploadKind, filePath: string, onProgress?: (event: Uploa
     'uploadProcess',
     (event) => event?.filePath === filePath,
     onProgress,
-    async () => readUploadAnswer(await host().upload(filePath, kind)),
+    // The answer's reader comes with the schema library, which the first screen does not load.
+    async () => {
+      const [{ readUploadAnswer }, answer] = await Promise.all([
+        import('./uploadAnswer'),
+        host().upload(filePath, kind),
+      ]);
+      return readUploadAnswer(answer);
+    },
   );
 }
 

@@ -8,4 +8,4 @@ export type {
   ShareStore,
 } from './WithShareState';
 export { withStore } from './withStore';
-export { createSavedStore, type SavedStore } from './savedStore';
+export { createSavedStore, type SavedStore, type SavedValueReader } from './savedStore';

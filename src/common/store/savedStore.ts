@@ -27,6 +27,18 @@ function restoredValue<T>(initial: T, stored: unknown): T | undefined {
   return fields as T;
 }
 
+/**
+ * How a saved store reads what is stored: a schema, whose failure drops the stored value, or a function of the
+ * stored value that never fails, for a store read before the schema library has loaded.
+ */
+export type SavedValueReader<T> = z.ZodType<T> | ((stored: unknown) => T);
+
+const readStored = <T>(reader: SavedValueReader<T>, stored: unknown): { value: T } | undefined => {
+  if (typeof reader === 'function') return { value: reader(stored) };
+  const parsed = reader.safeParse(stored);
+  return parsed.success ? { value: parsed.data } : undefined;
+};
+
 /** A saved store that a change of its owner can empty and fill again from what is stored then. */
 export interface SavedStore<T> extends ShareStore<T> {
   /** Sets the initial value without saving it, then restores what the key holds once `ready` has settled. */
@@ -35,14 +47,14 @@ export interface SavedStore<T> extends ShareStore<T> {
 
 /**
  * A store saved as JSON text under `key` after every change and restored by one read when it is made. A value set
- * before that read completes is newer than anything stored, so the restore then leaves it in place. With a `schema`,
- * only a stored value that passes it is restored, as the schema reads it; one that fails is dropped.
+ * before that read completes is newer than anything stored, so the restore then leaves it in place. With a `reader`,
+ * a stored value is restored as it reads it; one that fails its schema is dropped.
  */
 export function createSavedStore<T>(
   initial: T,
   key: string,
   storage: SavedStoreStorage,
-  schema?: z.ZodType<T>,
+  reader?: SavedValueReader<T>,
 ): SavedStore<T> {
   const store = WithShareState(initial);
   let restoring = false;
@@ -69,10 +81,10 @@ export function createSavedStore<T>(
           return;
         }
         if (restored === undefined) return;
-        if (schema) {
-          const parsed = schema.safeParse(restored);
-          if (!parsed.success) return;
-          restored = parsed.data;
+        if (reader) {
+          const readValue = readStored(reader, restored);
+          if (!readValue) return;
+          restored = readValue.value;
         }
         restoring = true;
         try {

@@ -1,8 +1,7 @@
-import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
-import { createSavedStore, type SavedStore } from './savedStore';
+import { createSavedStore, type SavedStore, type SavedValueReader } from './savedStore';
 
 /** A store saved to the key-value store under `key` (see `createSavedStore`). */
-export function withStore<T>(initial: T, key: string, schema?: z.ZodType<T>): SavedStore<T> {
-  return createSavedStore(initial, key, AsyncStorage, schema);
+export function withStore<T>(initial: T, key: string, reader?: SavedValueReader<T>): SavedStore<T> {
+  return createSavedStore(initial, key, AsyncStorage, reader);
 }

@@ -1,5 +1,4 @@
 import { quietly } from '@/common/quietly';
-import { id, lazySchema, record } from '@/common/schema';
 import { createStoredList, removeFirst, replaceFirst } from './storedList';
 import { keepPerUser } from './userShelf';
 
@@ -11,11 +10,17 @@ export interface QuestionDraft {
   curKey: string;
 }
 
-// A draft without its key can be neither found nor removed; the questionnaire's own fields pass through.
-const questionDraftSchema = lazySchema(() => record({ curKey: id }).refine((draft) => draft.curKey !== ''));
-
 const keyOf = (draft: QuestionDraft) => draft.curKey;
-const drafts = createStoredList<QuestionDraft>(QUESTION_INDEX_KEY, questionDraftSchema, keyOf);
+// A draft without its key can be neither found nor removed; the questionnaire's own fields pass through. Built at the
+// first read, which the home makes as it opens.
+const drafts = createStoredList<QuestionDraft>(
+  QUESTION_INDEX_KEY,
+  async () => {
+    const { id, record } = await import('@/common/schema');
+    return record({ curKey: id }).refine((draft) => draft.curKey !== '');
+  },
+  keyOf,
+);
 keepPerUser(QUESTION_INDEX_KEY);
 
 /** The questionnaire drafts, kept as one list in the key-value storage, per user. */

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
-import { list } from '@/common/schema';
+import { deferredLoad } from '@/common/deferredLoad';
 import { keyQueue } from './keyQueue';
 
 /** The change of a stored list: the new list, or `null` to remove the key. */
@@ -24,17 +24,25 @@ export interface StoredList<T> {
   remove(): Promise<void>;
 }
 
+/**
+ * The list under `storageKey` of records that pass `item`: a schema, or what builds one at the first read. The schema
+ * library loads with that read, so a store that the first screen imports costs its first drawing nothing.
+ */
 export function createStoredList<T>(
   storageKey: string,
-  item: z.ZodType<T>,
+  item: z.ZodType<T> | (() => Promise<z.ZodType<T>>),
   keyOf: (record: T) => unknown,
 ): StoredList<T> {
-  const records = list(item);
+  let records: Promise<z.ZodType<T[]>> | undefined;
+  const recordsSchema = () =>
+    (records ??= deferredLoad(() => import('@/common/schema')).then(async ({ list }) =>
+      list(typeof item === 'function' ? await item() : item),
+    ));
   const readNow = async (): Promise<T[] | undefined> => {
     const text = await AsyncStorage.getItem(storageKey);
     if (text === null || text === undefined || text === '') return undefined;
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? records.parse(value) : undefined;
+    return Array.isArray(value) ? (await recordsSchema()).parse(value) : undefined;
   };
   const writeNow = (list: T[]) => AsyncStorage.setItem(storageKey, JSON.stringify(list));
   const inLine = <R>(task: () => Promise<R>) => keyQueue.run(storageKey, task);

@@ -1,7 +1,6 @@
-import type { z } from 'zod';
 import { AsyncStorage } from '@platform/toolkit';
 import { followUserChange } from '@/common/login/userChange';
-import { createSavedStore, type SavedStore } from '@/common/store';
+import { createSavedStore, type SavedStore, type SavedValueReader } from '@/common/store';
 import { keyQueue } from './keyQueue';
 
 // Whose data a key holds, and where each other user's data of that key waits for their next login.
@@ -67,7 +66,7 @@ followUserChange((userId, previous) => {
 });
 
 /** A saved store (`withStore`) of one user's data: emptied at a change of user, then filled with the next one's. */
-export function perUserSavedStore<T>(initial: T, key: string, schema?: z.ZodType<T>): SavedStore<T> {
+export function perUserSavedStore<T>(initial: T, key: string, reader?: SavedValueReader<T>): SavedStore<T> {
   const handedOver = keepPerUser(key);
   // While a hand-over runs, a save waits for it: it is the next user's and must not go onto the previous one's shelf.
   const store = createSavedStore(
@@ -78,7 +77,7 @@ export function perUserSavedStore<T>(initial: T, key: string, schema?: z.ZodType
       setItem: (at, value) =>
         handing ? keyQueue.run(at, () => AsyncStorage.setItem(at, value)) : AsyncStorage.setItem(at, value),
     },
-    schema,
+    reader,
   );
   followUserChange(() => store.restoreAfter(handedOver()));
   return store;

@@ -1,9 +1,13 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 import { evaluateApi } from '@/common/api';
-import { fetchDailyDiets } from '@/common/meals/dailyDietsApi';
-import { lazySchema, list, number, record, text } from '@/common/schema';
-import { clockDayOf } from './clockDay';
+import { deferredLoad } from '@/common/deferredLoad';
+
+// The clock-in's hooks and keys. Its reads and their answer schemas (clockRequests) load when a hook first asks, so
+// the home, which imports this file, draws without the schema library.
+
+export type { BloodSugar, BodyEntry } from './clockRequests';
+
+const requests = () => deferredLoad(() => import('./clockRequests'));
 
 export const clockKeys = {
   day: (date: string) => ['clock', 'day', date] as const,
@@ -16,7 +20,7 @@ export const clockKeys = {
 export function useClockDay(date: string) {
   return useQuery({
     queryKey: clockKeys.day(date),
-    queryFn: async () => clockDayOf(await evaluateApi.daily.getData({ date })),
+    queryFn: async () => (await requests()).fetchClockDay(date),
     placeholderData: keepPreviousData,
   });
 }
@@ -25,7 +29,7 @@ export function useClockDay(date: string) {
 export function useDietRecords(date: string) {
   return useQuery({
     queryKey: clockKeys.diets(date),
-    queryFn: () => fetchDailyDiets(date),
+    queryFn: async () => (await requests()).fetchDailyDiets(date),
     placeholderData: keepPreviousData,
   });
 }
@@ -36,48 +40,19 @@ export async function hasDailyReport(date: string): Promise<boolean> {
   return typeof report === 'object' && report !== null && Object.keys(report).length > 0;
 }
 
-/** A measured value as text: a number or numeric text; anything else is nothing. */
-const measured = lazySchema(() =>
-  z
-    .unknown()
-    .transform((value): string | undefined => {
-      if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-      return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
-        ? value.trim()
-        : undefined;
-    })
-    .catch(undefined),
-);
-
-const bodyEntrySchema = record({ type: number, record: measured, date: text });
-export type BodyEntry = z.output<typeof bodyEntrySchema>;
-
 /** The newest body measures, whatever day is shown; an answer that is no list keeps what was shown. */
 export function useBodyDataNewest() {
   return useQuery({
     queryKey: clockKeys.bodyNewest(),
-    queryFn: async () => {
-      const answer: unknown = await evaluateApi.dailyBodyDataNewest.get();
-      if (!Array.isArray(answer)) throw new Error('no body data list');
-      return list(bodyEntrySchema).parse(answer);
-    },
+    queryFn: async () => (await requests()).fetchBodyDataNewest(),
   });
 }
-
-const sugarSchema = record({ beforeMeal: measured, afterMeal: measured });
-export type BloodSugar = z.output<typeof sugarSchema>;
 
 /** The last blood sugar record; an empty answer keeps what was shown. */
 export function useBloodSugarLast() {
   return useQuery({
     queryKey: clockKeys.sugarLast(),
-    queryFn: async () => {
-      const answer: unknown = await evaluateApi.dailyBloodSugars.last();
-      if (typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0) {
-        throw new Error('no blood sugar');
-      }
-      return sugarSchema.parse(answer);
-    },
+    queryFn: async () => (await requests()).fetchBloodSugarLast(),
   });
 }
 

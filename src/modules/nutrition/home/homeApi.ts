@@ -1,29 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { evaluateApi } from '@/common/api';
 import { loginBridge } from '@/common/login';
-import { anything, flag, optionalNumber, record, text } from '@/common/schema';
+import { deferredLoad } from '@/common/deferredLoad';
 import type { NutritionHomeRecord } from '../nutritionHomeState';
 
-/** The user's plan state; fields the home does not read pass through for the screens that do. */
-export const smartNutritionSchema = record({
-  evaluate: anything,
-  weightManagement: flag,
-  defaultNutritionTitle: text,
-  dailyIntakeNutrition: record({ caloriesMin: optionalNumber, caloriesExactValue: optionalNumber }),
-});
-
-const isEmptyAnswer = (answer: unknown) =>
-  answer === null ||
-  answer === undefined ||
-  typeof answer !== 'object' ||
-  Array.isArray(answer) ||
-  Object.keys(answer).length === 0;
-
-/** The plan state, or nothing when the server answered with an empty one. */
-export async function fetchSmartNutrition(): Promise<NutritionHomeRecord | undefined> {
-  const answer: unknown = await evaluateApi.daily.getSmartNutrition();
-  return isEmptyAnswer(answer) ? undefined : smartNutritionSchema.parse(answer);
-}
+// The home's hooks and keys. Its requests and their answer schemas (homeRequests) load when a hook first asks, so the
+// first screen draws without the schema library.
 
 /** The home's plan state: whether someone is logged in, and that user's record. */
 export interface HomePlan {
@@ -51,7 +32,7 @@ export function useHomePlan() {
       }
       if (!isLogin) return LOGGED_OUT_PLAN;
       try {
-        const answer = await fetchSmartNutrition();
+        const answer = await (await deferredLoad(() => import('./homeRequests'))).fetchSmartNutrition();
         const held = client.getQueryData<HomePlan>(homeKeys.plan);
         return { loggedIn: true, record: answer ?? (held?.loggedIn ? held.record : {}) };
       } catch {

@@ -11,7 +11,7 @@ import {
 import { AsyncStorage } from '@platform/toolkit';
 import { NetInfo } from '@platform/components';
 import { useIndicator } from '@/components/kit';
-import { classifyCategoriesSchema, useHomeCategories, type ClassifyCategory } from './categoriesApi';
+import { readStoredCategories, useHomeCategories, type ClassifyCategory } from './categoriesApi';
 import { categoriesFailureText } from './categoryCards';
 
 export const QUESTION_KEY_CANCHE = 'QUESTION_KEY_CANCHE';
@@ -47,8 +47,8 @@ export function CategoriesProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const readCopy = () =>
       AsyncStorage.getItem(QUESTION_KEY_CANCHE)
-        .then((stored) => {
-          if (stored !== null) setStoredCopy(classifyCategoriesSchema.parse(JSON.parse(stored)));
+        .then(async (stored) => {
+          if (stored !== null) setStoredCopy(await readStoredCategories(stored));
         })
         .catch(() => undefined);
     // The status is not known yet at the first showing, which counts as no connection.

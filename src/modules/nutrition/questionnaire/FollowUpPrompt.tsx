@@ -5,8 +5,9 @@ import { loginBridge } from '@/common/login';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 import { useOverlay, type DismissProps } from '@/components/TopView';
 import { useStillOpen } from '@/components/useStillOpen';
+import { deferredLoad } from '@/common/deferredLoad';
 import { FollowUpPopup } from './components/FollowUpPopup';
-import { fetchBackVisits, type BackVisit } from './followUpApi';
+import type { BackVisit } from './followUpRequests';
 import { pendingFollowUps } from './guideCounters';
 
 const draftCount = () =>
@@ -32,7 +33,8 @@ export function FollowUpPrompt() {
         isLoggedIn: () => loginBridge.getLogin().then((login) => login.isLogin === true),
         readCounter: (key) => AsyncStorage.getItem(key),
         draftCount,
-        backVisits: fetchBackVisits,
+        // The request and its answer's schema load with it, after the first screen.
+        backVisits: async () => (await deferredLoad(() => import('./followUpRequests'))).fetchBackVisits(),
       });
     } catch {
       return;

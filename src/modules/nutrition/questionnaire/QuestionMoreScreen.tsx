@@ -11,7 +11,7 @@ import { transformSize } from '@/components/utils/size';
 import { CardFrame } from './components/CardFrame';
 import { ServiceRow } from './components/ServiceRow';
 import { isListedRecord, type ServiceKind } from './serviceRecords';
-import { vipRecordSchema } from './servicesApi';
+import { vipRecordSchema } from './servicesRequests';
 import { useOpenServiceRecord } from './useOpenServiceRecord';
 
 const propsSchema = record({ type: text, data: list(vipRecordSchema) });

@@ -1,4 +1,4 @@
-import { classifyCategoriesSchema } from './categoriesApi';
+import { classifyCategoriesSchema } from './categoriesRequests';
 import { cardsOf, categoriesFailureText, descriptionLine } from './categoryCards';
 
 const categories = classifyCategoriesSchema.parse([

@@ -1,5 +1,5 @@
 import { listedServices } from './serviceRecords';
-import { vipRecordListSchema } from './servicesApi';
+import { vipRecordListSchema } from './servicesRequests';
 import { surveyBlocks } from './surveyBlocks';
 
 const entry = (recordCode?: string) => ({ recordName: `名称${recordCode ?? ''}`, recordCode, recordType: 1 });

@@ -1,24 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { evaluateApi } from '@/common/api';
 import { loginBridge } from '@/common/login';
-import { anything, list, record, text } from '@/common/schema';
+import { deferredLoad } from '@/common/deferredLoad';
+import type { vipRecordListSchema, vipRecordSchema } from './servicesRequests';
 
-/** One purchase record; `recordType` is the price type and goes on as it came. */
-export const vipRecordSchema = record({ recordName: text, recordCode: text, recordType: anything });
+// The hook of the user's purchase records. Its request and answer schemas (servicesRequests) load when it first asks,
+// so the first screen draws without the schema library.
+
 export type VipRecord = z.output<typeof vipRecordSchema>;
-
-/** The user's purchase records: the services still running and those whose term has ended. */
-export const vipRecordListSchema = record({ validList: list(vipRecordSchema), invalidList: list(vipRecordSchema) });
 export type VipRecordList = z.output<typeof vipRecordListSchema>;
 
 export const EMPTY_RECORDS: VipRecordList = { validList: [], invalidList: [] };
-
-/** The records, or nothing when the server sent no reply. */
-async function fetchVipRecords(): Promise<VipRecordList | undefined> {
-  const answer = await evaluateApi.evaluateVipRecords.listRecord();
-  return answer === null || answer === undefined ? undefined : vipRecordListSchema.parse(answer);
-}
 
 export const servicesKeys = {
   records: (checkLogin: boolean) => ['evaluateVipRecords', 'listRecord', { checkLogin }] as const,
@@ -36,6 +28,7 @@ export function useVipRecordsQuery(checkLogin: boolean) {
     queryFn: async (): Promise<VipRecordList> => {
       const login = await loginBridge.getLogin();
       if (checkLogin && login.isLogin !== true) return EMPTY_RECORDS;
+      const { fetchVipRecords } = await deferredLoad(() => import('./servicesRequests'));
       return (await fetchVipRecords()) ?? client.getQueryData<VipRecordList>(queryKey) ?? EMPTY_RECORDS;
     },
   });

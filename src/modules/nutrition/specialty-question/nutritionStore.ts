@@ -1,5 +1,3 @@
-import { z } from 'zod';
-import { lazySchema } from '@/common/schema';
 import { perUserSavedStore } from '@/common/stores/userShelf';
 
 /** A health need chosen in a questionnaire; `value` is its classify code. */
@@ -16,13 +14,10 @@ export interface NutritionState {
 
 export const NUTRITION_STORE_KEY = 'Nutrition109';
 
-// Built on the first restore, not when the module loads.
-const savedNutritionSchema = lazySchema(() => z.looseObject({}).transform(nutritionStateOf));
-
 export const WithNutrition = perUserSavedStore<NutritionState>(
   { selectedQuest: [], dynamicForm: [] },
   NUTRITION_STORE_KEY,
-  savedNutritionSchema,
+  nutritionStateOf,
 );
 
 const isNeed = (quest: unknown): quest is SelectedQuest =>
@@ -30,8 +25,8 @@ const isNeed = (quest: unknown): quest is SelectedQuest =>
 
 /**
  * The state as it was saved, perhaps by an earlier version in another form: what is no list reads as an empty one,
- * and a need without its code, which names nothing to show, is dropped. Checked by hand, not by a schema: every
- * screen's first drawing passes through here, and the schema library's first use would slow the first screen.
+ * and a need without its code, which names nothing to show, is dropped. Checked by hand, not by a schema: the store
+ * is made and restored at start-up, which does not load the schema library.
  */
 export function nutritionStateOf(saved: unknown): NutritionState {
   const { selectedQuest, dynamicForm } = (saved ?? {}) as Partial<Record<keyof NutritionState, unknown>>;

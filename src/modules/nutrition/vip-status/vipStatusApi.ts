@@ -1,28 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { evaluateApi } from '@/common/api';
-import { flag, number, record, text } from '@/common/schema';
+import { deferredLoad } from '@/common/deferredLoad';
+import type { vipStatusSchema } from './vipStatusRequests';
 
-/** The evaluation membership status; `bought` and `statistic` are for the pages that show them. */
-export const vipStatusSchema = record({
-  vip: flag,
-  valid: flag,
-  tempVip: flag,
-  endTime: text,
-  bought: flag,
-  statistic: record({ countryWideCount: number, cityWideCount: number }),
-});
+// The hook of the membership status. Its request and answer schema (vipStatusRequests) load when it first asks, so
+// the first screen draws without the schema library.
+
 export type VipStatus = z.output<typeof vipStatusSchema>;
-
-/** The user's own status when logged in, else the public one; `cityCode` only when there is one. */
-export async function fetchVipStatus(isLogin: boolean, cityCode: string | undefined): Promise<VipStatus> {
-  const params = cityCode ? { cityCode } : {};
-  const { evaluateVipRecords } = evaluateApi;
-  const answer = isLogin
-    ? await evaluateVipRecords.getVipStatus(params)
-    : await evaluateVipRecords.getVipStatusForPublic(params);
-  return vipStatusSchema.parse(answer);
-}
 
 /** Whose status to ask for and where: the user's own when logged in, else the public one. */
 export interface VipStatusAsk {
@@ -43,6 +27,7 @@ export function useVipStatusQuery(located: boolean, ask: () => Promise<VipStatus
     queryKey: vipStatusKeys.status(located),
     queryFn: async ({ signal }) => {
       const { isLogin, cityCode } = await ask();
+      const { fetchVipStatus } = await deferredLoad(() => import('./vipStatusRequests'));
       signal.throwIfAborted();
       return fetchVipStatus(isLogin, cityCode);
     },

@@ -3,7 +3,7 @@ import { images } from '@/assets/images';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
-import type { BackVisit } from '../followUpApi';
+import type { BackVisit } from '../followUpRequests';
 
 export interface FollowUpPopupProps {
   visits: BackVisit[];

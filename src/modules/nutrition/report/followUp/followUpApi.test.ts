@@ -1,4 +1,4 @@
-import { backVisitSchema } from '../../questionnaire/followUpApi';
+import { backVisitSchema } from '../../questionnaire/followUpRequests';
 import { followUpPropsSchema } from './followUpApi';
 
 describe('the healthy flag of a follow-up', () => {
