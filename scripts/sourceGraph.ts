@@ -1,33 +1,13 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { transformWithOxc } from 'vite';
-import { aliases } from '../aliases.ts';
+import { resolveSpecifier } from './resolveSpecifier.ts';
 import { ImportGraph, moduleFacts, type ModuleSource } from './usedImports.ts';
 
 // The project's modules read from their sources, without a build: for checks of what a start loads that need no
 // bundle. A dependency stands as one module of its package's name, with no code.
 
-const endings = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
-
-/** The package a bare specifier names: `zod`, `@tanstack/react-query`. */
-export const packageOf = (specifier: string) =>
-  specifier
-    .split('/')
-    .slice(0, specifier.startsWith('@') ? 2 : 1)
-    .join('/');
-
-/** The module a specifier of `importer` names: a project file, or a dependency's package name. */
-export function resolveSpecifier(importer: string, specifier: string): string | undefined {
-  const alias = Object.entries(aliases).find(([name]) => specifier === name || specifier.startsWith(`${name}/`));
-  const path = alias
-    ? alias[1] + specifier.slice(alias[0].length)
-    : specifier.startsWith('.')
-      ? resolve(dirname(importer), specifier)
-      : undefined;
-  if (path === undefined) return packageOf(specifier);
-  return endings.map((ending) => path + ending).find(isFile);
-}
 
 // `import.meta.glob(patterns, { eager: true })`: the files it matches are imported as the module loads.
 const eagerGlob = /import\.meta\.glob(?:<[^>]*>)?\(\s*(\[[^\]]*\]|'[^']*')\s*,\s*\{[^}]*\beager:\s*true/g;

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { aliases } from '../aliases';
+import { readFileSync, readdirSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
+import { resolveSpecifier } from '../scripts/resolveSpecifier';
 
 // What start-up may load of a feature: its screen map alone, which names each screen's file for a lazy import.
 const mapImports = new Set(['@platform/navigation', '@/screenMap', '@/components/PlaceholderScreen']);
@@ -37,17 +37,8 @@ function loadedAtStart(file: string): string[] {
     ...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\s(?!type\s)(?:[^;]*?\sfrom\s+)?'([^']+)'/gm),
   ].map((match) => match[1]);
   return sources.flatMap((source) => {
-    const alias = Object.entries(aliases).find(([name]) => source === name || source.startsWith(`${name}/`));
-    const base = alias
-      ? alias[1] + source.slice(alias[0].length)
-      : source.startsWith('.')
-        ? join(dirname(file), source)
-        : undefined;
-    if (base === undefined) return [];
-    const found = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
-      .map((ending) => base + ending)
-      .find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
-    return found ? [relative(process.cwd(), found)] : [];
+    const found = resolveSpecifier(resolve(file), source);
+    return found && isAbsolute(found) && /\.tsx?$/.test(found) ? [relative(process.cwd(), found)] : [];
   });
 }
 
