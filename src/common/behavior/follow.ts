@@ -1,12 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { platformUserApi } from '@/common/api';
-
-/** A server answer that counts as done: anything but nothing. */
-export const isDone = (answer: unknown): boolean => answer !== null && answer !== undefined && answer !== '';
+import { isDone } from '@/common/writeDone';
 
 /**
- * Follows the user (`follow` true) or stops following; completes with whether the server did it, an empty answer
- * counting as not done.
+ * Follows the user (`follow` true) or stops following; completes with whether the server did it. The server answers
+ * a truthy value when it stored the change, so `false`, 0 and an empty answer are not done.
  */
 export async function followUser({
   targetUserId,
@@ -18,7 +16,7 @@ export async function followUser({
   const answer = follow
     ? await platformUserApi.userRelationFollows.star({ targetUserId })
     : await platformUserApi.userRelationFollows.unStar({ targetUserId });
-  return isDone(answer);
+  return isDone(answer, { zero: true });
 }
 
 /** The follow action; each screen shows its own toasts. */

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { platformBehaviorApi } from '@/common/api';
+import { isDone } from '@/common/writeDone';
 
 /** What a like, favourite or comment is about. */
 export const BehaviorTargetType = {
@@ -37,14 +38,15 @@ export function behaviorBody(
   return body;
 }
 
-/** Whether the server took a like or favourite being set or cleared: -1 says it was already so, and is not done. */
-export const behaviorTaken = (answer: unknown): boolean => answer !== -1 && answer !== '-1';
-
-/** Sets the action (`on`) or clears it; completes with the server's answer. */
-export function sendUserBehavior({ action, on }: { action: UserBehaviorAction; on: boolean }): Promise<unknown> {
-  return on
-    ? platformBehaviorApi.userBehavior.post({ ...action })
-    : platformBehaviorApi.userBehavior.delete({ ...action });
+/**
+ * Sets the action (`on`) or clears it; completes with whether the server took it. -1 says it was already so, and is
+ * not done, as is an empty or `false` answer.
+ */
+export async function sendUserBehavior({ action, on }: { action: UserBehaviorAction; on: boolean }): Promise<boolean> {
+  const answer = on
+    ? await platformBehaviorApi.userBehavior.post({ ...action })
+    : await platformBehaviorApi.userBehavior.delete({ ...action });
+  return isDone(answer, { minusOne: true });
 }
 
 export function useUserBehavior() {

@@ -1,8 +1,10 @@
 import type { Toast } from '@/components/Toast';
+import { WriteRefused } from '@/common/writeDone';
 import type { ApiError } from './types';
 
 // What a failed request means to a screen: a business error (code 1000 or more) carries the server's message to
-// show; any other failure (network, refused, unreadable answer) is the screen's own to tell.
+// show, and a write the server answered without doing it shows the general text; any other failure (network,
+// refused, unreadable answer) is the screen's own to tell.
 
 /** What a failure shows when the server gave no message of its own. */
 export const FALLBACK_MESSAGE = '网络出小差啦';
@@ -33,8 +35,12 @@ export function isBusinessError(code: string): boolean {
   return code !== '' && Number(code) >= 1000;
 }
 
-/** The text a business error shows (the server's message, else a general one); nothing for any other failure. */
+/**
+ * The text a business error or a refused write shows (the server's message, else a general one); nothing for any
+ * other failure.
+ */
 export function failureText(error: unknown): string | undefined {
+  if (error instanceof WriteRefused) return FALLBACK_MESSAGE;
   const { code, msg } = failureOf(error);
   return isBusinessError(code) ? msg || FALLBACK_MESSAGE : undefined;
 }

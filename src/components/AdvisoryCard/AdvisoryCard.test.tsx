@@ -96,6 +96,30 @@ describe('AdvisoryCard', () => {
     expect(requestsTo('/user-behavior')).toHaveLength(2);
   });
 
+  // [answer, done]: -1 says the like or favourite was already so.
+  const answers: [string, unknown, boolean][] = [
+    ['true', true, true],
+    ['1', 1, true],
+    ['a record', { kid: '1' }, true],
+    ['false', false, false],
+    ['null', null, false],
+    ['empty text', '', false],
+    ['-1', -1, false],
+    ['"-1"', '-1', false],
+  ];
+  it.each(answers)('a like and a favourite answered %s', async (_case, data, done) => {
+    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 200, msg: 'success', data })));
+    const view = await openViewOverHome(() => <AdvisoryCard data={post()} />, {}, { before: loggedIn });
+    await view.user.click(counter('点赞'));
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    await view.user.click(counter('收藏'));
+    await settle();
+    expect(requestsTo('/user-behavior')).toHaveLength(2);
+    expect(counter('点赞')).toHaveTextContent(done ? '3' : '2');
+    expect(counter('收藏')).toHaveTextContent(done ? '2' : '1');
+  });
+
   it('a liked post clears its like with DELETE against the gateway and never shows below 0', async () => {
     const view = await openViewOverHome(
       () => <AdvisoryCard data={post({ likes: 0, likeFlag: 1 })} />,

@@ -97,7 +97,9 @@ export function AdvisoryCard({
         on,
       },
       {
-        onSuccess: () => setPost((current) => current && toggled(current, action, on)),
+        onSuccess: (taken) => {
+          if (taken) setPost((current) => current && toggled(current, action, on));
+        },
         onSettled: () => {
           running.current = false;
         },

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { z } from 'zod';
 import { cmsApi, searchApi } from '@/common/api';
-import { isDone } from '@/common/behavior/follow';
+import { requireDone } from '@/common/writeDone';
 import { id, list, number, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 
@@ -142,21 +142,24 @@ export function useMemberSearchPages() {
   );
 }
 
-/** Hands the group to the member; the record goes as the list gave it. */
+/** Hands the group to the member; the record goes as the list gave it. Fails unless the server did it. */
 export function useTransferUser() {
-  return useMutation({ mutationFn: (member: GroupMember) => cmsApi.groupUsers.transferUser(member) });
-}
-
-/** Sets or takes back the member's administrator role; completes with whether the server did it. */
-export function useAdminUpdate() {
   return useMutation({
-    mutationFn: async (member: GroupMember) => isDone(await cmsApi.groupUsers.adminUpdate(member)),
+    mutationFn: async (member: GroupMember) => requireDone(await cmsApi.groupUsers.transferUser(member)),
   });
 }
 
+/** Sets or takes back the member's administrator role; fails unless the server did it. */
+export function useAdminUpdate() {
+  return useMutation({
+    mutationFn: async (member: GroupMember) => requireDone(await cmsApi.groupUsers.adminUpdate(member)),
+  });
+}
+
+/** Removes the member from the group; fails unless the server did it. */
 export function useRemoveUser() {
   return useMutation({
-    mutationFn: ({ groupId, groupUserRole, kid }: GroupMember) =>
-      cmsApi.groupUsers.removeUser({ groupId, groupUserRole, kid }),
+    mutationFn: async ({ groupId, groupUserRole, kid }: GroupMember) =>
+      requireDone(await cmsApi.groupUsers.removeUser({ groupId, groupUserRole, kid })),
   });
 }

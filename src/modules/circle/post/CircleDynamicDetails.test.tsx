@@ -137,6 +137,29 @@ describe('CircleDynamicDetails', () => {
     expect(stack.slice(1)).toEqual(above.length ? ['CircleDynamicDetails', ...above] : []);
   });
 
+  // The server answers a truthy value when it stored the follow.
+  it.each([
+    ['true', true, true],
+    ['a record', { targetUserId: '10086301' }, true],
+    ['1', 1, true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['null', null, false],
+    ['empty text', '', false],
+  ])('a follow answered %s', async (_case, data, done) => {
+    gateway.use(http.post('*/gateway/platform-user/v3.2/pt/user-relation-follows/action/star', () => answer(data)));
+    const view = await open({ kid: POST });
+    await shown(view);
+    await view.user.click(view.screen().getByText('+关注'));
+    await settle(3);
+    expect(requestsTo('/user-relation-follows/action/star')).toEqual([{ targetUserId: String(SAMPLE_LECTURER_ID) }]);
+    if (done) expect(page.getAllByText('已关注').length).toBeGreaterThan(0);
+    else {
+      expect(view.screen().getByText('+关注')).toBeInTheDocument();
+      expect(page.queryByText('已关注')).toBeNull();
+    }
+  });
+
   it('a comment is deleted only after two sheets, and "取消" deletes nothing', async () => {
     const view = await open({ kid: POST }, as(SAMPLE_LECTURER_ID));
     await waitFor(() => expect(view.screen().getByText('请问全麦面包每次吃多少合适？')).toBeInTheDocument());

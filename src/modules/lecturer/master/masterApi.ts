@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 import { cmsApi, nutritionApi, searchApi } from '@/common/api';
 import { list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import { advisoryPageSchema, type AdvisoryPage } from '@/components/AdvisoryCard';
 import type { FlowListQuery } from '@/components/kit';
 
@@ -62,7 +63,7 @@ export function useUserAdvisoryPages(): (query: FlowListQuery) => Promise<Adviso
   );
 }
 
-/** Deletes one of one's own posts; completes with the server's answer. */
+/** Deletes one of one's own posts; fails unless the server did it. */
 export function useDeleteAdvisory() {
-  return useMutation({ mutationFn: (kid: string) => cmsApi.advisory.delete({ kid }) });
+  return useMutation({ mutationFn: async (kid: string) => requireDone(await cmsApi.advisory.delete({ kid })) });
 }

@@ -54,6 +54,31 @@ describe('LoginDeviceList', () => {
     expect(view.screen().getByText('iPhone 15')).toBeInTheDocument();
   });
 
+  it.each([
+    ['true', true, true],
+    ['a record', { kid: '10086001000000000001' }, true],
+    ['false', false, false],
+    ['null', null, false],
+    ['empty text', '', false],
+    ['-1', -1, true],
+  ])('a removal answered %s takes the row away only when done', async (_case, data, done) => {
+    gateway.use(
+      http.get('*/user-device-login-logs/action/delete', () => HttpResponse.json({ code: 200, msg: 'success', data })),
+    );
+    const view = await openDevices();
+    swipeRow(view.screen().getByText('iPhone 15'));
+    await view.user.click(deleteButtons()[0]);
+    await settle(3);
+    if (done) {
+      expect(screen.getByText('删除成功')).toBeInTheDocument();
+      expect(view.screen().queryByText('iPhone 15')).toBeNull();
+    } else {
+      expect(screen.queryByText('删除成功')).toBeNull();
+      expect(screen.getByText('网络出小差啦')).toBeInTheDocument();
+      expect(view.screen().getByText('iPhone 15')).toBeInTheDocument();
+    }
+  });
+
   it('shows no data and the fallback text when the list fails', async () => {
     gateway.use(http.get('*/user-device-login-logs/action/div-list', () => HttpResponse.error()));
     const view = await openDevices();

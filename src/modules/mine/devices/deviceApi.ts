@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { id, list, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 
 export const deviceKeys = {
   list: ['mine', 'loginDevices'] as const,
@@ -38,11 +39,11 @@ export function useLoginDevice(kid: string) {
   });
 }
 
-/** Removes a device; the shown list loses its row once the server has. */
+/** Removes a device; the shown list loses its row once the server has, and a refused removal fails. */
 export function useDeleteLoginDevice() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (kid: string) => platformUserApi.userDeviceLoginLogs.delete({ kid }),
+    mutationFn: async (kid: string) => requireDone(await platformUserApi.userDeviceLoginLogs.delete({ kid })),
     onSuccess: (_answer, kid) =>
       client.setQueryData<UserDeviceLoginLog[]>(deviceKeys.list, (rows) => rows?.filter((row) => row.kid !== kid)),
   });

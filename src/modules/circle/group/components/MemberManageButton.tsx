@@ -32,14 +32,12 @@ export function MemberManageButton({ data }: { data: GroupMember }) {
   const changeAdmin = (promote: boolean) =>
     confirmAlert(promote ? '确定将该用户设置为管理员？' : '确定取消该用户管理员？', () =>
       adminUpdate.mutate(member, {
-        onSuccess: (done) => {
-          if (!done) return;
+        onSuccess: () =>
           useMemeberState.setMembers({
             ...useMemeberState.getMember(member),
             groupUserRole: promote ? ADMINISTRATOR : ORDINARY,
             groupUserRoleName: promote ? '管理员' : '普通用户',
-          });
-        },
+          }),
         onError: (error) => showFailureToast(toast, error),
       }),
     );

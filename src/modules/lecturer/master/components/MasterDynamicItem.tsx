@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
-import { isDone } from '@/common/behavior';
 import { failureOf } from '@/common/network/failure';
 import { AdvisoryCard, type AdvisoryPost } from '@/components/AdvisoryCard';
 import { Text, Touchable, useActionSheet } from '@/components/kit';
@@ -39,8 +38,7 @@ export function MasterDynamicItem({ item, asOwner, ownerId, onItemDeleted }: Mas
     const chosen = await sheet.show({ options: ['删除', '取消'], cancelButtonIndex: 1 });
     if (chosen !== 0) return;
     remove.mutate(item.kid, {
-      onSuccess: (answer) => {
-        if (!isDone(answer)) return;
+      onSuccess: () => {
         setDeleted(true);
         onItemDeleted();
         setTimeout(() => void toast.success('已成功删除'), DELETED_TOAST_DELAY_MS);
