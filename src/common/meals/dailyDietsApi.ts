@@ -1,5 +1,6 @@
 import { evaluateApi } from '@/common/api';
 import { mealDayOf, type MealDay } from './mealModel';
+import { isDone } from '@/common/writeDone';
 
 // The clock-in day's records on the server. Adds, changes and deletes answer a truthy value when they took effect.
 
@@ -8,7 +9,7 @@ export async function fetchDailyDiets(markDate: string): Promise<MealDay> {
 }
 
 export async function postDailyDiet(body: Record<string, unknown>): Promise<boolean> {
-  return Boolean(await evaluateApi.dailyDiets.post(body));
+  return isDone(await evaluateApi.dailyDiets.post(body), { zero: true });
 }
 
 export async function putDailyDiet(kid: string | undefined, body: Record<string, unknown>): Promise<boolean> {

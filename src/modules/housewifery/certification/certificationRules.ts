@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { optionalNumber, record, text } from '@/common/schema';
+import { isDone } from '@/common/writeDone';
 import { yuanToFen } from '../serviceSettings/serviceSettingsRules';
 
 /** The route's properties: the review state the opener asked for, and the screen that opened it. */
@@ -72,9 +73,12 @@ export function applyRecord(application: NutritionistApplication, loginPhone: st
   };
 }
 
-/** Whether `apply` answered with something: an empty answer means the application was not taken. */
+/**
+ * Whether `apply` answered with something: an empty answer means the application was not taken, and here an empty
+ * record or list, and 0, are empty too.
+ */
 export function isAnswered(answer: unknown): boolean {
-  if (!answer) return false;
+  if (!isDone(answer, { zero: true })) return false;
   if (Array.isArray(answer)) return answer.length > 0;
-  return typeof answer !== 'object' || Object.keys(answer).length > 0;
+  return typeof answer !== 'object' || Object.keys(answer as object).length > 0;
 }

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { evaluateApi, nutritionApi } from '@/common/api';
 import { upload } from '@/common/network';
 import { anything, id, list, number, record, text } from '@/common/schema';
+import { isDone } from '@/common/writeDone';
 
 export const healthNeedKeys = {
   need: (kid: string) => ['healthNeed', 'need', kid] as const,
@@ -66,14 +67,10 @@ export async function uploadVoiceClip(path: string): Promise<string> {
   return (await upload(path)).url;
 }
 
-/** Whether the create answer counts as done: anything but an empty answer. */
-const createdSchema = anything.transform((answer) => answer !== null && answer !== undefined && answer !== '');
-
-/** Sends the need; completes with false when the server answered empty. */
+/** Sends the need; completes with false when the server answered empty or `false`. */
 export function useCreateHealthNeed() {
   return useMutation({
-    mutationFn: async (body: HealthNeedOrderBody) =>
-      createdSchema.parse(await evaluateApi.healthNeedOrders.create({ ...body })),
+    mutationFn: async (body: HealthNeedOrderBody) => isDone(await evaluateApi.healthNeedOrders.create({ ...body })),
   });
 }
 
@@ -119,7 +116,6 @@ export interface UserResourceBody {
 
 export function useCreateUserResource() {
   return useMutation({
-    mutationFn: async (body: UserResourceBody) =>
-      createdSchema.parse(await evaluateApi.userResources.create({ ...body })),
+    mutationFn: async (body: UserResourceBody) => isDone(await evaluateApi.userResources.create({ ...body })),
   });
 }

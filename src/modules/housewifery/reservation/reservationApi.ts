@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { id, number, record, text } from '@/common/schema';
 import { nutritionistSchema } from '../dieticianApi';
+import { isDone } from '@/common/writeDone';
 
 const reservationKeys = {
   detail: (recordId: string) => ['dietician', 'reservation', recordId] as const,
@@ -42,7 +43,7 @@ export interface ReserveRequest {
 
 /** Reserves a start; true when the server took it. */
 async function reserve(request: ReserveRequest): Promise<boolean> {
-  return Boolean(await evaluateApi.nutritionConsultationRecords.reserve({ ...request }));
+  return isDone(await evaluateApi.nutritionConsultationRecords.reserve({ ...request }), { zero: true });
 }
 
 export function useReserve() {
@@ -51,7 +52,7 @@ export function useReserve() {
 
 /** Cancels a reservation; true when the server did. */
 async function cancelReservation(recordId: string): Promise<boolean> {
-  return Boolean(await evaluateApi.nutritionConsultationRecords.reserveCancel({ kid: recordId }));
+  return isDone(await evaluateApi.nutritionConsultationRecords.reserveCancel({ kid: recordId }), { zero: true });
 }
 
 export function useCancelReservation() {

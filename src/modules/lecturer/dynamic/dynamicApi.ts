@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { nutritionApi } from '@/common/api';
-import { isAnswered } from '../answered';
+import { isDone } from '@/common/writeDone';
 
 /** The body of a new dynamic: pictures joined by commas, or one video with its cover. */
 export interface LecturerDynamic {
@@ -13,6 +13,6 @@ export interface LecturerDynamic {
 /** Creates a dynamic; true when the server answered with something. */
 export function useAddLecturerDynamic() {
   return useMutation({
-    mutationFn: async (dynamic: LecturerDynamic) => isAnswered(await nutritionApi.lecturerDynamics.add({ ...dynamic })),
+    mutationFn: async (dynamic: LecturerDynamic) => isDone(await nutritionApi.lecturerDynamics.add({ ...dynamic })),
   });
 }

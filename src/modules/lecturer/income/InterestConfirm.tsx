@@ -11,6 +11,7 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { PeriodLine } from './components/PeriodLine';
 import { useConfirmProfit, usePeriodPages, type IncomePeriod } from './incomeApi';
 import { incomeSource } from './incomeRules';
+import { isDone } from '@/common/writeDone';
 
 const propsSchema = record({ source: text });
 
@@ -26,7 +27,7 @@ export function InterestConfirm(raw: Record<string, unknown>) {
 
   const confirm = async (kid: string): Promise<boolean> => {
     try {
-      return Boolean(await confirmation.mutateAsync({ course, kid }));
+      return isDone(await confirmation.mutateAsync({ course, kid }), { zero: true });
     } catch (error) {
       if (stillOpen.current) void toast.fail(failureOf(error).msg || '收益确认失败');
       return false;

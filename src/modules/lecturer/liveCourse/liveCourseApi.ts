@@ -4,7 +4,7 @@ import type { z } from 'zod';
 import { nutritionApi } from '@/common/api';
 import { count, flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
-import { isAnswered } from '../answered';
+import { isDone } from '@/common/writeDone';
 import type { LiveCourse } from './liveCourseRules';
 
 export const liveCourseKeys = {
@@ -63,7 +63,7 @@ export function useCourseCategoryPages() {
 /** Sends a new live course for review; true only when the server answered with something. */
 export function useCreateLiveCourse() {
   return useMutation({
-    mutationFn: async (course: LiveCourse) => isAnswered(await nutritionApi.lectureLives.post(course)),
+    mutationFn: async (course: LiveCourse) => isDone(await nutritionApi.lectureLives.post(course)),
   });
 }
 
@@ -71,7 +71,7 @@ export function useCreateLiveCourse() {
 export function useUpdateLiveCourse() {
   return useMutation({
     mutationFn: async ({ kid, course }: { kid: string; course: LiveCourse }) =>
-      isAnswered(await nutritionApi.lectureLives.put({ kid }, course)),
+      isDone(await nutritionApi.lectureLives.put({ kid }, course)),
   });
 }
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { nutritionApi } from '@/common/api';
 import type { z } from 'zod';
 import { flag, id, number, optionalNumber, record, text } from '@/common/schema';
-import { isAnswered } from '../answered';
+import { isDone } from '@/common/writeDone';
 
 /** The reviewer's word on a rejected live course. */
 const liveCourseAuditSchema = record({ remark: text });
@@ -43,6 +43,6 @@ export async function fetchLiveCourse(kid: string): Promise<LiveCourseRecord> {
 /** Deletes a live course; true when the server answered with something. */
 export function useDeleteLiveCourse() {
   return useMutation({
-    mutationFn: async (kid: string) => isAnswered(await nutritionApi.lectureLives.delete({ kid })),
+    mutationFn: async (kid: string) => isDone(await nutritionApi.lectureLives.delete({ kid })),
   });
 }

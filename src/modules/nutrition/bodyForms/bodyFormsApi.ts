@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
+import { isDone } from '@/common/writeDone';
 
 export interface BodyDataRecord {
   date?: string;
@@ -8,7 +9,7 @@ export interface BodyDataRecord {
 
 /** Sends a day's body measures (or a measure's target); true when the server took them. */
 async function postBodyData(body: BodyDataRecord): Promise<boolean> {
-  return Boolean(await evaluateApi.dailyBodyData.post(body));
+  return isDone(await evaluateApi.dailyBodyData.post(body), { zero: true });
 }
 
 export function usePostBodyData() {
@@ -19,6 +20,6 @@ export function usePostBodyData() {
 export function usePostBloodSugar() {
   return useMutation({
     mutationFn: async (body: { markDate?: string; beforeMeal?: string; afterMeal?: string }) =>
-      Boolean(await evaluateApi.dailyBloodSugars.post(body)),
+      isDone(await evaluateApi.dailyBloodSugars.post(body), { zero: true }),
   });
 }

@@ -6,6 +6,7 @@ import { mealEntrySchema, type MealEntry } from '@/common/meals';
 import { foodUnitSchema } from '@/common/meals/mealModel';
 import { flag, id, list, number, record, text } from '@/common/schema';
 import type { FlowListPage, FlowListQuery } from '@/components/kit';
+import { isDone } from '@/common/writeDone';
 
 export const mealKeys = {
   dietPage: (query: FlowListQuery) => ['meals', 'searchDiet', query] as const,
@@ -105,11 +106,11 @@ export type RecipeChange =
   | { foodKid: string; name: string; unit: 'g'; weight: number };
 
 async function changeRecipe(change: { name: string; kid: string; comp: RecipeChange[] }): Promise<boolean> {
-  return Boolean(await nutritionApi.userRecipe.put({ ...change }));
+  return isDone(await nutritionApi.userRecipe.put({ ...change }), { zero: true });
 }
 
 async function deleteRecipe(kid: string): Promise<boolean> {
-  return Boolean(await nutritionApi.userRecipe.delete({ kid }));
+  return isDone(await nutritionApi.userRecipe.delete({ kid }), { zero: true });
 }
 
 export const useCreateRecipe = () => useMutation({ mutationFn: createRecipe });

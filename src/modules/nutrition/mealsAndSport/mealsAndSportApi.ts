@@ -4,6 +4,7 @@ import { evaluateApi } from '@/common/api';
 import { deleteDailyDiet, putDailyDiet } from '@/common/meals/dailyDietsApi';
 import { mealDayOf, type MealDay } from '@/common/meals';
 import { id, list, number, record, text } from '@/common/schema';
+import { isDone } from '@/common/writeDone';
 
 export const dayKeys = {
   sums: (markDate: string) => ['mealsAndSport', 'sums', markDate] as const,
@@ -72,8 +73,8 @@ export function useDaySports(markDate: string, memberKid: string | undefined, en
   });
 }
 
-/** A change or delete the server takes with a true answer; anything else is a refusal. */
-const truthy = async (call: Promise<unknown>) => Boolean(await call);
+/** A change or delete the server takes with a truthy answer; anything else is a refusal. */
+const truthy = async (call: Promise<unknown>) => isDone(await call, { zero: true });
 
 export function useDayWrites() {
   const food = useMutation({

@@ -1,3 +1,4 @@
+import { isDone } from '@/common/writeDone';
 import { appConfig } from '@/constants/appConfig';
 import type { ReportShareAnswer } from './reportApi';
 import type { EvaluationReport, ReportGroup } from './reportRecord';
@@ -21,7 +22,7 @@ export function isInConsultation(sessionStatus: string): boolean {
 
 /** A hand-over reply that says it happened: any reply but an empty one (nothing, empty text or false). */
 export function handedOver(answer: unknown): boolean {
-  return answer !== null && answer !== undefined && answer !== '' && answer !== false;
+  return isDone(answer);
 }
 
 export interface ReportPosterInfo extends ReportShareAnswer {

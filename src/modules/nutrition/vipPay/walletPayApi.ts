@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi, platformPayApi } from '@/common/api';
 import { getShellBalance, payInfoSchema, shellBalanceKey, type PayInfo } from '@/common/payment';
 import type { OrderOperation } from './vipPayRules';
+import { isDone } from '@/common/writeDone';
 
 /**
  * The logged-in user's wallet balance; dropped when no screen shows it, so every opening starts from loading, as a
@@ -31,7 +32,7 @@ export function useCreateOrder() {
 
 /** Pays the ticket from the wallet with the pay password's digest; true when the server took it as paid. */
 async function payFromWallet(ticket: PayInfo, payPassword: string): Promise<boolean> {
-  return Boolean(await platformPayApi.payInfos.pay({ ...ticket, payPassword }));
+  return isDone(await platformPayApi.payInfos.pay({ ...ticket, payPassword }), { zero: true });
 }
 
 export function usePayFromWallet() {

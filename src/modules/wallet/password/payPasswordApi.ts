@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { platformUserApi } from '@/common/api';
 import { record, text } from '@/common/schema';
+import { isDone } from '@/common/writeDone';
 
 /** Saves a new pay password, in the change mode against the old one; both as digests. True when saved. */
 async function editPayPassword(body: { newPassword: string; oldPassword?: string }): Promise<boolean> {
-  return Boolean(await platformUserApi.userAccounts.editPayPassword(body));
+  return isDone(await platformUserApi.userAccounts.editPayPassword(body), { zero: true });
 }
 
 export function useEditPayPassword() {
@@ -13,7 +14,7 @@ export function useEditPayPassword() {
 
 /** Resets the pay password with the phone's verified SMS code. True when saved. */
 async function resetPayPassword(body: { newPassword: string; phone: string; verifyCode: string }) {
-  return Boolean(await platformUserApi.userAccounts.resetPayPassword(body));
+  return isDone(await platformUserApi.userAccounts.resetPayPassword(body), { zero: true });
 }
 
 export function useResetPayPassword() {

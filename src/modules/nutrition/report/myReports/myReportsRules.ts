@@ -1,3 +1,4 @@
+import { isDone } from '@/common/writeDone';
 import type { ConsultationSession } from '../reportApi';
 import type { ReportCollect } from './myReportsApi';
 
@@ -63,8 +64,7 @@ export const reportMessage = (entry: ReportCollect, roleType: unknown) => ({
 });
 
 /** An answer that says the hand-over happened: present and not false, zero or empty text. */
-export const presented = (answer: unknown): boolean =>
-  answer !== null && answer !== undefined && answer !== false && answer !== 0 && answer !== '';
+export const presented = (answer: unknown): boolean => isDone(answer, { zero: true });
 
 const OPEN_SESSION = '3';
 
