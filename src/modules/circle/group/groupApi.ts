@@ -76,8 +76,11 @@ export function useUpdateGroup() {
   return useMutation({ mutationFn: (group: CircleGroup) => cmsApi.groups.update(group) });
 }
 
+/** Leaves the group; fails unless the server did it. */
 export function useExitGroup() {
-  return useMutation({ mutationFn: (groupId: string) => cmsApi.groupUsers.exitGroup({ groupId }) });
+  return useMutation({
+    mutationFn: async (groupId: string) => requireDone(await cmsApi.groupUsers.exitGroup({ groupId })),
+  });
 }
 
 /** The page call of a group's posts for their management. */

@@ -5,6 +5,7 @@ import { list, number, record } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 import { circleSchema, type Circle } from '../home/circleApi';
 import { circleGroupSchema, type CircleGroup } from '../group/groupApi';
+import { requireDone } from '@/common/writeDone';
 
 export const listKeys = {
   circles: (query: FlowListQuery) => ['circle', 'lists', 'circles', query] as const,
@@ -45,20 +46,26 @@ export function useGroupsOfTypePages() {
   );
 }
 
-/** Follows the circle (`follow` true) or stops following it. */
+/** Follows the circle (`follow` true) or stops following it; fails unless the server did it. */
 export function useCircleFollow() {
   return useMutation({
-    mutationFn: ({ circle, follow }: { circle: Circle; follow: boolean }) =>
-      follow
-        ? cmsApi.circleUsers.followCircle({ kidList: [circle.kid] })
-        : cmsApi.circleUsers.exitCircle({ circleKid: circle.kid }),
+    mutationFn: async ({ circle, follow }: { circle: Circle; follow: boolean }) =>
+      requireDone(
+        follow
+          ? await cmsApi.circleUsers.followCircle({ kidList: [circle.kid] })
+          : await cmsApi.circleUsers.exitCircle({ circleKid: circle.kid }),
+      ),
   });
 }
 
-/** Joins the group (`join` true) or leaves it. */
+/** Joins the group (`join` true) or leaves it; fails unless the server did it. */
 export function useGroupJoin() {
   return useMutation({
-    mutationFn: ({ group, join }: { group: CircleGroup; join: boolean }) =>
-      join ? cmsApi.groupUsers.appJoin({ groupKid: group.kid }) : cmsApi.groupUsers.exitGroup({ groupId: group.kid }),
+    mutationFn: async ({ group, join }: { group: CircleGroup; join: boolean }) =>
+      requireDone(
+        join
+          ? await cmsApi.groupUsers.appJoin({ groupKid: group.kid })
+          : await cmsApi.groupUsers.exitGroup({ groupId: group.kid }),
+      ),
   });
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { cmsApi, platformUserApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 
 /** A person the community suggests to follow; `domain` marks a lecturer. */
 export const suggestedFollowUserSchema = record({
@@ -20,10 +21,17 @@ export async function suggestedPeople(pageNo: number): Promise<SuggestedFollowUs
   return peoplePageSchema.parse(await cmsApi.circleUsers.followUser({ pageNo, pageSize: 5 })).entities;
 }
 
+/** Follows the circles; fails unless the server did it. */
 export function useFollowCircles() {
-  return useMutation({ mutationFn: (kidList: string[]) => cmsApi.circleUsers.followCircle({ kidList }) });
+  return useMutation({
+    mutationFn: async (kidList: string[]) => requireDone(await cmsApi.circleUsers.followCircle({ kidList })),
+  });
 }
 
+/** Follows the people; fails unless the server did it. */
 export function useFollowPeople() {
-  return useMutation({ mutationFn: (kidList: string[]) => platformUserApi.userRelationFollows.batchStar({ kidList }) });
+  return useMutation({
+    mutationFn: async (kidList: string[]) =>
+      requireDone(await platformUserApi.userRelationFollows.batchStar({ kidList })),
+  });
 }
