@@ -138,6 +138,24 @@ describe('QuestionNaire', () => {
     expect(view.isOpen()).toBe(false);
   });
 
+  it.each([
+    ['false', false],
+    ['nothing', null],
+    ['empty text', ''],
+  ])('a submission answered %s keeps the screen and says it failed', async (_case, data) => {
+    gateway.use(
+      http.get(CURRENT, () => answer(questionnaire(1))),
+      http.post(CREATE, () => answer(data)),
+    );
+    const view = await open();
+    await waitFor(() => expect(view.screen().getByText('提交')).toBeInTheDocument());
+    await view.tap('否');
+    await view.tap('提交');
+    await waitFor(() => expect(page.getByText('网络出小差啦')).toBeInTheDocument());
+    expect(page.queryByText('提交成功')).toBeNull();
+    expect(view.isOpen()).toBe(true);
+  });
+
   it('a refused submission keeps the screen and the answers, and the next one sends them again', async () => {
     let calls = 0;
     gateway.use(

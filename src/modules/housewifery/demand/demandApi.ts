@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { id, list, record, text } from '@/common/schema';
 import type { DemandAnswers } from './demandRows';
+import { requireDone } from '@/common/writeDone';
 
 export const demandKeys = {
   completed: ['demand', 'completed'] as const,
@@ -78,9 +79,10 @@ export function useDemandGuideQuestionnaire() {
   });
 }
 
-/** Sends the answers of one questionnaire. */
+/** Sends the answers of one questionnaire; fails unless the server stored them. */
 export function useCreateDemandAnswers() {
   return useMutation({
-    mutationFn: async (body: DemandAnswers) => platformUserApi.questionnaireAnswers.create({ ...body }),
+    mutationFn: async (body: DemandAnswers) =>
+      requireDone(await platformUserApi.questionnaireAnswers.create({ ...body })),
   });
 }

@@ -86,6 +86,9 @@ describe('HealthDataScreen', () => {
     ['a business code', { code: 1002, msg: '保存失败了' }, '保存失败了'],
     ['code 1000 without a message', { code: 1000 }, '获取数据失败'],
     ['a network failure', null, '网络出小差啦'],
+    ['an answer of false', { code: 200, msg: 'success', data: false }, '网络出小差啦'],
+    ['an empty answer', { code: 200, msg: 'success', data: null }, '网络出小差啦'],
+    ['an answer of empty text', { code: 200, msg: 'success', data: '' }, '网络出小差啦'],
   ])('a save refused with %s says so and keeps the form', async (_case, body, shown) => {
     gateway.use(
       http.get(`${PORTRAITS}/detail`, () => answer(filled)),

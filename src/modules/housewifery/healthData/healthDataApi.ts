@@ -4,6 +4,7 @@ import { platformUserApi } from '@/common/api';
 import { parseRecord } from '@/common/jpush';
 import { optionalNumber, record, text } from '@/common/schema';
 import { formatDate, getDateTimeStamp } from '@/components/utils/date';
+import { requireDone } from '@/common/writeDone';
 
 export const healthDataKeys = { portrait: ['healthData', 'portrait'] as const };
 
@@ -36,12 +37,17 @@ export function useUserDemandPortrayal(enabled: boolean) {
   return useQuery({ queryKey: healthDataKeys.portrait, queryFn: getPortrait, enabled });
 }
 
-/** Saves the whole working record; the server keeps the birthday with a time of day. */
+/**
+ * Saves the whole working record; the server keeps the birthday with a time of day. Fails unless the server stored
+ * it.
+ */
 export function useUpdatePortrayal() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (portrait: UserDemandPortrayal) =>
-      platformUserApi.userDemandPortrayals.update({ ...portrait, birthday: `${portrait.birthday} 00:00:00` }),
+      requireDone(
+        await platformUserApi.userDemandPortrayals.update({ ...portrait, birthday: `${portrait.birthday} 00:00:00` }),
+      ),
     onSuccess: () => client.invalidateQueries({ queryKey: healthDataKeys.portrait }),
   });
 }
