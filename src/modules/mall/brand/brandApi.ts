@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
-import { mallApi, platformBehaviorApi } from '@/common/api';
+import { sendUserBehavior } from '@/common/behavior';
+import { mallApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
+import { WriteRefused } from '@/common/writeDone';
 
 /** What a buyer thinks of a brand's shop. */
 export const shopEvaluateSchema = record({
@@ -78,13 +80,12 @@ export function useTagsAndEvaluates(kid: string, userId: string) {
   });
 }
 
-/** Likes the tag, or takes the like back. */
+/** Likes the tag, or takes the like back; fails unless the server took it. */
 export function useTagLike() {
   return useMutation({
     mutationFn: async ({ kid, like }: { kid: string; like: boolean }) => {
-      const behavior = { actionType: 'like', targetType: 'shopTag', targetKid: kid };
-      if (like) await platformBehaviorApi.userBehavior.post(behavior);
-      else await platformBehaviorApi.userBehavior.delete(behavior);
+      const action = { actionType: 'like', targetType: 'shopTag', targetKid: kid } as const;
+      if (!(await sendUserBehavior({ action, on: like }))) throw new WriteRefused();
     },
   });
 }

@@ -173,6 +173,23 @@ describe('GoodInfo favourite', () => {
     expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
   });
 
+  it.each([
+    ['-1', -1],
+    ['false', false],
+    ['nothing', null],
+    ['empty text', ''],
+  ])('a favourite answered %s is not taken: no toast, and the next tap favourites again', async (_case, data) => {
+    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 200, msg: 'success', data }), { once: true }));
+    const view = await open(OATS);
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
+    await settle(1, 900);
+    expect(view.sheet().queryByText('收藏成功')).toBeNull();
+    await view.user.click(view.pressable('收藏'));
+    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
+  });
+
   it('opened again before its reload answers, shows the favourite and a tap takes it back', async () => {
     const view = await open(OATS);
     await view.user.click(view.pressable('收藏'));

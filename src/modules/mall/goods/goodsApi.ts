@@ -1,6 +1,6 @@
-import { behaviorBody, BehaviorTargetType } from '@/common/behavior';
+import { behaviorBody, BehaviorTargetType, sendUserBehavior } from '@/common/behavior';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { mallApi, orderApi, platformBehaviorApi } from '@/common/api';
+import { mallApi, orderApi } from '@/common/api';
 import {
   evaluationPageSchema,
   productEvaluationSchema,
@@ -10,6 +10,7 @@ import {
   type ProductEvaluation,
 } from '@/common/mall';
 import { count } from '@/common/schema';
+import { WriteRefused } from '@/common/writeDone';
 
 export async function getProduct(kid: string): Promise<Product> {
   return productSchema.parse(await mallApi.products.get({ kid }));
@@ -39,11 +40,10 @@ export function useCartCount(enabled: boolean) {
   });
 }
 
-/** Adds the goods to the user's favourites, or takes them out. */
+/** Adds the goods to the user's favourites, or takes them out; fails unless the server took it. */
 async function setFavourite({ productKid, favourite }: { productKid: string; favourite: boolean }): Promise<void> {
-  const behavior = behaviorBody('favorite', { targetKid: productKid, targetType: BehaviorTargetType.product });
-  if (favourite) await platformBehaviorApi.userBehavior.post(behavior);
-  else await platformBehaviorApi.userBehavior.delete(behavior);
+  const action = behaviorBody('favorite', { targetKid: productKid, targetType: BehaviorTargetType.product });
+  if (!(await sendUserBehavior({ action, on: favourite }))) throw new WriteRefused();
 }
 
 export function useSetFavourite() {
