@@ -161,34 +161,26 @@ describe('GoodInfo favourite', () => {
     expect(view.screen().getByText('21')).toBeInTheDocument();
   });
 
-  it('a refused favourite says nothing and changes nothing: the next tap favourites again', async () => {
-    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 1002, msg: '收藏失败' }), { once: true }));
-    const view = await open(OATS);
-    await view.user.click(view.pressable('收藏'));
-    await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
-    await settle(1, 900);
-    expect(view.sheet().queryByText('收藏成功')).toBeNull();
-    await view.user.click(view.pressable('收藏'));
-    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
-    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
-  });
-
   it.each([
-    ['-1', -1],
-    ['false', false],
-    ['nothing', null],
-    ['empty text', ''],
-  ])('a favourite answered %s is not taken: no toast, and the next tap favourites again', async (_case, data) => {
-    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 200, msg: 'success', data }), { once: true }));
-    const view = await open(OATS);
-    await view.user.click(view.pressable('收藏'));
-    await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
-    await settle(1, 900);
-    expect(view.sheet().queryByText('收藏成功')).toBeNull();
-    await view.user.click(view.pressable('收藏'));
-    await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
-    expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
-  });
+    ['a business error', { code: 1002, msg: '收藏失败' }],
+    ['-1', { code: 200, msg: 'success', data: -1 }],
+    ['false', { code: 200, msg: 'success', data: false }],
+    ['nothing', { code: 200, msg: 'success', data: null }],
+    ['empty text', { code: 200, msg: 'success', data: '' }],
+  ])(
+    'a favourite refused with %s says nothing and changes nothing: the next tap favourites again',
+    async (_case, body) => {
+      gateway.use(http.post(BEHAVIOR, () => HttpResponse.json(body), { once: true }));
+      const view = await open(OATS);
+      await view.user.click(view.pressable('收藏'));
+      await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));
+      await settle(1, 900);
+      expect(view.sheet().queryByText('收藏成功')).toBeNull();
+      await view.user.click(view.pressable('收藏'));
+      await waitFor(() => expect(view.sheet().getByText('收藏成功')).toBeInTheDocument());
+      expect(view.requests('/user-behavior').map((entry) => entry.method)).toEqual(['post', 'post']);
+    },
+  );
 
   it('opened again before its reload answers, shows the favourite and a tap takes it back', async () => {
     const view = await open(OATS);
