@@ -79,7 +79,7 @@ describe('ServiceProgressScreen', () => {
 
   it('appends a summary for an order without one, from its last chat message', async () => {
     const view = await open();
-    act(() => host.setChat('"3"', [{ msgType: 'CUSTOM', body: '', attach: '{"type":17}' }]));
+    act(() => host.setChat('3', [{ msgType: 'CUSTOM', body: '', attach: '{"type":17}' }]));
     await waitFor(() => expect(view.marks()).toBe(2));
     await view.tap('2026-12-03');
     expect((await readList('needOrderMessage')).at(-1)).toEqual({
@@ -106,7 +106,7 @@ describe('ServiceProgressScreen', () => {
     await settle(2);
     expect(screen.getByText('[图片]')).toBeInTheDocument();
     expect(view.marks()).toBe(2);
-    host.setChat('"2"', [{ msgType: 'TEXT', body: '新消息' }]);
+    host.setChat('2', [{ msgType: 'TEXT', body: '新消息' }]);
     await view.user.click(view.row('消息1'));
     act(() => deliverPush('customMessage', makePushMessage('consultation', 'needOrderMessage', '{"kid":"2"}')));
     await settle(6, 900);
