@@ -77,6 +77,9 @@ export const palette = {
   tabGreen: '#12C254',
   /** The marker stripe under a glossary term. */
   markerYellow: '#FFE036',
+  /** The active tab of the service progress screen, and its rows' "您有新的消息". */
+  progressTabBlue: '#4174DE',
+  unreadOrange: '#FF5414',
   /** The orange gradient of the "我有需求" and publish buttons. */
   needStart: '#FFA23D',
   needEnd: '#FF6F29',

@@ -1,6 +1,6 @@
 export const moduleName = 'GrowingIOLocal';
 
-type TrackProperties = Record<string, string | number>;
+type TrackProperties = Record<string, string | number | readonly unknown[]>;
 
 // The analytics service lies outside; the journal keeps every event, timed track and user id that would have been
 // sent. The service itself measures a timed track, from its start to its end under the same event name.

@@ -240,7 +240,7 @@ describe('service messages', () => {
     expect(await app.stored('serviceOrderMessage')).toHaveLength(1);
   });
 
-  it('asks the chat database with the kid as the resource wrote it', async () => {
+  it('asks the chat database with a kid of digits bare, however the resource wrote it, and any other quoted', async () => {
     const app = await startApp();
     const { NativeModules } = app.toolkit;
     app.deliverPush('customMessage', orderMessage('1', '9000000000000000123'));
@@ -249,11 +249,13 @@ describe('service messages', () => {
       'customMessage',
       serverMessage({ messageId: '3', resourceType: 'needOrderMessage', resource: '{"kid":12}' }),
     );
-    await vi.waitFor(() => expect(app.serviceChanges).toHaveLength(3));
+    app.deliverPush('customMessage', orderMessage('4', '"9000000000000000456"'));
+    await vi.waitFor(() => expect(app.serviceChanges).toHaveLength(4));
     expect(vi.mocked(NativeModules.DatabaseModule.getChatLast_resolver).mock.calls).toEqual([
       ['9000000000000000123', 2],
       ['"A-7"', 2],
       ['12', 1],
+      ['9000000000000000456', 2],
     ]);
     expect(await app.stored('needOrderMessage')).toEqual([{ kid: '12', content: '', msgType: '', readCount: 1 }]);
   });

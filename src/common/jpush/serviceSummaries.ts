@@ -29,15 +29,12 @@ export function summaryKeyOf(group: ChatKind): ServiceSummaryChange['resourceTyp
 }
 
 /**
- * The order's kid as the chat database knows it: the JSON text of the kid as the resource wrote it, a bare number
- * (however long) or a quoted text.
+ * The order's kid as the chat database knows it, the JSON text of the server's id: an id of digits (however long) is
+ * a number and goes bare, any other is a quoted text. The message centre and a tapped progress row both ask with it,
+ * so one order has one text whether a push wrote its kid bare or quoted.
  */
-export function chatKidText(kid: string, resourceText: string): string {
-  if (/^-?\d+$/.test(kid)) {
-    const bare = new RegExp(`"kid"\\s*:\\s*${kid}(?![\\d.eE])`);
-    if (bare.test(resourceText)) return kid;
-  }
-  return JSON.stringify(kid);
+export function chatKidText(kid: string): string {
+  return /^-?\d+$/.test(kid) ? kid : JSON.stringify(kid);
 }
 
 /** The summary's type of a chat record: a custom record carrying a report (attachment type 17) is "REPORT". */
@@ -66,11 +63,10 @@ export function withOrderMessage(
 
 /** Files a service message under its order's summary and tells screens through `service_mag`. */
 export async function saveServiceMsg(message: PushMessage, group: ChatKind): Promise<void> {
-  const resourceText = typeof message.resource === 'string' ? message.resource : '';
   const kid = message.resourceParsed.kid;
   // A service message that names no order has no summary to go to.
   if (kid === '') return;
-  const kidText = chatKidText(kid, resourceText);
+  const kidText = chatKidText(kid);
   const latest = await GetDataBase.getChatLast_resolver(kidText, group);
   const needsNoCount = Boolean(await GetDataBase.getChatKid_resolver(kidText));
   const chat = Array.isArray(latest) && isRecord(latest[0]) ? (latest[0] as Partial<ChatRecord>) : {};

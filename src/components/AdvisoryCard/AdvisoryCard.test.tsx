@@ -135,6 +135,7 @@ describe('AdvisoryCard', () => {
 
   it('in search mode the counters open the detail with its comment input and take its counters back', async () => {
     const view = await openViewOverHome(() => <AdvisoryCard data={post()} isSearch />, {}, { before: loggedIn });
+    expect(screen.getByText('控糖早餐').style.webkitLineClamp).toBe('5');
     await view.user.click(counter('点赞'));
     await screensLoaded();
     expect(view.opened()).toEqual([

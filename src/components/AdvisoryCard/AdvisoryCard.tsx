@@ -124,7 +124,11 @@ export function AdvisoryCard({
       {ContentComponent ?? (
         <View style={styles.titleBlock}>
           {isSearch ? (
-            <HighLightView content={tagged ? `${TAG_ROOM}${title}` : title} textStyle={styles.title} />
+            <HighLightView
+              content={tagged ? `${TAG_ROOM}${title}` : title}
+              numberOfLines={5}
+              textStyle={styles.title}
+            />
           ) : (
             <Text numberOfLines={5} style={styles.title}>
               {tagged ? `${TAG_ROOM}${title}` : title}

@@ -17,6 +17,11 @@ const GRID_CELLS = 3;
 /** The media block: a cover wins, then one picture, then a row of up to three; any other resource is a video. */
 export function advisoryMedia(post: AdvisoryPost): AdvisoryMedia {
   if (post.resourceType !== ARTICLE_RESOURCE) return { kind: 'video', cover: post.coverImg };
+  return pictureMedia(post);
+}
+
+/** The pictures of a post whatever its resource type: its cover, else one picture, else a row of up to three. */
+export function pictureMedia(post: AdvisoryPost): Exclude<AdvisoryMedia, { kind: 'video' }> {
   if (post.coverImg) return { kind: 'picture', address: post.coverImg };
   const addresses = post.images.split(',').filter(Boolean);
   if (addresses.length === 1) return { kind: 'picture', address: addresses[0] };

@@ -59,7 +59,7 @@ export function CourseCard({ data = EMPTY_COURSE, onCourse, isCouseList = false,
       </View>
       <View style={styles.body}>
         <View>
-          <HighLightView content={courseTitle(data)} textStyle={styles.title} />
+          <HighLightView content={courseTitle(data)} numberOfLines={1} textStyle={styles.title} />
           {isLive(data) ? (
             <View style={styles.liveTag}>
               <Text style={styles.liveText}>直播</Text>

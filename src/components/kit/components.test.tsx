@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image, setPlatformOS } from '@platform/toolkit';
 import { images } from '@/assets/images';
-import { setUserFontSizeScale } from '@/components/utils/size';
+import { setUserFontSizeScale, transformSize } from '@/components/utils/size';
 import { GLYPH_NAMES } from './Icon/glyphs';
 import { Icon } from './Icon/Icon';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -139,6 +139,35 @@ describe('Tabs', () => {
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ i: 1, from: 0 }));
     expect(screen.getByText('待付款')).toHaveStyle({ color: BRAND });
     expect(screen.getByText('全部')).toHaveStyle({ color: 'rgb(60, 70, 79)', fontWeight: '400' });
+  });
+
+  it('draws every label the same size unless asked to draw the selected one larger', () => {
+    render(
+      <Tabs>
+        <TabContainer tabLabel="全部" />
+        <TabContainer tabLabel="待付款" />
+      </Tabs>,
+    );
+    expect(screen.getByText('全部').style.fontSize).toBe(screen.getByText('待付款').style.fontSize);
+  });
+
+  it.each([
+    ['bold', '600', '500'],
+    ['light', '500', '300'],
+  ] as const)('with selectedLarger %s draws the selected label 38 in %s, the others 32 in %s', (kind, on, off) => {
+    render(
+      <Tabs selectedLarger={kind}>
+        <TabContainer tabLabel="全部" />
+        <TabContainer tabLabel="待付款" />
+      </Tabs>,
+    );
+    const large = { fontSize: `${transformSize(38)}px`, fontWeight: on };
+    const small = { fontSize: `${transformSize(32)}px`, fontWeight: off };
+    expect(screen.getByText('全部')).toHaveStyle({ ...large, color: BRAND });
+    expect(screen.getByText('待付款')).toHaveStyle(small);
+    fireEvent.click(screen.getByText('待付款'));
+    expect(screen.getByText('待付款')).toHaveStyle(large);
+    expect(screen.getByText('全部')).toHaveStyle(small);
   });
 });
 

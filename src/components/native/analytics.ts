@@ -1,8 +1,11 @@
 import type { AnalyticsEventName } from './analyticsEvents';
 import { hostModule } from './hostModule';
 
-/** A flat record of text and number values; callers put an empty text where a value is missing. */
-export type AnalyticsProperties = Record<string, string | number>;
+/** A value of an event: text, a number, or a list sent as it is (a person's roles). */
+export type AnalyticsValue = string | number | readonly unknown[];
+
+/** An event's values; callers put an empty text where a value is missing. */
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 interface GrowingIOLocalModule {
   track(eventName: string, properties: AnalyticsProperties): unknown;

@@ -11,6 +11,7 @@ import {
   trackedEvents,
 } from '@platform/testing';
 import { defaultSearch, SearchStore } from '@/common/search';
+import { transformSize } from '@/components/utils/size';
 
 const DEMO = 10086001;
 const EXPERTS = 'user-nutritionist-infos/action/search';
@@ -73,6 +74,9 @@ describe('Search submit', () => {
     expect(firstPages(GOODS)[0]).toMatchObject({ productName: '核桃', orderByType: 1, destType: 1, kol: 0 });
     expect(firstPages(EXPERTS)).toHaveLength(0);
     expect(screen.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true');
+    const label = (title: string) => screen.getByText(title, { selector: '[role="tab"] *' });
+    expect(label('商品')).toHaveStyle({ fontSize: `${transformSize(38)}px`, fontWeight: '600' });
+    expect(label('课程')).toHaveStyle({ fontSize: `${transformSize(32)}px`, fontWeight: '500' });
   });
 
   it('in keyword-only mode hands back the keyword and closes; "取消" gives no result', async () => {
@@ -190,6 +194,7 @@ describe('Search start page', () => {
     await waitFor(() => expect(firstPages(RECOMMEND)).toHaveLength(1));
     expect(firstPages(RECOMMEND)[0]).toMatchObject({ forum: 4, pageNo: 1, pageSize: 20 });
     await view.user.click(await screen.findByText('一分钟看懂食品营养标签'));
+    expect(screen.getByText('控糖早餐的三个搭配原则').style.webkitLineClamp).toBe('2');
     await view.user.click(screen.getByText('控糖早餐的三个搭配原则'));
     await settle();
     expect(view.opened()).toEqual([

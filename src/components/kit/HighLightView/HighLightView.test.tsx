@@ -41,6 +41,17 @@ describe('HighLightView', () => {
     expect(container.textContent).toBe('<img src=x onerror="alert(1)"><b>粗</b>');
   });
 
+  it.each([
+    ['marks', '低<em>脂<em>牛奶'],
+    ['no marks', '低脂牛奶'],
+  ])('with %s caps the text at the lines asked for', (_case, content) => {
+    const { container, rerender } = render(<HighLightView content={content} numberOfLines={2} />);
+    const outer = () => container.firstElementChild as HTMLElement;
+    expect(outer().style.webkitLineClamp).toBe('2');
+    rerender(<HighLightView content={content} />);
+    expect(outer().style.webkitLineClamp).toBe('');
+  });
+
   it('shows nothing without content', () => {
     const { container } = render(<HighLightView content="" />);
     expect(container).toBeEmptyDOMElement();

@@ -11,26 +11,34 @@ export interface HighLightViewProps {
   textStyle?: StyleProp<TextStyle>;
   highlightStyle?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  /** The most lines shown; a longer text ends in an ellipsis. */
+  numberOfLines?: number;
 }
 
 const BRAND = palette.brandBlue;
 const SEPARATOR = '、';
 
-export function HighLightView({ content, textStyle, highlightStyle, allowFontScaling }: HighLightViewProps) {
+export function HighLightView({
+  content,
+  textStyle,
+  highlightStyle,
+  allowFontScaling,
+  numberOfLines,
+}: HighLightViewProps) {
   const { transformColor } = useDarkMode();
   if (!content) return null;
   const outer = [styles.base, textStyle];
   const { pieces, hits } = splitHits(content);
   if (hits.length === 0) {
     return (
-      <Text allowFontScaling={allowFontScaling} style={outer}>
+      <Text allowFontScaling={allowFontScaling} numberOfLines={numberOfLines} style={outer}>
         {content}
       </Text>
     );
   }
   const plain = { color: transformColor(palette.text) };
   return (
-    <Text allowFontScaling={allowFontScaling} style={outer}>
+    <Text allowFontScaling={allowFontScaling} numberOfLines={numberOfLines} style={outer}>
       {hits.map((hit, i) => {
         const before = pieces[i];
         return [

@@ -29,6 +29,11 @@ export interface TabsProps {
   /** Replace the labels' own style, inactive and active. */
   labelStyle?: StyleProp<TextStyle>;
   activeLabelStyle?: StyleProp<TextStyle>;
+  /**
+   * Draws the selected label larger than the others (38 against 32): "bold" in weight 600 against 500,
+   * "light" in 500 against 300. Without it every label has the same size.
+   */
+  selectedLarger?: 'bold' | 'light';
   /** The pages, each carrying its label in `tabLabel`. */
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
@@ -44,6 +49,7 @@ export function Tabs({
   underlineColor = BRAND,
   labelStyle,
   activeLabelStyle,
+  selectedLarger,
   children,
 }: TabsProps) {
   const { transformColor } = useDarkMode();
@@ -72,6 +78,7 @@ export function Tabs({
         style={[
           styles.label,
           isTabActive ? styles.activeLabel : { color: inactive, fontWeight: '400' },
+          selectedLarger && sizedLabels[selectedLarger][isTabActive ? 'active' : 'inactive'],
           isTabActive ? activeLabelStyle : labelStyle,
         ]}
       >
@@ -124,3 +131,9 @@ const styles = StyleSheet.create({
   label: { fontSize: transformSize(typeSize.title) },
   activeLabel: { color: BRAND, fontWeight: '600' },
 });
+
+const grown = { fontSize: transformSize(38) };
+const sizedLabels = {
+  bold: StyleSheet.create({ active: { ...grown, fontWeight: '600' }, inactive: { fontWeight: '500' } }),
+  light: StyleSheet.create({ active: { ...grown, fontWeight: '500' }, inactive: { fontWeight: '300' } }),
+};

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
 import {
@@ -22,6 +22,11 @@ const logIn = async () => {
   await act(async () => host.changeLogin(gatewayLogin()));
   await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
 };
+// The login store outlives a test: a logged-out case says so itself.
+const logOut = async () => {
+  await act(async () => host.changeLogin({ isLogin: false }));
+  await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(false));
+};
 
 async function open({
   loggedIn = true,
@@ -34,7 +39,7 @@ async function open({
     {
       os,
       before: async () => {
-        if (loggedIn) await logIn();
+        await (loggedIn ? logIn() : logOut());
         if (mark !== undefined) await AsyncStorage.setItem('LOGIN_QUESTIONNAIREGUIDE', mark);
       },
     },
@@ -137,5 +142,43 @@ describe('QuestionNaireGuidePage', () => {
     await settle(2);
     expect(trackedEvents('nutrition_interaction_ignore')).toEqual([{}]);
     expect(view.routes()).toEqual(['TestHome', HEALTH_DEMAND]);
+  });
+
+  it('holds the round back button in its translucent header, and fills the chosen choice with the orange gradient', async () => {
+    gateway.use(
+      http.get(GUIDE, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: {
+            kid: 'g1',
+            valid: 1,
+            problemList: [
+              {
+                kid: 'q1',
+                problem: '您吃早餐吗？',
+                answers: [
+                  { kid: 'a1', name: '常吃' },
+                  { kid: 'a2', name: '很少' },
+                ],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    const view = await open({ loggedIn: false });
+    await waitFor(() => expect(view.screen().getByText('您吃早餐吗？')).toBeInTheDocument());
+    expect(within(view.screen().getByTestId('header')).getByLabelText('返回')).toBeInTheDocument();
+    await view.user.click(view.screen().getByText('很少'));
+    await settle(2, 500);
+    // Login is shown over the page, which keeps the card answered.
+    const choice = (name: string) => view.screen().getByText(name).closest('[role="radio"]') as HTMLElement;
+    expect(choice('很少')).toHaveAttribute('aria-checked', 'true');
+    expect(within(choice('很少')).getByTestId('chosen-fill').style.backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(255, 162, 61), rgb(255, 111, 41))',
+    );
+    expect(view.screen().getByText('很少')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(within(choice('常吃')).queryByTestId('chosen-fill')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import { images } from '@/assets/images';
-import { Text, Touchable } from '@/components/kit';
+import { Header, Text, Touchable } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView/useBackHander';
@@ -32,7 +32,7 @@ export function QuestionNaireGuidePage() {
   return (
     <View style={styles.page}>
       {guide.picture ? <Image source={{ uri: guide.picture }} style={styles.picture} /> : null}
-      <RoundBackButton onPress={guide.finish} />
+      <Header translucent hideBottomBorder left={<RoundBackButton inHeader onPress={guide.finish} />} />
       {guide.loading ? (
         <QvLoading />
       ) : (

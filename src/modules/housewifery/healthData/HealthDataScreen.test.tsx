@@ -167,6 +167,18 @@ describe('HealthDataScreen', () => {
     expect(view.row('劳动强度').getByText('重度劳动')).toBeInTheDocument();
   });
 
+  it('on Android a pick of nothing stores the first option', async () => {
+    gateway.use(http.get(`${PORTRAITS}/detail`, () => answer({ ...filled, allergy: 2 })));
+    const view = await openOverHome('HealthDataScreen', {}, { os: 'android', before: logIn });
+    await settle(2);
+    const row = within(view.screen().getByLabelText('过敏史'));
+    expect(row.getByText('无')).toBeInTheDocument();
+    host.next('NativePicker', []);
+    await view.user.click(view.screen().getByLabelText('过敏史'));
+    await settle(2, 400);
+    expect(row.getByText('有')).toBeInTheDocument();
+  });
+
   it('edits the supplement on its own screen: back keeps it, saving it empty clears it', async () => {
     gateway.use(http.get(`${PORTRAITS}/detail`, () => answer(filled)));
     const view = await open();

@@ -114,8 +114,14 @@ export function useHealthDataForm(memberInfo: string | undefined) {
   const confirmPick = (records: PickerRecord[]) => {
     const row = request.row;
     picker.current?.hide();
+    const options = request.data ?? [];
     setRequest((current) => ({ seq: current.seq, title: '', data: [], value: [] }));
-    if (!row || records.length === 0) return;
+    if (!row) return;
+    if (records.length === 0) {
+      // Nothing selected: a row of options takes its first one.
+      if (row.value !== 'addressName' && options.length > 0) change({ [row.value]: Number(options[0].value) });
+      return;
+    }
     if (row.value === 'addressName') {
       change({
         addressCode: records.map((record) => String(record.value)).join(','),

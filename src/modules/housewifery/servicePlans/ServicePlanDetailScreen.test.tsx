@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { openForResult, settle } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 import { healthServicePlanSchema } from './planRecords';
 
 const third = (kid: string, userName: string) => ({
@@ -48,6 +49,74 @@ const titleShown = async (title: string) => {
   await settle(1, 900);
   await waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
 };
+
+describe('ServicePlanDetailScreen description', () => {
+  // jsdom lays nothing out: views are 300 high unless their style says otherwise.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly notify: () => void) {}
+        observe() {
+          this.notify();
+        }
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return parseFloat(this.style.height) || 300;
+    });
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(
+      () => [new DOMRect(0, 0, 375, 300)] as unknown as DOMRectList,
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const withDescription = (videoCover: string, recommendDesc: unknown[]) => ({
+    ...plan,
+    thirdPlanList: [
+      {
+        ...third('t1', '陈静'),
+        servicePlanDetail: {
+          ...third('t1', '陈静').servicePlanDetail,
+          videoUrl: 'https://oss.example/v.mp4',
+          videoCover,
+          recommendDesc: JSON.stringify(recommendDesc),
+        },
+      },
+    ],
+  });
+  const videoHeight = () => (document.querySelector('video')?.parentElement as HTMLElement).style.height;
+
+  it.each([
+    ['a tall cover stops at the card', 'https://oss.example/c.png?w=100&h=200', 300],
+    ['a wide cover keeps its ratio', 'https://oss.example/c.png?w=200&h=100', transformSize(320)],
+  ])('%s', async (_case, cover, height) => {
+    await open({ data: withDescription(cover, []), type: 'third-plan', index: 0, subindex: 0 });
+    await titleShown('陈静营养师1个月1对1服务');
+    await waitFor(() => expect(videoHeight()).toBe(`${height}px`));
+  });
+
+  it('a picture given twice opens the preview at the copy tapped', async () => {
+    const twice = 'https://oss.example/same.png';
+    const view = await open({
+      data: withDescription('', [{ image: twice }, { text: '中间' }, { image: twice }]),
+      type: 'third-plan',
+      index: 0,
+      subindex: 0,
+    });
+    await titleShown('陈静营养师1个月1对1服务');
+    await view.user.click(screen.getAllByLabelText('方案图片')[1]);
+    await settle(2);
+    expect(view.journal.entries('ImagePreviewer').at(-1)?.args[0]).toMatchObject({
+      imageUrls: [twice, twice],
+      currentIndex: 1,
+    });
+  });
+});
 
 describe('ServicePlanDetailScreen', () => {
   it('walks from the last third plan past an empty merchant and hands back what was chosen', async () => {

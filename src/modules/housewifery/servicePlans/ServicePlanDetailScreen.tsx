@@ -35,6 +35,7 @@ export function ServicePlanDetailScreen(raw: Record<string, unknown>) {
   const [place, setPlace] = useState<PlanPlace>({ type: props.type, index: props.index, subindex: props.subindex });
   const chosenAny = useRef(false);
   const [statusBarHeight, setStatusBarHeight] = useState(DEFAULT_STATUS_BAR);
+  const [cardHeight, setCardHeight] = useState<number>();
   useDefaultStatusBar();
 
   useEffect(() => {
@@ -82,9 +83,17 @@ export function ServicePlanDetailScreen(raw: Record<string, unknown>) {
         handleBackPress={() => close()}
       />
       {part ? (
-        <ScrollView style={[styles.card, { top: transformSize(128) + statusBarHeight }]}>
+        <ScrollView
+          style={[styles.card, { top: transformSize(128) + statusBarHeight }]}
+          onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}
+        >
           <View style={styles.content}>
-            <PlanDescription description={part.description} videoUrl={part.videoUrl} videoCover={part.videoCover} />
+            <PlanDescription
+              description={part.description}
+              videoUrl={part.videoUrl}
+              videoCover={part.videoCover}
+              maxVideoHeight={cardHeight}
+            />
             <Text style={styles.title}>{part.title}</Text>
             <View style={styles.priceLine}>
               <Text style={styles.quantity}>x{part.quantity}</Text>

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
 import { deliverPush, gateway, host, makePushMessage, openOverHome, settle, signInDemoUser } from '@platform/testing';
+import { statusBarHeightStore } from '@/components/StatusBar';
+import { transformSize } from '@/components/utils/size';
 
 const NEEDS = '*/gateway/evaluate/v3.2/pt/health-need-orders/action/list';
 const PLAN_ORDERS = '*/gateway/order/v3.2/pt/planorder/action/listPage';
@@ -56,6 +58,15 @@ describe('ServiceProgressScreen', () => {
     const view = await open();
     await waitFor(() => expect(view.marks()).toBe(2));
     expect(view.dot()).toBe(true);
+    expect(screen.getByLabelText('未读消息')).toHaveStyle({
+      position: 'absolute',
+      left: `${transformSize(258)}px`,
+      top: `${statusBarHeightStore.getShareState() + transformSize(88 + 25)}px`,
+    });
+    expect(screen.getAllByText('您有新的消息')[0]).toHaveStyle({ color: 'rgb(255, 84, 20)' });
+    expect(screen.getByText('管家互动')).toHaveStyle({ color: 'rgb(65, 116, 222)', fontWeight: '700' });
+    expect(screen.getByText('我的服务')).toHaveStyle({ color: 'rgb(0, 0, 0)', fontWeight: '500' });
+    expect(screen.getByRole('tablist')).toHaveStyle({ overflowX: 'auto' });
     expect(screen.getByText('您的需求已受理，请耐心等待')).toBeInTheDocument();
     await view.tap('消息1');
     expect(view.opened().at(-1)).toEqual({
@@ -79,7 +90,7 @@ describe('ServiceProgressScreen', () => {
 
   it('appends a summary for an order without one, from its last chat message', async () => {
     const view = await open();
-    act(() => host.setChat('"3"', [{ msgType: 'CUSTOM', body: '', attach: '{"type":17}' }]));
+    act(() => host.setChat('3', [{ msgType: 'CUSTOM', body: '', attach: '{"type":17}' }]));
     await waitFor(() => expect(view.marks()).toBe(2));
     await view.tap('2026-12-03');
     expect((await readList('needOrderMessage')).at(-1)).toEqual({
@@ -106,7 +117,7 @@ describe('ServiceProgressScreen', () => {
     await settle(2);
     expect(screen.getByText('[图片]')).toBeInTheDocument();
     expect(view.marks()).toBe(2);
-    host.setChat('"2"', [{ msgType: 'TEXT', body: '新消息' }]);
+    host.setChat('2', [{ msgType: 'TEXT', body: '新消息' }]);
     await view.user.click(view.row('消息1'));
     act(() => deliverPush('customMessage', makePushMessage('consultation', 'needOrderMessage', '{"kid":"2"}')));
     await settle(6, 900);
@@ -154,6 +165,15 @@ describe('ServiceProgressScreen', () => {
     await settle(2);
     expect(view.marks()).toBe(2);
     expect(view.dot()).toBe(true);
+  });
+
+  it('an empty plan-order list says "暂无相关数据"', async () => {
+    gateway.use(http.put(PLAN_ORDERS, () => ok({ entities: [], count: 0 })));
+    const view = await open();
+    await view.user.click(screen.getByRole('tab', { name: '我的服务' }));
+    await settle(2);
+    expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
+    expect(screen.queryByText('您目前没有订单哦~')).toBeNull();
   });
 
   it('as a worker opens on the closed service orders, which merge no summaries', async () => {

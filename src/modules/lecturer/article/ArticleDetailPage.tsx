@@ -54,7 +54,8 @@ export function ArticleDetailPage(props: { item?: unknown; isOwner?: unknown; ki
   }
 
   const toggleFollow = () => {
-    if (!article || !checkLogin()) return;
+    // One follow request at a time: a tap while one runs would send the same change again.
+    if (!article || !checkLogin() || follow.isPending) return;
     const wasFollowed = followed;
     follow.mutate(
       { targetUserId: article.userId, follow: !wasFollowed },

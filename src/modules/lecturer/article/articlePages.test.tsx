@@ -1,6 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, requestsTo, settle, trackedEvents } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  host,
+  openOverHome,
+  requestsTo,
+  settle,
+  trackedEvents,
+} from '@platform/testing';
 import { articleShare } from './articleShare';
 import { lecturerArticleSchema } from './articleApi';
 
@@ -92,6 +101,19 @@ describe('ArticleDetailPage', () => {
     await waitFor(() => expect(view.screen().getByText('已关注')).toBeInTheDocument());
     expect(requestsTo('/action/star')).toEqual([{ targetUserId: String(LECTURER) }]);
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
+  });
+
+  it('a follow tap while one runs sends nothing more', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    gateway.use(http.post('*/gateway/platform-user/v3.2/pt/user-relation-follows/action/star', held.reply));
+    const view = await openOverHome('ArticleDetailPage', { item: article() }, { before: as(10086001) });
+    await view.user.click(view.screen().getByText('+关注'));
+    await settle(1, 900);
+    await view.user.click(view.screen().getByText('+关注'));
+    await settle(1);
+    expect(requestsTo('/action/star')).toHaveLength(1);
+    await act(async () => held.release());
+    await waitFor(() => expect(view.screen().getByText('已关注')).toBeInTheDocument());
   });
 
   it('a failed follow shows the server’s message and keeps the button', async () => {

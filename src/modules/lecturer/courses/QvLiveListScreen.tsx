@@ -13,7 +13,11 @@ export function QvLiveListScreen() {
   return (
     <View style={styles.screen}>
       <Header title="全部直播" hideBottomBorder />
-      <Tabs underlineColor={palette.tabGreen} onChangeTab={({ i }) => lists.current[i]?.handleRefresh()}>
+      <Tabs
+        underlineColor={palette.tabGreen}
+        selectedLarger="bold"
+        onChangeTab={({ i }) => lists.current[i]?.handleRefresh()}
+      >
         {LIVE_TABS.map(({ key, label }, index) => (
           <TabContainer key={key} tabLabel={label} style={styles.page}>
             <LiveList

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, openOverHome, requestsTo, settle, trackedEvents } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
@@ -42,8 +43,12 @@ describe('QvLiveListScreen', () => {
     await waitFor(() => expect(view.screen().getByText('58人已报名')).toBeInTheDocument());
     expect(view.screen().getByText('03-05 09:30 开始')).toBeInTheDocument();
     const asked = requestsTo('list-future').length;
-    await view.user.click(view.screen().getByText('即将开始', { selector: '[role="tab"] *' }));
+    const label = (text: string) => view.screen().getByText(text, { selector: '[role="tab"] *' });
+    expect(label('正在直播')).toHaveStyle({ fontSize: `${transformSize(38)}px` });
+    await view.user.click(label('即将开始'));
     await waitFor(() => expect(requestsTo('list-future').length).toBeGreaterThan(asked));
+    expect(label('即将开始')).toHaveStyle({ fontSize: `${transformSize(38)}px` });
+    expect(label('正在直播')).toHaveStyle({ fontSize: `${transformSize(32)}px` });
   });
 });
 

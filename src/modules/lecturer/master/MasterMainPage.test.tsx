@@ -1,14 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
+  closeWithResult,
   gateway,
   gatewayLogin,
+  heldAnswer,
   host,
   openForResult,
   openOverHome,
   requestsTo,
   screensLoaded,
   settle,
+  trackedEvents,
 } from '@platform/testing';
 
 const LECTURER = 10086301;
@@ -107,6 +110,55 @@ describe('MasterMainPage', () => {
     await waitFor(() => expect(view.screen().queryByText('今天的午餐打卡')).toBeNull());
     expect(view.screen().getByTestId('counter-动态')).toHaveTextContent('0 动态');
     expect(requestsTo('/advisory/action/delete')).toEqual([{ kid: '1720000000000000005' }]);
+    // The last post gone, the list says so; the page's own change is no new load.
+    expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument();
+    expect(trackedEvents('user_info_page_view')).toHaveLength(1);
+  });
+
+  it('sends the page view once per load, with the roles as a list, also after the profile is edited', async () => {
+    const view = await open({}, LECTURER);
+    await waitFor(() => expect(view.screen().getByText('编辑资料')).toBeInTheDocument());
+    expect(trackedEvents('user_info_page_view')).toEqual([
+      expect.objectContaining({ role_type: [expect.objectContaining({ role: 'lecture' })] }),
+    ]);
+    await view.user.click(view.screen().getByText('编辑资料'));
+    await screensLoaded();
+    closeWithResult({ user: { userNickName: '周老师新名', userImg: '' } });
+    await waitFor(() => expect(view.screen().getAllByText('周老师新名').length).toBeGreaterThan(0));
+    await settle(2);
+    expect(trackedEvents('user_info_page_view')).toHaveLength(1);
+  });
+
+  it('a follow tap while one runs sends nothing more', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+    gateway.use(http.post('*/gateway/platform-user/v3.2/pt/user-relation-follows/action/star', held.reply));
+    const view = await open({ uid: LECTURER }, DEMO);
+    await waitFor(() => expect(view.screen().getByText('+关注')).toBeInTheDocument());
+    await view.user.click(view.screen().getByText('+关注'));
+    await settle(1, 900);
+    await view.user.click(view.screen().getByText('+关注'));
+    await settle(1);
+    expect(requestsTo('/action/star')).toHaveLength(1);
+    await act(async () => held.release());
+    await waitFor(() => expect(view.screen().getByText('已关注')).toBeInTheDocument());
+  });
+
+  it('the back arrow goes from white to dark as the list scrolls from 0 to 200', async () => {
+    const view = await open({ uid: LECTURER }, DEMO);
+    await waitFor(() => expect(view.screen().getByText('+关注')).toBeInTheDocument());
+    let scroller: HTMLElement | null = view.screen().getByText('控糖早餐的三个搭配原则', { exact: false });
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    const arrowAt = (top: number) => {
+      act(() => {
+        (scroller as HTMLElement).scrollTop = top;
+        fireEvent.scroll(scroller as HTMLElement);
+      });
+      return within(view.screen().getByTestId('header-back')).getByLabelText('back');
+    };
+    expect(arrowAt(0)).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(arrowAt(50)).toHaveStyle({ backgroundColor: 'rgb(199, 199, 199)' });
+    expect(arrowAt(150)).toHaveStyle({ backgroundColor: 'rgb(87, 87, 87)' });
+    expect(arrowAt(300)).toHaveStyle({ backgroundColor: 'rgb(31, 31, 31)' });
   });
 
   it('a finished publish reloads the profile and the posts', async () => {

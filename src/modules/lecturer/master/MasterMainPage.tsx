@@ -11,6 +11,7 @@ import { PublishButton, usePublishSheet } from '@/components/PublishSheet';
 import { UseStatusBarStyle, useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
+import { colorMix } from '@/components/utils/colorMix';
 import { transformSize } from '@/components/utils/size';
 import { MasterDynamicItem } from './components/MasterDynamicItem';
 import { MasterPageHeader } from './components/MasterPageHeader';
@@ -44,6 +45,8 @@ export function MasterMainPage(props: { uid?: unknown }) {
   // The list's refresh reloads the profile too.
   const showPublish = usePublishSheet(PUBLISH_PICTURES, {}, () => list.current?.handleRefresh());
   const [offset, setOffset] = useState(0);
+  // A deleted post hides itself; once none is left the list shows its empty message, without a reload.
+  const [deleted, setDeleted] = useState<ReadonlySet<AdvisoryPost>>(new Set());
 
   useEffect(() => {
     StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent);
@@ -82,7 +85,10 @@ export function MasterMainPage(props: { uid?: unknown }) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(nativeEvent.contentOffset.y);
   const fade = Math.min(1, Math.max(0, offset / FADE_OFFSET));
-  const lowered = () => page.setInfo((current) => ({ ...current, postNumber: current.postNumber - 1 }));
+  const removed = (post: AdvisoryPost) => {
+    setDeleted((current) => new Set(current).add(post));
+    page.setInfo((current) => ({ ...current, postNumber: current.postNumber - 1 }));
+  };
 
   return (
     <MasterPageContext.Provider value={{ ...flags, info, setInfo: page.setInfo }}>
@@ -97,11 +103,11 @@ export function MasterMainPage(props: { uid?: unknown }) {
           onScroll={onScroll}
           ListHeaderComponent={<MasterPageHeader uid={person} isOwner={isOwner} />}
           ListEmptyComponent={<Message preset="no-data" />}
-          isRowShown={(item) => isCardShown(item, loginUserId)}
+          isRowShown={(item) => isCardShown(item, loginUserId) && !deleted.has(item)}
           keyExtractor={(item) => `${item.kid}${item.lastUpdateDate}`}
           endTipStyle={{ marginBottom: isOwner ? transformSize(220) : 20 }}
           renderItem={(item) => (
-            <MasterDynamicItem item={item} asOwner={isOwner} ownerId={person} onItemDeleted={lowered} />
+            <MasterDynamicItem item={item} asOwner={isOwner} ownerId={person} onItemDeleted={() => removed(item)} />
           )}
         />
         <View style={styles.header}>
@@ -109,7 +115,7 @@ export function MasterMainPage(props: { uid?: unknown }) {
           <Header
             translucent
             handleBackPress={page.leave}
-            leftStyle={{ color: fade > 0.5 ? palette.title : palette.white }}
+            leftStyle={{ color: colorMix(palette.white, palette.title, fade) }}
             center={
               <Touchable onPress={tapTitle}>
                 <Text numberOfLines={1} style={[styles.title, { opacity: fade }]}>

@@ -1,6 +1,7 @@
 import { isRecord } from '@/common/isRecord';
 import { transformNum } from '@/components/utils';
 import type { LecturerProfile } from './masterApi';
+import type { AnalyticsProperties } from '@/components/native/analytics';
 
 export interface RoleFlags {
   asMaster: boolean;
@@ -86,10 +87,10 @@ export function withEditedProfile(info: LecturerProfile, result: unknown): Lectu
 }
 
 /** The profile's properties of the page view event, 0 or empty where missing. */
-export function pageViewEvent(info: LecturerProfile): Record<string, string | number> {
+export function pageViewEvent(info: LecturerProfile): AnalyticsProperties {
   return {
     name: info.userName || info.userNickName,
-    role_type: JSON.stringify(info.roles),
+    role_type: info.roles,
     number1: info.focusNumber,
     number2: info.postNumber,
     number3: info.postLikeNumber,

@@ -32,7 +32,7 @@ export function useMasterMainPage(uid: string) {
 
   useEffect(() => {
     if (info && profile.dataUpdatedAt) track('user_info_page_view', pageViewEvent(info));
-    // Sent once per load.
+    // Sent once per load: the page's own changes to the record keep its load time (see setInfo).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile.dataUpdatedAt]);
 
@@ -49,11 +49,18 @@ export function useMasterMainPage(uid: string) {
     },
   });
 
-  const setInfo = (change: (current: LecturerProfile) => LecturerProfile) =>
-    client.setQueryData<LecturerProfile>(masterKeys.profile(person, isOwner), (current) => current && change(current));
+  // A change made on the page is no new load: it keeps the load time, so no page view is sent and the followed flag
+  // stays as the viewer set it.
+  const setInfo = (change: (current: LecturerProfile) => LecturerProfile) => {
+    const key = masterKeys.profile(person, isOwner);
+    client.setQueryData<LecturerProfile>(key, (current) => current && change(current), {
+      updatedAt: client.getQueryState(key)?.dataUpdatedAt,
+    });
+  };
 
   const toggleFollow = () => {
-    if (!checkLogin()) return;
+    // One follow request at a time: a tap while one runs would send the same change again.
+    if (!checkLogin() || follow.isPending) return;
     const wasFollowed = followed;
     follow.mutate(
       { targetUserId: person, follow: !wasFollowed },

@@ -22,14 +22,20 @@ export function PublishedCourseItem({
   asOwner,
   item,
   componentId,
+  onDeleted,
 }: {
   asOwner: boolean;
   item: Course;
   componentId: string;
+  /** The server took the course's deletion: the row hides, and tells the list. */
+  onDeleted(): void;
 }) {
   const [hidden, setHidden] = useState(false);
   const lastTap = useRef(-Infinity);
-  const { open, showMenu } = useCourseRowActions(componentId, () => setHidden(true));
+  const { open, showMenu } = useCourseRowActions(componentId, () => {
+    setHidden(true);
+    onDeleted();
+  });
   if (hidden) return null;
 
   const onPress = () => {

@@ -140,6 +140,18 @@ describe('PublishedCourseList', () => {
     expect(screen.getByText('已成功删除')).toBeInTheDocument();
   });
 
+  it('deleting the last course shows the empty message without a reload', async () => {
+    onlyRejected();
+    const view = await openList({});
+    await view.user.click(view.screen().getByLabelText('课程菜单'));
+    await settle(3);
+    await view.user.click(screen.getByText('删除'));
+    await settle(3);
+    expect(view.screen().queryByText(REJECTED, { exact: false })).toBeNull();
+    expect(view.screen().getByText('暂无相关数据')).toBeInTheDocument();
+    expect(firstPages()).toHaveLength(1);
+  });
+
   it.each([
     ['a business error', () => HttpResponse.json({ code: 1004, msg: '课程已开播' }), '课程已开播'],
     ['a network failure', () => HttpResponse.error(), '删除失败'],

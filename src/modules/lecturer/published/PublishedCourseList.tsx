@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginUserId } from '@/common/login';
@@ -22,6 +22,8 @@ export function PublishedCourseList(props: { uid?: unknown; componentId?: unknow
   // Without a lecturer to ask for, nobody's list is shown, rather than one that is nobody's.
   const asOwner = isOwnList(uid, loginUserId) && loginUserId !== '';
   const apiData = useMemo(() => courseListQuery(uid, loginUserId), [uid, loginUserId]);
+  // A deleted row hides itself; once none is left the list shows its empty message, without a reload.
+  const [deleted, setDeleted] = useState<ReadonlySet<Course>>(new Set());
 
   return (
     <View style={styles.screen}>
@@ -44,7 +46,15 @@ export function PublishedCourseList(props: { uid?: unknown; componentId?: unknow
         pageSize={20}
         keyExtractor={(item, index) => item.id || String(index)}
         ListEmptyComponent={<Message preset="no-data" />}
-        renderItem={(item) => <PublishedCourseItem asOwner={asOwner} item={item} componentId={componentId} />}
+        isRowShown={(item) => !deleted.has(item)}
+        renderItem={(item) => (
+          <PublishedCourseItem
+            asOwner={asOwner}
+            item={item}
+            componentId={componentId}
+            onDeleted={() => setDeleted((current) => new Set(current).add(item))}
+          />
+        )}
       />
     </View>
   );

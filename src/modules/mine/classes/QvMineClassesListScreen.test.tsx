@@ -21,6 +21,7 @@ describe('QvMineClassesListScreen', () => {
     expect(deleted.getByText('19营养贝')).toBeInTheDocument();
     expect(deleted.getByText('12-01 10:30')).toHaveTextContent('12-01  10:30', { normalizeWhitespace: false });
     expect(deleted.getByTestId('glyph-video')).toBeInTheDocument();
+    expect(deleted.getByText('控糖早餐怎么吃')).toHaveStyle({ webkitLineClamp: '2', textOverflow: 'ellipsis' });
     await view.user.click(view.pressable('控糖早餐怎么吃'));
     expect(await screen.findByText('该课程已删除')).toBeInTheDocument();
     expect(view.opened()).toEqual([]);

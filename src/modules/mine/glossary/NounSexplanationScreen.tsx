@@ -27,7 +27,7 @@ export function NounSexplanationScreen() {
       {classes.length === 0 ? (
         <Message preset="no-data" />
       ) : (
-        <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_words')}>
+        <Tabs underlineColor={palette.tabGreen} selectedLarger="light" onChangeTab={() => track('qv_enter_words')}>
           {keyedRows(classes).map(([entry, key]) => (
             <TabContainer key={key} tabLabel={entry.className} style={styles.page}>
               <TermList glossaryClass={entry} />

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, openOverHome, requestsTo, settle, trackedEvents } from '@platform/testing';
-import { SCREEN_WIDTH } from '@/components/utils/size';
+import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 const CLASSES = '*/gateway/evaluate/v3.2/pb/noun-classs/action/list-page';
@@ -27,6 +27,8 @@ describe('NounSexplanationScreen', () => {
         .getAllByRole('tab')
         .map((tab) => tab.textContent),
     ).toEqual(['营养素', '膳食指标', '食物分类']);
+    expect(view.screen().getByText('营养素')).toHaveStyle({ fontSize: `${transformSize(38)}px`, fontWeight: '500' });
+    expect(view.screen().getByText('膳食指标')).toHaveStyle({ fontSize: `${transformSize(32)}px`, fontWeight: '300' });
     await view.user.click(view.screen().getByText('膳食纤维'));
     await settle();
     expect(view.opened()).toEqual([

@@ -12,7 +12,8 @@ import { keyedRows } from '@/components/utils/rowKeys';
 /** The Q&A library home: a tab per tag, each a list of entries, with the ways to the glossary and the search. */
 export function QuestionListDetailScreen() {
   const navigation = useNavigationContext();
-  const tags = useLibraryTags().data ?? [];
+  // An empty answer still draws the (empty) tab bar; a failed one leaves only the header.
+  const tags = useLibraryTags().data;
   return (
     <View style={styles.screen}>
       <Header
@@ -28,8 +29,8 @@ export function QuestionListDetailScreen() {
           </View>
         }
       />
-      {tags.length > 0 && (
-        <Tabs underlineColor={palette.tabGreen} onChangeTab={() => track('qv_enter_qa')}>
+      {tags && (
+        <Tabs underlineColor={palette.tabGreen} selectedLarger="bold" onChangeTab={() => track('qv_enter_qa')}>
           {keyedRows(tags, (entry) => entry.tag).map(([{ tag }, key]) => (
             <TabContainer key={key} tabLabel={tag} style={styles.page}>
               <EntryList tag={tag} />

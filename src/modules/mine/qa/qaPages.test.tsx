@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, openOverHome, requestsTo, screensLoaded, settle, trackedEvents } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 const ENTRY = '*/gateway/cms/v3.2/pb/nutrition-librarys/action/selectById';
+const TAGS = '*/gateway/cms/v3.2/pb/nutrition-librarys/action/search-home';
 
 beforeAll(async () => {
   await Promise.all([
@@ -29,10 +31,25 @@ describe('QuestionListDetailScreen', () => {
         .getAllByRole('tab')
         .map((tab) => tab.textContent),
     ).toEqual(['慢病', '母婴']);
+    expect(view.screen().getByText('慢病')).toHaveStyle({ fontSize: `${transformSize(38)}px`, fontWeight: '600' });
+    expect(view.screen().getByText('母婴')).toHaveStyle({ fontSize: `${transformSize(32)}px`, fontWeight: '500' });
     expect(requestsTo('/home-more')[0]).toEqual({ tag: '慢病', pageNo: 1, pageSize: 20 });
     await view.user.click(view.screen().getByText('名词解释'));
     await screensLoaded();
     expect(view.opened()).toEqual([{ route: 'NounSexplanationScreen', props: {} }]);
+  });
+
+  it.each([
+    ['an empty tag list shows the header over an empty tab bar', () => answer([]), true],
+    ['a failed tag list shows the header alone', () => HttpResponse.json({ code: 1002, msg: '出错' }), false],
+  ])('%s', async (_case, reply, bar) => {
+    gateway.use(http.get(TAGS, reply));
+    const view = await openOverHome('QuestionListDetailScreen');
+    await waitFor(() => expect(requestsTo('/search-home')).toHaveLength(1));
+    await settle();
+    expect(view.screen().getByText('名词解释')).toBeInTheDocument();
+    expect(view.screen().queryAllByRole('tab')).toEqual([]);
+    expect(view.screen().queryByRole('tablist') !== null).toBe(bar);
   });
 });
 

@@ -1,6 +1,15 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, journal, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  host,
+  journal,
+  openOverHome,
+  requestsTo,
+  settle,
+  trackedEvents,
+} from '@platform/testing';
 
 const NEWS = '1760000000000000001';
 const ARTICLE = '*/gateway/nutrition/v3.2/pb/news-infos/:kid';
@@ -106,6 +115,41 @@ describe('NewsDetailScreen', () => {
     else await act(async () => void view.navigation.back());
     await settle();
     expect(journal.entries('DataReCallModule').map((entry) => entry.args[0])).toEqual(reports);
+  });
+
+  it('a failed first load loads again when a screen above it closes', async () => {
+    let calls = 0;
+    gateway.use(
+      http.get(ARTICLE, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ code: 1002, msg: '服务繁忙' })
+          : answer({ kid: NEWS, title: '再次加载' });
+      }),
+    );
+    const view = await open();
+    await settle(2);
+    expect(calls).toBe(1);
+    await act(async () => void view.navigation.open('QvWebViewScreen', { linkUrl: 'https://www.example.org/a' }));
+    await settle(2);
+    await act(async () => void view.navigation.back());
+    await waitFor(() => expect(view.screen().getByText('再次加载')).toBeInTheDocument());
+  });
+
+  it.each([
+    ['without counts sends them as empty text', {}, { like_num: '', collect_num: '', comment_num: '' }],
+    [
+      'with counts sends the record’s',
+      { statisticResult: { likeCount: 3, favoriteCount: 2 } },
+      { like_num: 3, collect_num: 2, comment_num: 0 },
+    ],
+  ])('the leave event of an article %s', async (_case, fields, counts) => {
+    gateway.use(http.get(ARTICLE, () => answer({ kid: NEWS, title: '离开', ...fields })));
+    const view = await open();
+    await waitFor(() => expect(view.screen().getByText('离开')).toBeInTheDocument());
+    await act(async () => void view.navigation.back());
+    await settle();
+    expect(trackedEvents('news_view_data')).toEqual([expect.objectContaining({ title: '离开', ...counts })]);
   });
 
   it('a logged-out reader is sent to log in by the follow button', async () => {

@@ -18,7 +18,13 @@ import { track } from '@/components/utils';
 import { transformTime } from '@/components/utils/date';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { appConfig } from '@/constants/appConfig';
-import { newsArticleSchema, useNewsArticle, useNewsBlockFile, type NewsArticle } from './newsApi';
+import {
+  newsArticleSchema,
+  useNewsArticle,
+  useNewsBlockFile,
+  type LoadedNewsArticle,
+  type NewsArticle,
+} from './newsApi';
 import { advertPictures, newsBlocks, newsShare, showsSource, type NewsBlock } from './newsBlocks';
 
 // Push routing hands `kid` as a number; the page keeps it as text.
@@ -53,7 +59,7 @@ export function NewsDetailScreen(props: Record<string, unknown>) {
   const [flags, setFlags] = useState(article.behaviorResult);
   const [followed, setFollowed] = useState(false);
   const [loadedAt, setLoadedAt] = useState(0);
-  const lastLoad = useRef<{ article?: NewsArticle; at: number }>({ at: 0 });
+  const lastLoad = useRef<{ article?: LoadedNewsArticle; at: number }>({ at: 0 });
   if (detail.data && detail.dataUpdatedAt !== loadedAt) {
     setLoadedAt(detail.dataUpdatedAt);
     setArticle(detail.data);
@@ -78,13 +84,15 @@ export function NewsDetailScreen(props: Record<string, unknown>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.dataUpdatedAt]);
 
+  // Back from a page above it (the author's home page, the source page, the replies), also after a failed load.
+  const shownBefore = useRef(false);
   useScreenVisibility(navigation.componentId, {
-    // Back from a page above it: the author's home page, the source page, the replies.
     onShow: () => {
-      if (lastLoad.current.article) {
+      if (shownBefore.current) {
         void detail.refetch();
-        void blockFile.refetch();
+        if (article.content !== '') void blockFile.refetch();
       }
+      shownBefore.current = true;
     },
   });
 
@@ -92,12 +100,13 @@ export function NewsDetailScreen(props: Record<string, unknown>) {
     () => () => {
       const { article: last, at } = lastLoad.current;
       if (!last?.title) return;
+      const counts = last.hasStatistics ? last.statisticResult : undefined;
       track('news_view_data', {
         ...articleEvent(last),
         duration_seconds: (Date.now() - at) / 1000,
-        like_num: last.statisticResult.likeCount,
-        collect_num: last.statisticResult.favoriteCount,
-        comment_num: last.statisticResult.commentCount,
+        like_num: counts?.likeCount ?? '',
+        collect_num: counts?.favoriteCount ?? '',
+        comment_num: counts?.commentCount ?? '',
       });
     },
     [],

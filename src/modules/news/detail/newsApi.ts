@@ -32,10 +32,13 @@ export const newsArticleSchema = record({
 });
 export type NewsArticle = z.output<typeof newsArticleSchema>;
 
-async function getArticle(kid: string): Promise<NewsArticle> {
+/** A loaded article, and whether its record carried counts at all (the schema fills 0 where it did not). */
+export type LoadedNewsArticle = NewsArticle & { hasStatistics: boolean };
+
+async function getArticle(kid: string): Promise<LoadedNewsArticle> {
   const answer = await nutritionApi.newsInfos.get({ kid });
   if (!isRecord(answer)) throw new Error('no article');
-  return newsArticleSchema.parse(answer);
+  return { ...newsArticleSchema.parse(answer), hasStatistics: isRecord(answer.statisticResult) };
 }
 
 export function useNewsArticle(kid: string) {

@@ -37,7 +37,15 @@ describe('the share', () => {
   );
 
   it('names the article by its id and falls back to the app icon', () => {
-    const article = { kid: '17&6', title: '题', shareDetail: '', description: '摘要', url: '' };
+    const article = {
+      kid: '17&6',
+      title: '题',
+      shareDetail: '',
+      description: '摘要',
+      type: '',
+      url: '',
+      coverImgUrl: '',
+    };
     expect(newsShare(article, [], 'https://web', 'https://cdn/').sharemodel).toEqual({
       type: 'auto',
       title: '题',
@@ -46,6 +54,16 @@ describe('the share', () => {
       imgUrl: 'https://cdn/quorbit/image/default/static/icon.png',
       eventName: 'news_article_share_to',
     });
+  });
+
+  const pictureBody = newsBlocks([{ image: 'https://x/body.png' }]);
+  it.each([
+    ['a video article shows its cover', '1', 'https://x/video.mp4', 'https://x/cover.png', 'https://x/cover.png'],
+    ['a video article without a cover the body picture', '1', 'https://x/video.mp4', '', 'https://x/body.png'],
+    ['another article its url', '0', 'https://x/url.png', 'https://x/cover.png', 'https://x/url.png'],
+  ])('%s', (_case, type, url, coverImgUrl, imgUrl) => {
+    const article = { kid: '1', title: '题', shareDetail: '', description: '', type, url, coverImgUrl };
+    expect(newsShare(article, pictureBody, 'https://web', 'https://cdn').sharemodel.imgUrl).toBe(imgUrl);
   });
 });
 

@@ -41,11 +41,20 @@ export function bodySharePicture(blocks: readonly NewsBlock[]): string {
 }
 
 const SHARE_ICON_PATH = 'quorbit/image/default/static/icon.png';
+const VIDEO_ARTICLE = '1';
 const FALLBACK_CONTENT = '我在Dizavodiza发现了一个不错的健康百科';
 
-/** The share of an article: its web page names the article by its id. */
+/** The share of an article: its web page names the article by its id; a video article shows its cover. */
 export function newsShare(
-  article: { kid: string; title: string; shareDetail: string; description: string; url: string },
+  article: {
+    kid: string;
+    title: string;
+    shareDetail: string;
+    description: string;
+    type: string;
+    url: string;
+    coverImgUrl: string;
+  },
   blocks: readonly NewsBlock[],
   webBaseUrl: string,
   contentHost: string,
@@ -58,7 +67,9 @@ export function newsShare(
       title: article.title,
       content: article.shareDetail || bodyShareText(blocks) || article.description || FALLBACK_CONTENT,
       url: `${webBaseUrl}/messagedetailshare/component?${encodeURIComponent(article.kid)}`,
-      imgUrl: article.url || bodySharePicture(blocks) || appIcon,
+      // A video article's `url` is the video itself, no picture to show.
+      imgUrl:
+        (article.type === VIDEO_ARTICLE ? article.coverImgUrl : article.url) || bodySharePicture(blocks) || appIcon,
       eventName: 'news_article_share_to',
     },
   };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { LinearGradient } from '@platform/components';
-import { useNavigationContext } from '@platform/navigation';
+import { openPage } from '@/common/jpush';
 import { useLoginCheck } from '@/common/login';
 import { id, record } from '@/common/schema';
 import { Header, Text, Touchable } from '@/components/kit';
@@ -19,7 +19,6 @@ const propsSchema = record({ kid: id, sourceKid: id });
 /** One recommendation of a special zone as a column of pictures, with "我有需求" to start a need for it. */
 export function QvSlowAreaRecomendPage(props: { kid?: unknown; sourceKid?: unknown }) {
   const { kid, sourceKid } = propsSchema.parse(props);
-  const navigation = useNavigationContext();
   const checkLogin = useLoginCheck();
   const selection = useSpecialZoneSelection(kid);
   const loading = selection.isLoading;
@@ -39,7 +38,7 @@ export function QvSlowAreaRecomendPage(props: { kid?: unknown; sourceKid?: unkno
 
   const startNeed = () => {
     if (!checkLogin()) return;
-    navigation.push('WantToServiceScreen', { resourceName: title, importType: 2, importKid: sourceKid });
+    openPage('WantToServiceScreen', { resourceName: title, importType: 2, importKid: sourceKid });
   };
 
   return (

@@ -20,7 +20,7 @@ export function RecommendArticleCard({ post, onPress }: { post: RecommendedPost;
         )}
       </View>
       <View style={styles.title}>
-        <HighLightView content={post.title || post.texts} textStyle={styles.titleText} />
+        <HighLightView content={post.title || post.texts} numberOfLines={2} textStyle={styles.titleText} />
       </View>
     </Touchable>
   );
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { padding: transformSize(spacing.s), maxHeight: transformSize(100), overflow: 'hidden' },
+  title: { padding: transformSize(spacing.s) },
   titleText: { fontSize: transformSize(typeSize.body), color: palette.title },
 });

@@ -16,7 +16,12 @@ export interface SearchResultTabsProps {
 export function SearchResultTabs({ initialPage, ext, onChangeTab }: SearchResultTabsProps) {
   const { expert, goods, course, article, users } = SearchTabIndex;
   return (
-    <Tabs initialPage={initialPage} underlineHeight={0} onChangeTab={(event) => onChangeTab(event.i)}>
+    <Tabs
+      initialPage={initialPage}
+      underlineHeight={0}
+      selectedLarger="bold"
+      onChangeTab={(event) => onChangeTab(event.i)}
+    >
       <TabContainer tabLabel={SearchTab[expert].title}>
         <ExpertSearchList index={expert} ext={ext} />
       </TabContainer>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginUserId } from '@/common/login';
 import type { AdvisoryPost } from '@/common/posts';
-import { advisoryMedia, isCardShown } from '@/components/AdvisoryCard';
+import { isCardShown, pictureMedia } from '@/components/AdvisoryCard';
 import { HighLightView, Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
@@ -39,7 +39,7 @@ export function ArticleSearchRow({ post }: { post: AdvisoryPost }) {
   };
   return (
     <Touchable style={styles.row} onPress={open}>
-      <HighLightView content={post.title || post.texts} textStyle={styles.title} />
+      <HighLightView content={post.title || post.texts} numberOfLines={5} textStyle={styles.title} />
       {isVideo ? (
         <View style={styles.video}>
           <Image source={{ uri: post.coverImg }} style={styles.fill} resizeMode="cover" />
@@ -53,9 +53,9 @@ export function ArticleSearchRow({ post }: { post: AdvisoryPost }) {
 }
 
 function ArticleMedia({ post }: { post: AdvisoryPost }) {
-  const media = advisoryMedia(post);
+  const media = pictureMedia(post);
   if (media.kind === 'picture') return <Image source={{ uri: media.address }} style={styles.picture} />;
-  if (media.kind !== 'grid') return null;
+  if (media.kind === 'none') return null;
   const cell = (SCREEN_WIDTH - transformSize(74)) / 3;
   return (
     <View style={styles.grid}>

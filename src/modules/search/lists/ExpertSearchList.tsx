@@ -34,7 +34,11 @@ function ExpertSearchRow({ item }: { item: ExpertEntry }) {
         <Text numberOfLines={2} style={styles.desc}>
           {item.userDesc}
         </Text>
-        <HighLightView content={`擅长领域：${item.conditioningNameList.join(',')}`} textStyle={styles.desc} />
+        <HighLightView
+          content={`擅长领域：${item.conditioningNameList.join(',')}`}
+          numberOfLines={2}
+          textStyle={styles.desc}
+        />
       </View>
     </Touchable>
   );

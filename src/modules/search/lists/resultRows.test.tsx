@@ -69,7 +69,8 @@ describe('course rows', () => {
       ),
     );
     const view = await searched('course', '课');
-    await view.user.click(await screen.findByText('一门课'));
+    expect(await screen.findByText('一门课')).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    await view.user.click(screen.getByText('一门课'));
     await settle();
     expect(view.opened()).toEqual([{ route, props: { kid: '1710000000000000009' } }]);
   });
@@ -91,6 +92,19 @@ describe('article rows', () => {
     expect(document.querySelectorAll('img[src^="https://pictures.example/p"]')).toHaveLength(4);
     expect(screen.getByText('我被屏蔽的')).toBeInTheDocument();
     expect(screen.queryByText('别人被屏蔽的')).toBeNull();
+  });
+
+  it('a row of another resource type shows its cover, else its pictures; titles stop at five lines', async () => {
+    const others = [
+      article('5', { title: '带封面', resourceType: 3, coverImg: picture(7), images: picture(8) }),
+      article('6', { texts: '只有正文', resourceType: 0, images: picture(6) }),
+    ];
+    gateway.use(http.get(`${GATEWAY}/search/v3.2/pb/advisory/action/search`, pages(others)));
+    await searched('article', '封面');
+    expect(await screen.findByText('带封面')).toBeInTheDocument();
+    const shown = Array.from(document.querySelectorAll('img[src^="https://pictures.example/p"]'));
+    expect(shown.map((img) => img.getAttribute('src'))).toEqual([picture(7), picture(6)]);
+    expect(screen.getByText('只有正文').style.webkitLineClamp).toBe('5');
   });
 
   it('a video opens the player as cms-advisory, an article its detail', async () => {
@@ -172,6 +186,19 @@ describe('user rows', () => {
     await settle();
     expect(screen.getAllByText('已关注')).toHaveLength(followed);
     expect(screen.queryAllByText('关注')).toHaveLength(notFollowed);
+  });
+});
+
+describe('expert rows', () => {
+  it('show the directions after "擅长领域：" on at most two lines', async () => {
+    gateway.use(
+      http.get(
+        `${GATEWAY}/search/v3.2/pb/user-nutritionist-infos/action/search`,
+        pages([{ userId: 10086101, userName: '陈老师', conditioningNameList: ['控糖', '减脂'] }]),
+      ),
+    );
+    await searched('expert', '陈');
+    expect((await screen.findByText('擅长领域：控糖,减脂')).style.webkitLineClamp).toBe('2');
   });
 });
 

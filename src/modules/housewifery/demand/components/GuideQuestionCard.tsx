@@ -1,3 +1,4 @@
+import { LinearGradient } from '@platform/components';
 import { ScrollView, StyleSheet, Text, View } from '@platform/toolkit';
 import { Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
@@ -32,6 +33,15 @@ export function GuideQuestionCard({ data, index, curIndex, onPressItem }: GuideQ
             style={[round ? styles.round : styles.pill, on && styles.on]}
             onPress={() => onPressItem({ ...data, answer: choice.kid }, index, curIndex)}
           >
+            {on ? (
+              <LinearGradient
+                testID="chosen-fill"
+                colors={[palette.needStart, palette.needEnd]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.fill}
+              />
+            ) : null}
             <Text style={[styles.name, { fontSize: transformSize(guideChoiceSize(choice.name)) }, on && styles.nameOn]}>
               {choice.name}
             </Text>
@@ -86,7 +96,8 @@ const styles = StyleSheet.create({
     borderColor: palette.orderOrange,
     backgroundColor: palette.white,
   },
-  on: { backgroundColor: palette.orderOrange, borderColor: palette.orderOrange },
+  on: { borderWidth: 0, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFillObject },
   name: { color: palette.orderOrange },
   nameOn: { color: palette.white },
 });

@@ -3,10 +3,14 @@ import { nextFrame, REST_FRAME, type VoiceFrame } from './needDetailRows';
 
 const FRAME_MS = 500;
 
-/** The playing flag and the voice picture's frame, which moves on every 500 ms while a clip plays. */
+/**
+ * The playing flag and the voice picture's frame, which moves on every 500 ms while a clip plays. A stop shows the
+ * frame at rest, and the next start goes on with the cycle from the frame the last animation reached.
+ */
 export function useVoiceAnimation() {
   const [playing, setPlaying] = useState(false);
   const [frame, setFrame] = useState<VoiceFrame>(REST_FRAME);
+  const reached = useRef<VoiceFrame>(REST_FRAME);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = () => {
@@ -19,7 +23,10 @@ export function useVoiceAnimation() {
   const start = () => {
     setPlaying(true);
     stopTimer();
-    timer.current = setInterval(() => setFrame(nextFrame), FRAME_MS);
+    timer.current = setInterval(() => {
+      reached.current = nextFrame(reached.current);
+      setFrame(reached.current);
+    }, FRAME_MS);
   };
 
   const stop = () => {

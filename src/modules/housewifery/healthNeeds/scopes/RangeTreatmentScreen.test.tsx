@@ -58,8 +58,10 @@ describe('RangeTreatmentScreen', () => {
     );
     const view = await open();
     await waitFor(() => expect(page.getByText('服务数据异常')).toBeInTheDocument());
+    expect(page.queryByLabelText('在线客服')).toBeNull();
     await view.user.click(page.getByText('点击重试'));
     await waitFor(() => expect(page.getByText('糖尿病')).toBeInTheDocument());
+    expect(page.getByLabelText('在线客服')).toBeInTheDocument();
   });
 
   it('a scope with its own zone opens the zone at once', async () => {

@@ -82,9 +82,9 @@ export function RangeTreatmentScreen() {
               <Message preset="no-data" />
             </View>
           )}
+          <CustomerServiceFloatButton pageType="NUTRITION_LIST" />
         </View>
       )}
-      <CustomerServiceFloatButton pageType="NUTRITION_LIST" />
     </View>
   );
 }

@@ -13,18 +13,23 @@ export interface PlanDescriptionProps {
   description: string;
   videoUrl: string;
   videoCover: string;
+  /** The measured height of the card that holds the description: the video is never higher. */
+  maxVideoHeight?: number;
 }
 
 /** A part's video and the pictures and paragraphs of its description. */
-export function PlanDescription({ description, videoUrl, videoCover }: PlanDescriptionProps) {
+export function PlanDescription({ description, videoUrl, videoCover, maxVideoHeight }: PlanDescriptionProps) {
   const blocks = descriptionBlocks(description);
   const pictures = blocks.flatMap((block) => (block.kind === 'image' ? [block.value] : []));
   const views = useRef<(HostInstance | null)[]>([]);
+  const coverHeight = transformSize(WIDTH * getImageScale(videoCover));
+  const videoHeight = maxVideoHeight === undefined ? coverHeight : Math.min(maxVideoHeight, coverHeight);
 
-  const preview = (address: string, at: number) =>
+  // The tapped picture's place among the pictures: an address given twice opens at the copy tapped.
+  const preview = (at: number) =>
     void ImagePreview.show({
       imageUrls: pictures,
-      currentIndex: pictures.indexOf(address),
+      currentIndex: blocks.slice(0, at).filter((block) => block.kind === 'image').length,
       tagId: findNodeHandle(views.current[at]),
     })?.catch(() => undefined);
 
@@ -33,12 +38,12 @@ export function PlanDescription({ description, videoUrl, videoCover }: PlanDescr
       {videoUrl ? (
         <Video
           source={{ uri: videoUrl, videoGravity: 'aspect', videoCoverImageUri: videoCover }}
-          style={[styles.media, { height: transformSize(WIDTH * getImageScale(videoCover)) }]}
+          style={[styles.media, { height: videoHeight }]}
         />
       ) : null}
       {blocks.map((block, at) =>
         block.kind === 'image' ? (
-          <Touchable key={at} accessibilityLabel="方案图片" activeOpacity={1} onPress={() => preview(block.value, at)}>
+          <Touchable key={at} accessibilityLabel="方案图片" activeOpacity={1} onPress={() => preview(at)}>
             <Image
               ref={(view) => {
                 views.current[at] = view;

@@ -44,7 +44,7 @@ export function PlanOrderList() {
       ref={list}
       api={listPlanOrders}
       noMoreForLessPageSize
-      ListEmptyComponent={<Message preset="no-order" />}
+      ListEmptyComponent={<Message preset="no-data" />}
       renderItem={(row) => <ServiceCompletedItem item={row} onDelete={() => askDelete(row)} />}
     />
   );

@@ -25,7 +25,7 @@ export interface ProgressTabListProps {
 
 async function lastChatOf(kid: string, type: ChatKind): Promise<Partial<ChatRecord>> {
   try {
-    const records = await GetDataBase.getChatLast_resolver(chatKidText(kid, ''), type);
+    const records = await GetDataBase.getChatLast_resolver(chatKidText(kid), type);
     return Array.isArray(records) && isRecord(records[0]) ? (records[0] as Partial<ChatRecord>) : {};
   } catch {
     return {};

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { fontSize: transformSize(typeSize.small), color: palette.mutedText },
-  unread: { fontSize: transformSize(typeSize.small), color: palette.shoppingOrange },
+  unread: { fontSize: transformSize(typeSize.small), color: palette.unreadOrange },
   title: {
     fontSize: transformSize(typeSize.subtitle),
     color: palette.title,

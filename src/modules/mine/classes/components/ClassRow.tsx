@@ -37,7 +37,11 @@ export function ClassRow({ cover, type, title, lecturer, deleted, boldTitle, onP
       </View>
       <View style={styles.body}>
         <View>
-          <HighLightView content={classTitle(title, type)} textStyle={[styles.title, boldTitle && styles.bold]} />
+          <HighLightView
+            content={classTitle(title, type)}
+            numberOfLines={2}
+            textStyle={[styles.title, boldTitle && styles.bold]}
+          />
           {type === CourseType.live && (
             <View style={styles.liveTag}>
               <Text style={styles.liveText}>直播</Text>
