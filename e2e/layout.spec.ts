@@ -47,7 +47,21 @@ async function logIn(page: Page) {
   await logInWithCode(page);
 }
 
-const hostTabBar = (page: Page) => page.locator('[data-navigation-host] > div > [role="tablist"]');
+const hostTabBar = (page: Page) => page.locator('[data-navigation-host] [role="tablist"]:not([data-component-id] *)');
+
+/**
+ * Whether nothing is painted over the element's middle. What a modal covers is inert, which hit-testing passes
+ * through, so it is asked with the covered layers taking hits for that moment.
+ */
+const drawnOnTop = (target: Locator) =>
+  target.evaluate((element) => {
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    for (const layer of inert) layer.inert = false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const layer of inert) layer.inert = true;
+    return hit !== null && element.contains(hit);
+  });
 
 test('the mall tab lists the gateway goods, a row opens its goods page, and a host screen leaves by its arrow', async ({
   page,
@@ -160,6 +174,29 @@ test("a sheet over a tab's root dims the host's tab bar and takes its taps", asy
   const homeTab = await boxOf(page.getByRole('tab', { name: '首页' }));
   await page.mouse.click(homeTab.x + homeTab.width / 2, homeTab.y + homeTab.height / 2);
   await expect(page.getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a modal stands above the screen it covers: Login over a tab root, the comment box over a post', async ({
+  page,
+}) => {
+  await logIn(page);
+  // The agreement line lies where the tab root below shows the host's tab bar.
+  await openRoute(page, 'Login', { dismissOnBack: true }, true);
+  const agreement = topScreen(page).getByText('《隐私政策》');
+  expectInside(await boxOf(agreement), await boxOf(hostTabBar(page)));
+  expect(await drawnOnTop(agreement)).toBe(true);
+  await page.getByRole('button', { name: 'back key' }).click();
+  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+
+  await openRoute(page, 'CircleHomepageScreen', { circleId: '1730000000000000001' }, false);
+  await topScreen(page).getByText('控糖早餐的三个搭配原则').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CircleDynamicDetails');
+  await topScreen(page).getByText('我想发表评论 ...').click();
+  const input = topScreen(page);
+  await expect(input).toHaveAttribute('data-route', /^NativeInputScreen/);
+  await input.getByRole('textbox').fill('看得见的评论');
+  // The post's header, which stands above the post's own content, lies under the box.
+  for (const part of [input.getByRole('textbox'), input.getByText('发送')]) expect(await drawnOnTop(part)).toBe(true);
 });
 
 test("the kit's large button stands centred on the screens of the consultation and payment roads", async ({ page }) => {
