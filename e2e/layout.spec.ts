@@ -176,6 +176,24 @@ test("a sheet over a tab's root dims the host's tab bar and takes its taps", asy
   await expect(page.getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test("a picture that fills its box takes the box's size: the evaluation statement's backdrop and title band", async ({
+  page,
+}) => {
+  await logIn(page);
+  await openRoute(page, 'SelfQuestionScreen', { classifyCode: '001-01' }, false);
+  const statement = topScreen(page);
+  await expect(statement.getByLabel('开始测评')).toBeVisible();
+  const screen = await phoneScreen(page);
+  const backdrop = statement.locator('img').first();
+  const band = statement.getByLabel('返回').locator('xpath=following-sibling::*[1]');
+  for (const box of [backdrop.locator('..'), band]) {
+    const [picture, frame] = [await boxOf(box.locator('img').first()), await boxOf(box)];
+    expect(Math.abs(picture.width - frame.width)).toBeLessThanOrEqual(EDGE);
+    expect(Math.abs(picture.height - frame.height)).toBeLessThanOrEqual(EDGE);
+    expectInside(picture, screen);
+  }
+});
+
 test('a modal stands above the screen it covers: Login over a tab root, the comment box over a post', async ({
   page,
 }) => {
