@@ -74,6 +74,12 @@ test('the mall tab lists the gateway goods, a row opens its goods page, and a ho
   const title = mall.getByRole('heading', { name: '商城' });
   // Below the phone's status bar.
   expect((await boxOf(title)).y).toBeGreaterThan((await phoneScreen(page)).y + 44);
+  // Each row's picture loads, drawn at its size.
+  const picture = mall.getByRole('listitem').first().locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(Math.abs((await boxOf(picture)).width - 72)).toBeLessThanOrEqual(EDGE);
   await mall.getByText('高山苹果').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'GoodInfo');
   await expect(topScreen(page).getByText('高山苹果').first()).toBeVisible();
@@ -281,4 +287,19 @@ test("the kit's large button stands centred on the screens of the consultation a
   for (const digit of '123456') await page.getByLabel(digit, { exact: true }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPaymentCompleteScreen');
   await expectCentredButton(page, '立即咨询');
+});
+
+test.describe('in a window the size of a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the host page shows the phone's screen whole, with nothing to scroll to sideways", async ({ page }) => {
+    await page.goto('/');
+    await expect(topScreen(page)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    const screen = await phoneScreen(page);
+    expect(screen.x).toBeGreaterThanOrEqual(0);
+    expect(screen.y).toBeGreaterThanOrEqual(0);
+    expect(screen.x + screen.width).toBeLessThanOrEqual(390);
+    expect(screen.y + screen.height).toBeLessThanOrEqual(844);
+  });
 });
