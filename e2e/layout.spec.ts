@@ -200,6 +200,19 @@ test("a picture that fills its box takes the box's size: the evaluation statemen
   }
 });
 
+test("the publish sheet's three choices stand apart across the screen", async ({ page }) => {
+  await logIn(page);
+  await openRoute(page, 'CircleHomepageScreen', { circleId: '1730000000000000001' }, false);
+  await topScreen(page).getByLabel('发布').click();
+  const screen = await phoneScreen(page);
+  const boxes: Box[] = [];
+  for (const label of ['写文章', '发视频', '拍视频'])
+    boxes.push(await boxOf(page.getByText(label, { exact: true }).locator('..').locator('img')));
+  for (const [left, right] of [boxes.slice(0, 2), boxes.slice(1)])
+    expect(right.x - (left.x + left.width)).toBeGreaterThan(screen.width / 10);
+  expectCentred(boxes[1], screen);
+});
+
 test('a modal stands above the screen it covers: Login over a tab root, the comment box over a post', async ({
   page,
 }) => {
