@@ -31,6 +31,7 @@ describe('addresses the sample web site lacks', () => {
     ['/web/', true],
     ['/web/%E0%A4%A', true],
     ['/web/../index.html', true],
+    ['/web/../webOther/a.html', true],
     ['/index.html', false],
     ['/gateway/samples/a.png', false],
   ])('%s is missing: %s', (url, missing) => {

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { resolve, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { charactersOf, faceRules, subsetFaces, type SubsetFace } from './fontSubset.ts';
 
@@ -28,7 +28,7 @@ export function isMissingWebFile(root: string, url: string): boolean {
     return true;
   }
   const file = resolve(root, `.${decoded}`);
-  if (!file.startsWith(resolve(root, 'web'))) return true;
+  if (!file.startsWith(resolve(root, 'web') + sep)) return true;
   return ![file, `${file}.html`, resolve(file, 'index.html')].some(isFile);
 }
 
