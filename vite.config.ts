@@ -6,7 +6,7 @@ import { firstScreenChunk, firstScreenDataChunk, firstScreenFiles, preloadFirstS
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
 import { appTextFont } from './scripts/fontSubset.ts';
 import { screenGroups } from './scripts/screenGroups.ts';
-import { webPagesWithoutExtension } from './scripts/webPages.ts';
+import { sampleWebSite } from './scripts/webPages.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
 
 // Opening the app needs a desktop: none in CI, nor on a Linux machine without a display, where xdg-open fails.
@@ -148,7 +148,7 @@ export default defineConfig({
       ].map((folder) => resolve(folder)),
       cache: resolve('node_modules/.cache/app-text-font'),
     }),
-    webPagesWithoutExtension(),
+    sampleWebSite({ cache: resolve('node_modules/.cache/app-text-font') }),
   ],
   resolve: { alias: aliases },
   build: {

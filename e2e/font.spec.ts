@@ -1,4 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { logInWithCode, openRoute, topScreen } from './devHost';
 
 // The browser host's own web font, the app's own characters from their subset of it; the machines that run these
 // tests have no Chinese system font.
@@ -65,4 +66,20 @@ test('Login shows its texts in the bundled face', async ({ page }, testInfo) => 
   const path = testInfo.outputPath('login.png');
   await page.locator('.phone').screenshot({ path });
   await testInfo.attach('Login', { path, contentType: 'image/png' });
+});
+
+test("the host's own controls draw their Chinese in the bundled face: an alert's buttons, the need form's talk button", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openRoute(page, 'GeneralSettings', {}, false);
+  await topScreen(page).getByText('清除缓存').click();
+  const alert = page.getByRole('alertdialog');
+  for (const name of ['取消', '确定']) await expectBundledFace(page, alert.getByRole('button', { name }));
+  await alert.getByRole('button', { name: '取消' }).click();
+
+  await logInWithCode(page);
+  await openRoute(page, 'WantToServiceScreen', {}, false);
+  await expectBundledFace(page, topScreen(page).getByText('按住 说话'));
 });

@@ -47,7 +47,21 @@ async function logIn(page: Page) {
   await logInWithCode(page);
 }
 
-const hostTabBar = (page: Page) => page.locator('[data-navigation-host] > div > [role="tablist"]');
+const hostTabBar = (page: Page) => page.locator('[data-navigation-host] [role="tablist"]:not([data-component-id] *)');
+
+/**
+ * Whether nothing is painted over the element's middle. What a modal covers is inert, which hit-testing passes
+ * through, so it is asked with the covered layers taking hits for that moment.
+ */
+const drawnOnTop = (target: Locator) =>
+  target.evaluate((element) => {
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    for (const layer of inert) layer.inert = false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const layer of inert) layer.inert = true;
+    return hit !== null && element.contains(hit);
+  });
 
 test('the mall tab lists the gateway goods, a row opens its goods page, and a host screen leaves by its arrow', async ({
   page,
@@ -60,6 +74,12 @@ test('the mall tab lists the gateway goods, a row opens its goods page, and a ho
   const title = mall.getByRole('heading', { name: '商城' });
   // Below the phone's status bar.
   expect((await boxOf(title)).y).toBeGreaterThan((await phoneScreen(page)).y + 44);
+  // Each row's picture loads, drawn at its size.
+  const picture = mall.getByRole('listitem').first().locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(Math.abs((await boxOf(picture)).width - 72)).toBeLessThanOrEqual(EDGE);
   await mall.getByText('高山苹果').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'GoodInfo');
   await expect(topScreen(page).getByText('高山苹果').first()).toBeVisible();
@@ -162,6 +182,60 @@ test("a sheet over a tab's root dims the host's tab bar and takes its taps", asy
   await expect(page.getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test("a picture that fills its box takes the box's size: the evaluation statement's backdrop and title band", async ({
+  page,
+}) => {
+  await logIn(page);
+  await openRoute(page, 'SelfQuestionScreen', { classifyCode: '001-01' }, false);
+  const statement = topScreen(page);
+  await expect(statement.getByLabel('开始测评')).toBeVisible();
+  const screen = await phoneScreen(page);
+  const backdrop = statement.locator('img').first();
+  const band = statement.getByLabel('返回').locator('xpath=following-sibling::*[1]');
+  for (const box of [backdrop.locator('..'), band]) {
+    const [picture, frame] = [await boxOf(box.locator('img').first()), await boxOf(box)];
+    expect(Math.abs(picture.width - frame.width)).toBeLessThanOrEqual(EDGE);
+    expect(Math.abs(picture.height - frame.height)).toBeLessThanOrEqual(EDGE);
+    expectInside(picture, screen);
+  }
+});
+
+test("the publish sheet's three choices stand apart across the screen", async ({ page }) => {
+  await logIn(page);
+  await openRoute(page, 'CircleHomepageScreen', { circleId: '1730000000000000001' }, false);
+  await topScreen(page).getByLabel('发布').click();
+  const screen = await phoneScreen(page);
+  const boxes: Box[] = [];
+  for (const label of ['写文章', '发视频', '拍视频'])
+    boxes.push(await boxOf(page.getByText(label, { exact: true }).locator('..').locator('img')));
+  for (const [left, right] of [boxes.slice(0, 2), boxes.slice(1)])
+    expect(right.x - (left.x + left.width)).toBeGreaterThan(screen.width / 10);
+  expectCentred(boxes[1], screen);
+});
+
+test('a modal stands above the screen it covers: Login over a tab root, the comment box over a post', async ({
+  page,
+}) => {
+  await logIn(page);
+  // The agreement line lies where the tab root below shows the host's tab bar.
+  await openRoute(page, 'Login', { dismissOnBack: true }, true);
+  const agreement = topScreen(page).getByText('《隐私政策》');
+  expectInside(await boxOf(agreement), await boxOf(hostTabBar(page)));
+  expect(await drawnOnTop(agreement)).toBe(true);
+  await page.getByRole('button', { name: 'back key' }).click();
+  await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
+
+  await openRoute(page, 'CircleHomepageScreen', { circleId: '1730000000000000001' }, false);
+  await topScreen(page).getByText('控糖早餐的三个搭配原则').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'CircleDynamicDetails');
+  await topScreen(page).getByText('我想发表评论 ...').click();
+  const input = topScreen(page);
+  await expect(input).toHaveAttribute('data-route', /^NativeInputScreen/);
+  await input.getByRole('textbox').fill('看得见的评论');
+  // The post's header, which stands above the post's own content, lies under the box.
+  for (const part of [input.getByRole('textbox'), input.getByText('发送')]) expect(await drawnOnTop(part)).toBe(true);
+});
+
 test("the kit's large button stands centred on the screens of the consultation and payment roads", async ({ page }) => {
   test.setTimeout(120_000);
   await logIn(page);
@@ -226,4 +300,19 @@ test("the kit's large button stands centred on the screens of the consultation a
   for (const digit of '123456') await page.getByLabel(digit, { exact: true }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'VipPaymentCompleteScreen');
   await expectCentredButton(page, '立即咨询');
+});
+
+test.describe('in a window the size of a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the host page shows the phone's screen whole, with nothing to scroll to sideways", async ({ page }) => {
+    await page.goto('/');
+    await expect(topScreen(page)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    const screen = await phoneScreen(page);
+    expect(screen.x).toBeGreaterThanOrEqual(0);
+    expect(screen.y).toBeGreaterThanOrEqual(0);
+    expect(screen.x + screen.width).toBeLessThanOrEqual(390);
+    expect(screen.y + screen.height).toBeLessThanOrEqual(844);
+  });
 });

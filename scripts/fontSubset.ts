@@ -68,17 +68,17 @@ export function charactersBySlice(chars: readonly string[], slices: Record<strin
   return bySlice;
 }
 
-interface SubsetFace {
+export interface SubsetFace {
   fileName: string;
   source: Uint8Array;
   unicodeRange: string;
 }
 
 /**
- * The faces of the app's own characters, cut from the slices of the bundled font that hold them, each kept with its
- * weight axis. Made once per set of characters: later builds read them from the cache folder.
+ * The faces of the characters, cut from the slices of the bundled font that hold them, each kept with its weight
+ * axis, in files named from `prefix`. Made once per set of characters: later builds read them from the cache folder.
  */
-async function subsetFaces(chars: readonly string[], cache: string, group: string): Promise<SubsetFace[]> {
+export async function subsetFaces(chars: readonly string[], cache: string, prefix: string): Promise<SubsetFace[]> {
   const { default: subsetFont } = await import('subset-font');
   const slices = JSON.parse(readFileSync(join(fontPackage, 'unicode.json'), 'utf8')) as Record<string, string>;
   const version = (JSON.parse(readFileSync(join(fontPackage, 'package.json'), 'utf8')) as { version: string }).version;
@@ -99,7 +99,7 @@ async function subsetFaces(chars: readonly string[], cache: string, group: strin
       writeFileSync(cached, source);
     }
     faces.push({
-      fileName: `assets/app-text-${group}-${name}-${key}.woff2`,
+      fileName: `${prefix}-${name}-${key}.woff2`,
       source,
       unicodeRange: unicodeRangeOf(own),
     });
@@ -157,7 +157,10 @@ export function appTextFont({ folders, cache }: { folders: readonly string[]; ca
         const first = charactersOf(atStart);
         const drawnFirst = new Set(first);
         const rest = charactersOf(sourceFilesBelow(folders)).filter((char) => !drawnFirst.has(char));
-        const faces = [...(await subsetFaces(first, cache, 'first')), ...(await subsetFaces(rest, cache, 'rest'))];
+        const faces = [
+          ...(await subsetFaces(first, cache, 'assets/app-text-first')),
+          ...(await subsetFaces(rest, cache, 'assets/app-text-rest')),
+        ];
         for (const { fileName, source } of faces) this.emitFile({ type: 'asset', fileName, source });
         head = `<style>\n${faceRules(faces)}\n</style>\n${loadFacesScript(first)}`;
       },

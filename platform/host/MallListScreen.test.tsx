@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { setPageAddressMaker } from '../toolkit/pageAddress';
 import { gateway, openOverHome, renderRoute } from '../testing';
 import { GOODS_LIST_PATH, listedGoods } from './MallListScreen';
 
@@ -28,6 +29,25 @@ describe('the goods list stand-in', () => {
     expect(opened.map((screen) => screen.route)).toEqual(['GoodInfo']);
     expect(opened[0].props).toMatchObject({ kid: expect.stringMatching(/^1440000000000000\d{3}$/) });
     expect(typeof (opened[0].props as { kid: unknown }).kid).toBe('string');
+  });
+
+  it("draws each goods picture from the address the page makes of it, as the app's pictures are", async () => {
+    setPageAddressMaker((address) => `blob:page/${address}`);
+    try {
+      const view = await openOverHome('mallList', { categoryId: '1780000000000000002' });
+      await waitFor(() => expect(view.screen().getByText('高山苹果')).toBeInTheDocument());
+      const pictures = view
+        .screen()
+        .getAllByRole('listitem')
+        .map((row) => row.querySelector('img'));
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures) {
+        expect(picture?.getAttribute('src')).toMatch(/^blob:page\/.+/);
+        expect(picture).toHaveStyle({ width: '72px', height: '72px', objectFit: 'cover' });
+      }
+    } finally {
+      setPageAddressMaker((address) => address);
+    }
   });
 
   it('shows the price in yuan from fen', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useNavigationContext } from '../navigation';
+import { Image } from '../toolkit/Image';
 import { NativeModules } from '../toolkit/nativeModules';
 import { isRecord } from '../isRecord';
 import { NativeScreenHeader, nativeScreenStyle } from './NativeScreenHeader';
@@ -55,7 +56,7 @@ const rowStyle: CSSProperties = {
   fontFamily: 'inherit',
   cursor: 'pointer',
 };
-const pictureStyle: CSSProperties = { flex: 'none', width: 72, height: 72, borderRadius: 4, objectFit: 'cover' };
+const pictureStyle = { width: 72, height: 72, borderRadius: 4 };
 const nameStyle: CSSProperties = { flex: 1, minWidth: 0, fontSize: 15, color: '#1f1f1f', overflowWrap: 'anywhere' };
 const priceStyle: CSSProperties = { flex: 'none', color: '#e94f4f', fontSize: 15 };
 const noticeStyle: CSSProperties = { padding: 32, textAlign: 'center', color: '#888' };
@@ -110,7 +111,10 @@ export function MallListScreen({ categoryId, categoryName }: Record<string, unkn
           {state.goods.map((goods) => (
             <li key={goods.kid}>
               <button type="button" style={rowStyle} onClick={() => navigation.push('GoodInfo', { kid: goods.kid })}>
-                {goods.mainPic ? <img src={goods.mainPic} alt="" style={pictureStyle} /> : null}
+                {/* Drawn as the app draws a picture: the gateway's pictures load from the addresses the page makes. */}
+                {goods.mainPic ? (
+                  <Image source={{ uri: goods.mainPic }} resizeMode="cover" style={pictureStyle} />
+                ) : null}
                 <span style={nameStyle}>{goods.productName}</span>
                 <span style={priceStyle}>{priceText(goods.salePrice)}</span>
               </button>

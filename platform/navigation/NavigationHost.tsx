@@ -14,12 +14,16 @@ const frameStyle: CSSProperties = {
   minHeight: 0,
   overflow: 'hidden',
 };
-const tabsAreaStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+// The tabs and each modal are stacking contexts of their own, painted in the order they opened: whatever z-index a
+// screen gives its parts (a header, a floating button) orders them within its layer and never lifts them above a
+// modal that covers the screen.
+const tabsAreaStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, zIndex: 0 };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, display: 'none' };
-const modalStyle: CSSProperties = { ...layerStyle, background: '#fff' };
+const modalStyle: CSSProperties = { ...layerStyle, zIndex: 0, background: '#fff' };
 export const TAB_BAR_HEIGHT = 50;
-// Below a tab root's own overlays, which cover the tab root's whole box, the bar's room included.
+// Inside the tabs' layer: above the root's content, below the root's own overlays, which cover the tab root's whole
+// box, the bar's room included.
 const tabBarPlaceStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 };
 const tabBarStyle: CSSProperties = {
   display: 'flex',
@@ -95,12 +99,12 @@ export function NavigationHost() {
             )}
           </div>
         ))}
+        {showTabBar && (
+          <div style={tabBarPlaceStyle}>
+            <TabBar tabs={tabs} currentTab={currentTab} />
+          </div>
+        )}
       </div>
-      {showTabBar && (
-        <div style={tabBarPlaceStyle} aria-hidden={underModal || undefined} inert={underModal}>
-          <TabBar tabs={tabs} currentTab={currentTab} />
-        </div>
-      )}
       {modals.map((modal, i) => {
         const covered = i < modals.length - 1;
         return (

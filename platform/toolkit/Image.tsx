@@ -74,6 +74,20 @@ const maskSize: Record<ImageResizeMode, string> = {
   repeat: 'auto',
 };
 
+const cssLength = (value: string | number) => (typeof value === 'number' ? `${value}px` : value);
+const margins = { left: 'marginLeft', right: 'marginRight', top: 'marginTop', bottom: 'marginBottom' } as const;
+
+/**
+ * The size of an axis on which a positioned picture has both insets: the room between them, as on the phone, where
+ * the insets stretch a picture whose style gives no size. A picture element would keep its own pixel size.
+ */
+function spanBetween(css: CSSProperties, from: 'left' | 'top', to: 'right' | 'bottom'): string | undefined {
+  const [start, end] = [css[from], css[to]];
+  if (css.position !== 'absolute' || start === undefined || end === undefined) return undefined;
+  const taken = [start, end, css[margins[from]] ?? 0, css[margins[to]] ?? 0].map(cssLength).join(' - ');
+  return `calc(100% - ${taken})`;
+}
+
 function useImageSource(source: ImageProps['source'], fallback: ImageProps['defaultSource']) {
   // A registered picture drawn anew is read again.
   useSyncExternalStore(subscribeToAssetRedraws, assetDrawings);
@@ -107,6 +121,7 @@ export function Image(props: ImageProps) {
   const flat = flattenStyle<ImageStyle>(style);
   const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
   const tint = tintColor ?? flat.tintColor;
+  const styled = toCss(flat);
   const css: CSSProperties = {
     display: 'block',
     position: 'relative',
@@ -114,9 +129,9 @@ export function Image(props: ImageProps) {
     flexShrink: 0,
     minWidth: 0,
     minHeight: 0,
-    width: resolved?.width,
-    height: resolved?.height,
-    ...toCss(flat),
+    width: spanBetween(styled, 'left', 'right') ?? resolved?.width,
+    height: spanBetween(styled, 'top', 'bottom') ?? resolved?.height,
+    ...styled,
     filter: props.blurRadius ? `blur(${props.blurRadius}px)` : undefined,
   };
   const handleLoad = (e: SyntheticEvent<HTMLImageElement>) => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { focusedAccessoryId, keyboardHeight, subscribeKeyboardFocus } from './keyboard';
-import { getOverlayRoot, overlayPosition } from './overlayRoot';
+import { getOverlayRoot, overlayLayer, overlayPosition } from './overlayRoot';
 import { Platform } from './platform';
 import type { StyleProp, ViewStyle } from './types';
 import { View } from './View';
@@ -26,7 +26,13 @@ export function InputAccessoryView({ nativeID, backgroundColor, style, children 
   return createPortal(
     <div
       onMouseDown={(event) => event.preventDefault()}
-      style={{ position: overlayPosition(root), left: 0, right: 0, bottom: keyboardHeight }}
+      style={{
+        position: overlayPosition(root),
+        left: 0,
+        right: 0,
+        bottom: keyboardHeight,
+        zIndex: overlayLayer.accessory,
+      }}
     >
       <View style={[{ backgroundColor }, style]}>{children}</View>
     </div>,

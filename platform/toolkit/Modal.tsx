@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BackHandler } from './backHandler';
 import { ensureGlobalCss } from './globalCss';
-import { getOverlayRoot, overlayPosition } from './overlayRoot';
+import { getOverlayRoot, overlayLayer, overlayPosition } from './overlayRoot';
 import { useLatest } from './refs';
 import type { StyleProp, ViewStyle } from './types';
 import { View } from './View';
@@ -59,7 +59,7 @@ export function Modal({
   return createPortal(
     <View
       testID={testID}
-      style={[{ backgroundColor: transparent ? 'transparent' : 'white', zIndex: 1000 }, style]}
+      style={[{ backgroundColor: transparent ? 'transparent' : 'white', zIndex: overlayLayer.modal }, style]}
       domProps={{
         role: 'dialog',
         'aria-modal': true,

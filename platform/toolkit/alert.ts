@@ -1,5 +1,5 @@
 import { BackHandler } from './backHandler';
-import { getOverlayRoot, overlayPosition } from './overlayRoot';
+import { getOverlayRoot, overlayLayer, overlayPosition } from './overlayRoot';
 
 export interface AlertButton {
   text?: string;
@@ -28,7 +28,7 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
   const backdrop = el('div', {
     position: overlayPosition(root),
     inset: '0',
-    zIndex: '2000',
+    zIndex: String(overlayLayer.alert),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -83,6 +83,8 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
         borderLeft: buttons.length <= 2 && i > 0 ? '1px solid #ddd' : 'none',
         borderTop: buttons.length > 2 && i > 0 ? '1px solid #ddd' : 'none',
         background: 'transparent',
+        // A button takes no font from its page on its own; the host's web font draws its Chinese.
+        fontFamily: 'inherit',
         fontSize: '17px',
         fontWeight: button.style === 'cancel' ? '600' : '400',
         color: button.style === 'destructive' ? '#ff3b30' : '#007aff',

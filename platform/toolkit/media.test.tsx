@@ -27,6 +27,26 @@ describe('Image', () => {
     expect(screen.getByTestId('img').style.width).toBe('40px');
   });
 
+  it.each([
+    ['a bundled picture', () => registerAsset({ uri: '/assets/back.png', width: 750, height: 400 }), '750px'],
+    ['a network picture', () => ({ uri: 'https://cdn.example.com/b.png' }), ''],
+  ])('stretches %s between its insets when its style gives no size', (_kind, source, ownWidth) => {
+    const picture = source();
+    const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+    const { rerender } = render(<Image testID="img" source={picture} style={fill} />);
+    const shown = () => screen.getByTestId('img').style;
+    expect([shown().width, shown().height]).toEqual(['calc(100% - 0px)', 'calc(100% - 0px)']);
+    // A size the style gives holds; the room left takes the insets and margins on that axis.
+    rerender(<Image testID="img" source={picture} style={[fill, { height: 60, right: '10%', marginLeft: 4 }]} />);
+    expect(shown().height).toBe('60px');
+    expect(shown().width).toBe('calc(90% - 4px)');
+    // Insets on one side only, or a picture in the flow, keep the picture's own size.
+    rerender(<Image testID="img" source={picture} style={{ position: 'absolute', left: 0, top: 0 }} />);
+    expect(shown().width).toBe(ownWidth);
+    rerender(<Image testID="img" source={picture} style={{ left: 0, right: 0 }} />);
+    expect(shown().width).toBe(ownWidth);
+  });
+
   it('makes a registered address given as a function once, when it is first asked for', () => {
     const make = vi.fn(() => '/assets/moon.png');
     const id = registerAsset({ uri: make, width: 20, height: 20 });

@@ -9,3 +9,9 @@ export function getOverlayRoot(): HTMLElement {
 export function overlayPosition(root: HTMLElement): 'absolute' | 'fixed' {
   return root === document.body ? 'fixed' : 'absolute';
 }
+
+/**
+ * Order of the overlays above every screen layer: a modal window, the bar an input shows on its keyboard (an input in
+ * a modal keeps its bar), then a system alert.
+ */
+export const overlayLayer = { modal: 1000, accessory: 1500, alert: 2000 } as const;

@@ -86,6 +86,17 @@ describe('image registry', () => {
     expect(decodeURIComponent(star)).toContain(mdi.mdiStar);
   });
 
+  it.each([
+    ['common', 'arrowRight'],
+    ['team', 'back_team'],
+  ] as const)("draws the rows' go-on arrow %s.%s as a chevron to the right on nothing", async (group, key) => {
+    await symbolsLoaded;
+    const uri = Image.resolveAssetSource((images[group] as Record<string, number>)[key])?.uri ?? '';
+    const svg = decodeURIComponent(uri);
+    expect(svg).toContain(mdi.mdiChevronRight);
+    expect(svg).not.toMatch(/<(rect|circle)\b/);
+  });
+
   it('takes its symbols from the icon set unchanged', () => {
     for (const [name, path] of Object.entries(symbolPaths)) expect(path, name).toBe(mdi[name as keyof typeof mdi]);
   });

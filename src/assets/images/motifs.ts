@@ -143,7 +143,8 @@ const motifs: [RegExp, Motif][] = [
   [/(fail|_sb$)/, { path: mdiAlertCircleOutline }],
   [/(arrow_?down|price_down)/i, { path: mdiChevronDown }],
   [/(arrow_?up|price_up)/i, { path: mdiChevronUp }],
-  [/arrowRight/, { path: mdiChevronRight }],
+  // A row's "go on" arrow: a bare chevron, which a badge behind it at this size would blot out.
+  [/(arrowRight|back_team)/, { path: mdiChevronRight, bare: GREY }],
   [/qZone/, { path: mdiStar }],
   [/qq/i, { path: mdiPenguin }],
   [/wechat/i, { path: mdiWechat }],
@@ -188,7 +189,7 @@ const motifs: [RegExp, Motif][] = [
   [/shuju/, { path: mdiTapeMeasure }],
   [/xuetang/, { path: mdiWater }],
   [/(shoplogo|^shop)/, { path: mdiStore }],
-  [/(back_team|previous)/, { path: mdiChevronLeft }],
+  [/previous/, { path: mdiChevronLeft }],
   [/next$/, { path: mdiChevronRight }],
   [/(report_daily|clock_card|wdyy)/, { path: mdiCalendarCheck }],
   [/(zhangdan|receipt)/, { path: mdiReceipt }],

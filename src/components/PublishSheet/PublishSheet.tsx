@@ -43,7 +43,14 @@ export function PublishSheet({ pictures, handlerRelease, onDismiss }: PublishShe
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: transformSize(120) },
+  // Across the whole screen, so that the three choices spread out; the layer centres what it holds.
+  sheet: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: transformSize(120),
+  },
   choices: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   choice: { alignItems: 'center' },
   picture: { width: transformSize(120), height: transformSize(120) },

@@ -86,6 +86,23 @@ describe('repeat-tap guard of Button and Touchable', () => {
     expect(button).toHaveStyle({ backgroundColor: '#e4deee', borderColor: '#e4deee' });
     expect(screen.getByText('提交')).toHaveStyle({ color: '#ffffff' });
   });
+
+  it('draws text given as children in the label style, as a title, and other children as they are', () => {
+    const { rerender } = render(
+      <Button type="primary" textStyle={{ fontSize: 20 }}>
+        下一步
+      </Button>,
+    );
+    expect(screen.getByText('下一步')).toHaveStyle({ color: '#ffffff', fontSize: '20px' });
+    rerender(<Button type="primary">确认支付 {'¥6'}</Button>);
+    expect(screen.getByText('确认支付 ¥6')).toHaveStyle({ color: '#ffffff' });
+    rerender(
+      <Button type="primary">
+        <Text testID="own">自带</Text>
+      </Button>,
+    );
+    expect(screen.getByTestId('own').parentElement).toBe(screen.getByRole('button'));
+  });
 });
 
 describe('useLockedCallback', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -64,7 +64,16 @@ export function Button({
     style,
   ];
   const labelStyle = [sized.text, typed?.text, disabled && typed?.disabledText, textStyle];
-  const label = title === undefined || title === null ? children : <Text style={labelStyle}>{title}</Text>;
+  // Text given as children is the button's label as much as a title is, drawn in the label's style.
+  const textOnly = Children.toArray(children).every((child) => typeof child === 'string' || typeof child === 'number');
+  const label =
+    title !== undefined && title !== null ? (
+      <Text style={labelStyle}>{title}</Text>
+    ) : textOnly && children !== undefined && children !== null ? (
+      <Text style={labelStyle}>{children}</Text>
+    ) : (
+      children
+    );
   return (
     <TouchableOpacity
       activeOpacity={0.5}
