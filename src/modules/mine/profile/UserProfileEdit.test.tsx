@@ -92,6 +92,22 @@ describe('UserProfileEdit', () => {
     expect(requestsTo('/updateForApp').at(-1)).toMatchObject({ userNickName: '新营', userGenders: 0 });
   });
 
+  it('refuses an empty nickname and sends the stored one with the next change', async () => {
+    const view = await openProfile();
+    await view.user.click(screen.getByRole('button', { name: '昵称' }));
+    await screensLoaded();
+    await settle(3);
+    await view.user.clear(screen.getByPlaceholderText('输入内容'));
+    await view.user.click(screen.getByText('保存'));
+    await settle(3);
+    expect(requestsTo('/updateForApp')).toEqual([]);
+    expect(screen.getByText('小营')).toBeInTheDocument();
+
+    await settle(10);
+    await view.chooseGender('女');
+    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userNickName: '小营', userGenders: 0 })]);
+  });
+
   it('uploads a picked avatar and saves its address with its size', async () => {
     const view = await openProfile();
     view.host.next('WemAlbumModule', { images: ['/local/head.jpg'] });

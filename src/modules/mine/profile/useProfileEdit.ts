@@ -64,6 +64,8 @@ export function useProfileEdit() {
 
   /** Sets a value of this visit and saves the change with it. */
   const change = (changed: ProfileChange, values: ProfileValues) => {
+    // A refused change is no value of this visit: it would ride along with the next save.
+    if (isRefusedChange(changed)) return;
     const next = { ...visit, ...values };
     setVisit(next);
     void save(changed, next);
