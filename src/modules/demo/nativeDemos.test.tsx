@@ -66,10 +66,12 @@ describe('DemoPayforScreen', () => {
 describe('the native module demos', () => {
   it('DemoStatusBar moves its rows below the status bar the host reports', async () => {
     const view = await open('DemoStatusBar', 'android');
-    const page = view.screen().getByText('setStatusBarHidden(true)').closest('[role="button"]')?.parentElement;
-    expect(page?.style.paddingTop).toBe('0px');
+    expect(view.screen().getByTestId('header')).toBeInTheDocument();
+    const space = view.screen().getByText('setStatusBarHidden(true)').closest('[role="button"]')
+      ?.previousElementSibling as HTMLElement;
+    expect(space.style.height).toBe('0px');
     await view.user.click(view.screen().getByText('getConstants() only android'));
-    await vi.waitFor(() => expect(page?.style.paddingTop).toBe('24px'));
+    await vi.waitFor(() => expect(space.style.height).toBe('24px'));
     await view.user.click(view.screen().getByText('setStatusBarStyle(Light)'));
     expect(calls('StatusBarModule', 'setStatusBarStyle').map((entry) => entry.args)).toEqual([[1]]);
   });
