@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Keyboard } from '@platform/toolkit';
 import { whenDeferredLoaded } from '@/common/deferredLoad';
-import { BLANK_HOME, emitHostEvent, journal, renderRoute, screensLoaded, signIn } from '@platform/testing';
+import { BLANK_HOME, emitHostEvent, journal, renderRoute, requestsTo, screensLoaded, signIn } from '@platform/testing';
 
 async function open(route: string, os: 'ios' | 'android' = 'ios') {
   const view = renderRoute(route, {}, { os });
@@ -81,6 +81,9 @@ describe('the native module demos', () => {
     signIn();
     await view.user.click(view.screen().getByText('POST请求'));
     await vi.waitFor(() => expect(logged().some((line) => line.startsWith('["[demo]","POST",'))).toBe(true));
+    expect(requestsTo('/platform-behavior/v1/pt/user-behavior')).toEqual([
+      expect.objectContaining({ sync: true, actionType: 'like', targetUserId: 10086001 }),
+    ]);
     await view.user.click(view.screen().getByText('GET请求'));
     await vi.waitFor(() => expect(logged().some((line) => line.startsWith('["[demo]","GET",'))).toBe(true));
   });
