@@ -13,6 +13,7 @@ import {
   type LayoutRectangle,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
@@ -29,6 +30,9 @@ export interface TabsProps {
   /** Replace the labels' own style, inactive and active. */
   labelStyle?: StyleProp<TextStyle>;
   activeLabelStyle?: StyleProp<TextStyle>;
+  /** Added to each tab's own style, inactive and active: a pill, say. */
+  tabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
   /** The pages, each carrying its label in `tabLabel`. */
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
@@ -44,6 +48,8 @@ export function Tabs({
   underlineColor = BRAND,
   labelStyle,
   activeLabelStyle,
+  tabStyle,
+  activeTabStyle,
   children,
 }: TabsProps) {
   const { transformColor } = useDarkMode();
@@ -58,7 +64,7 @@ export function Tabs({
       activeOpacity={1}
       accessibilityRole="tab"
       accessibilityState={{ selected: isTabActive }}
-      style={styles.tab}
+      style={[styles.tab, isTabActive ? activeTabStyle : tabStyle]}
       onPress={() => onPressHandler(page)}
       onLayout={(e) => {
         const { layout } = e.nativeEvent;
