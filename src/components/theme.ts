@@ -7,6 +7,9 @@ export const palette = {
   confirmBlue: '#3774F6',
   /** The dashed lines between the certification steps. */
   stepLineBlue: '#ADC7FF',
+  /** A follow button once followed: pale blue letters on a paler blue. */
+  followedBlue: '#8EADF7',
+  followedFill: '#EAF0FE',
   accentOrange: '#FC5E01',
   shoppingOrange: '#FE5500',
   white: '#FFFFFF',

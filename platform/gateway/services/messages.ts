@@ -1,10 +1,11 @@
 import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok, type Envelope } from '../envelope';
-import { route } from '../route';
+import { route, type RouteHandler } from '../route';
 
 const SUPPORT = '/platform-support/v3.2';
 const NUTRITION = '/nutrition/v3.2';
 const BEHAVIOR = '/platform-behavior/v3.2';
+const BEHAVIOR_V1 = '/platform-behavior/v1';
 const IM = '/platform-im/v3.0';
 const USER = '/platform-user/v3.2';
 
@@ -78,6 +79,22 @@ const sameBehavior = (entry: BehaviorKey, record: BehaviorKey) =>
   entry.targetType === record.targetType &&
   entry.actionType === record.actionType;
 
+/** Keeps a like, favourite or view of the logged-in user; -1 for a like or favourite already held. */
+const keepBehavior: RouteHandler = ({ user, params }) =>
+  forUser(user, ({ userId }) => {
+    const record = {
+      userId,
+      targetKid: text(params.targetKid),
+      targetType: text(params.targetType),
+      actionType: text(params.actionType),
+    };
+    if (!record.targetKid || !record.targetType || !record.actionType) return fail(BAD_INPUT, '参数错误');
+    // A like or favourite is held once; a view is recorded every time.
+    if (record.actionType !== 'view' && behaviors().some((entry) => sameBehavior(entry, record))) return ok(-1);
+    behaviors().push({ ...record, at: Date.now() });
+    return ok(1);
+  });
+
 /** The user's push messages, the system notices, and what the message screens ask besides. */
 export const handlers = [
   route('GET', `${SUPPORT}/pt/push-messages/action/list-page`, ({ user, params }) =>
@@ -109,21 +126,9 @@ export const handlers = [
     return notice ? ok(notice) : fail(BAD_INPUT, '通知不存在');
   }),
 
-  route('POST', `${BEHAVIOR}/pt/user-behavior`, ({ user, params }) =>
-    forUser(user, ({ userId }) => {
-      const record = {
-        userId,
-        targetKid: text(params.targetKid),
-        targetType: text(params.targetType),
-        actionType: text(params.actionType),
-      };
-      if (!record.targetKid || !record.targetType || !record.actionType) return fail(BAD_INPUT, '参数错误');
-      // A like or favourite is held once; a view is recorded every time.
-      if (record.actionType !== 'view' && behaviors().some((entry) => sameBehavior(entry, record))) return ok(-1);
-      behaviors().push({ ...record, at: Date.now() });
-      return ok(1);
-    }),
-  ),
+  route('POST', `${BEHAVIOR}/pt/user-behavior`, keepBehavior),
+  // The request demo still posts to the behaviour service's first version of the operation.
+  route('POST', `${BEHAVIOR_V1}/pt/user-behavior`, keepBehavior),
 
   route('DELETE', `${BEHAVIOR}/pt/user-behavior`, ({ user, params }) =>
     forUser(user, ({ userId }) => {

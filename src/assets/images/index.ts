@@ -1,7 +1,7 @@
 import { redrawRegisteredAssets, registerAsset } from '@platform/toolkit';
 import { deferredLoad } from '@/common/deferredLoad';
 import type { PlaceholderRequest } from './placeholder';
-import { pictureTable, type ImageGroupName, type PictureTable } from './table';
+import { pictureTable, type ImageGroupName, type PictureGroup, type PictureSize, type PictureTable } from './table';
 
 /** The id an image view takes as `source` for a bundled picture. */
 export type ImageResource = number;
@@ -20,20 +20,36 @@ export const symbolsLoaded: Promise<void> = deferredLoad(() => import('./drawPic
   redrawRegisteredAssets();
 });
 
-function buildRegistry(): ImageRegistry {
-  const registry: Record<string, Record<string, ImageResource>> = {};
-  for (const [group, { folder, tint, pictures }] of Object.entries(pictureTable)) {
-    const resources: Record<string, ImageResource> = {};
-    for (const [key, size] of Object.entries(pictures)) {
-      const [width, height] = size;
-      resources[key] = registerAsset({
-        uri: () => drawPicture?.({ folder, key, size, tint }) ?? '',
-        width,
-        height,
-      });
-    }
-    registry[group] = Object.freeze(resources);
+/**
+ * Registers one folder of pictures, each drawn as the stand-in of its role and size once the symbols are there. A
+ * module draws its own pictures, which the shared registry does not hold, through this too.
+ */
+export function registerPictures<K extends string>({
+  folder,
+  tint,
+  pictures,
+}: {
+  folder: string;
+  tint: string;
+  pictures: Readonly<Record<K, PictureSize>>;
+}): Readonly<Record<K, ImageResource>> {
+  const resources = {} as Record<K, ImageResource>;
+  for (const key of Object.keys(pictures) as K[]) {
+    const size = pictures[key];
+    const [width, height] = size;
+    resources[key] = registerAsset({
+      uri: () => drawPicture?.({ folder, key, size, tint }) ?? '',
+      width,
+      height,
+    });
   }
+  return Object.freeze(resources);
+}
+
+function buildRegistry(): ImageRegistry {
+  const registry: Record<string, Readonly<Record<string, ImageResource>>> = {};
+  for (const [group, pictures] of Object.entries<PictureGroup>(pictureTable))
+    registry[group] = registerPictures(pictures);
   return Object.freeze(registry) as ImageRegistry;
 }
 

@@ -1,13 +1,17 @@
 import { StyleSheet } from '@platform/toolkit';
+import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 
-/** "+关注" in white on blue, or "已关注" pale once followed. */
+/** "+关注" in white on blue, or "已关注" in pale blue on pale blue once followed. */
 export function FollowButton({ followed, onPress }: { followed: boolean; onPress: () => void }) {
+  const { transformColor } = useDarkMode();
+  const fill = transformColor(followed ? palette.followedFill : palette.brandBlue);
+  const letters = transformColor(followed ? palette.followedBlue : palette.white);
   return (
-    <Touchable accessibilityRole="button" style={[styles.button, followed && styles.followed]} onPress={onPress}>
-      <Text style={[styles.text, followed && styles.followedText]}>{followed ? '已关注' : '+关注'}</Text>
+    <Touchable accessibilityRole="button" style={[styles.button, { backgroundColor: fill }]} onPress={onPress}>
+      <Text style={[styles.text, { color: letters }]}>{followed ? '已关注' : '+关注'}</Text>
     </Touchable>
   );
 }
@@ -18,9 +22,6 @@ const styles = StyleSheet.create({
     height: transformSize(52),
     borderRadius: transformSize(26),
     justifyContent: 'center',
-    backgroundColor: palette.brandBlue,
   },
-  followed: { backgroundColor: palette.paleBackground },
-  text: { fontSize: transformSize(typeSize.small), color: palette.white },
-  followedText: { color: palette.brandBlue },
+  text: { fontSize: transformSize(typeSize.small) },
 });

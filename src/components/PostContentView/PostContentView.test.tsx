@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Clipboard } from '@platform/toolkit';
+import { Clipboard, NativeModules } from '@platform/toolkit';
 import { gatewayLogin, host, longPress, openViewOverHome, settle } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 import { PostContentView } from './PostContentView';
 
 const REPORT =
@@ -86,5 +87,15 @@ describe('PostContentView', () => {
     await view.user.click(bubble);
     await waitFor(() => expect(screen.queryByText('复制')).toBeNull());
     expect(await Clipboard.getString()).toBe(copied);
+  });
+
+  it('shows the "复制" bubble at the top, just below the screen header', async () => {
+    await open('[{"text": "A"}]', loggedIn, { canCopyText: true });
+    longPress(screen.getByTestId('post-content'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let panel: HTMLElement | null = (await screen.findByText('复制')).parentElement;
+    while (panel && !panel.style.paddingTop) panel = panel.parentElement;
+    const statusBar = (await NativeModules.StatusBarModule.getConstants()).statusBarHeight as number;
+    expect(panel).toHaveStyle({ justifyContent: 'flex-start', paddingTop: `${statusBar + transformSize(156)}px` });
   });
 });

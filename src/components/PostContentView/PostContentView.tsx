@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   reportTime: { marginLeft: transformSize(16), fontSize: transformSize(typeSize.body), color: palette.text },
   reportName: { flex: 1, marginLeft: transformSize(16), fontSize: transformSize(typeSize.body), color: palette.text },
   clearMask: { backgroundColor: 'transparent' },
-  bubblePlace: { alignItems: 'center' },
+  // At the top, just below the screen header: the fade panel would otherwise centre it.
+  bubblePlace: { alignItems: 'center', justifyContent: 'flex-start' },
   bubble: {
     width: transformSize(120),
     height: transformSize(72),

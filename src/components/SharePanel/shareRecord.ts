@@ -4,5 +4,6 @@ import type { ShareContent } from '@/components/WemKit/share';
 export interface ShareRecord extends Omit<ShareContent, 'subTitle'> {
   /** A subtitle, or for goods the sale price in fen as a number or text. */
   subTitle?: string | number;
-  shareFrom?: string;
+  /** Where the share starts from, as the host takes it. */
+  shareFrom?: string | number;
 }

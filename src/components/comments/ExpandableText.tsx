@@ -34,20 +34,23 @@ export function ExpandableText({
   const lookOf = { fontSize: transformSize(fontSize), lineHeight: transformSize(lineHeight), color: txtColor };
   const overflows = measured.text === text && measured.height > transformSize(lineHeight) * numberOfLines;
   const measuring = measured.text !== text;
-  // The first layout, of the whole text, tells whether folding hides lines; later ones are of the folded text.
+  // An invisible copy of the whole text tells whether folding hides lines, so the shown text never flashes unfolded.
   const measure = (event: LayoutChangeEvent) => {
     if (measuring) setMeasured({ text, height: event.nativeEvent.layout.height });
   };
 
   return (
     <View style={style}>
-      <Text
-        style={lookOf}
-        onLayout={measure}
-        numberOfLines={measuring ? undefined : unfolded ? UNFOLDED_LINES : numberOfLines}
-      >
+      <Text style={lookOf} numberOfLines={unfolded ? UNFOLDED_LINES : numberOfLines}>
         {text}
       </Text>
+      {measuring && (
+        <View style={styles.offscreen} pointerEvents="none">
+          <Text testID="expandable-copy" style={lookOf} onLayout={measure}>
+            {text}
+          </Text>
+        </View>
+      )}
       {overflows && !unfolded && (
         <Text style={[styles.unfold, { backgroundColor: expendBg }, lookOf]} onPress={() => setUnfolded(true)}>
           <Text style={{ color: txtColor }}> ... </Text>
@@ -65,5 +68,7 @@ export function ExpandableText({
 
 const styles = StyleSheet.create({
   unfold: { position: 'absolute', right: 0, bottom: 0 },
+  // As wide as the shown text, laid out but never seen.
+  offscreen: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, transform: [{ translateY: -10000 }] },
   fold: { alignSelf: 'flex-end' },
 });

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from '@platform/toolkit';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -16,18 +24,42 @@ export interface ReplyInputOverlayProps {
 }
 
 export const REPLY_MAX_LENGTH = 100;
+const MASK_OPACITY = 0.5;
+const FADE_MS = 100;
 
-/** A reply input over the screen: a dimmed mask and a panel at the bottom with the field and 确定. */
+/**
+ * A reply input over the screen: a mask that fades in to half black, and a panel at the bottom with the field and
+ * 确定. Once hidden, the mask fades out before the layer goes.
+ */
 export function ReplyInputOverlay({ visible, placeholder, onChange, confirm, onClose, style }: ReplyInputOverlayProps) {
   const [disabled, setDisabled] = useState(true);
-  if (!visible) return null;
+  const [empty, setEmpty] = useState(!visible);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (visible) setEmpty(false);
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? MASK_OPACITY : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setEmpty(true);
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  if (empty) return null;
   const change = (text: string) => {
     setDisabled(text.trim() === '');
     onChange?.(text);
   };
   return (
     <View style={[StyleSheet.absoluteFill, style]}>
-      <Touchable testID="reply-mask" style={styles.mask} onPress={() => onClose?.()} accessibilityLabel="关闭回复" />
+      {/* The mask takes every tap: it has no repeat guard. */}
+      <TouchableWithoutFeedback testID="reply-mask" accessibilityLabel="关闭回复" onPress={() => onClose?.()}>
+        <Animated.View style={[styles.mask, { opacity }]} />
+      </TouchableWithoutFeedback>
       <View style={styles.panel}>
         <TextInput
           autoFocus
@@ -47,7 +79,7 @@ export function ReplyInputOverlay({ visible, placeholder, onChange, confirm, onC
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: palette.black, opacity: 0.5 },
+  mask: { flex: 1, backgroundColor: palette.black },
   panel: {
     height: transformSize(184),
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Header } from '@/components/kit';
 import { AudioAnimation, AudioRecord } from '@/components/native';
 import { palette } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
 
 /** The host's voice-recording view above its voice-level animation. */
 export function DemoAudioRecord() {
@@ -16,5 +17,5 @@ export function DemoAudioRecord() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: palette.white },
-  view: { width: 200, height: 200 },
+  view: { width: transformSize(200), height: transformSize(200) },
 });

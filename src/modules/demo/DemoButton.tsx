@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { Button, Header } from '@/components/kit';
 import { palette } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
 
 const LOADING_TYPES = ['primary', 'primary', 'ghost', 'warning'] as const;
 
@@ -21,5 +22,5 @@ export function DemoButton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  button: { margin: 20 },
+  button: { margin: transformSize(20) },
 });

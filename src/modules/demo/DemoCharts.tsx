@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from '@platform/toolkit';
 import { Circle, Svg } from '@platform/components';
+import { Header } from '@/components/kit';
 import { palette, demoTints } from '@/components/theme';
 
 const SIZE = 280;
@@ -24,24 +25,28 @@ export function DemoCharts() {
   }, []);
   return (
     <View style={styles.page}>
-      <Svg width={SIZE} height={SIZE} style={styles.ring}>
-        <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={demoTints.ringTrack} strokeWidth={STROKE} />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          stroke={demoTints.ringFill}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={[CIRCUMFERENCE]}
-          strokeDashoffset={offset}
-        />
-      </Svg>
+      <Header />
+      <View style={styles.body}>
+        <Svg width={SIZE} height={SIZE} style={styles.ring}>
+          <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} stroke={demoTints.ringTrack} strokeWidth={STROKE} />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            stroke={demoTints.ringFill}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeDasharray={[CIRCUMFERENCE]}
+            strokeDashoffset={offset}
+          />
+        </Svg>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { backgroundColor: palette.white, transform: [{ rotate: '-90deg' }] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from '@platform/toolkit';
 import { Header, Text } from '@/components/kit';
 import { palette, demoTints } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
 
 /** The kit header with the caller's own left and right elements. */
 export function DemoHeader() {
@@ -17,5 +18,5 @@ export function DemoHeader() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  side: { fontSize: 20 },
+  side: { fontSize: transformSize(20) },
 });

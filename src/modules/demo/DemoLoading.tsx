@@ -2,6 +2,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { Header } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette } from '@/components/theme';
+import { transformSize } from '@/components/utils/size';
 
 /** The host's loading view in two sizes, one with a title. */
 export function DemoLoading() {
@@ -16,6 +17,6 @@ export function DemoLoading() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  large: { width: 500, height: 300 },
-  small: { width: 200, height: 200 },
+  large: { width: transformSize(500), height: transformSize(300) },
+  small: { width: transformSize(200), height: transformSize(200) },
 });

@@ -8,7 +8,7 @@ import { devLog } from './devLog';
 
 // Full addresses: the request layer takes them as they are; the login's token goes only to the gateway's own.
 const LIST_ADDRESS = `${DEMO_GATEWAY}/platform-support/v3.2/pt/push-messages/action/list-page`;
-const BEHAVIOR_ADDRESS = `${DEMO_GATEWAY}/platform-behavior/v3.2/pt/user-behavior`;
+const BEHAVIOR_ADDRESS = `${DEMO_GATEWAY}/platform-behavior/v1/pt/user-behavior`;
 
 const get = () =>
   Network.get(LIST_ADDRESS, { targetUserId: 10086001 }).then(

@@ -6,7 +6,7 @@ import { markKind } from './scaleplateMarks';
 
 const MARKS = 300;
 const markStyles = {
-  long: { width: 3, height: transformSize(94), backgroundColor: palette.brandBlue },
+  long: { width: transformSize(3), height: transformSize(94), backgroundColor: palette.brandBlue },
   middle: { width: 1, height: transformSize(80), backgroundColor: demoTints.middleMark },
   short: { width: 1, height: transformSize(52), backgroundColor: demoTints.shortMark },
 } as const;

@@ -14,7 +14,7 @@ const SAMPLE_SHARE: ShareRecord = {
   content: '精选整粒燕麦，低温烘焙，保留膳食纤维。',
   imgUrl: DEMO_PICTURE,
   url: `${appConfig.webBaseUrl}/news/info.html`,
-  shareFrom: '1',
+  shareFrom: 1,
 };
 
 /** Opens the share panel with a sample record. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from '@platform/toolkit';
+import { Header } from '@/components/kit';
 import { StatusBar } from '@/components/native';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -25,7 +26,9 @@ export function DemoStatusBar() {
     ['getConstants() only android ', () => void readHeight()],
   ];
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
+    <View style={styles.page}>
+      <Header />
+      <View style={{ height: top }} />
       {rows.map(([title, action]) => (
         <TouchableOpacity key={title} style={styles.row} onPress={action}>
           <Text style={styles.text}>{title}</Text>

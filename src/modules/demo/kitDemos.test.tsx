@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { gateway, renderRoute, screensLoaded } from '@platform/testing';
+import { transformSize } from '@/components/utils/size';
 
 const BANNERS = '*/gateway/nutrition/v3.2/pb/banner-infos/action/getbyposition';
 
@@ -26,6 +27,40 @@ describe('the kit demos', () => {
   ])('%s shows its pieces', async (route, texts) => {
     const view = await open(route);
     for (const text of texts) expect(view.screen().getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    'DemoHeader',
+    'DemoIcon',
+    'DemoSlider',
+    'DemoButton',
+    'DemoTabView',
+    'DemoScrollTabView',
+    'DemoFlowList',
+    'DemoMessage',
+    'DemoScaleplate',
+    'DemoRulerView',
+    'DemoNounTextView',
+    'DemoMarqueue',
+    'DemoCharts',
+    'DemoChartView',
+    'DemoQvBanner',
+  ])('%s starts with the kit header', async (route) => {
+    const view = await open(route);
+    expect(view.screen().getByTestId('header')).toBeInTheDocument();
+  });
+
+  it('DemoImage has no header', async () => {
+    const view = await open('DemoImage');
+    expect(view.screen().queryByTestId('header')).toBeNull();
+  });
+
+  it('sizes its pieces on the design width', async () => {
+    const header = await open('DemoHeader');
+    expect(header.screen().getByText('Left')).toHaveStyle({ fontSize: `${transformSize(20)}px` });
+    const buttons = await open('DemoButton');
+    const loading = buttons.screen().getAllByRole('progressbar')[0].closest('[role="button"]');
+    expect(loading).toHaveStyle({ margin: `${transformSize(20)}px` });
   });
 
   it('DemoNounTextView shows the marked words as plain text', async () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Keyboard } from '@platform/toolkit';
 import { whenDeferredLoaded } from '@/common/deferredLoad';
-import { BLANK_HOME, emitHostEvent, journal, renderRoute, screensLoaded, signIn } from '@platform/testing';
+import { BLANK_HOME, emitHostEvent, journal, renderRoute, requestsTo, screensLoaded, signIn } from '@platform/testing';
 
 async function open(route: string, os: 'ios' | 'android' = 'ios') {
   const view = renderRoute(route, {}, { os });
@@ -66,10 +66,12 @@ describe('DemoPayforScreen', () => {
 describe('the native module demos', () => {
   it('DemoStatusBar moves its rows below the status bar the host reports', async () => {
     const view = await open('DemoStatusBar', 'android');
-    const page = view.screen().getByText('setStatusBarHidden(true)').closest('[role="button"]')?.parentElement;
-    expect(page?.style.paddingTop).toBe('0px');
+    expect(view.screen().getByTestId('header')).toBeInTheDocument();
+    const space = view.screen().getByText('setStatusBarHidden(true)').closest('[role="button"]')
+      ?.previousElementSibling as HTMLElement;
+    expect(space.style.height).toBe('0px');
     await view.user.click(view.screen().getByText('getConstants() only android'));
-    await vi.waitFor(() => expect(page?.style.paddingTop).toBe('24px'));
+    await vi.waitFor(() => expect(space.style.height).toBe('24px'));
     await view.user.click(view.screen().getByText('setStatusBarStyle(Light)'));
     expect(calls('StatusBarModule', 'setStatusBarStyle').map((entry) => entry.args)).toEqual([[1]]);
   });
@@ -79,6 +81,9 @@ describe('the native module demos', () => {
     signIn();
     await view.user.click(view.screen().getByText('POST请求'));
     await vi.waitFor(() => expect(logged().some((line) => line.startsWith('["[demo]","POST",'))).toBe(true));
+    expect(requestsTo('/platform-behavior/v1/pt/user-behavior')).toEqual([
+      expect.objectContaining({ sync: true, actionType: 'like', targetUserId: 10086001 }),
+    ]);
     await view.user.click(view.screen().getByText('GET请求'));
     await vi.waitFor(() => expect(logged().some((line) => line.startsWith('["[demo]","GET",'))).toBe(true));
   });

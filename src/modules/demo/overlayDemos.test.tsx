@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderRoute, screensLoaded } from '@platform/testing';
+import { journal, renderRoute, screensLoaded } from '@platform/testing';
 
 async function open(route: string) {
   const view = renderRoute(route);
@@ -55,6 +55,9 @@ describe('the overlay demos', () => {
     const view = await open('DemoShare');
     await view.user.click(screen.getByText('弹出'));
     expect(await screen.findByText('微信好友')).toBeInTheDocument();
+    await view.user.click(screen.getByText('微信好友'));
+    await vi.waitFor(() => expect(journal.entries('WemShareModule').length).toBeGreaterThan(0));
+    expect(JSON.stringify(journal.entries('WemShareModule').map((entry) => entry.args))).toContain('"shareFrom":1');
   });
 
   it.each([

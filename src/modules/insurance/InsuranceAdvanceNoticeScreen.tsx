@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useOwnStatusBarHeight } from '@/components/Header';
 import { Header, HeaderHeight, Text } from '@/components/kit';
 import { palette, spacing } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
+import { noticePictures } from './noticePictures';
 
 const INTRODUCTION =
   '本产品为一年期医疗保险，报销被保险人因意外或疾病在二级及以上公立医院发生的住院医疗费用、特殊门诊和门诊手术费用。' +
@@ -19,14 +20,16 @@ export function InsuranceAdvanceNoticeScreen() {
   const statusBarHeight = useOwnStatusBarHeight();
   return (
     <View style={styles.screen}>
+      <Image source={noticePictures.advance_notice_bg} style={styles.top} />
       <Header translucent leftStyle={styles.back} />
       <View style={{ height: statusBarHeight + HeaderHeight() }} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
         <View style={styles.card}>
+          <Image source={noticePictures.advance_notice_c_bg_top} style={styles.cardEdge} />
           <View style={styles.section}>
-            <Text style={styles.heading}>产品介绍</Text>
+            <Image accessibilityLabel="产品介绍" source={noticePictures.advance_notice_title1} style={styles.title} />
             <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-            <Text style={styles.heading}>保障内容</Text>
+            <Image accessibilityLabel="保障内容" source={noticePictures.advance_notice_title2} style={styles.title} />
             <Text style={styles.paragraph}>保障责任与保险金额如下：</Text>
             {BENEFITS.map((line) => (
               <Text key={line} style={styles.paragraph}>
@@ -36,6 +39,7 @@ export function InsuranceAdvanceNoticeScreen() {
             <Text style={styles.paragraph}>投保年龄：出生满28天至65周岁</Text>
             <Text style={[styles.paragraph, styles.closing]}>更多健康保险产品即将上线，敬请期待。</Text>
           </View>
+          <Image source={noticePictures.advance_notice_c_bg_bottom} style={styles.cardEdge} />
         </View>
       </ScrollView>
     </View>
@@ -45,13 +49,15 @@ export function InsuranceAdvanceNoticeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.noticeBlue },
   back: { color: palette.white },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, height: transformSize(183) },
   scroller: { flex: 1 },
   scrolled: { paddingHorizontal: transformSize(42), paddingBottom: transformSize(spacing.xxl) },
   card: {
     borderRadius: transformSize(24),
     backgroundColor: palette.white,
-    paddingVertical: transformSize(spacing.xxl),
+    overflow: 'hidden',
   },
+  cardEdge: { width: '100%', height: transformSize(96) },
   section: {
     marginHorizontal: transformSize(spacing.xl),
     paddingHorizontal: transformSize(spacing.l),
@@ -59,12 +65,11 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: palette.noticeLine,
   },
-  heading: {
+  title: {
+    alignSelf: 'center',
+    width: transformSize(420),
+    height: transformSize(72),
     marginTop: transformSize(spacing.l),
-    fontSize: transformSize(32),
-    fontWeight: 'bold',
-    color: palette.noticeBlue,
-    textAlign: 'center',
   },
   paragraph: {
     marginTop: transformSize(spacing.s),

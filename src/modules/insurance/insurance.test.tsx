@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER_ID, gateway, openOverHome, screensLoaded, setHostLogin, settle } from '@platform/testing';
+import { symbolsLoaded } from '@/assets/images';
 
 const CUSTOMER = '*/gateway/platform-im/v3.0/pt/customer/action/getNimBindCustomer';
 const ORDERS = '*/gateway/nutrition/v3.2/pt/insurance-orders/action/list-page';
@@ -102,5 +103,23 @@ describe('InsuranceAdvanceNoticeScreen', () => {
     await open('InsuranceAdvanceNoticeScreen');
     expect(screen.getByText('1. 一般医疗保险金：300万元')).toBeInTheDocument();
     expect(screen.getByText('更多健康保险产品即将上线，敬请期待。')).toBeInTheDocument();
+  });
+
+  it('draws its page top, card edges and title pictures as bundled stand-ins', async () => {
+    await symbolsLoaded;
+    await open('InsuranceAdvanceNoticeScreen');
+    const drawn = [...document.querySelectorAll('img')].map(
+      (picture) => /<title>[^<]*\/([^<]*)<\/title>/.exec(decodeURIComponent(picture.getAttribute('src') ?? ''))?.[1],
+    );
+    expect(drawn).toEqual(
+      expect.arrayContaining([
+        'advance_notice_bg',
+        'advance_notice_c_bg_top',
+        'advance_notice_title1',
+        'advance_notice_title2',
+        'advance_notice_c_bg_bottom',
+      ]),
+    );
+    expect(screen.getByLabelText('产品介绍')).toBeInTheDocument();
   });
 });

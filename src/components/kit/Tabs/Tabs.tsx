@@ -13,6 +13,7 @@ import {
   type LayoutRectangle,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from '@platform/toolkit';
 import { useDarkMode } from '@/components/DarkMode';
 import { transformSize } from '@/components/utils/size';
@@ -34,6 +35,9 @@ export interface TabsProps {
    * "light" in 500 against 300. Without it every label has the same size.
    */
   selectedLarger?: 'bold' | 'light';
+  /** Added to each tab's own style, inactive and active: a pill, say. */
+  tabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
   /** The pages, each carrying its label in `tabLabel`. */
   children?: ReactElement<TabContainerProps> | ReactElement<TabContainerProps>[] | ReactNode;
 }
@@ -50,6 +54,8 @@ export function Tabs({
   labelStyle,
   activeLabelStyle,
   selectedLarger,
+  tabStyle,
+  activeTabStyle,
   children,
 }: TabsProps) {
   const { transformColor } = useDarkMode();
@@ -64,7 +70,7 @@ export function Tabs({
       activeOpacity={1}
       accessibilityRole="tab"
       accessibilityState={{ selected: isTabActive }}
-      style={styles.tab}
+      style={[styles.tab, isTabActive ? activeTabStyle : tabStyle]}
       onPress={() => onPressHandler(page)}
       onLayout={(e) => {
         const { layout } = e.nativeEvent;

@@ -89,6 +89,13 @@ describe('CircleHomepageScreen', () => {
     expect(trackedEvents('circle')).toEqual([]);
   });
 
+  it('an empty feed shows the no-data message in a block 270 points high', async () => {
+    gateway.use(http.get(`*${FEED}`, () => answer({ entities: [] })));
+    const view = await open();
+    const empty = await view.screen().findByText('暂无相关数据');
+    expect(empty.parentElement?.parentElement).toHaveStyle({ height: '270px' });
+  });
+
   it('coming back from a post reloads the circle, not the feed', async () => {
     const view = await open();
     await feedShown(view);

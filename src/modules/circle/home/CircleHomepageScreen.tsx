@@ -125,7 +125,8 @@ export function CircleHomepageScreen(props: Record<string, unknown>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  empty: { height: transformSize(270), justifyContent: 'center' },
+  // Points, not design units: the block keeps its height on every screen width.
+  empty: { height: 270, justifyContent: 'center' },
   card: { marginBottom: transformSize(2) },
   pen: { width: transformSize(56), height: transformSize(56) },
 });

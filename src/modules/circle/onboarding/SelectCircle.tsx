@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import images from '@/assets/images';
+import { useDarkMode } from '@/components/DarkMode';
 import { Button, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -16,6 +17,7 @@ export function SelectCircle() {
   const navigation = useNavigationContext();
   const circles = useTopicCircles(true);
   const follow = useFollowCircles();
+  const { transformColor } = useDarkMode();
   const [flipped, setFlipped] = useState<Set<string>>(new Set());
   useScreenVisibility(navigation.componentId, { onShow: () => void circles.refetch() });
 
@@ -31,7 +33,7 @@ export function SelectCircle() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: transformColor(palette.white) }]}>
       <OnboardingHead title="选择你感兴趣的圈子" skip="跳过" onSkip={toPerson} />
       <ScrollView contentContainerStyle={styles.grid}>
         {rows.map((circle, index) => {
@@ -47,7 +49,7 @@ export function SelectCircle() {
             >
               <Image source={{ uri: circle.imgUrl }} style={styles.picture} />
               <Image source={on ? images.community.selected : images.community.select} style={styles.tick} />
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={[styles.name, { color: transformColor(palette.text) }]} numberOfLines={1}>
                 {circle.circleName}
               </Text>
             </Touchable>

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type TextStyle } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { useDarkMode } from '@/components/DarkMode';
 import { Button, Text, Touchable } from '@/components/kit';
 import { useBackHander } from '@/components/TopView';
 import { circleTints, palette, spacing, typeSize } from '@/components/theme';
-import { useStillOpen } from '@/components/useStillOpen';
 import { transformSize } from '@/components/utils/size';
 import { OnboardingHead } from './components/OnboardingHead';
-import { suggestedPeople, useFollowPeople, type SuggestedFollowUser } from './onboardingApi';
+import { useFollowPeople, useSuggestedPeople, type SuggestedFollowUser } from './onboardingApi';
 import { flipTick, idsToFollow, isTicked, nextPage } from './onboardingSets';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -16,44 +16,32 @@ const NONE: ReadonlySet<string> = new Set();
 /** The second onboarding step: people to follow, a page at a time; there is no way back to the circles. */
 export function SelectPerson() {
   const navigation = useNavigationContext();
-  const stillOpen = useStillOpen();
+  const { transformColor } = useDarkMode();
   const follow = useFollowPeople();
+  const [pageNo, setPageNo] = useState(1);
+  const page = useSuggestedPeople(pageNo);
+  // The rows on screen: the last page that came with people; a failed page leaves them as they were.
   const [people, setPeople] = useState<SuggestedFollowUser[]>([]);
-  const [followed, setFollowed] = useState<ReadonlySet<string>>(NONE);
   const [flipped, setFlipped] = useState<ReadonlySet<string>>(NONE);
-  const page = useRef(1);
-  const request = useRef(0);
+  const [takenAt, setTakenAt] = useState(0);
+  if (page.data && page.dataUpdatedAt !== takenAt) {
+    setTakenAt(page.dataUpdatedAt);
+    if (page.data.length > 0) setPeople(page.data);
+    else if (pageNo > 1) setPageNo(1);
+    else setPeople([]);
+  }
 
   useEffect(() => navigation.mergeOptions({ popGesture: false }), [navigation]);
   useBackHander(() => true);
 
-  const load = async (pageNo: number) => {
-    page.current = pageNo;
+  // Each load drops the ticks of the page that was shown.
+  const load = (next: number) => {
     setFlipped(NONE);
-    setFollowed(NONE);
-    const mine = ++request.current;
-    let rows: SuggestedFollowUser[];
-    try {
-      rows = await suggestedPeople(pageNo);
-    } catch {
-      return;
-    }
-    if (!stillOpen.current || mine !== request.current) return;
-    if (rows.length === 0) {
-      if (pageNo > 1) void load(1);
-      else setPeople([]);
-      return;
-    }
-    setPeople(rows);
-    setFollowed(new Set(rows.filter((person) => person.followStatus === 1).map((person) => person.userId)));
+    if (next === pageNo) void page.refetch();
+    else setPageNo(next);
   };
 
-  useEffect(() => {
-    void load(1);
-    // The first page, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const followed = new Set(people.filter((person) => person.followStatus === 1).map((person) => person.userId));
   const ticked = new Set(people.map((person) => person.userId).filter((userId) => isTicked(userId, followed, flipped)));
   const close = () => navigation.dismissModal();
   const enter = () => {
@@ -61,9 +49,11 @@ export function SelectPerson() {
     if (kidList.length === 0) close();
     else follow.mutate(kidList, { onSuccess: close });
   };
+  const textColor = { color: transformColor(palette.title) };
+  const lineColor = { color: transformColor(palette.mutedText) };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: transformColor(palette.white) }]}>
       <OnboardingHead title="选择关注的人" skip="暂时跳过" onSkip={close} />
       <ScrollView style={styles.list}>
         {people.map((person, index) => {
@@ -80,40 +70,36 @@ export function SelectPerson() {
               <Image source={person.userImg ? { uri: person.userImg } : images.master.headFull} style={styles.avatar} />
               <View style={styles.texts}>
                 <View style={styles.nameLine}>
-                  <Text style={styles.name}>{person.userName}</Text>
+                  <Text style={[styles.name, textColor]}>{person.userName}</Text>
                   {person.domain ? <Image source={images.community.teacher} style={styles.badge} /> : null}
                 </View>
-                <PersonLine person={person} />
+                <PersonLine person={person} style={lineColor} />
               </View>
               <Image source={on ? images.community.selected : images.community.select} style={styles.tick} />
             </Touchable>
           );
         })}
       </ScrollView>
-      <Touchable
-        accessibilityRole="button"
-        style={styles.change}
-        onPress={() => void load(nextPage(page.current, people.length))}
-      >
+      <Touchable accessibilityRole="button" style={styles.change} onPress={() => load(nextPage(pageNo, people.length))}>
         <Image source={images.community.change} style={styles.changeIcon} />
-        <Text style={styles.changeText}>换一批</Text>
+        <Text style={[styles.changeText, { color: transformColor(palette.text) }]}>换一批</Text>
       </Touchable>
       <Button style={styles.enter} type="primary" title="选好了，进入社区" onPress={enter} />
     </View>
   );
 }
 
-function PersonLine({ person }: { person: SuggestedFollowUser }) {
+function PersonLine({ person, style }: { person: SuggestedFollowUser; style: TextStyle }) {
   if (person.domain) {
     return (
-      <Text style={styles.line}>
+      <Text style={[styles.line, style]}>
         擅长<Text style={styles.accent}>{` ${person.domain} `}</Text>
       </Text>
     );
   }
   if (!person.circleName) return null;
   return (
-    <Text style={styles.line}>
+    <Text style={[styles.line, style]}>
       在<Text style={styles.accent}>{` ${person.circleName} `}</Text>
       {`圈子下有${person.sum}个帖子`}
     </Text>

@@ -1,6 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, requestsTo, screensLoaded, settle } from '@platform/testing';
+import {
+  emitHostEvent,
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  requestsTo,
+  screensLoaded,
+  settle,
+} from '@platform/testing';
 
 const FOLLOW_USER = '*/gateway/cms/v3.2/pb/circle-users/action/follow-user';
 const person = (userId: string, fields: object = {}) => ({ userId, userName: `用户${userId}`, ...fields });
@@ -63,6 +72,40 @@ describe('SelectPerson', () => {
     await view.user.click(screen.getByText('选好了，进入社区'));
     await waitFor(() => expect(view.navigation.snapshot().modals).toEqual([]));
     expect(requestsTo('/user-relation-follows/action/batch-star')).toEqual([{ kidList: ['3'] }]);
+  });
+
+  it('a failed page keeps the rows, ticked as their follow state says, and drops the ticks of the visit', async () => {
+    gateway.use(
+      http.get(FOLLOW_USER, ({ request }) =>
+        new URL(request.url).searchParams.get('pageNo') === '1'
+          ? answer([person('1'), person('2', { followStatus: 1 })])
+          : HttpResponse.json({ code: 1002, msg: '服务繁忙' }),
+      ),
+    );
+    const view = await openOverHome('SelectPerson', {}, { modal: true, before: loggedIn });
+    await view.user.click(await screen.findByRole('button', { name: '用户1' }));
+    expect(screen.getByRole('button', { name: '用户1' })).toHaveAttribute('aria-selected', 'true');
+    await view.user.click(screen.getByText('换一批'));
+    await waitFor(() => expect(requestsTo('/circle-users/action/follow-user')).toHaveLength(2));
+    await settle(3);
+    expect(screen.getByRole('button', { name: '用户1' })).not.toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: '用户2' })).toHaveAttribute('aria-selected', 'true');
+    await view.user.click(screen.getByText('选好了，进入社区'));
+    await waitFor(() => expect(view.navigation.snapshot().modals).toEqual([]));
+    expect(requestsTo('/user-relation-follows/action/batch-star')).toEqual([]);
+  });
+
+  it('draws its texts and page through the dark appearance on iOS', async () => {
+    gateway.use(http.get(FOLLOW_USER, () => answer([person('1', { circleName: '控糖饮食', sum: 2 })])));
+    await openOverHome('SelectPerson', {}, { modal: true, os: 'ios', before: loggedIn });
+    await screen.findByText('用户1');
+    act(() => emitHostEvent('userInterfaceStyleDidChange', 'Dark'));
+    try {
+      expect(screen.getByText('用户1')).toHaveStyle({ color: '#E0E0E0' });
+      expect(screen.getByText('换一批')).toHaveStyle({ color: '#CCCCCC' });
+    } finally {
+      act(() => emitHostEvent('userInterfaceStyleDidChange', 'Light'));
+    }
   });
 
   it('with nothing new ticked it closes at once; the back key does nothing', async () => {

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { cmsApi, platformUserApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
@@ -17,8 +17,15 @@ export const suggestedFollowUserSchema = record({
 export type SuggestedFollowUser = z.output<typeof suggestedFollowUserSchema>;
 const peoplePageSchema = record({ entities: list(suggestedFollowUserSchema) });
 
-export async function suggestedPeople(pageNo: number): Promise<SuggestedFollowUser[]> {
-  return peoplePageSchema.parse(await cmsApi.circleUsers.followUser({ pageNo, pageSize: 5 })).entities;
+export const onboardingKeys = { people: (pageNo: number) => ['circle', 'onboarding', 'people', pageNo] as const };
+
+/** One page of five people to follow; a page left behind is dropped, so coming back to it asks again. */
+export function useSuggestedPeople(pageNo: number) {
+  return useQuery({
+    queryKey: onboardingKeys.people(pageNo),
+    queryFn: async () => peoplePageSchema.parse(await cmsApi.circleUsers.followUser({ pageNo, pageSize: 5 })).entities,
+    gcTime: 0,
+  });
 }
 
 /** Follows the circles; fails unless the server did it. */

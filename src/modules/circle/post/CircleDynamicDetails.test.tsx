@@ -2,6 +2,7 @@ import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   gateway,
+  emitHostEvent,
   gatewayLogin,
   host,
   journal,
@@ -183,5 +184,33 @@ describe('CircleDynamicDetails', () => {
     await view.user.click(view.screen().getByText('请问全麦面包每次吃多少合适？'));
     await settle();
     expect(page.queryByText('取消')).toBeNull();
+  });
+
+  it('an author without a name reads "加载中…"; a followed one shows "已关注" pale blue on pale blue', async () => {
+    const post = {
+      kid: POST,
+      title: '无名作者',
+      createUserId: String(SAMPLE_LECTURER_ID),
+      userName: '',
+      followFlag: 1,
+    };
+    gateway.use(http.get(DETAIL, () => answer(post)));
+    const view = await open({ kid: POST });
+    await waitFor(() => expect(view.screen().getByText('加载中…')).toBeInTheDocument());
+    const followed = view.screen().getByText('已关注');
+    expect(followed).toHaveStyle({ color: '#8EADF7' });
+    expect(followed.closest('[role="button"]')).toHaveStyle({ backgroundColor: '#EAF0FE' });
+  });
+
+  it('draws its texts and page through the dark appearance on iOS', async () => {
+    const view = await openOverHome('CircleDynamicDetails', { kid: POST }, { os: 'ios', before: as(DEMO) });
+    try {
+      await shown(view);
+      act(() => emitHostEvent('userInterfaceStyleDidChange', 'Dark'));
+      expect(view.screen().getByText('控糖早餐的三个搭配原则')).toHaveStyle({ color: '#E0E0E0' });
+      expect(view.screen().getByText('128 浏览')).toHaveStyle({ color: '#666666' });
+    } finally {
+      act(() => emitHostEvent('userInterfaceStyleDidChange', 'Light'));
+    }
   });
 });

@@ -9,6 +9,7 @@ import { failureText } from '@/common/network/failure';
 import type { AdvisoryPost } from '@/common/posts';
 import { flag, id, record, text } from '@/common/schema';
 import { COMMENT_BAR_ROOM } from '@/components/comments';
+import { useDarkMode } from '@/components/DarkMode';
 import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
 import { DataRecall, InputModal, QvLoading, Share } from '@/components/native';
 import { FollowButton } from '@/components/FollowButton';
@@ -44,6 +45,7 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
   const toast = useToast();
   const overlay = useOverlay();
   const follow = useFollowAction();
+  const { transformColor } = useDarkMode();
   const detail = usePostDetail(kid);
   const firstComments = useFirstComments(kid);
   const [post, setPost] = useState<AdvisoryPost>();
@@ -186,14 +188,17 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
   };
 
   const page = postPage(post, shieldFlag, isAuthor, detail.isPending);
+  const screenStyle = [styles.screen, { backgroundColor: transformColor(palette.white) }];
+  const titleColor = { color: transformColor(palette.title) };
+  const mutedColor = { color: transformColor(palette.mutedText) };
   const more = (
     <Touchable accessibilityRole="button" accessibilityLabel="更多" onPress={share}>
-      <Icon name="gengduo-tianchong" size={transformSize(40)} color={palette.title} />
+      <Icon name="gengduo-tianchong" size={transformSize(40)} color={transformColor(palette.title)} />
     </Touchable>
   );
   if (page === 'blocked') {
     return (
-      <View style={styles.screen}>
+      <View style={screenStyle}>
         <Header title="Tarnvel" handleBackPress={leave} />
         <Message image={images.empty.no_data} title="本帖子已被禁用" />
       </View>
@@ -201,7 +206,7 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
   }
   if (page !== 'shown' || !post) {
     return (
-      <View style={styles.screen}>
+      <View style={screenStyle}>
         <Header title="Tarnvel" handleBackPress={leave} right={more} />
         {page === 'loading' ? <QvLoading style={styles.fill} /> : <Message preset="request-fail" />}
       </View>
@@ -210,10 +215,10 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
 
   const comments: Comment[] = firstComments.data ?? [];
   return (
-    <View style={styles.screen}>
+    <View style={screenStyle}>
       <Header title="Tarnvel" handleBackPress={leave} right={more} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {post.title !== '' && <Text style={styles.title}>{post.title}</Text>}
+        {post.title !== '' && <Text style={[styles.title, titleColor]}>{post.title}</Text>}
         {post.createUserId !== '' && (
           <Touchable
             style={styles.author}
@@ -222,10 +227,10 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
             <Image source={post.userImg ? { uri: post.userImg } : images.master.headFull} style={styles.avatar} />
             <View style={styles.who}>
               <View style={styles.nameLine}>
-                <Text style={styles.name}>{post.userName}</Text>
+                <Text style={[styles.name, titleColor]}>{post.userName || '加载中…'}</Text>
                 <RoleBadge post={post} />
               </View>
-              <Text style={styles.time}>{transformTime(post.createDate)}</Text>
+              <Text style={[styles.time, mutedColor]}>{transformTime(post.createDate)}</Text>
             </View>
             {!isAuthor && <FollowButton followed={followed} onPress={toggleFollow} />}
           </Touchable>
@@ -238,8 +243,8 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
             pressBlock={() => navigation.push('TopicScreen', { topicId: post.topicId })}
           />
         )}
-        <Text style={styles.views}>{`${post.views} 浏览`}</Text>
-        <Text style={styles.section}>评论</Text>
+        <Text style={[styles.views, mutedColor]}>{`${post.views} 浏览`}</Text>
+        <Text style={[styles.section, titleColor]}>评论</Text>
         {comments.length === 0 ? (
           <Message preset="no-comment" style={styles.noComment} />
         ) : (

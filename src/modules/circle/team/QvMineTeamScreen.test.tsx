@@ -40,6 +40,26 @@ describe('QvMineTeamScreen', () => {
     ]);
   });
 
+  it('a refresh takes the managed groups again at once, even while the joined list is still to come', async () => {
+    const view = await open();
+    await waitFor(() => expect(view.screen().getByText('低盐饮食交流')).toBeInTheDocument());
+    await view.user.click(view.screen().getByText('展开更多'));
+    const held = heldAnswer(() => HttpResponse.json({ code: 1002, msg: '服务繁忙' }));
+    gateway.use(
+      http.get(MY_GROUPS, ({ request }) =>
+        new URL(request.url).searchParams.get('roleType') === '1' ? held.reply() : undefined,
+      ),
+    );
+    const list = view.screen().getByTestId('my-groups');
+    fireEvent.pointerDown(list, { clientY: 10 });
+    fireEvent.pointerUp(list, { clientY: 200 });
+    await waitFor(() => expect(view.shown()).toEqual(MANAGED.slice(0, 3)));
+    const managedAsks = () =>
+      requestsTo('/app-myjoingroup-all').filter((query) => (query as { roleType: number }).roleType === 0);
+    await waitFor(() => expect(managedAsks()).toHaveLength(2));
+    held.release();
+  });
+
   it('the joined heading is the server’s count, 0 until the first page comes', async () => {
     const held = heldAnswer(() =>
       HttpResponse.json({

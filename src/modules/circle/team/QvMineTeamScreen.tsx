@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginCheck } from '@/common/login';
@@ -10,8 +10,6 @@ import { MyGroupRow } from './components/MyGroupRow';
 import { useJoinedGroupPages, useManagedGroups } from './teamApi';
 import { shownManaged } from './teamRows';
 
-const pageNumberOf = (page: object): unknown => ('pageNo' in page ? page.pageNo : undefined);
-
 /** The groups the user manages and those they joined, and the start of a new group. */
 export function QvMineTeamScreen() {
   const navigation = useNavigationContext();
@@ -20,21 +18,16 @@ export function QvMineTeamScreen() {
   const pages = useJoinedGroupPages();
   const [expanded, setExpanded] = useState(false);
   const [joinedCount, setJoinedCount] = useState(0);
-  const firstLoad = useRef(true);
 
   const openGroup = (group: CircleGroup) =>
     void navigation.pushForResult('CircleHomepageScreen', { circleId: group.kid });
 
-  // Every first page of the joined groups after the first is a refresh, which takes the managed ones too.
-  const taken = (_rows: CircleGroup[], page: { count?: number }) => {
-    setJoinedCount(page.count ?? 0);
-    if (pageNumberOf(page) !== 1) return;
-    if (firstLoad.current) firstLoad.current = false;
-    else {
-      setExpanded(false);
-      void managed.refetch();
-    }
+  // A pull to refresh takes the managed groups again at once, shown with at most three rows.
+  const refresh = () => {
+    setExpanded(false);
+    void managed.refetch();
   };
+  const taken = (_rows: CircleGroup[], page: { count?: number }) => setJoinedCount(page.count ?? 0);
 
   const all = managed.data?.groupList ?? [];
   const { rows, more } = shownManaged(all, expanded);
@@ -73,6 +66,7 @@ export function QvMineTeamScreen() {
         api={pages}
         pageSize={20}
         onFetchedData={taken}
+        onRefresh={refresh}
         ListHeaderComponent={head}
         ListEmptyComponent={<Message preset="no-data" />}
         renderItem={(group) => <MyGroupRow group={group} onPress={() => openGroup(group)} />}

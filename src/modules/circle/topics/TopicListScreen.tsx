@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Platform, StyleSheet, View } from '@platform/toolki
 import { useNavigationContext } from '@platform/navigation';
 import { record, text } from '@/common/schema';
 import { Header, Icon, Message, TabContainer, Tabs, Touchable, useIndicator } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { TopicList, type TopicPattern } from './components/TopicList';
 import { noTopicChoice, type TopicChoice } from './topicRules';
@@ -77,7 +77,13 @@ export function TopicListScreen(props: Record<string, unknown>) {
   } else {
     const tabs = [{ kid: '', circleName: '全部' }, ...(circles.data ?? [])];
     body = (
-      <Tabs underlineHeight={0} activeLabelStyle={styles.activeTab} labelStyle={styles.tab}>
+      <Tabs
+        underlineHeight={0}
+        tabStyle={[styles.pill, styles.idlePill]}
+        activeTabStyle={[styles.pill, styles.activePill]}
+        labelStyle={styles.tab}
+        activeLabelStyle={styles.activeTab}
+      >
         {tabs.map((circle, index) => (
           <TabContainer key={`${circle.kid}#${index}`} tabLabel={circle.circleName}>
             <TopicList
@@ -103,6 +109,15 @@ export function TopicListScreen(props: Record<string, unknown>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  tab: { color: palette.title },
-  activeTab: { color: palette.brandBlue, fontWeight: 'bold' },
+  // Rounded pills, the chosen one brand blue with white letters; no underline.
+  pill: {
+    height: transformSize(56),
+    marginHorizontal: transformSize(spacing.xs),
+    marginVertical: transformSize(spacing.s),
+    borderRadius: transformSize(28),
+  },
+  idlePill: { backgroundColor: palette.lightBackground },
+  activePill: { backgroundColor: palette.brandBlue },
+  tab: { color: palette.title, fontSize: transformSize(typeSize.body) },
+  activeTab: { color: palette.white, fontSize: transformSize(typeSize.body), fontWeight: 'bold' },
 });

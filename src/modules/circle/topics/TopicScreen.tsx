@@ -23,7 +23,7 @@ import { track } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import { appConfig } from '@/constants/appConfig';
 import { TopicPostText } from './components/TopicPostText';
-import { DEFAULT_TOPIC_ID, isTopicPostShown, topicShare } from './topicRules';
+import { DEFAULT_TOPIC_ID, isTopicPostShown, shownCount, topicShare } from './topicRules';
 import { useTopicHome, useTopicPostPages, type Topic } from './topicsApi';
 
 const propsSchema = record({ topicId: id });
@@ -60,8 +60,8 @@ export function TopicScreen(props: Record<string, unknown>) {
     track('topic', {
       name: topic.topicName,
       circle: topic.circleName,
-      number1: topic.topicPost,
-      number2: topic.topicUsers,
+      number1: topic.topicPost ?? '',
+      number2: topic.topicUsers ?? '',
     });
     // Sent once per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,7 +141,9 @@ function TopicHead({ topic, sortType, onSort }: { topic: Topic; sortType: string
     <View>
       <View style={styles.head}>
         <Text style={styles.name}>{`#${topic.topicName}#`}</Text>
-        <Text style={styles.counts}>{`${topic.topicUsers} 人参与 · ${topic.topicPost} 个帖子`}</Text>
+        <Text
+          style={styles.counts}
+        >{`${shownCount(topic.topicUsers)} 人参与 · ${shownCount(topic.topicPost)} 个帖子`}</Text>
         <Touchable onPress={openCircle}>
           <Text style={styles.link}>{`进入${topic.circleName}营养圈`}</Text>
         </Touchable>
@@ -150,7 +152,7 @@ function TopicHead({ topic, sortType, onSort }: { topic: Topic; sortType: string
           {topic.topicUserImages.map((uri, index) => (
             <Image key={`${uri}#${index}`} source={{ uri }} style={styles.avatar} />
           ))}
-          <Text style={styles.counts}>{`...${topic.topicUsers}位餐友`}</Text>
+          <Text style={styles.counts}>{`...${shownCount(topic.topicUsers)}位餐友`}</Text>
         </Touchable>
       </View>
       <View style={styles.sortBar}>

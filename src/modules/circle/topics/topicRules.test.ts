@@ -35,7 +35,7 @@ describe('topic posts and choices', () => {
   });
 
   it('no topic within all circles is circle 0, within a circle that circle; no topic id either way', () => {
-    expect(noTopicChoice(undefined)).toEqual({ circleId: '0', topicName: '不选择话题' });
+    expect(noTopicChoice(undefined)).toEqual({ circleId: 0, topicName: '不选择话题' });
     expect(noTopicChoice('1730000000000000001')).toEqual({ circleId: '1730000000000000001', topicName: '不选择话题' });
   });
 

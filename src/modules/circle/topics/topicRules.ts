@@ -5,18 +5,18 @@ import type { Topic } from './topicsApi';
 /** The topic a topic page shows when it is opened without one. */
 export const DEFAULT_TOPIC_ID = '510593080279040';
 
-/** What the picker hands back: the chosen topic, or none within a circle (0 for all of them). */
+/** What the picker hands back: the chosen topic, or none within a circle (the number 0 for all of them). */
 export interface TopicChoice {
   topicId?: string;
   topicName: string;
-  circleId: string;
+  circleId: string | 0;
 }
 
 export const NO_TOPIC = '不选择话题';
 
 /** The choice of no topic, within the tab's circle. */
 export const noTopicChoice = (circleKid: string | undefined): TopicChoice => ({
-  circleId: circleKid || '0',
+  circleId: circleKid || 0,
   topicName: NO_TOPIC,
 });
 
@@ -37,8 +37,11 @@ export function topicPostText(post: Pick<AdvisoryPost, 'content' | 'title' | 'te
 export const isTopicPostShown = (post: Pick<AdvisoryPost, 'selfFlag' | 'createUserId'>, userId: string): boolean =>
   post.selfFlag !== 1 || (userId !== '' && post.createUserId === userId);
 
+/** A count as shown: an absent one reads 0. */
+export const shownCount = (count: number | undefined): number => count ?? 0;
+
 export const topicCounts = (topic: Pick<Topic, 'topicUsers' | 'topicPost'>): string =>
-  `${topic.topicUsers}人参与 · ${topic.topicPost}个帖子`;
+  `${shownCount(topic.topicUsers)}人参与 · ${shownCount(topic.topicPost)}个帖子`;
 
 /** What the share window gets for a topic. */
 export function topicShare(topic: Topic, topicId: string, webBaseUrl: string, iconUrl: string): ShareWindowRequest {
@@ -47,7 +50,7 @@ export function topicShare(topic: Topic, topicId: string, webBaseUrl: string, ic
     sharemodel: {
       type: 'auto',
       title: `#${topic.topicName || '话题'}#`,
-      content: `本话题有${topic.topicUsers}人参与，${topic.topicPost}个帖子，一起来讨论吧…`,
+      content: `本话题有${shownCount(topic.topicUsers)}人参与，${shownCount(topic.topicPost)}个帖子，一起来讨论吧…`,
       url: `${webBaseUrl}/topic/share/${encodeURIComponent(topicId)}`,
       imgUrl: iconUrl,
     },

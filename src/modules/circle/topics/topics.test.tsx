@@ -29,7 +29,7 @@ describe('TopicListScreen in choice mode', () => {
     expect(screen.getByRole('tab', { name: '减脂食谱' })).toBeInTheDocument();
     await none.user.click(screen.getAllByText('⊘ 不参与话题')[0]);
     await settle(3);
-    expect(none.result()).toBe('结果:{"circleId":"0","topicName":"不选择话题"}');
+    expect(none.result()).toBe('结果:{"circleId":0,"topicName":"不选择话题"}');
 
     const topic = await openForResult('TopicListScreen', { pattern: 'choice' });
     await topic.user.click((await screen.findAllByText('晚餐怎么吃'))[0]);
@@ -37,6 +37,18 @@ describe('TopicListScreen in choice mode', () => {
     expect(topic.result()).toBe(
       '结果:{"topicId":"1830000000000000002","circleId":"1730000000000000001","topicName":"晚餐怎么吃"}',
     );
+  });
+
+  it('draws its tabs as pills, the chosen one brand blue with white letters, and its rows with the topic icon', async () => {
+    await openForResult('TopicListScreen', { pattern: 'choice' });
+    const all = await screen.findByRole('tab', { name: '全部' });
+    await waitFor(() => expect(screen.getAllByText('晚餐怎么吃').length).toBeGreaterThan(0));
+    expect(all).toHaveStyle({ backgroundColor: '#3874F5' });
+    expect(screen.getByText('全部', { selector: '[role="tab"] *' })).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByRole('tab', { name: '减脂食谱' })).toHaveStyle({ backgroundColor: '#F5F5F5' });
+    expect(screen.queryByText('#')).toBeNull();
+    const row = screen.getAllByText('晚餐怎么吃')[0].closest('[role="button"]');
+    expect(row?.querySelector('img')).not.toBeNull();
   });
 
   it.each([
@@ -100,6 +112,17 @@ describe('TopicScreen', () => {
     await view.user.click(screen.getByRole('button', { name: '发布' }));
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(view.opened()).toEqual([]);
+  });
+
+  it('sends "" for the counts a topic lacks in its analytics event, and shows them as 0', async () => {
+    gateway.use(
+      http.get('*/gateway/cms/v3.2/pb/community-topics/action/home', () =>
+        HttpResponse.json({ code: 200, msg: 'success', data: { kid: DEFAULT_TOPIC, topicName: '控糖早餐' } }),
+      ),
+    );
+    const view = await openOverHome('TopicScreen', {}, { before: loggedIn() });
+    await waitFor(() => expect(view.screen().getByText('0 人参与 · 0 个帖子')).toBeInTheDocument());
+    expect(trackedEvents('topic')).toEqual([{ name: '控糖早餐', circle: '', number1: '', number2: '' }]);
   });
 
   it('a topic the server does not have shows no data; another failure offers the reload', async () => {

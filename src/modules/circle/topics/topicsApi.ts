@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 import { cmsApi } from '@/common/api';
 import { advisoryPageSchema } from '@/common/posts';
-import { id, list, number, record, text } from '@/common/schema';
+import { id, list, optionalNumber, record, text } from '@/common/schema';
 import type { FlowListQuery } from '@/components/kit';
 import { circleSchema } from '../home/circleApi';
 
@@ -19,8 +19,9 @@ export const topicSchema = record({
   topicName: text,
   communityKid: id,
   circleName: text,
-  topicPost: number,
-  topicUsers: number,
+  // Absent counts stay absent: the analytics event sends them as "".
+  topicPost: optionalNumber,
+  topicUsers: optionalNumber,
   topicUserImages: list(text),
 });
 export type Topic = z.output<typeof topicSchema>;

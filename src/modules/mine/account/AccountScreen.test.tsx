@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
-import { gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import { DEMO_USER_ID, gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
 import { keptScreenId } from '@/common/keptScreens';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -111,5 +111,17 @@ describe('AccountScreen', () => {
     const view = await openAccount();
     expect(screen.getByText('账户信息暂不可用')).toBeInTheDocument();
     await waitFor(() => expect(within(view.row('手机号')).getByText('138****8000')).toBeInTheDocument());
+  });
+
+  it('takes the phone of a changed login record over the summary it read before', async () => {
+    const view = await openAccount();
+    expect(within(view.row('手机号')).getByText('138****8000')).toBeInTheDocument();
+    const login = gatewayLogin();
+    const user = { userId: DEMO_USER_ID, ...login.user, userPhone: '13900139000' };
+    await act(async () => host.changeLogin({ ...login, user }));
+    await settle(3);
+    expect(within(view.row('手机号')).getByText('139****9000')).toBeInTheDocument();
+    await view.tap('手机号');
+    expect(view.opened()).toEqual([{ route: 'BindTelOne', props: { phoneNum: '13900139000' } }]);
   });
 });

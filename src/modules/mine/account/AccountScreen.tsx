@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { useKeptScreenIdWhileOpen } from '@/common/keptScreens';
@@ -31,7 +32,16 @@ export function AccountScreen() {
     });
   useScreenVisibility(componentId, { onShow: reload, onHide: reload });
 
-  const phone = summary.data?.userPhone || (state.user?.userPhone ?? '');
+  // The phone is the newest word on it: the login record whenever it changes, else the summary when it arrives.
+  const [phone, setPhone] = useState(state.user?.userPhone ?? '');
+  const [seen, setSeen] = useState({ login: state, summaryAt: 0 });
+  if (seen.login !== state) {
+    setSeen({ ...seen, login: state });
+    setPhone(state.user?.userPhone ?? '');
+  } else if (summary.data && summary.dataUpdatedAt !== seen.summaryAt) {
+    setSeen({ ...seen, summaryAt: summary.dataUpdatedAt });
+    setPhone(summary.data.userPhone);
+  }
   const nickNames = { weChat: summary.data?.map.wx.nickName ?? '', qq: summary.data?.map.qq.nickName ?? '' };
   const tapThirdAccount = useAccountBinding(nickNames);
 

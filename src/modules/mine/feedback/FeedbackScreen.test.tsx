@@ -63,6 +63,23 @@ describe('FeedbackScreen', () => {
     expect(view.routes()).toEqual(['TestHome']);
   });
 
+  it('a late second "发送" while the page waits to close sends nothing more', async () => {
+    const held = heldAnswer(() => answer(true));
+    gateway.use(http.post('*/user-suggestion-infos/action/add', () => held.reply()));
+    const view = await openFeedback();
+    view.write('很好用');
+    await view.send();
+    await settle(5);
+    held.release();
+    await settle(1, 0);
+    expect(screen.getByText('发布成功')).toBeInTheDocument();
+    await view.user.click(view.screen().getByText('发送'));
+    await settle(1, 100);
+    expect(requestsTo('/user-suggestion-infos/action/add')).toHaveLength(1);
+    await settle(3);
+    expect(view.routes()).toEqual(['TestHome']);
+  });
+
   it('sends nothing when an upload fails', async () => {
     gateway.use(http.post('*/upload', () => HttpResponse.error()));
     const view = await openFeedback();

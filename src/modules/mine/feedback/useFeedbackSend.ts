@@ -19,6 +19,8 @@ export function useFeedbackSend() {
   const userId = useLoginUserId();
   const { mutateAsync: addSuggestion } = useAddSuggestion();
   const sending = useRef(false);
+  // Once the opinion is taken the page only waits to close: no tap sends it again.
+  const taken = useRef(false);
   const [banner, setBanner] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -32,7 +34,7 @@ export function useFeedbackSend() {
   };
 
   const send = async (text: string, pictureList: readonly string[]) => {
-    if (sending.current) return;
+    if (sending.current || taken.current) return;
     if (text.length === 0) {
       toast.info('请输入内容');
       return;
@@ -50,9 +52,9 @@ export function useFeedbackSend() {
         return;
       }
     }
-    let taken: boolean;
+    let done: boolean;
     try {
-      taken = await addSuggestion({
+      done = await addSuggestion({
         suggestionContent: text,
         userId: userId || 0,
         ...(resourceUrl === undefined ? {} : { resourceUrl }),
@@ -62,10 +64,11 @@ export function useFeedbackSend() {
       return;
     }
     // A false answer is no success: the banner ends and the user can send again.
-    if (!taken) {
+    if (!done) {
       stop('发布失败');
       return;
     }
+    taken.current = true;
     sending.current = false;
     if (!open.current) return;
     toast.success('发布成功');

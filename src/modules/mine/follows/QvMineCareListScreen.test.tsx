@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER_ID, gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
 
@@ -74,6 +74,39 @@ describe('QvMineCareListScreen', () => {
     await act(async () => vi.advanceTimersByTime(1000));
     await view.user.click(view.screen().getByText('关注', { selector: '[role="button"] *' }));
     await waitFor(() => expect(view.screen().getByText('已关注')).toBeInTheDocument());
+  });
+
+  it('after a pull to refresh each row shows its own server mark, and a tap asks for that user', async () => {
+    const [a, b] = [rows[0], { userId: '10086302', userImg: '', userName: '营养师小王', followFlag: 0 }];
+    answerLists([a, b]);
+    const view = await open({});
+    const buttonOf = (name: string) =>
+      view.screen().getByText(name).parentElement?.querySelector('[role="button"]')?.textContent;
+    await waitFor(() => expect(buttonOf('营养师小王')).toBe('关注'));
+    const pull = async (entities: typeof rows) => {
+      answerLists(entities);
+      const list = view.screen().getByTestId('follow-list-1');
+      fireEvent.pointerDown(list, { clientY: 10 });
+      fireEvent.pointerUp(list, { clientY: 200 });
+      await settle();
+    };
+
+    await pull([b, a]);
+    await waitFor(() =>
+      expect(
+        view
+          .screen()
+          .getAllByText(/营养师小/)
+          .map((n) => n.textContent),
+      ).toEqual(['营养师小王', '营养师小李']),
+    );
+    expect([buttonOf('营养师小王'), buttonOf('营养师小李')]).toEqual(['关注', '已关注']);
+    await pull([{ ...b, followFlag: 1 }, a]);
+    await waitFor(() => expect(buttonOf('营养师小王')).toBe('已关注'));
+
+    await view.user.click(view.screen().getAllByText('已关注')[1]);
+    await settle();
+    expect(requestsTo('/user-relation-follows/action/unStar')).toEqual([{ targetUserId: a.userId }]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NativeModules } from '@platform/toolkit';
 import {
+  DEMO_USER_ID,
   gateway,
   gatewayLogin,
   heldAnswer,
@@ -15,8 +16,8 @@ import {
 const DIETICIAN_ID = 10086101;
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
-async function openProfile(userId?: number) {
-  const view = await openForResult('UserProfileEdit', {}, { before: () => host.changeLogin(gatewayLogin(userId)) });
+async function openProfile(userId?: number, os: 'ios' | 'android' = 'ios') {
+  const view = await openForResult('UserProfileEdit', {}, { os, before: () => host.changeLogin(gatewayLogin(userId)) });
   await settle(3);
   const page = () => within(document.querySelector('[data-component-id]:last-of-type') as HTMLElement);
   const rowLabels = () => ['头像', '昵称', '姓名', '性别', '出生日期'].filter((label) => screen.queryByText(label));
@@ -90,6 +91,66 @@ describe('UserProfileEdit', () => {
     await view.user.click(screen.getByText('保存'));
     await settle(3);
     expect(requestsTo('/updateForApp').at(-1)).toMatchObject({ userNickName: '新营', userGenders: 0 });
+  });
+
+  it('refuses an empty nickname and sends the stored one with the next change', async () => {
+    const view = await openProfile();
+    await view.user.click(screen.getByRole('button', { name: '昵称' }));
+    await screensLoaded();
+    await settle(3);
+    await view.user.clear(screen.getByPlaceholderText('输入内容'));
+    await view.user.click(screen.getByText('保存'));
+    await settle(3);
+    expect(requestsTo('/updateForApp')).toEqual([]);
+    expect(screen.getByText('小营')).toBeInTheDocument();
+
+    await settle(10);
+    await view.chooseGender('女');
+    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userNickName: '小营', userGenders: 0 })]);
+  });
+
+  it('on iOS slides up the date sheet, which saves the shown day on "确定" and nothing on "取消"', async () => {
+    const view = await openProfile();
+    await view.user.click(screen.getByRole('button', { name: '出生日期' }));
+    await settle(3);
+    expect(screen.getByText('选择日期')).toBeInTheDocument();
+    // On the overlay host, over its mask.
+    expect(screen.getByTestId('popup-mask')).toBeInTheDocument();
+    await view.user.click(screen.getByText('取消'));
+    await settle(3);
+    expect(screen.queryByText('选择日期')).toBeNull();
+    expect(requestsTo('/updateForApp')).toEqual([]);
+
+    await settle(10);
+    await view.user.click(screen.getByRole('button', { name: '出生日期' }));
+    await settle(3);
+    await view.user.click(screen.getByText('确定'));
+    await settle(3);
+    const today = new Date();
+    const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userBirthday: day })]);
+  });
+
+  it('on Android asks the host for the birthday from 1900 to today', async () => {
+    const view = await openProfile(undefined, 'android');
+    view.host.next('NativePicker', '1995-03-04');
+    await view.user.click(screen.getByRole('button', { name: '出生日期' }));
+    await settle(3);
+    const [request] = view.journal.entries('NativePicker').map((entry) => entry.args[0]);
+    expect(request).toMatchObject({ pickerTitle: '选择日期', minValue: '1900-01-01' });
+    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userBirthday: '1995-03-04' })]);
+  });
+
+  it('asks for the profile again when the login record changes', async () => {
+    await openProfile();
+    const asked = () => requestsTo(`/personal-center/${DEMO_USER_ID}`).length;
+    const before = asked();
+    const login = gatewayLogin();
+    await act(async () => host.changeLogin({ ...login, authInfo: { ...login.authInfo, token: 'renewed' } }));
+    await settle(3);
+    expect(asked()).toBe(before + 1);
   });
 
   it('uploads a picked avatar and saves its address with its size', async () => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
+import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
 import { DatePickerView, Header, Message } from '@/components/kit';
@@ -10,6 +10,7 @@ import { useOverlay } from '@/components/TopView';
 import { formatDate } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { SettingRow } from '../components/SettingRow';
+import { DatePickerSheet } from './DatePickerSheet';
 import { isWebAddress } from './profileRules';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -67,6 +68,26 @@ export function UserProfileEdit() {
     if (typeof index === 'number' && GENDERS[index]) edit.setGender(GENDERS[index].value);
   };
 
+  // Android asks the host's date dialog; iOS slides up the sheet. Both start at today.
+  const pickBirthday = async () => {
+    if (Platform.OS === 'android') {
+      birthdayPicker.current?.show();
+      return;
+    }
+    const birthday = await overlay.show<string>(
+      ({ onDismiss }) => (
+        <DatePickerSheet
+          minDate={EARLIEST_BIRTHDAY}
+          maxDate={new Date()}
+          onCancel={() => onDismiss()}
+          onConfirm={(text) => onDismiss(text)}
+        />
+      ),
+      { popupType: 'slide-up', maskClosable: true },
+    );
+    if (birthday) edit.setBirthday(birthday);
+  };
+
   const avatar = edit.newAvatar || record.userImg || '';
   const avatarSource = avatar === '' ? images.master.headFull : { uri: avatar };
   const today = new Date();
@@ -113,18 +134,20 @@ export function UserProfileEdit() {
           <SettingRow
             label="出生日期"
             value={visit.userBirthday || record.userBirthday || '未填写'}
-            onPress={() => birthdayPicker.current?.show()}
+            onPress={() => void pickBirthday()}
           />
         </View>
       </ScrollView>
-      <DatePickerView
-        ref={birthdayPicker}
-        title="选择日期"
-        date={today}
-        minDate={EARLIEST_BIRTHDAY}
-        maxDate={today}
-        onConfirm={(_text, date) => edit.setBirthday(formatDate(date, 'yyyy-MM-dd'))}
-      />
+      {Platform.OS === 'android' && (
+        <DatePickerView
+          ref={birthdayPicker}
+          title="选择日期"
+          date={today}
+          minDate={EARLIEST_BIRTHDAY}
+          maxDate={today}
+          onConfirm={(_text, date) => edit.setBirthday(formatDate(date, 'yyyy-MM-dd'))}
+        />
+      )}
     </View>
   );
 }

@@ -35,6 +35,11 @@ describe('profileToSend', () => {
     expect(profileToSend({ nickName: 'a' }, {}, { ...record, userGenders: 0 }).userGenders).toBe(0);
   });
 
+  it('counts an empty nickname of this visit as not set', () => {
+    expect(profileToSend({ gender: 0 }, { userNickName: '' }, record).userNickName).toBe('小营');
+    expect(profileToSend({ gender: 0 }, { userNickName: '' }, { ...record, userNickName: '' }).userNickName).toBe('');
+  });
+
   it('makes the saved nickname the login record user name', () => {
     const sent = profileToSend({ nickName: '新名' }, {}, record);
     expect(savedLoginUser({ userId: '1', userName: '王小营', userPhone: '138' }, sent)).toEqual({

@@ -38,10 +38,16 @@ function asValues(change: ProfileChange): ProfileValues {
   return { userGenders: change.gender };
 }
 
-/** Each field from the change, else from this visit, else from the record; a gender of 0 is a gender. */
+const isSet = (value: string | number | undefined): boolean => value !== undefined && value !== '';
+
+/**
+ * Each field from the change, else from this visit, else from the record. An empty text of the change or the
+ * visit counts as not set, so an empty nickname never wipes the server's; a gender of 0 is a gender.
+ */
 export function profileToSend(change: ProfileChange, visit: ProfileValues, record: ProfileValues): ProfileSent {
   const changed = asValues(change);
-  const pick = <K extends keyof ProfileValues>(field: K) => changed[field] ?? visit[field] ?? record[field];
+  const pick = <K extends keyof ProfileValues>(field: K): ProfileValues[K] =>
+    [changed[field], visit[field]].find(isSet) ?? record[field];
   return {
     userImg: pick('userImg'),
     userNickName: pick('userNickName'),

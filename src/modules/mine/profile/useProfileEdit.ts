@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigationContext } from '@platform/navigation';
 import { useLoginContext, useLoginUserId } from '@/common/login';
 import { failureOf } from '@/common/network/failure';
@@ -31,6 +31,14 @@ export function useProfileEdit() {
   const toast = useToast();
   const open = useStillOpen();
   const profile = useProfileRecord(userId);
+  const { refetch } = profile;
+  // A changed login record of the same user asks for the profile again; another user's id asks by itself.
+  const seenLogin = useRef({ state, userId });
+  useEffect(() => {
+    const seen = seenLogin.current;
+    seenLogin.current = { state, userId };
+    if (seen.state !== state && seen.userId === userId && userId !== '') void refetch();
+  }, [state, userId, refetch]);
   const { mutateAsync: saveProfile } = useSaveProfile();
   const [visit, setVisit] = useState<ProfileValues>({});
   /** A local picture while it uploads (or after its upload failed), then the uploaded address. */
@@ -64,6 +72,8 @@ export function useProfileEdit() {
 
   /** Sets a value of this visit and saves the change with it. */
   const change = (changed: ProfileChange, values: ProfileValues) => {
+    // A refused change is no value of this visit: it would ride along with the next save.
+    if (isRefusedChange(changed)) return;
     const next = { ...visit, ...values };
     setVisit(next);
     void save(changed, next);

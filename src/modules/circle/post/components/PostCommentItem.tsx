@@ -112,22 +112,25 @@ export function PostCommentItem({
           handleLike={() => void handleLike()}
         />
         {showReply && replies.length > 0 && (
-          <View style={styles.replies}>
-            {keyedRows(replies).map(([reply, key], index) => (
-              <PostReplyItem
-                key={key}
-                item={reply}
-                index={index}
-                callback={callback}
-                showHairline={(index === 0 && total > 1) || total > SHOWN_REPLIES}
-              />
-            ))}
-            {total > SHOWN_REPLIES && (
-              <Text style={[rows.link, styles.all]} onPress={() => void openThread()}>
-                {`查看全部${total}条回复 >`}
-              </Text>
-            )}
-          </View>
+          // The block's own ground asks to delete the comment, as its name and text do; its rows and link take theirs.
+          <Touchable.WithoutFeedback onPress={() => callback?.('delete', data, true)}>
+            <View testID="comment-replies" style={styles.replies}>
+              {keyedRows(replies).map(([reply, key], index) => (
+                <PostReplyItem
+                  key={key}
+                  item={reply}
+                  index={index}
+                  callback={callback}
+                  showHairline={(index === 0 && total > 1) || total > SHOWN_REPLIES}
+                />
+              ))}
+              {total > SHOWN_REPLIES && (
+                <Text style={[rows.link, styles.all]} onPress={() => void openThread()}>
+                  {`查看全部${total}条回复 >`}
+                </Text>
+              )}
+            </View>
+          </Touchable.WithoutFeedback>
         )}
       </View>
     </View>

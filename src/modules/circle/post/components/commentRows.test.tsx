@@ -64,6 +64,34 @@ describe('PostCommentItem', () => {
     expect(page.getAllByRole('button', { name: '回复' })).toHaveLength(2);
   });
 
+  it('a tap on the name, the text or the replies ground asks to delete the comment; a reply row asks for itself', async () => {
+    const callback = vi.fn();
+    const data = comment(3, [reply(1), reply(2), reply(3)]);
+    const view = await openViewOverHome(
+      () => <PostCommentItem data={data} showReply callback={callback} />,
+      {},
+      {
+        before: loggedIn,
+      },
+    );
+    const asked = () => callback.mock.calls.map(([action, target]) => [action, (target as { kid: string }).kid]);
+    await view.user.click(page.getByText('一条评论'));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await view.user.click(page.getByTestId('comment-replies'));
+    await act(async () => vi.advanceTimersByTime(1000));
+    await view.user.click(page.getByText('回复1'));
+    expect(asked()).toEqual([
+      ['delete', '100'],
+      ['delete', '100'],
+      ['delete', '1'],
+    ]);
+    await act(async () => vi.advanceTimersByTime(1000));
+    await view.user.click(page.getByText('查看全部3条回复 >'));
+    await settle();
+    expect(asked()).toHaveLength(3);
+    expect(view.opened().map((entry) => entry.route)).toEqual(['NativeCommentDetailsNew']);
+  });
+
   it('an unlike at 0 stays 0 and shows "赞"; a second tap while the first runs sends nothing', async () => {
     const held = heldAnswer(() => answer(1));
     gateway.use(http.delete(BEHAVIOR, held.reply));

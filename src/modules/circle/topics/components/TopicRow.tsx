@@ -1,15 +1,16 @@
-import { StyleSheet, View } from '@platform/toolkit';
+import { Image, StyleSheet, View } from '@platform/toolkit';
+import images from '@/assets/images';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { topicCounts } from '../topicRules';
 import type { Topic } from '../topicsApi';
 
-/** A topic in a list: its mark, its name and how many take part. */
+/** A topic in a list: the topic icon, its name and how many take part. */
 export function TopicRow({ topic, onPress }: { topic: Topic; onPress: () => void }) {
   return (
     <Touchable style={styles.row} onPress={onPress}>
-      <Text style={styles.mark}>#</Text>
+      <Image source={images.circle.topic_item} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {topic.topicName}
@@ -28,17 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: transformSize(spacing.m),
     backgroundColor: palette.white,
   },
-  mark: {
-    width: transformSize(56),
-    height: transformSize(56),
-    lineHeight: transformSize(56),
-    borderRadius: transformSize(28),
-    textAlign: 'center',
-    fontSize: transformSize(typeSize.title),
-    fontWeight: 'bold',
-    color: palette.white,
-    backgroundColor: palette.brandBlue,
-  },
+  icon: { width: transformSize(56), height: transformSize(56) },
   texts: { flex: 1, marginLeft: transformSize(spacing.m) },
   name: { fontSize: transformSize(typeSize.subtitle), fontWeight: 'bold', color: palette.title },
   counts: {

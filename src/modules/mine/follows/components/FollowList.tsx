@@ -16,14 +16,15 @@ interface FollowListProps {
   empty: string;
 }
 
-/** One tab's list; each row keeps its own follow mark until the list reloads. */
+/** One tab's list, rows keyed by user; each row keeps its own follow mark until the list reloads. */
 export function FollowList({ followType, targetUserId, empty }: FollowListProps) {
   const pages = useFollowPages(followType, targetUserId);
   return (
     <FlowList<UserRelationFollow>
       api={pages}
       pageSize={20}
-      keyExtractor={(_, index) => String(index)}
+      testID={`follow-list-${followType}`}
+      keyExtractor={(user) => user.userId}
       ListEmptyComponent={<Message image={images.empty.no_collect} content={empty} />}
       renderItem={(user, index) => <FollowListRow user={user} first={index === 0} />}
     />
@@ -36,7 +37,10 @@ function FollowListRow({ user, first }: { user: UserRelationFollow; first: boole
   const checkLogin = useLoginCheck();
   const loginUserId = useLoginUserId();
   const follow = useFollowAction();
-  const [followFlag, setFollowFlag] = useState(user.followFlag);
+  // The row's own copy of the mark holds only while the list still shows this server row: a reload replaces it.
+  const [own, setOwn] = useState({ row: user, followFlag: user.followFlag });
+  const followFlag = own.row === user ? own.followFlag : user.followFlag;
+  const setFollowFlag = (next: number) => setOwn({ row: user, followFlag: next });
 
   const toggle = () => {
     if (!checkLogin() || follow.isPending) return;
