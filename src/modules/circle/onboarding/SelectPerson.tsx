@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import images from '@/assets/images';
+import { useLoginUserId } from '@/common/login';
 import { Button, Text, Touchable } from '@/components/kit';
 import { useBackHander } from '@/components/TopView';
 import { circleTints, palette, spacing, typeSize } from '@/components/theme';
@@ -17,6 +18,7 @@ const NONE: ReadonlySet<string> = new Set();
 export function SelectPerson() {
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
+  const userId = useLoginUserId();
   const follow = useFollowPeople();
   const [people, setPeople] = useState<SuggestedFollowUser[]>([]);
   const [followed, setFollowed] = useState<ReadonlySet<string>>(NONE);
@@ -48,11 +50,11 @@ export function SelectPerson() {
     setFollowed(new Set(rows.filter((person) => person.followStatus === 1).map((person) => person.userId)));
   };
 
+  // The first page when the screen opens; the page in view again for the user who logs in on it.
   useEffect(() => {
-    void load(1);
-    // The first page, once.
+    void load(page.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userId]);
 
   const ticked = new Set(people.map((person) => person.userId).filter((userId) => isTicked(userId, followed, flipped)));
   const close = () => navigation.dismissModal();
