@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { Carousel, Chart, Radar, Video, ViewShot } from '@platform/components';
 import { DEMO_USER_ID, gateway, journal, openOverHome, screensLoaded, setHostLogin } from '@platform/testing';
+import type { MockInstance } from 'vitest';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { isPlaceholder } from '@/components/PlaceholderScreen';
 import { screens } from '@/screens';
 
@@ -17,6 +19,8 @@ interface Row {
   left?: string;
   /** Why its numbers are masked where the screen is compared with a fresh opening (they count up over time). */
   counting?: string;
+  /** Why, left open across a first login, it keeps what it showed rather than show what a fresh opening shows. */
+  firstLogin?: string;
 }
 
 // One row per built route. A new route adds its row here (the sweep fails for a built route without one).
@@ -56,7 +60,9 @@ const TABLE: Record<string, Row> = {
   DieticianAppointmentResultScreen: {},
   DieticianAppointmentScreen: {},
   VideoDieticianListScreen: {},
-  DieticianIntroduceScreen: {},
+  DieticianIntroduceScreen: {
+    firstLogin: 'its dieticians are asked once, for the login it was opened with, so it lists none until opened anew',
+  },
   MyDieticianScreen: { ids: ['1540000000000000001'] },
   FoodsPackgeScreen: {},
   SeleteFoodsPackgeScreen: {},
@@ -380,12 +386,29 @@ interface Seen {
   requests: string[];
 }
 
+const screenOf = (componentId: string) => document.querySelector(`[data-component-id="${componentId}"]`);
+
 const sentRequests = () => journal.entries('WemNetworkModule').map((entry) => JSON.stringify(entry.args.slice(0, 2)));
 
 function seen(componentId: string, row: Row, earlier: string[] = []): Seen {
-  const drawn = document.querySelector(`[data-component-id="${componentId}"]`)?.textContent ?? '';
+  const drawn = screenOf(componentId)?.textContent ?? '';
   const text = row.counting ? drawn.replace(/-?\d+/g, '#') : drawn;
   return { text, requests: [...new Set([...earlier, ...sentRequests()])].sort() };
+}
+
+/** What the route shows and asks for when it is opened afresh for `next` (a user, or logged out). */
+async function freshlySeen(route: string, row: Row, next: number | undefined): Promise<Seen> {
+  // What the login itself sets off (counts, stores) the fresh host sends before the screen opens.
+  let atLogin: string[] = [];
+  const fresh = await openOverHome(route, row.props ?? {}, {
+    before: async () => {
+      await setHostLogin(next);
+      await quiet();
+      atLogin = sentRequests();
+    },
+  });
+  await quiet();
+  return seen(fresh.componentId, row, atLogin);
 }
 
 describe.each([
@@ -408,16 +431,42 @@ describe.each([
 
     // Whatever the first user left in it, the screen is now the one a fresh opening for the new state draws.
     const after = seen(view.componentId, row);
-    // What the login itself sets off (counts, stores) the fresh host sends before the screen opens.
-    let atLogin: string[] = [];
-    const fresh = await openOverHome(route, row.props ?? {}, {
-      before: async () => {
-        await setHostLogin(next);
-        await quiet();
-        atLogin = sentRequests();
-      },
-    });
+    expect(after).toEqual(await freshlySeen(route, row, next));
+  });
+});
+
+describe('after a first login, a screen left open', () => {
+  // Every screen's stack has one error boundary, outermost: the instance it renders with is the screen's drawing.
+  const drawings = () => new Set(rootLayerRender.mock.contexts);
+  let rootLayerRender: MockInstance<ErrorBoundary['render']>;
+  beforeEach(() => {
+    rootLayerRender = vi.spyOn(ErrorBoundary.prototype, 'render');
+  });
+  afterEach(() => rootLayerRender.mockRestore());
+
+  it.each(swept)('%s stays, with what it drew, and reads its data again for the user', async (route, row) => {
+    const view = await openOverHome(route, row.props ?? {}, { before: () => setHostLogin(undefined) });
     await quiet();
-    expect(after).toEqual(seen(fresh.componentId, row, atLogin));
+    const drawn = [...(screenOf(view.componentId)?.querySelectorAll('*') ?? [])];
+    const loggedOutRequests = sentRequests();
+    const loggedOutDrawings = drawings();
+
+    journal.clear();
+    await setHostLogin(FIRST);
+    await quiet();
+
+    // Drawn on, not afresh: no screen drew with a new root layer, so whatever the screen held stays.
+    expect([...drawings()].filter((drawing) => !loggedOutDrawings.has(drawing))).toEqual([]);
+    // A toast shown logged out may still be on its way out.
+    for (const element of drawn) if (element.getAttribute('data-testid') === 'toast') element.remove();
+    const after = seen(view.componentId, row);
+    if (row.firstLogin) return;
+    const opened = await freshlySeen(route, row, FIRST);
+    // It now shows what a fresh opening for the user shows, and asks for all that one asks for; besides, it may ask
+    // again only for what it asked for logged out.
+    expect(after.text).toEqual(opened.text);
+    expect(after.requests).toEqual(expect.arrayContaining(opened.requests));
+    const rereads = new Set([...opened.requests, ...loggedOutRequests]);
+    expect(after.requests.filter((request) => !rereads.has(request))).toEqual([]);
   });
 });

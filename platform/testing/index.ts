@@ -32,6 +32,7 @@ export { ResultOpener } from './resultOpener';
 export { openForResult } from './openForResult';
 export { setNetworkOnline } from './networkStatus';
 export { answerAlert, pickAndConfirm } from './alertDialog';
+export { HOSTILE_PAGE_ADDRESSES } from './hostileAddresses';
 export {
   alterAnswers,
   hostileForms,

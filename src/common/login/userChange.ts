@@ -10,6 +10,8 @@ type Follower = (userId: string, previous: string) => void;
 const followers: Follower[] = [];
 const drawers = new Set<() => void>();
 let current = loggedInUserId(WithLogin.getShareState());
+// Counts the changes that must draw the screens afresh: all but a first login, which follows nobody's data.
+let drawing = 0;
 
 /**
  * Runs `follow` at every change of the logged-in user, a logout included, in the order the followers were added.
@@ -30,6 +32,7 @@ WithLogin.addListener((record) => {
   if (next === current) return;
   const previous = current;
   current = next;
+  if (previous !== '') drawing += 1;
   for (const follow of followers) follow(next, previous);
   for (const draw of drawers) draw();
 });
@@ -42,4 +45,14 @@ function subscribe(draw: () => void): () => void {
 /** The followed user's id, redrawing the caller once every follower has run for a change. */
 export function useFollowedUserId(): string {
   return useSyncExternalStore(subscribe, followedUserId, followedUserId);
+}
+
+const drawnFor = () => drawing;
+
+/**
+ * The number of changes of user that must draw every screen afresh: a change from one user to another and a logout.
+ * A first login leaves it: the screens open while logged out hold nobody's data, so they stay, with their state.
+ */
+export function useUserDrawing(): number {
+  return useSyncExternalStore(subscribe, drawnFor, drawnFor);
 }

@@ -3,11 +3,12 @@ import { StyleSheet, View, type NativeSyntheticEvent } from '@platform/toolkit';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewProps } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import { Header } from '@/components/Header';
-import { useIndicator } from '@/components/kit';
+import { Message, useIndicator } from '@/components/kit';
 import { webOrigin } from './origin';
 import { callPage } from './pageCall';
 import { useCustomerServiceKeyboard } from './useCustomerServiceKeyboard';
 import { webMessageReply } from './webMessage';
+import { webPageAddress } from './webPageAddress';
 import { palette } from '@/components/theme';
 
 export interface WebPageProps {
@@ -21,8 +22,12 @@ export interface WebPageProps {
   webViewProps?: Omit<WebViewProps, 'ref'>;
 }
 
-/** A titled web page with the small message bridge: the body of the in-app web page routes. */
+/**
+ * A titled web page with the small message bridge: the body of the in-app web page routes. An address that is not a
+ * web page is never handed to the web view; the failed page stands in its place.
+ */
 export function WebPage({ componentId, uri, title, webViewProps }: WebPageProps) {
+  const address = webPageAddress(uri);
   const navigation = useNavigationContext();
   const webView = useRef<WebViewHandle | null>(null);
   const [loading, setLoading] = useState(true);
@@ -40,19 +45,23 @@ export function WebPage({ componentId, uri, title, webViewProps }: WebPageProps)
   return (
     <View style={styles.page}>
       <Header title={title} />
-      <WebView
-        {...webViewProps}
-        ref={webView}
-        source={uri ? { uri } : undefined}
-        style={[webViewProps?.style ?? styles.web, { marginBottom: bottom }]}
-        javaScriptEnabled
-        domStorageEnabled
-        mixedContentMode="never"
-        useWebKit
-        onMessage={onMessage}
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading && indicatView}
+      {address === undefined ? (
+        <Message preset="request-fail" />
+      ) : (
+        <WebView
+          {...webViewProps}
+          ref={webView}
+          source={{ uri: address }}
+          style={[webViewProps?.style ?? styles.web, { marginBottom: bottom }]}
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="never"
+          useWebKit
+          onMessage={onMessage}
+          onLoadEnd={() => setLoading(false)}
+        />
+      )}
+      {loading && address !== undefined && indicatView}
     </View>
   );
 }

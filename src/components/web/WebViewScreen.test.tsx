@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Clipboard, Keyboard, type KeyboardEvent } from '@platform/toolkit';
 import { appConfig } from '@/constants/appConfig';
 import { transformSize } from '@/components/utils/size';
-import { renderRoute, frameIn, framePage, screensLoaded } from '@platform/testing';
+import { HOSTILE_PAGE_ADDRESSES, renderRoute, frameIn, framePage, screensLoaded } from '@platform/testing';
 
 const sitePage = `${appConfig.webBaseUrl}/agreement.html`;
 const siteOrigin = new URL(appConfig.webBaseUrl).origin;
@@ -95,6 +95,28 @@ describe('WebView screen', () => {
     page.post('null');
     await act(async () => {});
     expect(page.received).toEqual([]);
+  });
+
+  it.each(HOSTILE_PAGE_ADDRESSES)('hands %j to no web view and shows the failed page', async (uri) => {
+    const { container } = renderRoute('WebView', { source: { uri }, headerTitle: '客服' });
+    await screensLoaded();
+    expect(container.querySelectorAll('iframe')).toHaveLength(0);
+    expect(screen.getByText('页面错误！')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a customer-service page given as its record',
+      'CustomerServiceWebView',
+      (uri: string) => ({ serviceInfo: { customerId: 'c1', customerUrl: uri } }),
+    ],
+    ['a bridge page', 'JSBridge', (uri: string) => ({ url: uri })],
+  ])('shows the failed page for %s at a hostile address', async (_case, route, props) => {
+    const { container } = renderRoute(route, props(' JavaScript:alert(1)'));
+    await screensLoaded();
+    expect(container.querySelectorAll('iframe')).toHaveLength(0);
+    expect(screen.getByText('页面错误！')).toBeInTheDocument();
   });
 
   it('shows the health news page of the web site, whatever it is opened with', async () => {

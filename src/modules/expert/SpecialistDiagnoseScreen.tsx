@@ -36,6 +36,7 @@ export function SpecialistDiagnoseScreen() {
   useKeptScreenId('SpecialistDiagnoseScreen');
   useDarkStatusBar();
 
+  // Counted when the screen opens, and again for the user who logs in on it.
   useEffect(() => {
     countReservations().then(
       (counts) =>
@@ -46,7 +47,7 @@ export function SpecialistDiagnoseScreen() {
         }),
       () => undefined,
     );
-  }, []);
+  }, [userId]);
 
   // Back to the booking screen the road started from, past the pay result and the booking steps.
   const back = () => {

@@ -160,14 +160,16 @@ export function useFlowPaging<T>(options: PagingOptions<T>, ref: Ref<FlowListHan
   }, [fetchData]);
 
   // A new query makes the rows of the old one wrong: a page still on its way for it is dropped, not waited for. The
-  // rows of a user who has gone are dropped at once, so the next user never sees them, even when their page fails.
+  // rows of a user who has gone are dropped at once, so the next user never sees them, even when their page fails;
+  // rows listed logged out are nobody's, and stay until the first page of the user who logged in.
   useEffect(() => {
     const next = { api, pageSize, apiData };
     const userChanged = listedUser.current !== userId;
     if (!userChanged && !queryChanged(query.current, next)) return;
+    const userLeft = userChanged && listedUser.current !== '';
     query.current = next;
     listedUser.current = userId;
-    if (userChanged) dropRows();
+    if (userLeft) dropRows();
     if (isLoading.current) {
       requestSeq.current++;
       isLoading.current = false;

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from '@platform/toolkit';
 import { WebView, type WebViewHandle, type WebViewMessage } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
+import { Message } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import type { PageWebView } from '../pageCall';
 import { setBridgeComponentId } from './bridgeComponentId';
+import { webPageAddress } from '../webPageAddress';
 import { processMessage } from './HandlerManager';
 import { palette } from '@/components/theme';
 
@@ -18,6 +20,7 @@ export function JSBridgeScreen({ componentId, url }: JSBridgeProps) {
   const navigation = useNavigationContext();
   const webView = useRef<WebViewHandle | null>(null);
   const [loading, setLoading] = useState(true);
+  const address = webPageAddress(url);
 
   useEffect(() => {
     setBridgeComponentId(componentId);
@@ -34,17 +37,21 @@ export function JSBridgeScreen({ componentId, url }: JSBridgeProps) {
 
   return (
     <View style={styles.page}>
-      <WebView
-        ref={webView}
-        source={url ? { uri: url } : undefined}
-        style={styles.web}
-        javaScriptEnabled
-        domStorageEnabled
-        mixedContentMode="never"
-        onMessage={onMessage}
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading && <QvLoading />}
+      {address === undefined ? (
+        <Message preset="request-fail" />
+      ) : (
+        <WebView
+          ref={webView}
+          source={{ uri: address }}
+          style={styles.web}
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="never"
+          onMessage={onMessage}
+          onLoadEnd={() => setLoading(false)}
+        />
+      )}
+      {loading && address !== undefined && <QvLoading />}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import {
   gateway,
   emitHostEvent,
   gatewayLogin,
+  heldAnswer,
   host,
   journal,
   openForResult,
@@ -22,6 +23,11 @@ const as = (userId?: number) => () =>
   act(async () => host.changeLogin(userId === undefined ? { isLogin: false } : gatewayLogin(userId)));
 const DEMO = 10086001;
 const SAMPLE_LECTURER_ID = 10086301;
+// The pages the comment sheet asked for, in order (the detail asks for its first comments 4 at a time).
+const sheetPages = () =>
+  (requestsTo('/search-root') as { pageNo: number; pageSize: number }[])
+    .filter((query) => query.pageSize === 20)
+    .map((query) => query.pageNo);
 const modalRoutes = () => page && journal.entries('NativeInputModalModule').map((entry) => entry.args[0]);
 
 async function open(props: object, before = as(DEMO)) {
@@ -110,6 +116,38 @@ describe('CircleDynamicDetails', () => {
     await waitFor(() =>
       expect(modalRoutes()).toEqual([expect.objectContaining({ componentName: 'NativeInputScreen' })]),
     );
+  });
+
+  it('a login keeps the post on screen until the post read for the user arrives', async () => {
+    const view = await open({ kid: POST }, as());
+    await shown(view);
+    const held = heldAnswer(() => answer({ kid: POST, title: '控糖早餐的三个搭配原则', views: 129 }));
+    gateway.use(http.get(DETAIL, held.reply));
+    await as(DEMO)();
+    await settle(2);
+    expect(requestsTo('/advisory/action/detail')).toHaveLength(2);
+    expect(view.screen().getByText('128 浏览')).toBeInTheDocument();
+    expect(view.screen().queryByLabelText('加载中')).toBeNull();
+
+    await act(async () => held.release());
+    await waitFor(() => expect(view.screen().getByText('129 浏览')).toBeInTheDocument());
+    expect(requestsTo('/search-root')).toHaveLength(2);
+  });
+
+  it('the sheet of all comments stays open across a login and lists them again from page 1', async () => {
+    const rows = Array.from({ length: 4 }, (_, index) => ({ kid: String(index + 1), content: `第${index + 1}条` }));
+    gateway.use(http.get(ROOTS, () => answer({ entities: rows, count: 5 })));
+    const view = await open({ kid: POST }, as());
+    await view.user.click(await view.screen().findByText('查看更多'));
+    await waitFor(() => expect(page.getByText('全部评论')).toBeInTheDocument());
+    await waitFor(() => expect(sheetPages()).toContain(1));
+    await settle(3);
+    const asked = sheetPages().length;
+
+    await as(DEMO)();
+    await settle(3);
+    expect(page.getByText('全部评论')).toBeInTheDocument();
+    expect(sheetPages().slice(asked)[0]).toBe(1);
   });
 
   it('leaving hands the counters back, and hiding reports them to the host', async () => {

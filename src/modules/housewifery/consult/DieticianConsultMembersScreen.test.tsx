@@ -2,11 +2,13 @@ import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   closeWithResult,
+  DEMO_USER_ID,
   gateway,
   gatewayLogin,
   heldAnswer,
   openOverHome,
   requestsTo,
+  setHostLogin,
   settle,
   signInDemoUser,
 } from '@platform/testing';
@@ -38,8 +40,8 @@ const props = (images: string[] = PICTURES) => ({
   targetComponentId: 'Component9',
 });
 
-async function open(screenProps: object = props()) {
-  const view = await openOverHome('DieticianConsultMembersScreen', screenProps, { before: signInDemoUser });
+async function open(screenProps: object = props(), before: () => Promise<void> = signInDemoUser) {
+  const view = await openOverHome('DieticianConsultMembersScreen', screenProps, { before });
   await waitFor(() => expect(view.screen().getByText('王小营')).toBeInTheDocument());
   await settle(1, 900);
   const uploads = () =>
@@ -120,7 +122,8 @@ describe('DieticianConsultMembersScreen', () => {
   });
 
   it('a member added before another user logs in is neither listed nor sent for the new user', async () => {
-    const view = await open(props([]));
+    // The app knows the first user, so the next login is a change of user.
+    const view = await open(props([]), () => setHostLogin(DEMO_USER_ID));
     await view.user.click(view.pressable('添加新的家庭成员'));
     closeWithResult({ kid: '1700000000000000019', userName: '王小宝', gender: 1, birthday: '2018-05-01', ownFlag: 0 });
     await settle(2);

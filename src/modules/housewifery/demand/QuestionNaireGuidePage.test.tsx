@@ -87,6 +87,34 @@ describe('QuestionNaireGuidePage', () => {
     expect(view.routes()).toEqual(['TestHome', HEALTH_DEMAND]);
   });
 
+  it('stays on its last card across the login, where the next answer finishes and sends every answer', async () => {
+    const view = await open({ loggedIn: false });
+    await waitFor(() => expect(view.screen().getByText('您平时的睡眠质量好吗？')).toBeInTheDocument());
+    await view.tap('否');
+    await view.tap('三到五次');
+    await view.tap('体重管理');
+    await act(async () => void view.navigation.back());
+    await logIn();
+    await settle(2);
+
+    expect(view.screen().queryByText('您平时的睡眠质量好吗？')).not.toBeInTheDocument();
+    expect(view.screen().getByText('您希望获得哪方面的健康服务？')).toBeInTheDocument();
+    expect(view.screen().getByText('体重管理').closest('[role="radio"]')).toHaveAttribute('aria-checked', 'true');
+    await view.tap('慢病管理');
+    await settle(2, 400);
+    expect(requestsTo(CREATE_PATH)).toEqual([
+      {
+        answers: [
+          { answerId: '530011012', problemId: '5300110' },
+          { answerId: '530012013', problemId: '5300120' },
+          { answerId: '530013013', problemId: '5300130' },
+        ],
+        questionnaireId: '5300100',
+      },
+    ]);
+    expect(view.routes()).toEqual(['TestHome', HEALTH_DEMAND]);
+  });
+
   it.each([
     ['ios', 1],
     ['android', 0],

@@ -16,12 +16,6 @@ const HAND_OVER_MS = 300;
 export const GUIDE_MARK_KEY = 'LOGIN_QUESTIONNAIREGUIDE';
 const HEALTH_DEMAND_ROUTE = 'QvLifeHealthDemandViewController';
 
-/**
- * The answers given before a finish sent the person to log in. The login draws the page afresh, so they are kept
- * outside it, once, for the next drawing of the same guide.
- */
-let keptForLogin: { guideKid: string; problems: DemandProblem[] } | undefined;
-
 /** The guide deck: its cards, the answers given, and the hand-over to the host's health demand screen. */
 export function useQuestionNaireGuide() {
   const navigation = useNavigationContext();
@@ -47,10 +41,7 @@ export function useQuestionNaireGuide() {
   useEffect(() => {
     if (arrived.current || guide === undefined) return;
     arrived.current = true;
-    const kept = guide && keptForLogin?.guideKid === guide.kid ? keptForLogin.problems : undefined;
-    keptForLogin = undefined;
-    setProblems(kept ?? guide?.problemList ?? []);
-    if (kept) setIndex(Math.max(kept.length - 1, 0));
+    setProblems(guide?.problemList ?? []);
     if (!guide) return;
     void storedMark.current?.then((mark) => {
       if (mark !== '1') void AsyncStorage.setItem(GUIDE_MARK_KEY, '1').catch(() => undefined);
@@ -72,10 +63,8 @@ export function useQuestionNaireGuide() {
 
   const finish = useLockedCallback((answered: readonly DemandProblem[]) => {
     if (handingOver.current) return;
-    if (!login.isLogin) {
-      keptForLogin = { guideKid: guide?.kid ?? '', problems: [...answered] };
-      return void navigation.showModal('Login');
-    }
+    // The page stays open under the login, with its answers, for the next finish.
+    if (!login.isLogin) return void navigation.showModal('Login');
     handingOver.current = true;
     if (!hasAnyAnswer(answered)) {
       analytics.track('nutrition_interaction_ignore');

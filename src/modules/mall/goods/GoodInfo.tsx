@@ -10,7 +10,7 @@ import {
 } from '@platform/toolkit';
 import { useNavigationContext, useScreenVisibility } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
-import { useLoginContext } from '@/common/login';
+import { useLoginContext, useLoginUserId } from '@/common/login';
 import { useCartNum, withCartNum, type Product, type ReceiverAddress, type Sku } from '@/common/mall';
 import { failureOf } from '@/common/network/failure';
 import { id } from '@/common/schema';
@@ -51,6 +51,7 @@ export function GoodInfo(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const kid = id.parse(props.kid);
   const { state: login } = useLoginContext();
+  const userId = useLoginUserId();
   const toast = useToast();
   const [{ num }] = useCartNum();
   useKeptScreenId('GoodInfo');
@@ -62,7 +63,8 @@ export function GoodInfo(props: Record<string, unknown>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const heights = useRef<SectionHeights>({ summary: 0, comment: 0, graphic: 0 });
   const pastVideoLimit = useRef<boolean>(undefined);
-  const viewDue = useRef(true);
+  // The view is counted once for each user the goods are shown to: a first login keeps the page.
+  const viewedFor = useRef<string>(undefined);
   const openedAt = useRef(Date.now());
   const list = useRef<ScrollViewHandle>(null);
   const client = useQueryClient();
@@ -73,15 +75,15 @@ export function GoodInfo(props: Record<string, unknown>) {
     if (!query.data || query.data === favouriteKept.current) return;
     setProduct(query.data);
     pickInitialSku(query.data);
-    if (viewDue.current) {
-      viewDue.current = false;
+    if (viewedFor.current !== userId) {
+      viewedFor.current = userId;
       track('goods_view', {
         goods_name: eventValue(query.data.productName),
         goods_price: eventValue(query.data.salePrice),
         goods_id: eventValue(kid),
       });
     }
-  }, [query.data, kid]);
+  }, [query.data, kid, userId]);
 
   // Every answer is kept, the same count too: the cart may have changed the kept one meanwhile.
   const cartCount = useCartCount(login.isLogin === true);

@@ -1,14 +1,24 @@
 import { act, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, openOverHome, requestsTo, settle, signInDemoUser } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+  signInDemoUser,
+} from '@platform/testing';
 
 const EXPRESS = '*/gateway/order/v3.2/pt/order-express/action/query-express';
 const RECEIVED = '1702000000000000105';
 
 const answer = (data: unknown) => () => HttpResponse.json({ code: 200, msg: 'success', data });
 
-async function open(kid = RECEIVED) {
-  const view = await openOverHome('Logistics', { kid }, { before: signInDemoUser });
+async function open(kid = RECEIVED, before: () => Promise<void> = signInDemoUser) {
+  const view = await openOverHome('Logistics', { kid }, { before });
   await settle(3, 100);
   const lines = () =>
     view
@@ -72,7 +82,8 @@ describe('Logistics', () => {
   });
 
   it('after another login asks again and shows none of the previous user’s express', async () => {
-    const view = await open();
+    // The app knows the first user, so the next login is a change of user.
+    const view = await open(RECEIVED, () => setHostLogin(DEMO_USER_ID));
     expect(view.lines()).toContain('快递单号：SF1402226000051');
     act(() => view.host.changeLogin(gatewayLogin(20000007)));
     await settle(3, 100);

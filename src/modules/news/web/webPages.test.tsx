@@ -1,6 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { frameIn, framePage, gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
+import {
+  frameIn,
+  framePage,
+  gateway,
+  gatewayLogin,
+  host,
+  HOSTILE_PAGE_ADDRESSES,
+  openOverHome,
+  settle,
+} from '@platform/testing';
 
 beforeAll(async () => {
   await Promise.all([import('./QvWebViewScreen'), import('./QvSlowAreaRecomendPage')]);
@@ -19,13 +28,13 @@ describe('QvWebViewScreen', () => {
     expect(page.received).toEqual([]);
   });
 
-  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['/relative/page'], ['']])(
-    'loads nothing for %j',
-    async (linkUrl) => {
-      const view = await openOverHome('QvWebViewScreen', { linkUrl });
-      expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
-    },
-  );
+  it.each([
+    ...new Set(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/relative/page', '', ...HOSTILE_PAGE_ADDRESSES]),
+  ])('loads nothing for %j and shows the failed page', async (linkUrl) => {
+    const view = await openOverHome('QvWebViewScreen', { linkUrl });
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
+    expect(view.screen().getByText('页面错误！')).toBeInTheDocument();
+  });
 });
 
 const ZONE = '*/gateway/cms/v3.2/pb/special-zone-selects/action/detail';

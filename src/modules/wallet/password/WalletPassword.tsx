@@ -3,6 +3,7 @@ import { StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { encodeWithMd5 } from '@/common/encodeWithMd5';
 import { keptScreenId } from '@/common/keptScreens';
+import { useLoginUserId } from '@/common/login';
 import { failureOf, showFailureToast } from '@/common/network/failure';
 import { hasPayPassword } from '@/common/payment';
 import { flag, record, text } from '@/common/schema';
@@ -31,6 +32,7 @@ export function WalletPassword(props: Record<string, unknown>) {
   const toast = useToast();
   const stillOpen = useStillOpen();
   const [statusBarHeight] = useStatusBar();
+  const userId = useLoginUserId();
   const editing = useEditPayPassword();
   const resetting = useResetPayPassword();
   const [hasPassword, setHasPassword] = useState(resetPwd === true);
@@ -58,11 +60,16 @@ export function WalletPassword(props: Record<string, unknown>) {
   };
 
   useEffect(() => {
-    if (flagState === 'asking') askFlag();
     if (withMsg) toast.info(withMsg);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Asked when the screen opens, and again for the user who logs in on it.
+  useEffect(() => {
+    if (resetPwd === undefined && !findBack) askFlag();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
 
   const finish = (saved: boolean, onSaved: () => void) => {
     busyNow.current = false;

@@ -91,6 +91,32 @@ describe('RangeTreatmentScreen', () => {
     expect(page.queryByText('“我有需求”中提出您的需求') !== null).toBe(popupStays);
   });
 
+  it('logged in from the pop-up, the scope stays chosen and the next "我有需求" opens the need form', async () => {
+    const view = await open(false);
+    await waitFor(() => expect(page.getByText('体重管理')).toBeInTheDocument());
+    await view.user.click(page.getByText('体重管理'));
+    await view.user.click(page.getByText('肥胖'));
+    await settle(2);
+    await view.user.click(page.getByText('我有需求'));
+    await settle(3);
+    expect(view.opened()).toEqual([{ route: 'Login', props: {} }]);
+
+    await act(async () => host.changeLogin(gatewayLogin()));
+    await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
+    await view.user.click(await page.findByLabelText('关闭'));
+    await settle(3);
+    expect(view.opened()).toEqual([]);
+    expect(page.getByText('“我有需求”中提出您的需求')).toBeInTheDocument();
+    expect(page.getByText('消瘦')).toBeInTheDocument();
+
+    await view.user.click(page.getByText('我有需求'));
+    await settle(3);
+    expect(view.opened()).toEqual([
+      { route: 'WantToServiceScreen', props: { importType: 1, importKid: '1900000000000000021' } },
+    ]);
+    expect(page.queryByText('“我有需求”中提出您的需求')).toBeNull();
+  });
+
   it('the search lists scopes below the top level, a third level among them, and opens the pop-up over itself', async () => {
     const view = await open();
     await waitFor(() => expect(page.getByText('糖尿病')).toBeInTheDocument());

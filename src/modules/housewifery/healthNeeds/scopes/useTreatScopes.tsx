@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigationContext } from '@platform/navigation';
-import { useLoginContext } from '@/common/login';
+import { useLoginCheck } from '@/common/login';
 import { useIndicator } from '@/components/kit';
 import { useOverlay } from '@/components/TopView';
 import { useTreatScopeTree, type TreatScope } from '../healthNeedApi';
@@ -16,7 +16,7 @@ function indicatorOf(query: ReturnType<typeof useTreatScopeTree>): string {
 export function useTreatScopes() {
   const navigation = useNavigationContext();
   const overlay = useOverlay();
-  const login = useLoginContext();
+  const loginCheck = useLoginCheck();
   const query = useTreatScopeTree();
   const { indicatView, indicatType, setIndicatType } = useIndicator({
     onIndicatReload: () => void query.refetch(),
@@ -35,11 +35,8 @@ export function useTreatScopes() {
         <ScopeNeedPopup
           onCancel={() => onDismiss(false)}
           onNeed={() => {
-            // Logged out, the login comes over the pop-up, which stays for the next tap.
-            if (!login.state?.isLogin) {
-              void navigation.showModal('Login');
-              return;
-            }
+            // Logged out, the login comes over the pop-up, which stays for the tap after the login.
+            if (!loginCheck()) return;
             onDismiss(true);
             navigation.push('WantToServiceScreen', { importType: 1, importKid: scope.kid });
           }}

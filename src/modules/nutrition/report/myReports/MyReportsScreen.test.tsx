@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
+  DEMO_USER_ID,
   emitHostEvent,
   gateway,
   openOverHome,
@@ -18,8 +19,8 @@ const COLLECTS = '*/gateway/evaluate/v3.2/pt/evaluate-report-collects/action';
 const SESSION = '*/gateway/evaluate/v3.2/pt/nutrition-consultation-records/action/get-session';
 const ok = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
 
-async function open(props: object = {}) {
-  const view = await openOverHome('MyReportsScreen', props, { before: signInDemoUser });
+async function open(props: object = {}, before: () => Promise<void> = signInDemoUser) {
+  const view = await openOverHome('MyReportsScreen', props, { before });
   await settle(5);
   return view;
 }
@@ -290,7 +291,8 @@ describe('MyReportsScreen', () => {
         theirs({ request }) ? ok({ recordId: '7100', sessionStatus: 3 }) : undefined,
       ),
     );
-    const view = await open({ from: 'consumer', roleType: 1 });
+    // The app knows the first user, so the next login is a change of user.
+    const view = await open({ from: 'consumer', roleType: 1 }, () => setHostLogin(DEMO_USER_ID));
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
     await passToast();
     act(() => void view.navigation.back());
