@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { Icon, Text, Touchable, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { useBackHander } from '@/components/TopView/useBackHander';
 import { transformSize } from '@/components/utils/size';
 import { useLoginByCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
@@ -35,6 +36,11 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
     dismissModal();
     rememberLoginPhone('');
   };
+  // Whatever screen opened it, the back key closes the login as its close glyph does.
+  useBackHander(() => {
+    close();
+    return true;
+  });
 
   // One login at a time, and none after one has finished.
   const logIn = useOneAtATimeUntilTaken(async (phone: string, code: string) => {
