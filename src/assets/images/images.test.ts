@@ -122,6 +122,8 @@ describe('image registry', () => {
     ['yaowei_shuju', [160, 160], 'icon'],
     ['clockguide3', [690, 200], 'banner'],
     ['table_month_vip', [220, 280], 'banner'],
+    ['clock_body_card', [690, 240], 'surface'],
+    ['shuju_card', [690, 320], 'surface'],
   ] as const)('draws %s as a %s', (key, size, role) => {
     expect(roleOf(key, size)).toBe(role);
   });

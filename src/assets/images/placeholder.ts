@@ -127,6 +127,16 @@ function banner({ w, h, tint }: Box, motif: Motif): string {
   );
 }
 
+/** A card under a screen's own texts: pale enough that grey labels and tinted words on it keep their contrast. */
+function surface({ w, h, tint }: Box): string {
+  const edge = Math.min(w, h);
+  return (
+    `<rect width="${w}" height="${h}" rx="${r1(edge * 0.08)}" fill="${WHITE}"/>` +
+    `<rect width="${w}" height="${h}" rx="${r1(edge * 0.08)}" fill="${tint}" opacity=".06"/>` +
+    circle(w * 0.92, h * 0.12, edge * 0.3, tint, 0.06)
+  );
+}
+
 function body(group: Box, size: PictureSize, motif: Motif): string {
   // The membership's pictures are gold whatever their group.
   const box = MEMBERSHIP.test(group.key) ? { ...group, tint: GOLD } : group;
@@ -148,6 +158,8 @@ function body(group: Box, size: PictureSize, motif: Motif): string {
       return figure(box, motif);
     case 'banner':
       return banner(box, motif);
+    case 'surface':
+      return surface(box);
   }
 }
 
