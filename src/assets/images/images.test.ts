@@ -124,6 +124,8 @@ describe('image registry', () => {
     ['table_month_vip', [220, 280], 'banner'],
     ['clock_body_card', [690, 240], 'surface'],
     ['shuju_card', [690, 320], 'surface'],
+    // The deck's front card hides the one under it.
+    ['swip_card', [690, 800], 'surface'],
   ] as const)('draws %s as a %s', (key, size, role) => {
     expect(roleOf(key, size)).toBe(role);
   });

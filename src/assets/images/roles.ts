@@ -11,7 +11,7 @@ export type PictureRole =
 
 // First match wins: a key's own word decides before its size does.
 const byKey: [RegExp, PictureRole][] = [
-  [/(^clock_body_card$|^shuju_card$)/, 'surface'],
+  [/(^clock_body_card$|^shuju_card$|^swip_card$)/, 'surface'],
   [/(btn|_bt$|_but$|^but_|^button|check_questionnare|tiaolifangxiang_sel)/, 'button'],
   [/(^class_|^(icon_)?(zao|wu|wan)(jia)?can$|^clock_(breakfast|lunch|dinner)$|^lssp$)/, 'food'],
   [/(people|^bg_(wo)?man$|^headFull$|^Bitmap$)/, 'person'],
