@@ -4,6 +4,8 @@ import * as mdi from '@mdi/js';
 import { images, pictureTable, symbolsLoaded } from './index';
 import { roleOf } from './roles';
 import * as symbolPaths from './symbolPaths';
+import { PICTURE_WORDS } from './pictureWords';
+import { WORD_GLYPHS } from './wordGlyphs';
 
 const groupCounts = {
   login: 5,
@@ -84,6 +86,21 @@ describe('image registry', () => {
     await symbolsLoaded;
     const star = Image.resolveAssetSource(images.goods.star_full)?.uri ?? '';
     expect(decodeURIComponent(star)).toContain(mdi.mdiStar);
+  });
+
+  it.each([
+    [images.housewifery.evalutionMain_btn, '开始测评'],
+    [images.housewifery.check_questionnare, '需求问卷'],
+    [images.question.title, '我的需求问卷'],
+  ])('writes the words its picture carries, as shapes: %s', async (resource, words) => {
+    await symbolsLoaded;
+    const svg = decodeURIComponent(Image.resolveAssetSource(resource)?.uri ?? '');
+    for (const char of words) expect(svg).toContain(`d="${WORD_GLYPHS[char].d}"`);
+  });
+
+  it('has the shape of every character the pictures write', () => {
+    const chars = Object.values(PICTURE_WORDS).flatMap(({ words }) => [...words]);
+    expect(chars.filter((char) => !(char in WORD_GLYPHS))).toEqual([]);
   });
 
   it('takes its symbols from the icon set unchanged', () => {
