@@ -38,13 +38,20 @@ interface AdvisoryPost {
 
 const picture = (name: string, w = 690, h = 460) => `${PICTURES}/${name}?w=${w}&h=${h}`;
 
+/** The publisher's block list of a post of paragraphs and pictures, as JSON text. */
+const blocksOf = (paragraphs: string[], pictures: string[]) =>
+  JSON.stringify([...paragraphs.map((text) => ({ text })), ...pictures.map((image) => ({ image }))]);
+
+const BREAKFAST_TEXTS = ['一份好早餐有主食、蛋白质和蔬果。', '主食选全谷物，蛋白质选鸡蛋或牛奶，再加一份蔬菜或水果。'];
+const HOME_DISHES = ['dish-1', 'dish-2', 'dish-3', 'dish-4', 'dish-5'].map((name) => picture(name, 300, 300));
+
 const seedPosts: AdvisoryPost[] = [
   {
     kid: '1720000000000000001',
     resourceType: 1,
     title: '控糖早餐的三个搭配原则',
-    texts: '',
-    images: '',
+    texts: BREAKFAST_TEXTS.join(''),
+    images: picture('breakfast'),
     coverImg: picture('breakfast'),
     createUserId: SAMPLE_LECTURER_ID,
     special: '慢病膳食',
@@ -57,13 +64,14 @@ const seedPosts: AdvisoryPost[] = [
     topIndexFlag: 1,
     shieldFlag: 0,
     circleId: SAMPLE_CIRCLE_ID,
+    content: blocksOf(BREAKFAST_TEXTS, [picture('breakfast')]),
   },
   {
     kid: '1720000000000000002',
     resourceType: 1,
     title: '',
     texts: '周末的家常菜：少油少盐也能有滋味',
-    images: ['dish-1', 'dish-2', 'dish-3', 'dish-4', 'dish-5'].map((name) => picture(name, 300, 300)).join(','),
+    images: HOME_DISHES.join(','),
     coverImg: '',
     createUserId: SAMPLE_LECTURER_ID,
     special: '慢病膳食',
@@ -76,6 +84,7 @@ const seedPosts: AdvisoryPost[] = [
     topIndexFlag: 0,
     shieldFlag: 0,
     circleId: SAMPLE_CIRCLE_ID,
+    content: blocksOf(['周末的家常菜：少油少盐也能有滋味'], HOME_DISHES),
   },
   {
     kid: '1720000000000000003',

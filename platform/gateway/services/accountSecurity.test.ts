@@ -18,6 +18,8 @@ async function call(method: 'GET' | 'POST', path: string, params: Record<string,
   return (await response.json()) as { code: number; msg: string; data?: unknown };
 }
 
+const sendLoginCode = (phone: string) =>
+  call('GET', '/platform-support/v3.2/pb/verify/action/getCode', { serviceCode: 4, verifyKey: phone, verifyType: '0' });
 const sendCode = (phone: string) =>
   call('GET', '/platform-support/v3.2/pb/verify/action/getCode', { serviceCode: 5, verifyKey: phone, verifyType: '0' });
 const check = (phone: string, verifyCode: string) =>
@@ -96,6 +98,37 @@ describe('login devices', () => {
       kid: string;
     }[];
     expect(after.map((device) => device.kid)).toEqual([listed[1].kid]);
+  });
+
+  it('lists a new account’s own logins only, one per kind of device, the latest time kept', async () => {
+    const login = async (devType: string) => {
+      await sendLoginCode(NEW_PHONE);
+      const response = await fetch(`${BASE}/platform-user/v3.2/pb/user-accounts/action/registerOrLoginByPhone`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', devType },
+        body: JSON.stringify({ userPhone: NEW_PHONE, veriCode: DEMO_CODE, serviceCode: 4 }),
+      });
+      return ((await response.json()) as { data: { authInfo: { token: string } } }).data.authInfo.token;
+    };
+    const devices = async (token: string) => {
+      const response = await fetch(`${BASE}/platform-user/v3.2/pt/user-device-login-logs/action/div-list`, {
+        headers: { token },
+      });
+      return ((await response.json()) as { data: Record<string, unknown>[] }).data;
+    };
+    const first = await login('2');
+    expect(await devices(first)).toEqual([
+      {
+        kid: expect.any(String),
+        deviceName: '',
+        deviceType: '2',
+        lastLoginDate: expect.any(String),
+        clientVersion: 'Android',
+      },
+    ]);
+    await login('2');
+    const last = await login('1');
+    expect((await devices(last)).map((device) => device.deviceType)).toEqual(['2', '1']);
   });
 });
 

@@ -9,6 +9,8 @@ import { forUser, pageOf, textOf as text } from '../userGuard';
 
 const NUTRITION = '/nutrition/v3.2';
 const PICTURES = `${SAMPLE_PICTURES}/notice`;
+/** The ranking holds the ten courses ranked first. */
+const TOP_COUNT = 10;
 
 interface SampleCourse {
   kid: string;
@@ -26,16 +28,17 @@ interface SampleCourse {
 
 const lecturer = { lecturerName: '周明远', lecturerUnit: '示例市人民医院' };
 
+// Prices are whole shells: the ranking shows only a price's whole part, the featured list its decimals too.
 const courses: SampleCourse[] = [
-  ['1770000000000000001', 1, '控糖早餐怎么吃', '三周搭配出稳定血糖', 1990, 8, 12345, 1],
+  ['1770000000000000001', 1, '控糖早餐怎么吃', '三周搭配出稳定血糖', 1900, 8, 12345, 1],
   ['1770000000000000002', 2, '读懂食品营养标签', '五分钟学会看配料表', 2000, 5, 356, 2],
-  ['1770000000000000003', 3, '控糖午餐直播答疑', '', 990, 1, 88, 0],
-  ['1770000000000000004', 1, '减脂期的运动与加餐', '', 1905, 12, 980, 2],
+  ['1770000000000000003', 3, '控糖午餐直播答疑', '', 1000, 1, 88, 0],
+  ['1770000000000000004', 1, '减脂期的运动与加餐', '', 1800, 12, 980, 2],
   ['1770000000000000005', 2, '孕期营养要点', '孕早、中、晚期怎么吃', 0, 6, 42, 1],
-  ['1770000000000000006', 1, '高血压的家常菜', '', 2990, 10, 2100, 1],
+  ['1770000000000000006', 1, '高血压的家常菜', '', 3000, 10, 2100, 1],
   ['1770000000000000007', 2, '老年人的蛋白质', '', 1000, 4, 15, 2],
   ['1770000000000000008', 1, '儿童零食怎么选', '', 500, 3, 630, 2],
-  ['1770000000000000009', 1, '一周带量食谱', '', 3990, 7, 77, 1],
+  ['1770000000000000009', 1, '一周带量食谱', '', 4000, 7, 77, 1],
   ['1770000000000000010', 2, '外卖也能吃得健康', '', 100, 2, 5, 2],
   ['1770000000000000011', 1, '控盐小技巧', '', 0, 1, 300, 2],
   ['1770000000000000012', 2, '睡前加餐吃什么', '', 800, 2, 40, 1],
@@ -138,7 +141,7 @@ export const handlers = [
     route('GET', `${NUTRITION}/pb/lecture-lives/action/${action}`, ({ params }) => ok(pageOf(rows, params))),
   ),
   route('GET', `${NUTRITION}/pb/courses/action/topten`, () =>
-    ok(courses.map((course) => ({ ...course, kid: longInt(course.kid), buyFlag: 0 }))),
+    ok(courses.slice(0, TOP_COUNT).map((course) => ({ ...course, kid: longInt(course.kid), buyFlag: 0 }))),
   ),
   route('GET', `${NUTRITION}/pb/courses/action/moreWonderfulCourses`, ({ params }) => {
     const keyword = text(params.keyWord).trim();

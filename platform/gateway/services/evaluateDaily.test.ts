@@ -1,6 +1,7 @@
 import { gatewayLogin } from '../../testing/gatewayLogin';
 import { SHARED_DAILY_REPORTS } from '../dailyReports';
 import { daysAgo } from './evaluateDaily';
+import { addEvaluationPlans } from './evaluateNutritionPlans';
 
 const EVALUATE = 'http://127.0.0.1:5173/gateway/evaluate/v3.2/pt';
 
@@ -180,5 +181,16 @@ describe('the day’s energy as every screen of the day reads it', () => {
     expect(await energyLeft(newcomer)).toEqual({ dinner: DINNER_KCAL, clock: left, meals: left, home: undefined });
     // The demo user's day is not theirs.
     expect((await energyLeft(signIn(10086001))).dinner).toBe(0);
+  });
+
+  it('gives a new user with an evaluation today’s whole budget on every screen, before any clock-in', async () => {
+    const newcomer = signIn(10086078);
+    addEvaluationPlans(10086078, '1600000000000007801', '专业营养测评');
+    expect(await energyLeft(newcomer)).toEqual({ dinner: 0, clock: 1800, meals: 1800, home: 1800 });
+    await addDinnerAndWalk(newcomer);
+    const left = 1800 - DINNER_KCAL + WALK_KCAL;
+    expect(await energyLeft(newcomer)).toEqual({ dinner: DINNER_KCAL, clock: left, meals: left, home: left });
+    // Days before the evaluation have no budget of it.
+    expect((await call(`/daily/action/get-data?date=${daysAgo(1)}`, newcomer)).data).toBeNull();
   });
 });

@@ -129,13 +129,28 @@ export function dayFigures(user: GatewayUser, day: string): DayFigures | undefin
 const bySlot = (kcal: Record<string, number>) =>
   Object.fromEntries(Object.entries(kcal).map(([slot, calories]) => [slot, { calories }]));
 
-/** The day's record, or nothing for a day without any clock-in. */
+/** From which day a user's evaluation gave them a daily energy budget. */
+interface EnergyBudgetStart {
+  userId: number;
+  since: string;
+}
+const budgetStarts = () => collection<EnergyBudgetStart>('energyBudgetStarts');
+
+/** The user's first evaluation plan gives every day from today on the standard budget, clocked in or not. */
+export function startEnergyBudget(userId: number): void {
+  if (!budgetStarts().some((entry) => entry.userId === userId)) budgetStarts().push({ userId, since: daysAgo(0) });
+}
+
+const hasBudget = (user: GatewayUser, day: string) =>
+  budgetStarts().some((entry) => entry.userId === user.userId && entry.since <= day);
+
+/** The day's record, or nothing for a day without any clock-in and without a budget. */
 function dayRecord(user: GatewayUser, day: string) {
   const fixture = fixtureOf(user, day);
   const figures = dayFigures(user, day);
   const capacity = valueOf(waters(), user, day) ?? fixture?.capacity;
   const stepCount = valueOf(steps(), user, day) ?? fixture?.steps;
-  if (!figures && capacity === undefined && stepCount === undefined) return null;
+  if (!figures && capacity === undefined && stepCount === undefined && !hasBudget(user, day)) return null;
   return {
     kcal: bySlot(figures?.kcal ?? {}),
     intakeNutrition: {

@@ -3,7 +3,7 @@ import { fail, longInt, ok } from '../envelope';
 import { route } from '../route';
 import { forUser, textOf } from '../userGuard';
 import { DEMO_USER_ID } from '../samples';
-import { STANDARD_KCAL, dayFigures, daysAgo } from './evaluateDaily';
+import { STANDARD_KCAL, dayFigures, daysAgo, startEnergyBudget } from './evaluateDaily';
 
 // The user's nutrition plans and diet plans with their defaults, and the plan state of the nutrition home.
 
@@ -74,6 +74,7 @@ export function addEvaluationPlans(userId: number, reportKid: string, name: stri
     mine = { userId, nutritious: [], diets: [] };
     all.push(mine);
   }
+  startEnergyBudget(userId);
   const plan = name.replace(/测评$/, '');
   for (const entry of mine.nutritious) entry.defaultNutritionPlan = false;
   for (const entry of mine.diets) entry.defaultDiet = false;

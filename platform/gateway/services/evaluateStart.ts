@@ -65,7 +65,7 @@ const questionnaires: Record<string, Questionnaire> = {
     minAge: 6,
     maxAge: 100,
     paragraphs: [
-      '三个月过去了，您的饮食习惯有变化吗？再做一次测评，看看您的改变。',
+      '膳食营养测评了解您的饮食习惯与身体状况，给出个性化的膳食建议。',
       '测评约需5分钟，您的信息平台将严格保密。',
     ],
   },

@@ -4,6 +4,7 @@ import { foodOf, foodRecord, libraryFoods, libraryRecipes, recipeRecord } from '
 import { route } from '../route';
 import { forUser, pageOf, textOf } from '../userGuard';
 import { treatScopeTree } from '../healthNeeds';
+import { applyForPolicy, insuranceShows, policiesOf } from '../insurancePolicies';
 import { listed, posts } from '../homePageData';
 import { samplePicture } from '../samples';
 import { goodsOf } from './mall';
@@ -343,71 +344,22 @@ handlers.push(
   ),
 );
 
-/** The health insurance products sold through the app; premiums in yuan, as the insurers quote them. */
-const insuranceShows = [
-  {
-    kid: '1810000000000000001',
-    prodPic: samplePicture('insurance/health', 166, 166),
-    prodName: '百万医疗险',
-    prodDesc: '一般医疗与重大疾病医疗，最高报销600万',
-    prodPrice: 99,
-    insuranceCompanyName: '安康保险',
-    insuranceCompanyId: 1,
-  },
-  {
-    kid: '1810000000000000002',
-    prodPic: samplePicture('insurance/family', 166, 166),
-    prodName: '慢病住院津贴',
-    prodDesc: '糖尿病、高血压人群可投保，住院每日补贴',
-    prodPrice: 365.5,
-    insuranceCompanyName: '禾丰人寿',
-    insuranceCompanyId: 2,
-  },
-];
-
-/** Policies bought, per user; `premium` in yuan as text, as the insurer's record holds it. */
-const insuranceOrders = [
-  {
-    userId: 10086001,
-    insuranceProdName: '百万医疗险',
-    premium: '365.5',
-    policyNo: 'AK20261201000123',
-    startDate: '2026-12-02',
-    endDate: '2027-12-01',
-    orderStatus: 4,
-    privatePolicyUrl: 'https://policy.example.com/AK20261201000123.pdf?sign=a1&expires=20271201#page=1',
-  },
-  {
-    userId: 10086001,
-    insuranceProdName: '慢病住院津贴',
-    premium: '99',
-    policyNo: 'HF20250601000456',
-    startDate: '2025-06-01',
-    endDate: '2026-05-31',
-    orderStatus: 5,
-    privatePolicyUrl: 'https://policy.example.com/HF20250601000456.pdf',
-  },
-];
-
 handlers.push(
   route('GET', `${NUTRITION}/pt/insurance-shows/action/list-page`, ({ user, params }) =>
     forUser(user, () =>
       ok(
         pageOf(
-          insuranceShows.map((show) => ({ ...show, kid: longInt(show.kid) })),
+          insuranceShows.map(({ policyPrefix: _prefix, ...show }) => ({ ...show, kid: longInt(show.kid) })),
           params,
         ),
       ),
     ),
   ),
   route('GET', `${NUTRITION}/pt/insurance-orders/action/list-page`, ({ user, params }) =>
-    forUser(user, ({ userId }) =>
-      ok(
-        pageOf(
-          insuranceOrders.filter((order) => order.userId === userId).map(({ userId: _owner, ...order }) => order),
-          params,
-        ),
-      ),
-    ),
+    forUser(user, ({ userId }) => ok(pageOf(policiesOf(userId), params))),
+  ),
+  // The insurer's order of a product, taken on its page; the policy is the user's once the ticket is paid.
+  route('POST', `${NUTRITION}/pt/insurance-orders`, ({ user, params }) =>
+    forUser(user, ({ userId }) => applyForPolicy(userId, params)),
   ),
 );

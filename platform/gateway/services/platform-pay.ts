@@ -4,6 +4,7 @@ import { route } from '../route';
 import { forUser, textOf as text } from '../userGuard';
 import { dateTime, settleServicePayment } from '../servicePurchases';
 import { settleShellRecharge } from '../shellWallet';
+import { settleInsurancePayment } from '../insurancePolicies';
 
 const PAY = '/platform-pay/v3.2';
 
@@ -74,6 +75,7 @@ function payStatus(userId: number, payNo: string): number {
   markOrdersPaid(userId, record);
   settleServicePayment(userId, payNo);
   settleShellRecharge(userId, payNo);
+  settleInsurancePayment(userId, payNo);
   return 2;
 }
 

@@ -3,6 +3,8 @@ import { fail, ok, type Envelope } from '../envelope';
 import { route } from '../route';
 import { forUser, pageOf, signedIn } from '../userGuard';
 import { keywordOf, usersFound } from '../searchResults';
+import { DEMO_USER_ID } from '../samples';
+import { dateTime } from '../servicePurchases';
 import {
   completedList,
   createAnswers,
@@ -147,15 +149,18 @@ interface LoginDevice {
   deviceType: string;
   lastLoginDate: string;
   clientVersion: string;
+  /** Logged by a login of the sample, rather than seeded. */
+  logged?: boolean;
 }
 
-/** Every user has logged in from two devices, an iPhone and an unnamed Android phone, until they remove them. */
+const loginDevices = () => collection<LoginDevice>('loginDevices');
+
+/** The demo user's logins from before the sample's data set began: an iPhone and an unnamed Android phone. */
 function devicesOf(userId: number): LoginDevice[] {
   const seeded = collection<number>('loginDevicesSeeded');
-  const devices = collection<LoginDevice>('loginDevices');
-  if (!seeded.includes(userId)) {
+  if (userId === DEMO_USER_ID && !seeded.includes(userId)) {
     seeded.push(userId);
-    devices.push(
+    loginDevices().push(
       {
         kid: `${userId}000000000001`,
         userId,
@@ -174,10 +179,33 @@ function devicesOf(userId: number): LoginDevice[] {
       },
     );
   }
-  return devices.filter((device) => device.userId === userId);
+  return loginDevices().filter((device) => device.userId === userId);
 }
 
-const publicDevice = ({ userId: _owner, ...device }: LoginDevice) => device;
+let loggedDevices = 0;
+
+/** A login is logged against the kind of device it came from (the `devType` header); a later one updates its time. */
+function logLoginDevice(userId: number, request: Request): void {
+  const deviceType = request.headers.get('devType') === '1' ? '1' : '2';
+  const lastLoginDate = dateTime(Date.now());
+  const known = devicesOf(userId).find((device) => device.logged && device.deviceType === deviceType);
+  if (known) {
+    known.lastLoginDate = lastLoginDate;
+    return;
+  }
+  loggedDevices += 1;
+  loginDevices().push({
+    kid: `${userId}1${String(Date.now()).slice(-8)}${String(loggedDevices).padStart(3, '0')}`,
+    userId,
+    deviceName: '',
+    deviceType,
+    lastLoginDate,
+    clientVersion: deviceType === '1' ? 'iOS' : 'Android',
+    logged: true,
+  });
+}
+
+const publicDevice = ({ userId: _owner, logged: _logged, ...device }: LoginDevice) => device;
 
 /**
  * Phones the risk control watches are asked for the captcha on every other request: the request after a "1003"
@@ -211,7 +239,8 @@ function createUser(phone: string): GatewayUser {
   return user;
 }
 
-function loginAnswer(user: GatewayUser, withRegister: boolean): LoginAnswer {
+function loginAnswer(user: GatewayUser, withRegister: boolean, request: Request): LoginAnswer {
+  logLoginDevice(user.userId, request);
   const token = crypto.randomUUID();
   gatewayData.sessions[token] = user.userId;
   return { user: structuredClone(user), authInfo: { token, refreshToken: crypto.randomUUID() }, withRegister };
@@ -290,7 +319,7 @@ function unbindThirdAccount(user: GatewayUser, loginType: number): Envelope {
   return ok(true);
 }
 
-function thirdCheck(loginType: number, openId: string): Envelope {
+function thirdCheck(loginType: number, openId: string, request: Request): Envelope {
   if (openId === '') return fail(BAD_INPUT, '授权失败，请重试');
   const list = thirdAccounts();
   const known = list.find((entry) => entry.loginType === loginType && entry.openId === openId);
@@ -299,7 +328,7 @@ function thirdCheck(loginType: number, openId: string): Envelope {
   const user = gatewayData.users.find((entry) => entry.userId === account.userId);
   return ok({
     checkFlag: user !== undefined,
-    loginVO: user ? loginAnswer(user, false) : null,
+    loginVO: user ? loginAnswer(user, false, request) : null,
     thirdId: account.thirdId,
   });
 }
@@ -361,25 +390,25 @@ export const handlers = [
     return saved(ok(passed ? 0 : 1));
   }),
 
-  route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params }) => {
+  route('POST', `${USER}/pb/user-accounts/action/registerOrLoginByPhone`, ({ params, request }) => {
     const phone = text(params.userPhone);
     if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
     // Only a code sent for the login logs in, whatever service the request names.
     if (!consumeCode(phone, LOGIN_SERVICE, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
     const known = userByPhone(phone);
-    return ok(loginAnswer(known ?? createUser(phone), known === undefined));
+    return ok(loginAnswer(known ?? createUser(phone), known === undefined, request));
   }),
 
-  route('POST', `${USER}/pb/user-accounts/action/loginByPassword`, async ({ params }) => {
+  route('POST', `${USER}/pb/user-accounts/action/loginByPassword`, async ({ params, request }) => {
     const user = userByPhone(text(params.phone));
     const digest = text(params.password);
     if (!user || !isMd5Hex(digest) || !(await passwordMatches(user.userId, digest))) {
       return fail(BAD_INPUT, '账号或密码错误');
     }
-    return ok(loginAnswer(user, false));
+    return ok(loginAnswer(user, false, request));
   }),
 
-  route('POST', `${USER}/pb/user-accounts/action/registerByPhone`, async ({ params }) => {
+  route('POST', `${USER}/pb/user-accounts/action/registerByPhone`, async ({ params, request }) => {
     const phone = text(params.userPhone);
     const digest = text(params.userPwd);
     if (!isPhone(phone)) return fail(BAD_INPUT, '请输入正确的手机号');
@@ -388,7 +417,7 @@ export const handlers = [
     if (!consumeCode(phone, REGISTER_SERVICE, text(params.veriCode))) return fail(BAD_INPUT, '验证码错误');
     const user = createUser(phone);
     await setPassword(user.userId, digest);
-    return ok(loginAnswer(user, true));
+    return ok(loginAnswer(user, true, request));
   }),
 
   route('POST', `${USER}/pb/user-accounts/action/resetPassword`, async ({ params }) => {
@@ -402,15 +431,15 @@ export const handlers = [
     return ok(true);
   }),
 
-  route('GET', `${USER}/pb/user-third-logins/action/check-login-wx`, ({ params }) =>
-    saved(thirdCheck(WECHAT, text(params.code))),
+  route('GET', `${USER}/pb/user-third-logins/action/check-login-wx`, ({ params, request }) =>
+    saved(thirdCheck(WECHAT, text(params.code), request)),
   ),
 
-  route('GET', `${USER}/pb/user-third-logins/action/check-login-qq`, ({ params }) =>
-    saved(thirdCheck(QQ, text(params.accessToken))),
+  route('GET', `${USER}/pb/user-third-logins/action/check-login-qq`, ({ params, request }) =>
+    saved(thirdCheck(QQ, text(params.accessToken), request)),
   ),
 
-  route('POST', `${USER}/pb/user-third-logins/action/register-binding-phone`, ({ params }) => {
+  route('POST', `${USER}/pb/user-third-logins/action/register-binding-phone`, ({ params, request }) => {
     const phone = text(params.userPhone);
     const account = thirdAccounts().find(
       (entry) => entry.thirdId === text(params.thirdId) && String(entry.loginType) === text(params.loginType),
@@ -422,7 +451,7 @@ export const handlers = [
     const known = userByPhone(phone);
     const user = known ?? createUser(phone);
     account.userId = user.userId;
-    return ok({ loginVO: loginAnswer(user, known === undefined) });
+    return ok({ loginVO: loginAnswer(user, known === undefined, request) });
   }),
 
   route(

@@ -4,6 +4,8 @@ import * as mdi from '@mdi/js';
 import { images, pictureTable, symbolsLoaded } from './index';
 import { roleOf } from './roles';
 import * as symbolPaths from './symbolPaths';
+import { PICTURE_WORDS } from './pictureWords';
+import { WORD_GLYPHS } from './wordGlyphs';
 
 const groupCounts = {
   login: 5,
@@ -97,6 +99,21 @@ describe('image registry', () => {
     expect(svg).not.toMatch(/<(rect|circle)\b/);
   });
 
+  it.each([
+    [images.housewifery.evalutionMain_btn, '开始测评'],
+    [images.housewifery.check_questionnare, '需求问卷'],
+    [images.question.title, '我的需求问卷'],
+  ])('writes the words its picture carries, as shapes: %s', async (resource, words) => {
+    await symbolsLoaded;
+    const svg = decodeURIComponent(Image.resolveAssetSource(resource)?.uri ?? '');
+    for (const char of words) expect(svg).toContain(`d="${WORD_GLYPHS[char].d}"`);
+  });
+
+  it('has the shape of every character the pictures write', () => {
+    const chars = Object.values(PICTURE_WORDS).flatMap(({ words }) => [...words]);
+    expect(chars.filter((char) => !(char in WORD_GLYPHS))).toEqual([]);
+  });
+
   it('takes its symbols from the icon set unchanged', () => {
     for (const [name, path] of Object.entries(symbolPaths)) expect(path, name).toBe(mdi[name as keyof typeof mdi]);
   });
@@ -133,6 +150,10 @@ describe('image registry', () => {
     ['yaowei_shuju', [160, 160], 'icon'],
     ['clockguide3', [690, 200], 'banner'],
     ['table_month_vip', [220, 280], 'banner'],
+    ['clock_body_card', [690, 240], 'surface'],
+    ['shuju_card', [690, 320], 'surface'],
+    // The deck's front card hides the one under it.
+    ['swip_card', [690, 800], 'surface'],
   ] as const)('draws %s as a %s', (key, size, role) => {
     expect(roleOf(key, size)).toBe(role);
   });

@@ -1,6 +1,7 @@
 import type { Motif } from './motifs';
 import { roleOf } from './roles';
 import { mdiChevronRight } from './symbolPaths';
+import { WORD_GLYPHS } from './wordGlyphs';
 import type { PictureSize } from './table';
 import { palette, pictureTints } from '@/components/theme';
 
@@ -86,6 +87,25 @@ function pill({ w, h, tint }: Box, mark: string, atEnd: boolean): string {
   );
 }
 
+/** The words as white shapes centred in the box, as large as its height and its middle seven tenths allow. */
+function writtenWords(text: string, { w, h }: Box): string {
+  const glyphs = [...text].map((char) => WORD_GLYPHS[char]).filter((glyph) => glyph !== undefined);
+  const width = glyphs.reduce((sum, glyph) => sum + glyph.advance, 0);
+  if (width === 0) return '';
+  const size = Math.min(h * 0.46, (w * 0.7 * 1000) / width);
+  const scale = size / 1000;
+  let x = (w - width * scale) / 2;
+  // The em box's middle on the box's middle: Chinese glyphs sit from about -120 to 880 of an em.
+  const baseline = h / 2 + size * 0.38;
+  return glyphs
+    .map((glyph) => {
+      const drawn = `<path transform="translate(${r1(x)} ${r1(baseline)}) scale(${r1(scale * 1000) / 1000} ${-r1(scale * 1000) / 1000})" d="${glyph.d}" fill="${WHITE}"/>`;
+      x += glyph.advance * scale;
+      return drawn;
+    })
+    .join('');
+}
+
 /** A symbol: on a disc of the tint, or on its own in its own colour. */
 function icon({ w, h, tint }: Box, motif: Motif): string {
   const r = Math.min(w, h) / 2;
@@ -127,9 +147,30 @@ function banner({ w, h, tint }: Box, motif: Motif): string {
   );
 }
 
-function body(group: Box, size: PictureSize, motif: Motif): string {
+/** A card under a screen's own texts: pale enough that grey labels and tinted words on it keep their contrast. */
+function surface({ w, h, tint }: Box): string {
+  const edge = Math.min(w, h);
+  return (
+    `<rect width="${w}" height="${h}" rx="${r1(edge * 0.08)}" fill="${WHITE}"/>` +
+    `<rect width="${w}" height="${h}" rx="${r1(edge * 0.08)}" fill="${tint}" opacity=".06"/>` +
+    circle(w * 0.92, h * 0.12, edge * 0.3, tint, 0.06)
+  );
+}
+
+/** A picture that carries words: its shape in the tint, with the words in place of a symbol. */
+function worded(box: Box, text: string): string {
+  const role = roleOf(box.key, [box.w, box.h]);
+  const shape =
+    role === 'button' || role === 'tag'
+      ? pill(box, '', true)
+      : gradient(box.tint, 1, 0.8) + `<rect width="${box.w}" height="${box.h}" rx="${box.h / 2}" fill="url(#g)"/>`;
+  return shape + writtenWords(text, box);
+}
+
+function body(group: Box, size: PictureSize, motif: Motif, words?: string): string {
   // The membership's pictures are gold whatever their group.
   const box = MEMBERSHIP.test(group.key) ? { ...group, tint: GOLD } : group;
+  if (words) return worded(box, words);
   switch (roleOf(box.key, size)) {
     case 'backdrop':
       return backdrop(box);
@@ -148,18 +189,23 @@ function body(group: Box, size: PictureSize, motif: Motif): string {
       return figure(box, motif);
     case 'banner':
       return banner(box, motif);
+    case 'surface':
+      return surface(box);
   }
 }
 
-/** An SVG picture of the given size drawn for its role, tinted by its group; the key is its title, never drawn. */
-export function placeholderSvg(request: PlaceholderRequest, motif: Motif): string {
+/**
+ * An SVG picture of the given size drawn for its role, tinted by its group, with the words the product's picture
+ * carries when it carries any; the key is its title, never drawn.
+ */
+export function placeholderSvg(request: PlaceholderRequest, motif: Motif, words?: string): string {
   const [w, h] = request.size;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body({ w, h, tint: request.tint, key: request.key }, request.size, motif)}</svg>`
+    `<title>${escapeXml(`${request.folder}/${request.key}`)}</title>${body({ w, h, tint: request.tint, key: request.key }, request.size, motif, words)}</svg>`
   );
 }
 
-export function placeholderUri(request: PlaceholderRequest, motif: Motif): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request, motif))}`;
+export function placeholderUri(request: PlaceholderRequest, motif: Motif, words?: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placeholderSvg(request, motif, words))}`;
 }

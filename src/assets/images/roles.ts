@@ -3,12 +3,15 @@ import type { PictureSize } from './table';
 /**
  * What a bundled picture is on its screen, which decides how its stand-in is drawn: `backdrop` lies under content,
  * `line` is a rule or a thin edge, `button` and `tag` stand for a control or a label, `icon` is a symbol, `food` a
- * dish or a food class, `person` a figure, `empty` the picture of an empty or failed state, `banner` a band or card.
+ * dish or a food class, `person` a figure, `empty` the picture of an empty or failed state, `banner` a band or card,
+ * `surface` a card that a screen writes its own labels and values on.
  */
-export type PictureRole = 'backdrop' | 'line' | 'button' | 'tag' | 'icon' | 'food' | 'person' | 'empty' | 'banner';
+export type PictureRole =
+  'backdrop' | 'line' | 'button' | 'tag' | 'icon' | 'food' | 'person' | 'empty' | 'banner' | 'surface';
 
 // First match wins: a key's own word decides before its size does.
 const byKey: [RegExp, PictureRole][] = [
+  [/(^clock_body_card$|^shuju_card$|^swip_card$)/, 'surface'],
   [/(btn|_bt$|_but$|^but_|^button|check_questionnare|tiaolifangxiang_sel)/, 'button'],
   [/(^class_|^(icon_)?(zao|wu|wan)(jia)?can$|^clock_(breakfast|lunch|dinner)$|^lssp$)/, 'food'],
   [/(people|^bg_(wo)?man$|^headFull$|^Bitmap$)/, 'person'],

@@ -4,7 +4,8 @@ import { AppRegistry, NativeModules, setPlatformOS, Text } from '@platform/toolk
 import { NavigationHost, NavigationProvider, navigationHost } from '@platform/navigation';
 import { DarkModeContext } from '../DarkMode';
 import { transformSize } from '../utils/size';
-import { Header, HeaderHeight, type HeaderProps } from './index';
+import { contrastRatio } from '@platform/testing';
+import { Header, HeaderHeight, useHeaderTint, type HeaderProps } from './index';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -129,6 +130,20 @@ describe('colours', () => {
     drawHeader({ title: '标题', translucent }, { systemStyle });
     const glyph = within(screen.getByTestId('header-back')).getByLabelText('back');
     expect(glyph).toHaveStyle({ width: `${transformSize(33)}px`, backgroundColor: color });
+  });
+
+  it.each([
+    ['ios', 'Dark'],
+    ['ios', 'Light'],
+    ['android', 'Dark'],
+  ] as const)('on %s in %s an item the screen puts on the bar reads on it', (os, systemStyle) => {
+    setPlatformOS(os);
+    function Edit() {
+      const tint = useHeaderTint();
+      return <Text style={{ color: tint('#333333') }}>编辑</Text>;
+    }
+    drawHeader({ title: '标题', right: <Edit /> }, { systemStyle });
+    expect(contrastRatio(screen.getByText('编辑').style.color, fill())).toBeGreaterThan(4.5);
   });
 
   it('lets leftStyle colour the back icon', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { useDarkModeContext } from '../DarkMode';
+import { isDarkAppearance, useDarkModeContext } from '../DarkMode';
 import { Icon } from '../kit/Icon/Icon';
 import { DEFAULT_STATUS_BAR_HEIGHT, readStatusBarHeight } from '../StatusBar';
 import { transformSize } from '../utils/size';
@@ -59,6 +58,12 @@ export function useOwnStatusBarHeight(fallback: number = DEFAULT_STATUS_BAR_HEIG
   return height;
 }
 
+/** The colour of an item a screen puts on the header: white on the dark appearance's black bar, else its own. */
+export function useHeaderTint(): (color: string) => string {
+  const dark = isDarkAppearance(useDarkModeContext().systemStyle);
+  return (color) => (dark ? palette.white : color);
+}
+
 /** The kit's screen header under the status bar: back button, title and a right-hand area. */
 export function Header({
   title,
@@ -79,7 +84,7 @@ export function Header({
   const { systemStyle } = useDarkModeContext();
   const statusBarHeight = useOwnStatusBarHeight();
 
-  const dark = Platform.OS === 'ios' && systemStyle === 'Dark';
+  const dark = isDarkAppearance(systemStyle);
   const textColor = dark ? palette.white : palette.black;
   const fill = backgroundColor ?? (dark ? palette.black : palette.white);
   const barHeight = HeaderHeight() + statusBarHeight;

@@ -1,1 +1,1 @@
-export { Header, HeaderHeight, useOwnStatusBarHeight, type HeaderProps } from './Header';
+export { Header, HeaderHeight, useHeaderTint, useOwnStatusBarHeight, type HeaderProps } from './Header';

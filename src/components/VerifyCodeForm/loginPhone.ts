@@ -16,3 +16,8 @@ export async function readLoginPhone(): Promise<string> {
 export function rememberLoginPhone(phone: string): void {
   AsyncStorage.setItem(LOGIN_PHONE, phone).catch(() => undefined);
 }
+
+/** After a login phone change the next login starts with the new phone, not the one that no longer logs in. */
+export async function followLoginPhoneChange(oldPhone: string, newPhone: string): Promise<void> {
+  if (oldPhone && (await readLoginPhone()) === oldPhone) rememberLoginPhone(newPhone);
+}

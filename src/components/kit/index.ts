@@ -27,7 +27,7 @@ export { ActionSheet, type ActionSheetOptions, type ActionSheetProps } from './d
 export { useActionSheet, type ActionSheetHost } from './dialogs/useActionSheet';
 export { ModalWindow, type ModalPopupType, type ModalWindowProps } from './dialogs/ModalWindow';
 export { useModal, type ModalContentProps, type ModalHost } from './dialogs/useModal';
-export { Header, HeaderHeight, type HeaderProps } from '@/components/Header';
+export { Header, HeaderHeight, useHeaderTint, type HeaderProps } from '@/components/Header';
 export { ErrorBoundary } from '@/components/ErrorBoundary';
 // Ready-made components of the platform, passed on under the kit's names.
 export { Image, type ImageProps } from '@platform/toolkit';

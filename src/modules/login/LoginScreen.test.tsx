@@ -148,6 +148,14 @@ describe('code login', () => {
     expect(app.modalOpen()).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem('LOGIN_PHONE')).toBe(''));
   });
+
+  it('closes on the back key as on its close glyph, however it was opened', async () => {
+    const app = await openLogin();
+    await app.user.type(screen.getByPlaceholderText('请输入手机号'), DEMO_PHONE);
+    act(() => void app.navigation.back());
+    expect(app.modalOpen()).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('LOGIN_PHONE')).toBe(''));
+  });
 });
 
 describe('password login', () => {

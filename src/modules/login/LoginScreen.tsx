@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
-import { Icon, Text, Touchable, useOneAtATimeUntilTaken } from '@/components/kit';
+import { Icon, Text, Touchable, useHeaderTint, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
+import { useBackHander } from '@/components/TopView/useBackHander';
 import { transformSize } from '@/components/utils/size';
 import { useLoginByCode } from './accountApi';
 import { AgreementLine } from './components/AgreementLine';
@@ -30,11 +31,17 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
   const [pwdMode, setPwdMode] = useState(loginType === 'pwd');
   const [consent, setConsent] = useState(false);
   const open = useStillOpen();
+  const tint = useHeaderTint();
 
   const close = () => {
     dismissModal();
     rememberLoginPhone('');
   };
+  // Whatever screen opened it, the back key closes the login as its close glyph does.
+  useBackHander(() => {
+    close();
+    return true;
+  });
 
   // One login at a time, and none after one has finished.
   const logIn = useOneAtATimeUntilTaken(async (phone: string, code: string) => {
@@ -64,7 +71,7 @@ export function LoginScreen({ loginType = 'code' }: LoginScreenProps) {
       bodyTitle={pwdMode ? '手机号登录 ' : '手机号登录/注册'}
       headerLeft={
         <Touchable accessibilityLabel="关闭" onPress={close}>
-          <Icon name="login_but_close" size={transformSize(36)} color={loginTints.title} />
+          <Icon name="login_but_close" size={transformSize(36)} color={tint(loginTints.title)} />
         </Touchable>
       }
       footer={

@@ -58,6 +58,14 @@ describe('CircleDynamicDetails', () => {
     expect(view.screen().queryByText('查看更多')).toBeNull();
   });
 
+  it('draws a post’s text and pictures inside the page margins', async () => {
+    const view = await open({ kid: '1720000000000000002' });
+    await waitFor(() => expect(view.screen().getByText('周末的家常菜：少油少盐也能有滋味')).toBeInTheDocument());
+    const content = view.screen().getByTestId('post-content');
+    expect(content.querySelectorAll('img')).toHaveLength(5);
+    expect(content).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px' });
+  });
+
   it.each([
     ['another user', DEMO],
     ['nobody logged in', undefined],

@@ -237,6 +237,7 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
         )}
         {post.content !== '' && (
           <PostContentView
+            style={styles.content}
             data={post.content}
             isImagePreview
             canCopyText
@@ -337,6 +338,8 @@ const styles = StyleSheet.create({
     marginTop: transformSize(spacing.l),
   },
   author: { flexDirection: 'row', alignItems: 'center', padding: transformSize(32) },
+  // The content's pictures are as wide as the window less these margins.
+  content: { paddingHorizontal: transformSize(32) },
   avatar: { width: transformSize(80), height: transformSize(80), borderRadius: transformSize(40) },
   who: { flex: 1, marginLeft: transformSize(spacing.m) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

@@ -54,6 +54,33 @@ describe('QvLiveListScreen', () => {
 
 describe('TopTenCourseList', () => {
   it('shows every ranked course in order, badges the first three and prices from whole fen', async () => {
+    // A ranking of more than ten is shown whole.
+    const twelve = [
+      {
+        kid: '1770000000000000001',
+        courseType: 1,
+        theme: '控糖早餐怎么吃',
+        coursePrice: 1990,
+        totalLession: 8,
+        viewCount: 12345,
+      },
+      {
+        kid: '1770000000000000003',
+        courseType: 3,
+        theme: '控糖午餐直播答疑',
+        coursePrice: 990,
+        totalLession: 1,
+        viewCount: 88,
+      },
+      ...Array.from({ length: 10 }, (_, index) => ({
+        kid: `17700000000000001${String(index).padStart(2, '0')}`,
+        courseType: 2,
+        theme: `课程${index + 3}`,
+        coursePrice: 1000,
+        totalLession: 2,
+      })),
+    ];
+    gateway.use(http.get('*/gateway/nutrition/v3.2/pb/courses/action/topten', () => answer(twelve)));
     const view = await openOverHome('TopTenCourseList');
     await waitFor(() => expect(view.screen().getByText('控糖早餐怎么吃')).toBeInTheDocument());
     expect(view.screen().getByText('TOP10排行榜')).toBeInTheDocument();

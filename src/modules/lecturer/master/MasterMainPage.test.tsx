@@ -84,9 +84,13 @@ describe('MasterMainPage', () => {
   it('following, then going back, hands true to the opener', async () => {
     const view = await openForResult('MasterMainPage', { uid: LECTURER }, { before: as(DEMO) });
     await waitFor(() => expect(screen.getByText('+关注')).toBeInTheDocument());
+    const fans = () => Number(within(screen.getByTestId('counter-粉丝')).getByText(/^\d+$/).textContent);
+    const before = fans();
     await view.user.click(screen.getByText('+关注'));
     await waitFor(() => expect(screen.getByText('已关注')).toBeInTheDocument());
     expect(requestsTo('/action/star')).toEqual([{ targetUserId: String(LECTURER) }]);
+    // The new fan counts at once, with no reload of the profile.
+    expect(fans()).toBe(before + 1);
     await view.user.click(screen.getAllByTestId('header-back').at(-1) as HTMLElement);
     await settle(3);
     expect(view.result()).toBe('结果:true');

@@ -7,6 +7,7 @@ import {
   roleFlags,
   tagChips,
   withEditedProfile,
+  withFollowChange,
 } from './masterRules';
 
 const profile = (fields: object) => lecturerProfileSchema.parse(fields);
@@ -86,5 +87,16 @@ describe('home page header rules', () => {
       focusNumber: 4,
     });
     expect(withEditedProfile(before, undefined)).toBe(before);
+  });
+
+  it.each([
+    ['a follow', 4, 2, true, 5, 1],
+    ['an unfollow', 4, 1, false, 3, 0],
+    ['an unfollow of a count the server had not yet raised', 0, 3, false, 0, 0],
+  ])('%s counts its fan at once and marks the relation', (_case, fans, relation, followed, after, mark) => {
+    expect(withFollowChange(profile({ focusNumber: fans, relation }), followed)).toMatchObject({
+      focusNumber: after,
+      relation: mark,
+    });
   });
 });

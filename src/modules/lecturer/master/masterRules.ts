@@ -86,6 +86,16 @@ export function withEditedProfile(info: LecturerProfile, result: unknown): Lectu
   };
 }
 
+const FOLLOWING = 1;
+const NOT_FOLLOWING = 0;
+
+/** The profile after the viewer's follow or unfollow was taken: one fan more or fewer, at once. */
+export const withFollowChange = (info: LecturerProfile, followed: boolean): LecturerProfile => ({
+  ...info,
+  relation: followed ? FOLLOWING : NOT_FOLLOWING,
+  focusNumber: Math.max(0, info.focusNumber + (followed ? 1 : -1)),
+});
+
 /** The profile's properties of the page view event, 0 or empty where missing. */
 export function pageViewEvent(info: LecturerProfile): AnalyticsProperties {
   return {

@@ -7,7 +7,7 @@ import { failureOf } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
 import { track } from '@/components/utils';
 import { masterKeys, useLecturerProfile, type LecturerProfile } from './masterApi';
-import { pagePerson, pageViewEvent, roleFlags, withEditedProfile } from './masterRules';
+import { pagePerson, pageViewEvent, roleFlags, withEditedProfile, withFollowChange } from './masterRules';
 
 /** The state and actions of a home page: its person, profile, followed flag, and the way back with that flag. */
 export function useMasterMainPage(uid: string) {
@@ -68,6 +68,7 @@ export function useMasterMainPage(uid: string) {
         onSuccess: (done) => {
           if (!done) return;
           setFollowed(!wasFollowed);
+          setInfo((current) => withFollowChange(current, !wasFollowed));
           void toast.success(wasFollowed ? '已取消关注' : '关注成功');
         },
         onError: (error) => void toast.fail(failureOf(error).msg || (wasFollowed ? '取消失败' : '关注失败')),

@@ -91,7 +91,7 @@ export function EditReceiver(props: Record<string, unknown>) {
           />
         </View>
         <View style={[styles.card, styles.switchRow]}>
-          <Text style={styles.label}>设为默认地址</Text>
+          <Text style={styles.switchLabel}>设为默认地址</Text>
           <Switch
             value={form.defaultFlag === 0}
             onValueChange={(wasOn) => editor.change({ defaultFlag: wasOn ? 1 : 0 })}
@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   label: { width: ts(160), color: palette.text, fontSize: ts(typeSize.body) },
+  // Longer than a field's label column: it takes the row's width beside the switch.
+  switchLabel: { flex: 1, color: palette.text, fontSize: ts(typeSize.body) },
   input: { flex: 1, color: palette.text, fontSize: ts(typeSize.body) },
   regionBox: { flex: 1 },
   value: { color: palette.text, fontSize: ts(typeSize.body) },

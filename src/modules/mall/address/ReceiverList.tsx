@@ -4,7 +4,7 @@ import { SwipeRow } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import type { ReceiverAddress } from '@/common/mall';
 import { useRefetchOnShow } from '@/common/query';
-import { Header, Message, Text, Touchable } from '@/components/kit';
+import { Header, Message, Text, Touchable, useHeaderTint } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -25,6 +25,7 @@ export function ReceiverList(props: Record<string, unknown>) {
   useRefetchOnShow(query);
   const [addresses, setAddresses] = useState<ReceiverAddress[]>([]);
   const askDelete = useReceiverDeletion();
+  const tint = useHeaderTint();
   const noCanBack = props.noCanBack === true;
   // A tap on the open row only closes it.
   const openRow = useRef<string | null>(null);
@@ -46,7 +47,7 @@ export function ReceiverList(props: Record<string, unknown>) {
 
   const add = (
     <Touchable onPress={() => navigation.push('EditReceiver')}>
-      <Text style={styles.add}>新增地址</Text>
+      <Text style={[styles.add, { color: tint(palette.text) }]}>新增地址</Text>
     </Touchable>
   );
 

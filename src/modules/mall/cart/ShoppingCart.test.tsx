@@ -93,6 +93,9 @@ describe('ShoppingCart over the sample cart', () => {
     expect(view.total()).toBe('¥205.40');
     await view.tap(all);
     expect(withSelectSkuIds.getShareState()).toEqual([]);
+    // The word beside the circle selects all as well.
+    await view.tap(view.screen().getByText('全选'));
+    expect(all).toBeChecked();
     // The first case of the file also draws the screen's views for the first time.
   }, 15_000);
 

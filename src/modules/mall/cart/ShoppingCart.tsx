@@ -3,7 +3,7 @@ import { SwipeRow } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import { useKeptScreenId } from '@/common/keptScreens';
 import { id } from '@/common/schema';
-import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Message, Text, Touchable, useHeaderTint } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { hitSlopConst } from '@/components/utils/hitSlopConst';
 import { transformSize } from '@/components/utils/size';
@@ -21,6 +21,7 @@ export function ShoppingCart(props: Record<string, unknown>) {
   const popTocomponentId = id.parse(props.popTocomponentId);
   const cart = useShoppingCart();
   useKeptScreenId('ShoppingCart');
+  const tint = useHeaderTint();
 
   const back = (
     <TouchableOpacity
@@ -29,7 +30,7 @@ export function ShoppingCart(props: Record<string, unknown>) {
       hitSlop={hitSlopConst}
       onPress={() => (popTocomponentId ? navigation.popTo(popTocomponentId) : navigation.pop())}
     >
-      <Icon name="back" size={transformSize(33)} color={palette.title} />
+      <Icon name="back" size={transformSize(33)} color={tint(palette.title)} />
     </TouchableOpacity>
   );
 
@@ -44,7 +45,7 @@ export function ShoppingCart(props: Record<string, unknown>) {
 
   const editSwitch = cart.hasSelectable ? (
     <Touchable onPress={cart.toggleEditing}>
-      <Text style={styles.edit}>{cart.editing ? '完成' : '编辑'}</Text>
+      <Text style={[styles.edit, { color: tint(palette.text) }]}>{cart.editing ? '完成' : '编辑'}</Text>
     </Touchable>
   ) : null;
 

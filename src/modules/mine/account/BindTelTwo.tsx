@@ -6,6 +6,7 @@ import { showFailureToast } from '@/common/network/failure';
 import { Header, Text, useOneAtATimeUntilTaken } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
+import { followLoginPhoneChange } from '@/components/VerifyCodeForm/loginPhone';
 import { VerifyCodeForm } from '@/components/VerifyCodeForm/VerifyCodeForm';
 import { palette } from '@/components/theme';
 import { maskedPhone } from './phoneMask';
@@ -37,6 +38,7 @@ export function BindTelTwo() {
     if (verification) pop(verification);
     pop();
     // The server holds the new phone now: the login takes it even when the page has already gone.
+    void followLoginPhoneChange(state.user?.userPhone ?? '', phone);
     if (state.user && state.authInfo) {
       void login({ ...state, user: { ...state.user, userPhone: phone } }).catch(() => undefined);
     }

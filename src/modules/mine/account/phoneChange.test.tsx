@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { NativeModules } from '@platform/toolkit';
+import { AsyncStorage, NativeModules } from '@platform/toolkit';
 import { gatewayLogin, host, openOverHome, requestsTo, screensLoaded, settle } from '@platform/testing';
 import { questionProgressStore } from '@/common/stores/questionProgressStore';
 
@@ -39,6 +39,7 @@ describe('the login phone change', () => {
   it('stays on the check with "验证码错误", then changes the phone, closes both pages and keeps the drafts', async () => {
     const view = await openAccount();
     await questionProgressStore.addData({ curKey: '1700000000000' });
+    await AsyncStorage.setItem('LOGIN_PHONE', '13800138000');
     await view.user.click(view.screen().getByText('手机号'));
     await settle(5);
     await screensLoaded();
@@ -73,6 +74,8 @@ describe('the login phone change', () => {
     );
     expect(await questionProgressStore.getAllData()).toEqual([{ curKey: '1700000000000' }]);
     expect(requestsTo('/change-login-phone')).toHaveLength(1);
+    // The next login starts with the phone that now logs in.
+    expect(await AsyncStorage.getItem('LOGIN_PHONE')).toBe(NEW_PHONE);
   });
 
   it('uses the login phone when opened without one, and fixes it', async () => {

@@ -33,6 +33,12 @@ describe('SettingScreen', () => {
     expect(view.opened()).toEqual([{ route, props }]);
   });
 
+  it('offers a logged-out user no logout', async () => {
+    const view = await openSettings({ loggedIn: false });
+    expect(view.screen().getByText('账户与安全')).toBeInTheDocument();
+    expect(view.screen().queryByText('退出登录')).toBeNull();
+  });
+
   it('shows a logged-out user the account page and, 200 ms later, the login over it', async () => {
     vi.useFakeTimers();
     const view = await openSettings({ loggedIn: false });
@@ -72,7 +78,9 @@ describe('SettingScreen', () => {
     expect(order.indexOf('KeyValueStorageModule.removeItem')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('KeyValueStorageModule.removeItem')).toBeLessThan(order.indexOf('LoginModule.logout'));
     await waitFor(() => expect(screen.queryByText('确认要退出登录吗？')).toBeNull());
-    expect(view.screen().getByText('退出登录')).toBeInTheDocument();
+    // The page stays, with nothing left to log out of.
+    expect(view.screen().getByText('账户与安全')).toBeInTheDocument();
+    await waitFor(() => expect(view.screen().queryByText('退出登录')).toBeNull());
   });
 
   it('"取消" closes the question and leaves the login and the meal lists as they were', async () => {

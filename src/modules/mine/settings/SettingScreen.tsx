@@ -13,7 +13,7 @@ import { SettingRow } from '../components/SettingRow';
 const LOGIN_DELAY_MS = 200;
 const LOGOUT = 1;
 
-/** The settings menu: account security, general settings, invoice titles, addresses, and the logout. */
+/** The settings menu: account security, general settings, invoice titles, addresses, and the logout of a login. */
 export function SettingScreen() {
   const navigation = useNavigationContext();
   const { state, logout } = useLoginContext();
@@ -65,9 +65,11 @@ export function SettingScreen() {
         <View style={styles.group}>
           <SettingRow label="地址管理" onPress={() => navigation.push('ReceiverList', { noCanBack: true })} />
         </View>
-        <Touchable accessibilityRole="button" style={styles.logout} onPress={() => void askLogout()}>
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Touchable>
+        {state.isLogin ? (
+          <Touchable accessibilityRole="button" style={styles.logout} onPress={() => void askLogout()}>
+            <Text style={styles.logoutText}>退出登录</Text>
+          </Touchable>
+        ) : null}
       </ScrollView>
     </View>
   );

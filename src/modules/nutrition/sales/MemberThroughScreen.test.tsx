@@ -206,15 +206,20 @@ describe('real-money purchase', () => {
     expect(view.orders()).toEqual([]);
   });
 
-  it('pays with Alipay: reloads when the host returns, toasts once on success, and not again when shown again', async () => {
+  it('pays with Alipay: reloads when the host returns and once settled, toasts once, and not again when shown again', async () => {
     const view = await open({});
     view.host.next('WemPaymentModule', 'success');
     await view.buy();
-    await view.confirm();
+    // Up to the host's return, before the status poll has settled.
+    await view.user.click(screen.getByText('确认支付'));
+    await settle(1, 0);
     expect(view.payCalls()).toEqual([{ payChannel: '1', ext: expect.objectContaining({ id: expect.any(String) }) }]);
     expect(view.requests('/detailForApp')).toHaveLength(2);
-    await settle(3);
+    await settle(6);
     expect(toasts('充值支付成功')).toBe(1);
+    // The settled payment's membership shows, not a second offer.
+    expect(view.requests('/detailForApp')).toHaveLength(3);
+    expect(view.screen().queryByText('立即开通')).toBeNull();
     await settle(5, 400);
     expect(toasts('充值支付成功')).toBe(0);
 

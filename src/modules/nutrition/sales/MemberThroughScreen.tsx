@@ -12,6 +12,7 @@ import { AgreementLinks } from './components/AgreementLinks';
 import { SalesTopBar } from './components/SalesTopBar';
 import {
   memberButtonTitle,
+  memberGreeting,
   memberPageOf,
   memberStateLine,
   opacityAt,
@@ -76,7 +77,7 @@ export function MemberThroughScreen(rawProps: Record<string, unknown>) {
               style={styles.avatar}
             />
             <View style={styles.userText}>
-              <Text style={styles.userName}>{login.user?.userName || '点击登录或注册'}</Text>
+              <Text style={styles.userName}>{memberGreeting(login)}</Text>
               <Text style={[styles.stateLine, state === 'running' ? styles.gold : styles.grey]}>
                 {memberStateLine(state, page.productName)}
               </Text>

@@ -2,6 +2,7 @@ import {
   buttonUnit,
   cardPeriod,
   evaluationShareUrl,
+  memberGreeting,
   memberPageOf,
   memberStateLine,
   opacityAt,
@@ -130,5 +131,20 @@ describe('top bar opacity', () => {
     [900, 1],
   ])('at %s it is %s', (offset, opacity) => {
     expect(opacityAt(offset, points)).toBe(opacity);
+  });
+});
+
+describe('memberGreeting', () => {
+  it.each([
+    ['a logged-out visitor', { isLogin: false }, '点击登录或注册'],
+    ['a user with a name', { isLogin: true, user: { userName: '王芳', userNickName: '芳芳' } }, '王芳'],
+    [
+      'a new user with a nickname only',
+      { isLogin: true, user: { userName: '', userNickName: '用户5678' } },
+      '用户5678',
+    ],
+    ['a user with neither', { isLogin: true, user: {} }, ''],
+  ])('greets %s', (_case, login, text) => {
+    expect(memberGreeting(login)).toBe(text);
   });
 });

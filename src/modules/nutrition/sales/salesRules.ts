@@ -12,6 +12,12 @@ export function memberPageOf(priceType: unknown) {
   return { priceType: effective, priceCode: membership ? 'vip' : 'tableNutrition', title, productName: title.slice(2) };
 }
 
+/** The head area's name: a signed-in user's name or nickname; only a logged-out visitor is offered the login. */
+export function memberGreeting(login: { isLogin?: boolean; user?: { userName?: string; userNickName?: string } }) {
+  if (!login.isLogin) return '点击登录或注册';
+  return login.user?.userName || login.user?.userNickName || '';
+}
+
 export type PurchaseState = 'running' | 'expired' | 'never';
 
 export function purchaseStateOf(isValid: boolean, isOverdue: boolean): PurchaseState {

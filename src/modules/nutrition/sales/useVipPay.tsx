@@ -9,7 +9,8 @@ const ORDER_FAILURE_SECONDS = 2;
 
 /**
  * Buys a periodic service for real money: the channel sheet on Android, Apple's purchase on iOS; the order, the
- * host's payment and the success toast. `onComplete` hears a payment that has gone through the host.
+ * host's payment and the success toast. `onComplete` hears a payment that has gone through the host, and again once
+ * it has settled, so the page shows what was bought and not the offer.
  */
 export function useVipPay({ onComplete }: { onComplete: () => void }) {
   const toast = useToast();
@@ -23,12 +24,8 @@ export function useVipPay({ onComplete }: { onComplete: () => void }) {
     orderFailureSeconds: ORDER_FAILURE_SECONDS,
     onHostPaid: () => latestComplete.current(),
     onSuccess: (by) => {
-      if (by === 'poll') {
-        void toast.success('充值支付成功');
-        return;
-      }
       latestComplete.current();
-      void toast.success('支付成功');
+      void toast.success(by === 'poll' ? '充值支付成功' : '支付成功');
     },
   });
 

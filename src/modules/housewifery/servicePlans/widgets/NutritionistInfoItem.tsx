@@ -50,7 +50,7 @@ export function NutritionistInfoItem({
       {privileges.length > 0 ? (
         <View style={styles.privileges}>
           <View style={styles.privilegeHead}>
-            <Text style={styles.privilegeTitle}>平台配套特权（{privileges.length}项)</Text>
+            <Text style={styles.privilegeTitle}>{`平台配套特权（${privileges.length}项）`}</Text>
             <Touchable accessibilityRole="button" style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
               <Text style={styles.toggleText}>{expanded ? '收起' : '展开'}</Text>
               <Image source={expanded ? images.master.arrow_up : images.master.arrow_down} style={styles.arrow} />

@@ -54,7 +54,7 @@ describe('plan blocks', () => {
   it('lists the manager’s privileges once per single kind, collapsed at first', async () => {
     const view = renderView(() => <HealthManagerService data={plan.managerService} />);
     await settle(1);
-    expect(screen.getByText('平台配套特权（3项)')).toBeInTheDocument();
+    expect(screen.getByText('平台配套特权（3项）')).toBeInTheDocument();
     expect(screen.queryByText('营养健康测评器')).toBeNull();
     await view.user.click(screen.getByText('展开'));
     expect(screen.getAllByText('膳食指导')).toHaveLength(1);

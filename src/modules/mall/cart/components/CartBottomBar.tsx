@@ -21,7 +21,9 @@ export function CartBottomBar({ allSelected, editing, total, onSelectAll, onChec
   return (
     <View style={[styles.bar, isIphoneXSeries() && styles.barX]}>
       <CartTick checked={allSelected} label="全选" onPress={onSelectAll} />
-      <Text style={styles.all}>全选</Text>
+      <Text style={styles.all} onPress={onSelectAll}>
+        全选
+      </Text>
       <View style={styles.fill} />
       {editing ? null : (
         <>

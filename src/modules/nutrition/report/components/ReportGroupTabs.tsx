@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from '@platform/toolkit';
 import images from '@/assets/images';
-import { isDarkAppearance, useDarkModeContext } from '@/components/DarkMode';
+import { invertColor, isDarkAppearance, useDarkModeContext } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
@@ -35,7 +35,7 @@ export function ReportGroupTabs({ groups, position, onPressItem, style }: Report
 
   const dot = transformFontSize(12);
   return (
-    <View style={[styles.strip, style]}>
+    <View style={[styles.strip, dark && styles.darkStrip, style]}>
       {dark ? null : (
         <Image source={images.nutrtion.report_tab_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       )}
@@ -80,6 +80,8 @@ export function ReportGroupTabs({ groups, position, onPressItem, style }: Report
 
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
+  // Without its picture in the dark appearance, the strip keeps a dark ground for its white title and dots.
+  darkStrip: { backgroundColor: invertColor(palette.background) },
   title: {
     color: palette.white,
     fontSize: transformSize(typeSize.title),

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
-import { renderView } from '@platform/testing';
+import { contrastRatio, renderView } from '@platform/testing';
+import { DarkModeContext, invertColor } from '@/components/DarkMode';
+import { palette } from '@/components/theme';
 import { ReportProvider } from '../reportContext';
 import { evaluationReportSchema, reportUnitSchema, unitEvaluateSchema } from '../reportRecord';
 import { UnitEvaluateRow } from './UnitEvaluateRow';
@@ -23,5 +25,23 @@ describe('UnitEvaluateRow', () => {
     expect(screen.getByText('您的能量摄入偏低')).toBeInTheDocument();
     await view.user.click(screen.getByText('问题详情'));
     expect(view.opened()).toEqual([{ route: 'QuestionDetailScreen', props: { data, item, reportKid: sentKid } }]);
+  });
+});
+
+describe('the verdict line', () => {
+  it.each([
+    ['Light', palette.white],
+    ['Dark', invertColor(palette.background) ?? ''],
+  ])('reads on its section in the %s appearance', (systemStyle, section) => {
+    renderView(
+      () => (
+        <DarkModeContext.Provider value={{ systemStyle }}>
+          <UnitEvaluateRow item={item} data={data} />
+        </DarkModeContext.Provider>
+      ),
+      {},
+      { os: 'ios' },
+    );
+    expect(contrastRatio(getComputedStyle(screen.getByText('您的能量摄入偏低')).color, section)).toBeGreaterThan(4.5);
   });
 });

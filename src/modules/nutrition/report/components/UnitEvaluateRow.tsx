@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
+import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, reportTints } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
@@ -17,12 +18,13 @@ export interface UnitEvaluateRowProps {
 export function UnitEvaluateRow({ item, data, style }: UnitEvaluateRowProps) {
   const navigation = useNavigationContext();
   const report = useReportContext();
+  const { transformColor } = useDarkMode();
   const openDetail = () => navigation.push('QuestionDetailScreen', { data, item, reportKid: report?.reportKid ?? 0 });
   return (
     <View style={[styles.row, style]}>
       <View style={styles.verdict}>
         <Icon name="ribao_yichang" size={transformFontSize(32)} color={reportTints.abnormal} />
-        <Text allowFontScaling style={styles.tips}>
+        <Text allowFontScaling style={[styles.tips, { color: transformColor(palette.text) }]}>
           {item.tips}
         </Text>
       </View>
