@@ -9,6 +9,7 @@ import {
   signInDemoUser,
   trackedEvents,
 } from '@platform/testing';
+import { refundHolds } from '../storeHolds';
 import { refundStore } from './refundStores';
 
 const APPLY = '*/gateway/order/v3.2/pt/refund-orders/action/apply-refund';
@@ -228,6 +229,9 @@ describe('RefundForm application', () => {
   it('marks the line as applying when the form is left before the application is answered', async () => {
     const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 'RF20261227000002' }));
     gateway.use(http.post(APPLY, held.reply, { once: true }));
+    // The order detail beneath holds the line.
+    refundHolds.hold([LINE.orderDetailKid]);
+    onTestFinished(() => refundHolds.release([LINE.orderDetailKid]));
     const view = await open();
     await view.chooseReason('其他');
     await view.submit();
@@ -238,6 +242,20 @@ describe('RefundForm application', () => {
     expect(refundStore.getShareState()).toEqual({
       [LINE.orderDetailKid]: { refundStatus: 1, refundNo: 'RF20261227000002' },
     });
+  });
+
+  it('keeps no mark of an application answered after the form was left, when no order screen holds the line', async () => {
+    const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 'RF20261227000002' }));
+    gateway.use(http.post(APPLY, held.reply, { once: true }));
+    const view = await open();
+    await view.chooseReason('其他');
+    await view.submit();
+    act(() => void view.navigation.back());
+    await settle(2);
+    held.release();
+    await settle(3, 300);
+    expect(requestsTo('/apply-refund')).toHaveLength(1);
+    expect(refundStore.getShareState()).toEqual({});
   });
 
   it('sends no second application from the form that back returns to after one was taken', async () => {
