@@ -1,5 +1,8 @@
 // A list's keys come from rowKeys or keyedRows (src/components/utils/rowKeys.ts), never straight from a row's field:
-// an answer that repeats an id, or leaves it out, would draw two children with the same key.
+// an answer that repeats an id, or leaves it out, would draw two children with the same key. The rule reads the `key`
+// of what a `map` callback draws and the rows' `keyExtractor`; it lets pass the code's own tables (an array written in
+// the file, or imported), keys that hold the row's position, and the kit lists named in `keyedLists`, which pass their
+// keyExtractor through rowKeys themselves.
 
 const FUNCTION = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
 const KEYED_BY = new Set(['rowKeys', 'keyedRows']);
