@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layers } from './lint/layers.js';
+import { rowKeys } from './lint/rowKeys.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'src/constants/appConfig.ts'] },
@@ -24,9 +25,10 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers },
+    plugins: { layers, rowKeys },
     rules: {
       'layers/layers': 'error',
+      'rowKeys/row-keys': ['error', { keyedLists: ['FlowList'] }],
       'no-restricted-imports': [
         'error',
         {

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { logInWithCode, openRoute, topScreen } from './devHost';
 
 // The sample goods on sale: two flavours in two sizes.
@@ -59,4 +59,48 @@ test('share opens the goods poster and all evaluations are listed', async ({ pag
   await expect(list).toHaveAttribute('data-route', 'CommentList');
   await expect(list.getByText('全部评价(3)')).toBeVisible();
   await expect(list.getByText('味道一般，物流很快。')).toBeVisible();
+});
+
+/** The y of a locator's top edge on the page. */
+async function topOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.y;
+}
+
+// Layout is the browser's, so the tabs' wiring is checked here: a tab scrolls its section up to the header, and the
+// scrolling marks the tab of the section under the header.
+test('the section tabs scroll to their section, and follow the scrolling', async ({ page }) => {
+  const goods = await openGoods(page);
+  const tab = (title: string) => goods.getByRole('button', { name: title, exact: true });
+  const marked = (title: string) => expect(tab(title).getByText(title)).toHaveCSS('font-weight', '700');
+  const detail = goods.getByText('商品详情', { exact: true });
+  const scrolled = () =>
+    goods.getByText('- 已经到底了哦 -').evaluate((end) => {
+      let view = end.parentElement;
+      while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+      return view?.scrollTop ?? 0;
+    });
+  const frame = await goods.boundingBox();
+  if (!frame) throw new Error('goods page not drawn');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+
+  // Scrolled a little, the tab bar is there; its last tab brings the detail up under the header.
+  await page.mouse.wheel(0, 200);
+  await expect.poll(scrolled).toBe(200);
+  await marked('简介');
+  await tab('详情').click();
+  const tabBar = await tab('详情').boundingBox();
+  if (!tabBar) throw new Error('tab bar not drawn');
+  await expect.poll(() => topOf(detail)).toBeLessThan(tabBar.y + tabBar.height + 40);
+  await marked('详情');
+  const underHeader = await topOf(detail);
+
+  await tab('简介').click();
+  await expect.poll(scrolled).toBe(0);
+  await marked('简介');
+
+  // Scrolled by hand to just short of the detail, the evaluations are under the header.
+  await page.mouse.wheel(0, (await topOf(detail)) - underHeader - 20);
+  await marked('评价');
 });

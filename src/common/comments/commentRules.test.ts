@@ -9,6 +9,7 @@ describe('comment counts', () => {
     [10000, '10000', '10000'],
     [10001, '1.0万', '10001'],
     [12345, '1.2万', '12345'],
+    [14500, '1.5万', '14500'],
     [-3, '0', '赞'],
   ])('%i likes read %s on an article comment and %s under a post', (count, article, post) => {
     expect(likeCountText(count)).toBe(article);

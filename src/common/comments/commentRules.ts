@@ -1,4 +1,5 @@
 import { number, record, text } from '@/common/schema';
+import { roundAt } from '@/components/utils/decimals';
 import { commentTime, type Comment, type CommentPerson } from './comment';
 
 /** A count moved by `step`; no count goes below 0. */
@@ -7,7 +8,7 @@ export const stepCount = (count: number, step: number): number => Math.max(0, co
 /** The like count of a news comment: above 10000 in tens of thousands with one decimal and "万". */
 export function likeCountText(count: number): string {
   const shown = Math.max(0, count);
-  return shown > 10000 ? `${(shown / 10000).toFixed(1)}万` : String(shown);
+  return shown > 10000 ? `${roundAt(shown / 10000, 1)}万` : String(shown);
 }
 
 /** The like count under a post's comment or reply: "赞" while there is none. */

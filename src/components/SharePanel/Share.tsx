@@ -11,6 +11,7 @@ import { ShareItem } from './ShareItem';
 import { ShareTile } from './ShareTile';
 import { useInstalledPlatforms } from './useInstalledPlatforms';
 import { palette, spacing, typeSize } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ShareProps {
   data: ShareRecord;
@@ -30,9 +31,9 @@ export function Share({ data, onCancel }: ShareProps) {
           <Text style={styles.emptyText}>暂无第三方分享平台哦</Text>
         ) : (
           <>
-            {sharePlatforms.map((platform) => (
+            {keyedRows(sharePlatforms, (platform) => platform.id).map(([platform, key]) => (
               <ShareItem
-                key={platform.id}
+                key={key}
                 {...platform}
                 shareData={data}
                 installedPlatforms={installedPlatforms}

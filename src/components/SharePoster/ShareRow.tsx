@@ -5,6 +5,7 @@ import type { ShareRecord } from '@/components/SharePanel/shareRecord';
 import { useInstalledPlatforms } from '@/components/SharePanel/useInstalledPlatforms';
 import { transformSize } from '@/components/utils/size';
 import { palette } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ShareRowProps {
   shareData: ShareRecord;
@@ -22,9 +23,9 @@ export function ShareRow({ shareData, close, style }: ShareRowProps) {
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
     >
-      {sharePlatforms.map((platform) => (
+      {keyedRows(sharePlatforms, (platform) => platform.id).map(([platform, key]) => (
         <ShareItem
-          key={platform.id}
+          key={key}
           {...platform}
           shareData={shareData}
           installedPlatforms={installedPlatforms}

@@ -12,6 +12,7 @@ import { PanelHeader } from '@/components/pickers/PanelHeader';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { isSelectable, monthName, startDatePages, startDateText, type StartDatePage } from './startDatePages';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const WEEK_HEADINGS = ['日', '一', '二', '三', '四', '五', '六'];
 /** Today is ringed once the panel has come up. */
@@ -60,9 +61,9 @@ export function StartDateCalendar({ today, onCancel, onConfirm }: StartDateCalen
         ))}
       </View>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settle}>
-        {pages.map((page, index) => (
+        {keyedRows(pages, (page) => `${page.year}-${page.month}`).map(([page, key], index) => (
           <MonthPage
-            key={`${page.year}-${page.month}`}
+            key={key}
             page={page}
             width={width}
             ringed={selection?.page === index ? selection.day : undefined}

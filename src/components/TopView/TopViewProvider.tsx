@@ -12,6 +12,7 @@ import {
 import { InteractionManager, StyleSheet, View } from '@platform/toolkit';
 import { nextLayerKey } from './layerKeys';
 import type { LayerComponent, ShowLayer, TopViewHost } from './types';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 interface Layer {
   key: number;
@@ -71,9 +72,9 @@ export function TopViewProvider({ children }: { children?: ReactNode }) {
   return (
     <TopViewContext.Provider value={host}>
       {children}
-      {layers.map(({ key, element }) => (
+      {keyedRows(layers, (layer) => layer.key).map(([{ key, element }, rowKey]) => (
         <View
-          key={key}
+          key={rowKey}
           testID="top-view-layer"
           pointerEvents="box-none"
           style={[styles.layer, { zIndex: 100 * (key + 1) }]}

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from '@platform/toolkit';
 import { clampDate, dateColumns, turnColumn, wheelBounds, type DateWheelMode } from './dateWheelModel';
 import { Wheel } from './Wheel';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface DateWheelProps extends Omit<ViewProps, 'style'> {
   date: Date;
@@ -27,9 +28,9 @@ export function DateWheel({
   const shown = clampDate(date, min, max);
   return (
     <View {...rest} style={[{ flexDirection: 'row', backgroundColor: 'white' }, style]}>
-      {dateColumns(shown, min, max, mode).map((column) => (
+      {keyedRows(dateColumns(shown, min, max, mode), (column) => column.key).map(([column, key]) => (
         <Wheel
-          key={column.key}
+          key={key}
           name={column.name}
           labels={column.labels}
           selected={column.selected}

@@ -3,6 +3,7 @@ import type { DismissProps } from '@/components/TopView';
 import { Touchable } from '@/components/kit';
 import { palette, questionnaireTints } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The options every questionnaire dialog is shown with. */
 export const QUESTIONNAIRE_DIALOG_OPTIONS = {
@@ -30,7 +31,7 @@ function DialogCard<T>({ title, text, buttons, look, onDismiss }: DialogCardProp
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.text}>{text}</Text>
       <View style={[styles.row, pills && styles.pillRow]}>
-        {buttons.map((button, index) => {
+        {keyedRows(buttons, (button) => button.title).map(([button, key], index) => {
           const tint = look === 'blue-pills' ? questionnaireTints.blue : palette.brandBlue;
           const filled = pills && index === buttons.length - 1 && buttons.length > 1;
           const textColor = pills
@@ -42,7 +43,7 @@ function DialogCard<T>({ title, text, buttons, look, onDismiss }: DialogCardProp
               : questionnaireTints.nearBlack;
           return (
             <Touchable
-              key={button.title}
+              key={key}
               accessibilityRole="button"
               onPress={() => onDismiss(button.value)}
               style={pills ? [styles.pill, { borderColor: tint }, filled && { backgroundColor: tint }] : styles.plain}

@@ -1,3 +1,5 @@
+import { roundAt } from './decimals';
+
 /**
  * Counts above 9999 in tens of thousands with one decimal ("1.2w"); smaller counts as they came. A count beyond the
  * safe integers is no real count: it reads 0, never in exponent notation.
@@ -5,7 +7,7 @@
 export function transformNum<T extends number | string>(n: T): T | string {
   const value = Number(n);
   if (Math.abs(value) > Number.MAX_SAFE_INTEGER) return '0';
-  return value > 9999 ? `${(value / 10000).toFixed(1)}w` : n;
+  return value > 9999 ? `${roundAt(value / 10000, 1)}w` : n;
 }
 
 /** Cuts the decimals of a distance after `places` digits, without rounding the last one kept. */

@@ -3,6 +3,7 @@ import { Carousel, Header, Image } from '@/components/kit';
 import { palette } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { useDemoBanners } from './demoApi';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** A banner carousel fed by the banners of position 8; a failed or empty answer leaves it empty. */
 export function DemoQvBanner() {
@@ -13,8 +14,8 @@ export function DemoQvBanner() {
     <View style={styles.page}>
       <Header />
       <Carousel style={[styles.carousel, size]} autoplay infinite dots={false}>
-        {banners.map((banner) => (
-          <Image key={banner.kid} source={{ uri: banner.imgUrl }} style={size} accessibilityLabel={banner.bannerName} />
+        {keyedRows(banners).map(([banner, key]) => (
+          <Image key={key} source={{ uri: banner.imgUrl }} style={size} accessibilityLabel={banner.bannerName} />
         ))}
       </Carousel>
     </View>

@@ -5,6 +5,7 @@ import { Header, Text } from '@/components/kit';
 import { palette, spacing, typeSize, demoTints } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { routesOfGroup, screensData, tilesOf } from './screensData';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** Five screen groups of the app, each route a tile that opens it with sample properties. */
 export function DemoScreenContainer() {
@@ -30,8 +31,8 @@ export function DemoScreenContainer() {
           ))}
         </ScrollView>
         <ScrollView style={styles.tiles} contentContainerStyle={styles.grid}>
-          {tiles.map(({ route, props }) => (
-            <TouchableOpacity key={route} style={styles.tile} onPress={() => push(route, props)}>
+          {keyedRows(tiles, (tile) => tile.route).map(([{ route, props }, key]) => (
+            <TouchableOpacity key={key} style={styles.tile} onPress={() => push(route, props)}>
               <Text style={styles.tileText} numberOfLines={1}>
                 {route}
               </Text>

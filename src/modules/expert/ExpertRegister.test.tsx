@@ -102,6 +102,20 @@ describe('ExpertRegister and the slot picker', () => {
     expect(list.scrollTop > 0).toBe(scrolled);
   });
 
+  it('shows a failed second opening of a day without the slots of the first', async () => {
+    const view = await open([slot(9, 2)]);
+    await view.openDay('2026/12/23 周三');
+    expect(view.sheet().getByText('09:00~10:00')).toBeInTheDocument();
+    await view.user.click(view.sheet().getByLabelText('关闭'));
+    await settle(3);
+    gateway.use(http.get(`${SCHEDULES}/expert-day`, () => HttpResponse.json({ code: 1002, msg: '排班已调整' })));
+    await view.openDay('2026/12/23 周三');
+    expect(view.sheet().getByText('排班已调整')).toBeInTheDocument();
+    expect(view.sheet().getByText('请选择2026-12-23的预约时段')).toBeInTheDocument();
+    expect(view.sheet().queryByText('09:00~10:00')).toBeNull();
+    expect(view.sheet().queryByText('￥99.00')).toBeNull();
+  });
+
   it('shows the server’s message when the week does not load', async () => {
     gateway.use(http.get(`${SCHEDULES}/expert-week`, () => HttpResponse.json({ code: 1002, msg: '专家已停诊' })));
     const view = await openOverHome('ExpertRegister', { expertId: EXPERT });

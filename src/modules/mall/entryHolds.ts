@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStillOpen } from '@/components/useStillOpen';
 
 type Entries = Readonly<Record<string, unknown>>;
 
@@ -13,6 +14,8 @@ interface EntryStore<S extends Entries> {
 export function entryHolds<S extends Entries>(store: EntryStore<S>) {
   const counts = new Map<string, number>();
   return {
+    /** Whether an open screen holds the entry. */
+    isHeld: (kid: string) => counts.has(kid),
     hold(kids: Iterable<string>) {
       for (const kid of kids) counts.set(kid, (counts.get(kid) ?? 0) + 1);
     },
@@ -55,5 +58,22 @@ export function useEntryHold(holds: EntryHolds): (kids: Iterable<string>) => voi
       holds.hold(fresh);
     },
     [holds],
+  );
+}
+
+/**
+ * Writes entries that the screen holds until it closes, so that what a screen writes for orders no other screen shows
+ * goes with it. A write after the screen closed (a late answer) is kept only for a screen that holds the entry.
+ */
+export function useHeldWrite<E>(holds: EntryHolds, write: (kid: string, entry: E) => void) {
+  const hold = useEntryHold(holds);
+  const stillOpen = useStillOpen();
+  return useCallback(
+    (kid: string, entry: E) => {
+      if (stillOpen.current) hold([kid]);
+      else if (!holds.isHeld(kid)) return;
+      write(kid, entry);
+    },
+    [hold, holds, stillOpen, write],
   );
 }

@@ -12,6 +12,7 @@ import { CountBadge } from './parts/CountBadge';
 import { useContentTop } from './parts/useContentTop';
 import { useNoticeCenter } from './useNoticeCenter';
 import { palette } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 interface Tile {
   family: TileFamily;
@@ -67,9 +68,9 @@ export function AppNoticeCenter() {
           {...counts.behavior}
           onPress={() => push('AppCommentMsg')}
         />
-        {chats.map((chat) => (
+        {keyedRows(chats, (chat) => chat.customerId).map(([chat, key]) => (
           <CenterRow
-            key={String(chat.customerId)}
+            key={key}
             label={chat.customerName}
             picture={chat.customerHeadImage ? { uri: chat.customerHeadImage } : images.master.headFull}
             round

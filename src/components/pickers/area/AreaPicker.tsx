@@ -19,6 +19,7 @@ import {
 } from './areaPath';
 import { getHotCities } from './hotCities';
 import { palette } from '@/components/theme';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface AreaPickerProps extends DismissProps<AreaEntry[]> {
   /** Ids of the entries chosen first, province first. */
@@ -82,9 +83,9 @@ function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps &
         <Text style={{ fontSize: ts(28), color: TEXT_COLOR, fontWeight: 'bold', padding: ts(30) }}>
           {LIST_TITLES[step]}
         </Text>
-        {entries.map((entry, i) => (
+        {keyedRows(entries, (entry) => entry.id).map(([entry, key], i) => (
           <Touchable
-            key={entry.id}
+            key={key}
             activeOpacity={0.6}
             style={{ flexDirection: 'row', alignItems: 'center', height: ts(88), paddingHorizontal: ts(30) }}
             onPress={() => apply(chooseEntry(path, entry))}
@@ -156,10 +157,10 @@ function HotCityBlock({ cities, chosen, onChoose }: HotCityBlockProps) {
     <View style={{ paddingHorizontal: ts(30), paddingTop: ts(20) }}>
       <Text style={{ fontSize: ts(28), color: TEXT_COLOR, fontWeight: 'bold' }}>热门城市</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -ts(10), marginTop: ts(10) }}>
-        {cities.map((hot) => {
+        {keyedRows(cities, (hot) => hot.name).map(([hot, key]) => {
           const on = chosen?.name === hot.name;
           return (
-            <View key={hot.name} style={{ width: '25%', padding: ts(10) }}>
+            <View key={key} style={{ width: '25%', padding: ts(10) }}>
               <Touchable
                 accessibilityState={{ selected: on }}
                 style={{

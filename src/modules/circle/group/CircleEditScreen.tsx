@@ -11,6 +11,7 @@ import { useExitCircle } from './groupRoads';
 import { useGroupEdit, type GroupField } from './useGroupEdit';
 import { useGroupPicture } from './useGroupPicture';
 import { ImageSettingItem, LinkSettingItem, TextSettingItem } from './components/SettingItem';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const propsSchema = record({ groupKid: id });
 
@@ -65,9 +66,9 @@ export function CircleEditScreen(props: Record<string, unknown>) {
           onPress={() => void editText('groupName', group.groupName)}
         />
         <TextSettingItem title="圈子分类" value={group.groupTypeName} enabled={false} />
-        {TEXT_ROWS.slice(1).map(({ field, title }) => (
+        {keyedRows(TEXT_ROWS.slice(1), (row) => row.field).map(([{ field, title }, key]) => (
           <TextSettingItem
-            key={field}
+            key={key}
             title={title}
             value={group[field]}
             enabled={editable}

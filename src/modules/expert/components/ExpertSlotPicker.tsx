@@ -41,8 +41,9 @@ export function ExpertSlotPicker({
   const toast = useToast();
   const query = useExpertDay(expertId, week);
   const list = useRef<FlatListHandle<ExpertDaySlot>>(null);
-  // Slots cached from an earlier opening may have been taken since: only this opening's answer is shown.
-  const slots = query.isFetchedAfterMount ? query.data : undefined;
+  // Slots cached from an earlier opening may have been taken since: only this opening's answer is shown, and a failed
+  // load shows none.
+  const slots = query.isFetchedAfterMount && !query.isError ? query.data : undefined;
   const latest = useRef({ slots, callback });
   useEffect(() => {
     latest.current = { slots, callback };

@@ -9,6 +9,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { useCompletedDemandQuestionnaires, type CompletedDemandQuestionnaire } from './demandApi';
 import { completedTime } from './demandRows';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The user's way into the demand questionnaire and the list of the ones they completed. */
 export function DemandPortrayalScreen() {
@@ -61,8 +62,8 @@ function RecordBox({
         <Text style={styles.boxTitle}>我的健康需求意愿记录</Text>
         <Image source={images.housewifery.check_questionnare} style={styles.boxPicture} />
       </View>
-      {entries.map((entry, index) => (
-        <Touchable key={entry.kid || index} style={styles.row} onPress={() => onOpen(entry)}>
+      {keyedRows(entries).map(([entry, key], index) => (
+        <Touchable key={key} style={styles.row} onPress={() => onOpen(entry)}>
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>{`我完成的健康需求意愿${index + 1}`}</Text>
             <Text style={styles.rowTime}>{`完成时间: ${completedTime(entry.createDate)}`}</Text>

@@ -85,6 +85,11 @@ describe('DieticianServiceProvisionScreen', () => {
     if (!closes) expect(page.getByText('王芳')).toBeInTheDocument();
   });
 
+  it('rounds a score half up to one decimal', async () => {
+    await open({ user: { ...user(), score: 4.85 }, targetComponentId: 'target' });
+    expect(page.getByText('评分 4.9 咨询量 12')).toBeInTheDocument();
+  });
+
   it('starts with every direction chosen; without B the members step gets the kids of A and C', async () => {
     const view = await open({ user: user(), targetComponentId: 'target' });
     expect(requestsTo('/nutritionist-detail')).toEqual([]);

@@ -14,6 +14,7 @@ import { useWorkbenchCounts } from './useWorkbenchCounts';
 import { useWorkerProfile } from './workbenchApi';
 import { topBarOpacity } from './workbenchHead';
 import { badgeText, workbenchMenu } from './workbenchMenu';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const BAR = 88;
 
@@ -45,9 +46,9 @@ export function HousewiferyManageScreen({ isHouseWifery: given }: HousewiferyMan
       >
         <WorkbenchHead profile={profile} isHouseWifery={isHouseWifery} statusBarHeight={statusBarHeight} />
         <View style={styles.strip} />
-        {workbenchMenu(isHouseWifery).map((row) => (
+        {keyedRows(workbenchMenu(isHouseWifery), (row) => row.text).map(([row, key]) => (
           <WorkbenchMenuRow
-            key={row.text}
+            key={key}
             icon={row.icon}
             text={row.text}
             badge={row.badge ? badgeText(counts[row.badge]) : undefined}

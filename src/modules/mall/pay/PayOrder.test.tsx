@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { gateway, host, openOverHome, screensLoaded, settle, signInDemoUser } from '@platform/testing';
 import { keepScreenId } from '@/common/keptScreens';
 import { orderStore } from '../orderStatus';
+import { orderHolds } from '../storeHolds';
 
 const ORDER_NO = 'MO202612260001';
 const ORDER_KID = '1702000000000000101';
@@ -137,6 +138,9 @@ describe('PayOrder paying', () => {
   });
 
   it('pays an unpaid order of the list, marks it as waiting for shipment and reports the paid goods', async () => {
+    // The order list beneath holds the order.
+    orderHolds.hold([ORDER_KID]);
+    onTestFinished(() => orderHolds.release([ORDER_KID]));
     const view = await open({ orderKid: ORDER_KID, fromOrder: true });
     await waitFor(() => expect(view.screen().getByText('00:30:00')).toBeInTheDocument());
     await view.user.click(view.pressable('确认支付'));
@@ -171,6 +175,17 @@ describe('PayOrder paying', () => {
         goods_id: '1701000000000000011',
       },
     ]);
+  });
+
+  it('keeps no mark of the payment once the pay screen has closed, when no order screen holds the order', async () => {
+    const view = await open({ orderKid: ORDER_KID, fromOrder: true });
+    await waitFor(() => expect(view.screen().getByText('00:30:00')).toBeInTheDocument());
+    await view.user.click(view.pressable('确认支付'));
+    await settle(3);
+    // The result closes the pay screen under it.
+    await settle(2);
+    expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome', 'PayResult']);
+    expect(orderStore.getShareState()).toEqual({});
   });
 
   it('pops order confirmation 100 ms after opening', async () => {

@@ -10,7 +10,9 @@ import { PayBusyMask, ResultButton, usePayRoad } from '@/components/payment';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useBackHander } from '@/components/TopView';
 import { formatDate, formPrice, track, transformSize } from '@/components/utils';
-import { useOrder } from '../orderStatus';
+import { useHeldWrite } from '../entryHolds';
+import { orderActions } from '../orderStatus';
+import { orderHolds } from '../storeHolds';
 import { PayChannelChoice } from './components/PayChannelChoice';
 import { useOrderDetail, usePayParams, type MallOrder } from './payOrderApi';
 import { deadlineText, ringProgress } from './payOrderRules';
@@ -48,7 +50,7 @@ function paidOrderEvent(orderKid: string, detail: MallOrder) {
 export function PayOrder(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
   const { orderResult, isFromCart, errorInfo, orderKid, fromOrder } = payOrderPropsSchema.parse(props);
-  const { setSingOrder } = useOrder();
+  const setSingOrder = useHeldWrite(orderHolds, orderActions.setSingOrder);
   useKeptScreenId('PayOrder');
 
   const { data: detail } = useOrderDetail(orderKid);

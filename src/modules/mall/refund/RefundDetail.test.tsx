@@ -11,6 +11,7 @@ import {
   settle,
   signInDemoUser,
 } from '@platform/testing';
+import { refundHolds, refundListHolds } from '../storeHolds';
 import { refundListStore, refundStore } from './refundStores';
 
 const ACTIONS = '*/gateway/order/v3.2/pt/refund-orders/action';
@@ -20,6 +21,16 @@ const REVOKE = 'refund-orders/action/revoke-apply-refund';
 const UNDER_REVIEW = '1704000000000000101';
 const AGREED_RETURN = '1704000000000000102';
 const LINE = '1703000000000000201';
+
+/** The order line and the refund row, held by the order detail and the refund list open beneath. */
+function heldBeneath() {
+  refundHolds.hold([LINE]);
+  refundListHolds.hold([UNDER_REVIEW]);
+  onTestFinished(() => {
+    refundHolds.release([LINE]);
+    refundListHolds.release([UNDER_REVIEW]);
+  });
+}
 
 const body = () => within(document.body);
 
@@ -226,6 +237,7 @@ describe('RefundDetail revoking', () => {
     ],
     ['a message', { refundKid: UNDER_REVIEW }, {}],
   ])('opened from %s, writes the closed refund to the stores and closes', async (_case, props, lines) => {
+    heldBeneath();
     const view = await open(props);
     await view.tap('撤销申请');
     expect(requestsTo(REVOKE)).toEqual([{ refundOrderKid: UNDER_REVIEW }]);
@@ -249,6 +261,7 @@ describe('RefundDetail revoking', () => {
   it('sends one revoke while the first is unanswered', async () => {
     const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
     gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, held.reply));
+    heldBeneath();
     const view = await open({ refundKid: UNDER_REVIEW });
     await view.tap('撤销申请');
     await settle(1, 900);
@@ -263,6 +276,7 @@ describe('RefundDetail revoking', () => {
 it('writes a revoke answered after the detail was left into the stores', async () => {
   const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
   gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, held.reply, { once: true }));
+  heldBeneath();
   const view = await open({ refundNo: 'RF202612250001', orderDetailKid: LINE });
   await view.tap('撤销申请');
   act(() => void view.navigation.back());
@@ -271,6 +285,23 @@ it('writes a revoke answered after the detail was left into the stores', async (
   await settle(3, 100);
   expect(refundStore.getShareState()).toEqual({ [LINE]: { refundStatus: 9, refundNo: 'RF202612250001' } });
   expect(refundListStore.getShareState()).toEqual({ [UNDER_REVIEW]: { refundStatus: 9 } });
+});
+
+it.each([
+  ['answered while the detail is open', false],
+  ['answered after the detail was left', true],
+])('drops a revoke %s once the detail has closed, when no order or refund screen holds it', async (_case, leave) => {
+  const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: true }));
+  gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, held.reply, { once: true }));
+  const view = await open({ refundNo: 'RF202612250001', orderDetailKid: LINE });
+  await view.tap('撤销申请');
+  if (leave) act(() => void view.navigation.back());
+  await settle(2);
+  held.release();
+  await settle(3, 100);
+  expect(view.navigation.snapshot().tabs[0].stack.map((screen) => screen.route)).not.toContain('RefundDetail');
+  expect(refundStore.getShareState()).toEqual({});
+  expect(refundListStore.getShareState()).toEqual({});
 });
 
 describe('RefundDetail after a new application', () => {

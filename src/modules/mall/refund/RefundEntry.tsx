@@ -8,6 +8,7 @@ import { ArrowRight } from '../components/ArrowRight';
 import { GoodHeader } from './components/GoodHeader';
 import { useRefundEntry } from './refundFormApi';
 import { offeredTypes, refundGoodsSchema } from './refundFormRules';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** The refund types an order allows for one goods line; a row opens the refund form of that type. */
 export function RefundEntry(props: Record<string, unknown>) {
@@ -22,9 +23,9 @@ export function RefundEntry(props: Record<string, unknown>) {
       <GoodHeader goodData={goodData} />
       {entry.isPending ? <ActivityIndicator style={styles.loading} color={palette.mutedText} /> : null}
       <View style={styles.rows}>
-        {rows.map((row, index) => (
+        {keyedRows(rows, (row) => row.refundType).map(([row, key], index) => (
           <Touchable
-            key={row.refundType}
+            key={key}
             style={[styles.row, index > 0 && styles.divided]}
             onPress={() => navigation.push('RefundForm', { refundType: row.refundType, goodData, orderKid })}
           >

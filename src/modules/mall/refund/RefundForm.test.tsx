@@ -9,6 +9,7 @@ import {
   signInDemoUser,
   trackedEvents,
 } from '@platform/testing';
+import { refundHolds } from '../storeHolds';
 import { refundStore } from './refundStores';
 
 const APPLY = '*/gateway/order/v3.2/pt/refund-orders/action/apply-refund';
@@ -225,9 +226,16 @@ describe('RefundForm application', () => {
     expect(view.opened().map((screen) => screen.route)).toEqual(['RefundDetail']);
   });
 
-  it('marks the line as applying when the form is left before the application is answered', async () => {
+  it.each([
+    ['marks the line as applying for the order detail holding it', true],
+    ['keeps no mark when no order screen holds the line', false],
+  ])('left before the application is answered, %s', async (_case, heldBeneath) => {
     const held = heldAnswer(() => HttpResponse.json({ code: 200, msg: 'success', data: 'RF20261227000002' }));
     gateway.use(http.post(APPLY, held.reply, { once: true }));
+    if (heldBeneath) {
+      refundHolds.hold([LINE.orderDetailKid]);
+      onTestFinished(() => refundHolds.release([LINE.orderDetailKid]));
+    }
     const view = await open();
     await view.chooseReason('其他');
     await view.submit();
@@ -235,9 +243,10 @@ describe('RefundForm application', () => {
     await settle(2);
     held.release();
     await settle(3, 300);
-    expect(refundStore.getShareState()).toEqual({
-      [LINE.orderDetailKid]: { refundStatus: 1, refundNo: 'RF20261227000002' },
-    });
+    expect(requestsTo('/apply-refund')).toHaveLength(1);
+    expect(refundStore.getShareState()).toEqual(
+      heldBeneath ? { [LINE.orderDetailKid]: { refundStatus: 1, refundNo: 'RF20261227000002' } } : {},
+    );
   });
 
   it('sends no second application from the form that back returns to after one was taken', async () => {

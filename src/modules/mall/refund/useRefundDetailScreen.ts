@@ -18,7 +18,9 @@ import {
 import { numberRowsOf, refundDetailActionsOf, refundGoodsOf, refundRowsOf } from './refundDetailRows';
 import { DONE_RETURN } from './refundEvents';
 import { REFUND_CLOSED } from './refundStatus';
-import { useRefund, useRefundList } from './refundStores';
+import { useHeldWrite } from '../entryHolds';
+import { refundHolds, refundListHolds } from '../storeHolds';
+import { refundActions, refundListActions } from './refundStores';
 
 /** What the page shows until a record has loaded, and after an empty first answer. */
 const EMPTY_RECORD = refundOrderSchema.parse({});
@@ -36,8 +38,8 @@ export function useRefundDetailScreen(props: Record<string, unknown>) {
   const detail = useRefundDetail(lookup, useLoginUserId());
   const { refetch } = detail;
   const record = detail.data ?? EMPTY_RECORD;
-  const { setSingRefund } = useRefund();
-  const listStatuses = useRefundList();
+  const setSingRefund = useHeldWrite(refundHolds, refundActions.setSingRefund);
+  const setListRefund = useHeldWrite(refundListHolds, refundListActions.setSingRefund);
   const revoke = useRevokeRefund();
 
   useEffect(() => {
@@ -74,7 +76,7 @@ export function useRefundDetailScreen(props: Record<string, unknown>) {
       () => {
         // Also after the screen was left: the order's line and the refund list must show the refund closed.
         if (orderDetailKid !== '') setSingRefund(orderDetailKid, { refundStatus: REFUND_CLOSED, refundNo });
-        listStatuses.setSingRefund(record.kid, { refundStatus: REFUND_CLOSED });
+        setListRefund(record.kid, { refundStatus: REFUND_CLOSED });
         if (!stillOpen.current) return;
         void toast.success('已撤销');
         navigation.pop();

@@ -13,7 +13,9 @@ import { pictureAddress, uploadPicture } from '@/common/uploadedPicture';
 import { initialAmountText, refundFenOf } from './refundAmount';
 import { useApplyRefund } from './refundFormApi';
 import { MAX_VOUCHERS, applicationEvent, applicationOf, isLocalPicture, type RefundLine } from './refundFormRules';
-import { useRefund } from './refundStores';
+import { useHeldWrite } from '../entryHolds';
+import { refundHolds } from '../storeHolds';
+import { refundActions } from './refundStores';
 
 const APPLIED = 1;
 
@@ -23,7 +25,7 @@ export function useRefundForm(orderKid: string, refundType: number, goods: Refun
   const toast = useToast();
   const stillOpen = useStillOpen();
   const apply = useApplyRefund();
-  const { setSingRefund } = useRefund();
+  const setSingRefund = useHeldWrite(refundHolds, refundActions.setSingRefund);
   const [reason, setReason] = useState<string>();
   const [amount, setAmount] = useState(() => initialAmountText(goods.payAmount));
   // Absent until something is typed, so that an untouched explanation is not sent.

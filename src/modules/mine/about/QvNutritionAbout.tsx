@@ -7,6 +7,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { SettingRow } from '../components/SettingRow';
 import { aboutRows, type AboutRow } from './aboutRows';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const LINED_ROWS = 4;
 
@@ -34,8 +35,8 @@ export function QvNutritionAbout() {
           <Image source={images.common.app_logo} style={styles.logo} />
           <Text style={styles.name}>Tarnvel</Text>
         </View>
-        {rows.map((row, i) => (
-          <SettingRow key={row.label} label={row.label} divider={i < LINED_ROWS - 1} onPress={() => tap(row)} />
+        {keyedRows(rows, (row) => row.label).map(([row, key], i) => (
+          <SettingRow key={key} label={row.label} divider={i < LINED_ROWS - 1} onPress={() => tap(row)} />
         ))}
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ describe('my courses rows', () => {
     [45, 60, '75.0'],
     [30, 120, '25.0'],
     [1, 3, '33.3'],
+    [19, 2000, '1.0'],
     [0, 60, '0.0'],
     [10, 0, undefined],
   ])('%s of %s watched is %s', (progress, duration, percent) => {

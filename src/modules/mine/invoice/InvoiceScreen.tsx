@@ -11,6 +11,7 @@ import { invoiceTitleSchema } from './invoiceApi';
 import { invoiceFormScreen } from './invoiceFormScreen';
 import { fieldsOf, offeredInvoiceTypes, offeredTitleTypes, placeholderOf } from './invoiceRules';
 import { useInvoiceForm } from './useInvoiceForm';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const ELECTRONIC_NOTE = '电子发票与纸质发票具有同等法律效力，是税局认可的有效凭证，可支持报销入账';
 
@@ -65,9 +66,9 @@ export function InvoiceScreen(raw: Record<string, unknown>) {
             onChoose={form.setTitleType}
           />
         </View>
-        {fieldsOf(form.titleType).map((entry) => (
+        {keyedRows(fieldsOf(form.titleType), (entry) => `${form.titleType}_${entry.name}`).map(([entry, key]) => (
           <InvoiceFieldRow
-            key={`${form.titleType}_${entry.name}`}
+            key={key}
             label={entry.label}
             value={form.form[entry.name]}
             placeholder={placeholderOf(entry, form.titleType)}

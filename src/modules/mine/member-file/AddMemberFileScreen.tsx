@@ -14,6 +14,7 @@ import { ChoicePills } from './components/ChoicePills';
 import { fieldText } from './memberDisplay';
 import { illnesses, latestBirthday, memberFormTitle, NAME_MAX_LENGTH, type MemberField } from './memberForm';
 import { useAddMemberFile } from './useAddMemberFile';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const EARLIEST_BIRTHDAY = new Date(1920, 0, 1);
 // iOS takes a longer name while typing and cuts it when editing ends.
@@ -99,8 +100,8 @@ export function AddMemberFileScreen(rawProps: Record<string, unknown>) {
     <View style={styles.screen}>
       <Header title={memberFormTitle({ member, firstQuestionnaire: props.firstQuestionnaire })} />
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-        {fields.map((field) => (
-          <FieldRow key={field.key} title={field.title} required={field.required} onPress={opener(field)}>
+        {keyedRows(fields, (field) => field.key).map(([field, key]) => (
+          <FieldRow key={key} title={field.title} required={field.required} onPress={opener(field)}>
             {control(field)}
           </FieldRow>
         ))}

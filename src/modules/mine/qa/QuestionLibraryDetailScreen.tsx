@@ -11,6 +11,7 @@ import { SCREEN_HEIGHT, transformSize } from '@/components/utils/size';
 import { QuestionRow } from './components/QuestionRow';
 import { qaLibraryEntrySchema, useLibraryEntry } from './qaApi';
 import { FIRST_SECTION, QA_SECTIONS, qaItems, shownSections } from './qaSections';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const propsSchema = record({ kid: id, jumpType: text });
 const EMPTY_ENTRY = qaLibraryEntrySchema.parse({});
@@ -54,9 +55,9 @@ export function QuestionLibraryDetailScreen(props: { kid?: unknown; jumpType?: u
           {entry.description !== '' && <Text style={styles.description}>{entry.description}</Text>}
         </View>
         <View style={styles.tabs}>
-          {shownSections(entry).map(({ label }) => (
+          {keyedRows(shownSections(entry), (section) => section.label).map(([{ label }, key]) => (
             <Touchable
-              key={label}
+              key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected: label === selected }}
               style={styles.tab}

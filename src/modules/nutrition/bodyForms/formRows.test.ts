@@ -32,6 +32,7 @@ describe('a row keystroke', () => {
     ['0', '0'],
     ['', '0'],
     ['.5', '0.5'],
+    ['1.15', '1.2'],
   ])('blurred, %j shows %j', (text, shown) => {
     expect(blurredText(text)).toBe(shown);
   });

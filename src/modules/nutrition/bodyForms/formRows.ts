@@ -1,4 +1,5 @@
 import { images } from '@/assets/images';
+import { roundAt } from '@/components/utils/decimals';
 
 /** One numeric row of a clock-in form: the key the form keeps its text under and the largest value it takes. */
 export interface DataRow {
@@ -51,7 +52,7 @@ export function acceptedInput(text: string, maxValue: number): string | undefine
 /** What a row shows once it loses the focus: one decimal above 0, else "0". */
 export function blurredText(text: string): string {
   const value = Number(text);
-  return value > 0 ? value.toFixed(1) : '0';
+  return value > 0 ? roundAt(value, 1) : '0';
 }
 
 export interface BodyDateEntry {

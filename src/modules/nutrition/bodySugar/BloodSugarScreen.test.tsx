@@ -50,6 +50,16 @@ describe('BloodSugarScreen', () => {
     expect(screen.getByText('- 没有更多了 -')).toBeInTheDocument();
   });
 
+  it('rounds a reading half up to one decimal', async () => {
+    const record = { markDate: '2024-03-09 08:00:00', beforeMeal: 4.35, afterMeal: 6.35 };
+    gateway.use(
+      http.get(LIST_ADMIN, () => answer({ list: [record], beforeMin: 4.35, beforeMax: 4.35, afterMax: 6.35 })),
+    );
+    await openSugar();
+    expect(screen.getByText('4.4')).toBeInTheDocument();
+    expect(screen.getByText('6.4')).toBeInTheDocument();
+  });
+
   it('asks for the year from 366 days ago once chosen, and names both dates with the year', async () => {
     await openSugar();
     await act(async () => void fireEvent.click(screen.getByLabelText('选择时间段')));

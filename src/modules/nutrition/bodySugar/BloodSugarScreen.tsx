@@ -22,8 +22,9 @@ import {
   trendX,
   TrendPeriod,
 } from './trendPeriods';
+import { roundAt } from '@/components/utils/decimals';
 
-const oneDecimal = (value: number | undefined) => (value === undefined ? '--' : value.toFixed(1));
+const oneDecimal = (value: number | undefined) => (value === undefined ? '--' : roundAt(value, 1));
 
 /** Fasting and after-meal blood sugar of a period as two trends, with the period's records. */
 export function BloodSugarScreen() {

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, openOverHome, requestsTo, settle, signIn } from '@platform/testing';
+import { gateway, openOverHome, renderView, requestsTo, settle, signIn } from '@platform/testing';
+import { Text, Touchable } from '@/components/kit';
 import { formatDate } from '@/components/utils/date';
 import { BODY_INDEX_CANCHE, BodyIndex } from './bodyIndex';
+import { BodyDataScreen } from './BodyDataScreen';
 
 const WEIGHT = BodyIndex[1];
 const BODY_TRENDS = '*/gateway/evaluate/v3.2/pt/daily-body-datas';
@@ -84,6 +87,34 @@ describe('BodyDataScreen', () => {
     expect(screen.getByText('请打卡体重后再设置目标值')).toBeInTheDocument();
     expect(requestsTo('/daily-body-data')).toEqual([]);
     expect(input).toHaveValue('58');
+  });
+
+  it('sets a target against the day handed in last', async () => {
+    function DayChanger() {
+      const [markDate, setMarkDate] = useState<string>();
+      return (
+        <>
+          <Touchable onPress={() => setMarkDate(markDate ? day(1) : day(0))}>
+            <Text>{markDate ? '换一天' : '打开'}</Text>
+          </Touchable>
+          {markDate ? <BodyDataScreen markDate={markDate} /> : null}
+        </>
+      );
+    }
+    const view = renderView(() => <DayChanger />);
+    signIn();
+    await AsyncStorage.setItem(BODY_INDEX_CANCHE, JSON.stringify([WEIGHT]));
+    await view.user.click(screen.getByText('打开'));
+    await settle(6);
+    await view.user.click(screen.getByText('换一天'));
+    await settle(3);
+    const input = screen.getByLabelText('目标体重');
+    fireEvent.change(input, { target: { value: '60' } });
+    fireEvent.blur(input);
+    await settle(3);
+    expect(requestsTo('/daily-body-data')).toEqual([
+      { date: day(1), bodyDates: [{ type: 2, targetRecord: 60, record: 62.5 }] },
+    ]);
   });
 
   it('draws a lone record dated today as a dot standing on the tick of its date, the right end of the axis', async () => {

@@ -7,6 +7,7 @@ import { transformSize } from '@/components/utils/size';
 import { todayText } from '../clock/today';
 import { BODY_INDEX_CANCHE, chosenIndexes, type BodyIndexEntry } from './bodyIndex';
 import { BodyTrendView } from './components/BodyTrendView';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 function TabPage({ children }: { tabLabel: string; children: React.ReactNode }) {
   return <View style={styles.page}>{children}</View>;
@@ -53,8 +54,8 @@ export function BodyDataScreen({ markDate: given }: { markDate?: string }) {
           setBuilt((shown) => (shown.includes(i) ? shown : [...shown, i]));
         }}
       >
-        {chosen.map((entry, index) => (
-          <TabPage key={entry.type} tabLabel={entry.title}>
+        {keyedRows(chosen, (entry) => entry.type).map(([entry, key], index) => (
+          <TabPage key={key} tabLabel={entry.title}>
             {built.includes(index) ? (
               <BodyTrendView entry={entry} markDate={markDate} />
             ) : (

@@ -7,6 +7,8 @@ import {
   listFooter,
   newestFirst,
   periodLabels,
+  recordDay,
+  recordX,
   sugarRangeText,
   sugarYConfigs,
   trendSpan,
@@ -39,6 +41,17 @@ describe('trend periods', () => {
     ['an evening reading', '2024-03-09 18:00:00', 6 - 0.75],
   ])('places %s from local time', (_case, markDate, x) => {
     expect(trendX(getDateTimeStamp(markDate), WEEK, NOW)).toBeCloseTo(x);
+  });
+
+  // Read as a UTC date, a record would stand at 08:00 here and at 19:00 the day before in New York: only a reading at
+  // local midnight keeps it on its own date in every zone.
+  it.each([
+    ['a date alone', '2024-03-09'],
+    ['a date with a late time', '2024-03-09 23:59:59'],
+    ['a date with midnight written out', '2024-03-09 00:00:00'],
+  ])('reads %s as the local midnight of its date, and stands it on that date', (_case, markDate) => {
+    expect(recordDay(markDate)).toBe(new Date(2024, 2, 9).getTime());
+    expect(recordX(markDate, WEEK, NOW)).toBe(trendSpan(WEEK) - 1);
   });
 
   // The labels spread evenly from x 0 to the span, so a record of a label's date must stand on that label.

@@ -1,4 +1,5 @@
-import { formatDate } from '@/components/utils/date';
+import { formatDate, getDateTimeStamp } from '@/components/utils/date';
+import { datePart } from './bodyIndex';
 
 const DAY_MS = 86_400_000;
 export const TREND_PAGE_SIZE = 20;
@@ -56,6 +57,12 @@ const startOfDay = (moment: number) => new Date(moment).setHours(0, 0, 0, 0);
 /** A day's record's place on the x axis: on its date's label, the span less the whole days from it to today. */
 export const dayX = (dayStart: number, period: TrendPeriod, now: number) =>
   trendSpan(period) - Math.round((startOfDay(now) - startOfDay(dayStart)) / DAY_MS);
+
+/** The local midnight of a record's date, whatever time of day its text carries. */
+export const recordDay = (markDate: string) => getDateTimeStamp(datePart(markDate));
+
+/** A day's record's place on the x axis, from its date text. */
+export const recordX = (markDate: string, period: TrendPeriod, now: number) => dayX(recordDay(markDate), period, now);
 
 /** Newest first, by the date texts. */
 export const newestFirst = <T extends { markDate: string }>(records: readonly T[]) =>

@@ -58,6 +58,7 @@ describe('meal rows', () => {
     [{ quality: 1, dietWeight: 150, qualityUnit: '克' }, '(150克)'],
     [{ quality: 2, qualityUnit: '毫升' }, '(200毫升)'],
     [{ quality: 1.5, dietWeight: 80, qualityUnit: '个' }, '(1.5个)'],
+    [{ quality: 1.005, qualityUnit: '份' }, '(1.01份)'],
   ])('a food of %j shows %s', (entry, shown) => {
     expect(foodAmount(entry)).toBe(shown);
   });

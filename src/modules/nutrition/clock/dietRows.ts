@@ -1,6 +1,7 @@
 import type { MealDay, MealEntry } from '@/common/meals';
 import { toFixedDecimal } from '@/components/utils/number';
 import type { DailyKcalVO } from './clockDay';
+import { roundedTo } from '@/components/utils/decimals';
 
 export type MealRowValue = 'breakfast' | 'lunch' | 'dinner' | 'Plus';
 
@@ -60,5 +61,5 @@ export function foodAmount(entry: MealEntry): string {
   const quality = entry.quality ?? 0;
   const byWeight = unit.includes('克') || unit.includes('毫升');
   const amount = byWeight ? quality * (entry.dietWeight ?? 100) : quality;
-  return `(${Number(amount.toFixed(2))}${unit})`;
+  return `(${roundedTo(amount, 2)}${unit})`;
 }

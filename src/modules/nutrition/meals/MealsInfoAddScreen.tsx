@@ -16,6 +16,7 @@ import { mealsInfoAddPropsSchema } from './questionDays/questionDayProps';
 import { filledGroups, hasRecords } from './questionDays/questionDays';
 import { SLOT_ICONS } from './questionDays/slotIcons';
 import { useQuestionDayPage } from './questionDays/useQuestionDayPage';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const TABS: readonly { text: string; slot?: MealSlot }[] = [
   { text: '填写早餐', slot: 'breakfast' },
@@ -81,8 +82,8 @@ export function MealsInfoAddScreen(rawProps: Record<string, unknown>) {
       >
         <Text style={[styles.prompt, { color: transformColor(palette.secondaryText) }]}>{PROMPT}</Text>
         {day && filled
-          ? filledGroups(day).map(({ slot, title, entries }) => (
-              <View key={slot} style={styles.group}>
+          ? keyedRows(filledGroups(day), (group) => group.slot).map(([{ slot, title, entries }, key]) => (
+              <View key={key} style={styles.group}>
                 <View style={[styles.groupHead, { backgroundColor: white }]}>
                   <Image source={SLOT_ICONS[slot]} style={styles.slotIcon} />
                   <Text style={[styles.groupTitle, { color: transformColor(palette.title) }]}>{title}</Text>

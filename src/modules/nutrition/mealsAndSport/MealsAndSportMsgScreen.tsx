@@ -17,6 +17,7 @@ import { DayRowFrame, FoodRowContent, SportKcal, SportRowContent } from './compo
 import { CARD_BOTTOM, CARD_TOP, ENERGY_CARD_HEIGHT, EnergyCard } from './components/EnergyCard';
 import { closingResult, MEALS_PAGE_TYPES, pageTypeOf, withDayTime } from './dayRules';
 import { useMealsAndSport, type DayRow } from './useMealsAndSport';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const EXTRA_MEAL_DELAY_MS = 200;
 // Over the card the header takes the card's own green at the height scrolled to; past the card it is white.
@@ -174,8 +175,8 @@ export function MealsAndSportMsgScreen({
         ) : (
           <View style={{ height: statusBar + HeaderHeight() }} />
         )}
-        {day.sections.map((section) => (
-          <View key={section.key} style={styles.section}>
+        {keyedRows(day.sections, (section) => section.key).map(([section, key]) => (
+          <View key={key} style={styles.section}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
             {section.foods.map((entry, index) => (
               <DayRowFrame

@@ -6,6 +6,7 @@ import { useStatusBar } from '@/components/StatusBar';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { shownTiles, tileProps, type PunchClockTile } from './punchClockTiles';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const PER_ROW = 3;
 
@@ -40,10 +41,10 @@ export function PunchClock({ markDate, preComponentId, diabetes = false }: Punch
       <ScrollView style={styles.explanationBox}>
         <Text style={styles.explanation}>{EXPLANATION}</Text>
       </ScrollView>
-      {rowsOf(shownTiles(diabetes)).map((row, index) => (
-        <View key={row[0].name} style={[styles.row, index > 0 && styles.tintedRow]}>
-          {row.map((tile) => (
-            <Touchable key={tile.name} style={styles.tile} onPress={() => open(tile)}>
+      {keyedRows(rowsOf(shownTiles(diabetes)), (row) => row[0]?.name).map(([row, key], index) => (
+        <View key={key} style={[styles.row, index > 0 && styles.tintedRow]}>
+          {keyedRows(row, (tile) => tile.name).map(([tile, tileKey]) => (
+            <Touchable key={tileKey} style={styles.tile} onPress={() => open(tile)}>
               <Image source={tile.icon} style={styles.icon} />
               <Text style={styles.tileName}>{tile.name}</Text>
             </Touchable>

@@ -1,7 +1,17 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, journal, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  journal,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+  trackedEvents,
+} from '@platform/testing';
+import { whenDeferredLoaded } from '@/common/deferredLoad';
 
 const RECORDS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/listRecord';
 const STATUS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/getVipStatus';
@@ -14,7 +24,9 @@ async function open(before?: () => unknown) {
     {},
     {
       before: async () => {
-        await signInDemoUser();
+        await setHostLogin(DEMO_USER_ID);
+        // The app's own start-up reads are over before the page opens.
+        await act(() => whenDeferredLoaded());
         await before?.();
       },
     },
@@ -50,16 +62,20 @@ describe('QuestionSurveyScreen', () => {
     ]);
   });
 
-  it('asks the membership status once for one showing, and the host login once per asker', async () => {
+  it('asks each thing once for one showing: the status, the records, the banners, the classify list', async () => {
     const view = await open(() => journal.clear());
-    const statusAsked = view.journal
-      .entries('WemNetworkModule')
-      .filter((entry) => String(entry.args[0]).endsWith('/getVipStatus'));
+    for (const path of [
+      '/getVipStatus',
+      '/listRecord',
+      '/banner-infos/action/getbyposition',
+      '/evaluate-classifies/action/get-home-page',
+    ]) {
+      expect(requestsTo(path), path).toHaveLength(1);
+    }
     const loginReads = view.journal.entries('LoginModule').filter((entry) => entry.method === 'getLogin');
-    // The status, the service records, the follow-up prompt and the page's start gate read it at most once each;
-    // the cards and the classify list start evaluations without a gate of their own.
-    expect(statusAsked).toHaveLength(1);
-    expect(loginReads.length).toBeLessThanOrEqual(4);
+    // The status asks whose it is, and the page's start gate takes the host's login; the service records are asked
+    // without a login test, and the cards start evaluations without a gate of their own.
+    expect(loginReads.length).toBeLessThanOrEqual(2);
   });
 
   it('renews an expired service on its sales page', async () => {

@@ -26,8 +26,7 @@ export function useVipRecordsQuery(checkLogin: boolean) {
   return useQuery({
     queryKey,
     queryFn: async (): Promise<VipRecordList> => {
-      const login = await loginBridge.getLogin();
-      if (checkLogin && login.isLogin !== true) return EMPTY_RECORDS;
+      if (checkLogin && (await loginBridge.getLogin()).isLogin !== true) return EMPTY_RECORDS;
       const { fetchVipRecords } = await deferredLoad(() => import('./servicesRequests'));
       return (await fetchVipRecords()) ?? client.getQueryData<VipRecordList>(queryKey) ?? EMPTY_RECORDS;
     },

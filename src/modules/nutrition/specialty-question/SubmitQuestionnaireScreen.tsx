@@ -11,6 +11,7 @@ import { transformSize } from '@/components/utils/size';
 import { DraftCard } from './components/DraftCard';
 import type { DraftRow } from './draftsList';
 import { useDraftsList } from './useDraftsList';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const ROOT_SOURCE = 'SpecialyQuestion';
 
@@ -53,9 +54,9 @@ export function SubmitQuestionnaireScreen({ sourceName, healthChoose }: Record<s
         <Text style={[styles.hint, { color: transformColor(palette.secondaryText) }]}>
           请继续填写完整的测评信息，以获得测评结果
         </Text>
-        {drafts.map((draft) => (
+        {keyedRows(drafts, (draft) => draft.curKey).map(([draft, key]) => (
           <SwipeRow
-            key={draft.curKey}
+            key={key}
             testID="swipe-row"
             style={styles.row}
             actionWidth={transformSize(160)}

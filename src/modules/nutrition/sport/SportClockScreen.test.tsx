@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter, Dimensions } from '@platform/toolkit';
@@ -12,7 +13,9 @@ import {
   signIn,
   trackedEvents,
 } from '@platform/testing';
+import { Text, Touchable } from '@/components/kit';
 import { transformSize } from '@/components/utils/size';
+import { SportClockScreen } from './SportClockScreen';
 
 const EVALUATE = '*/gateway/evaluate/v3.2/pt';
 const SEARCH = '/daily-sports-bases/action/selectByKeyWord';
@@ -184,6 +187,31 @@ describe('SportClockScreen clock-in', () => {
     expect(screen.getByTestId('sport-flyer')).toBeInTheDocument();
     expect(screen.getByText('1')).toBeInTheDocument();
     await finishRecorded(view);
+  });
+
+  it('clocks a sport in on the day handed in last', async () => {
+    function DayChanger() {
+      const [markDate, setMarkDate] = useState('2024-03-05 00:00:00');
+      return (
+        <>
+          <Touchable onPress={() => setMarkDate('2024-03-06 00:00:00')}>
+            <Text>换一天</Text>
+          </Touchable>
+          <SportClockScreen markDate={markDate} />
+        </>
+      );
+    }
+    const view = renderView(() => <DayChanger />);
+    signIn();
+    await screensLoaded();
+    await settle(6);
+    await view.user.click(screen.getByText('换一天'));
+    await settle(2);
+    await view.user.click(screen.getByText('跑步(慢跑)'));
+    await settle(4);
+    await view.user.click(screen.getByText('确认'));
+    await settle(5);
+    expect(requestsTo('/daily-sports')).toEqual([expect.objectContaining({ markDate: '2024-03-06 00:00:00' })]);
   });
 
   it('leaving by the back icon after two clock-ins sends one event; the flight ends without the flyer', async () => {

@@ -24,7 +24,6 @@ export function useVipStatus({ useLocation = false }: { useLocation?: boolean } 
   const toast = useToast();
   const navigation = useNavigationContext();
   const stillOpen = useStillOpen();
-  const { indicatType, indicatView, setIndicatType } = useIndicator({ type: 'none' });
   const [login, setLogin] = useState<LoginRecord>();
   const [currentCity, setCurrentCity] = useState<LocationInfo>();
 
@@ -48,6 +47,8 @@ export function useVipStatus({ useLocation = false }: { useLocation?: boolean } 
   const { error, errorUpdatedAt, isError } = query;
   const vipStatus: KnownVipStatus = query.data ?? {};
   const fetching = query.fetchStatus === 'fetching';
+  // A holder starts its first load as it is created, so nothing drawn for a known status shows before the answer.
+  const { indicatType, indicatView, setIndicatType } = useIndicator({ type: fetching ? 'loading' : 'none' });
 
   useEffect(() => {
     setIndicatType(fetching ? 'loading' : isError ? 'bad' : 'none');

@@ -11,6 +11,7 @@ import { useHealthNeed, type HealthNeed } from '../healthNeedApi';
 import { NeedAvatar } from './components/NeedAvatar';
 import { NeedVoiceList } from './components/NeedVoiceList';
 import { needResources, pictureSource } from './needDetailRows';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const propsSchema = z.object({ kid: id });
 const PICTURE = 454;
@@ -62,8 +63,8 @@ function NeedPage({ need }: { need: HealthNeed }) {
         <Text style={styles.dateAlone}>{need.createDate}</Text>
       )}
       <NeedVoiceList dataSource={voices} />
-      {pictures.map((picture, i) => (
-        <View key={picture.kid || i} style={styles.pictureRow}>
+      {keyedRows(pictures).map(([picture, key], i) => (
+        <View key={key} style={styles.pictureRow}>
           <Touchable accessibilityRole="imagebutton" accessibilityLabel={`需求图片${i + 1}`} onPress={() => preview(i)}>
             <Image
               ref={i === 0 ? pictureView : undefined}

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, StyleSheet, TextInput, View, type TextInputHandle }
 import { Header, Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils';
+import { rowKeys } from '@/components/utils/rowKeys';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/utils/size';
 import { searchScopes } from './scopeSearch';
 import { useTreatScopes } from './useTreatScopes';
@@ -50,7 +51,7 @@ export function SearchTreatmentScreen({ onClose }: SearchTreatmentScreenProps) {
       ) : (
         <FlatList
           data={results}
-          keyExtractor={(scope, i) => scope.kid || String(i)}
+          keyExtractor={rowKeys(results)}
           keyboardShouldPersistTaps="handled"
           onTouchStart={() => Keyboard.dismiss()}
           renderItem={({ item }) => (

@@ -3,6 +3,7 @@ import { Image, Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { layout, transformSize } from '@/components/utils';
 import type { NutritionistInfo } from '../../dieticianApi';
+import { roundAt } from '@/components/utils/decimals';
 
 export interface ProvisionDieticianProps {
   dietitian?: NutritionistInfo;
@@ -28,7 +29,7 @@ export function ProvisionDietician({ dietitian }: ProvisionDieticianProps) {
               <Text style={styles.caption}>{SUFFIX}</Text>
             </View>
           ) : null}
-          <Text style={styles.caption}>{`评分 ${score.toFixed(1)}    咨询量 ${dietitian?.inquiries ?? 0}`}</Text>
+          <Text style={styles.caption}>{`评分 ${roundAt(score, 1)}    咨询量 ${dietitian?.inquiries ?? 0}`}</Text>
         </View>
       </View>
       <View style={styles.band} />

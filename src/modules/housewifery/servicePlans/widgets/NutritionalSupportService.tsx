@@ -9,6 +9,7 @@ import { GoodsInfoItem } from './GoodsInfoItem';
 import { NutritionistInfoItem } from './NutritionistInfoItem';
 import { OrderInfo } from './OrderInfo';
 import { useHeldData } from './useHeldData';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface NutritionalSupportServiceProps {
   merchantList?: PlanMerchant[];
@@ -60,30 +61,34 @@ export function NutritionalSupportService({
     return (
       <View>
         {merchants.map((merchant, index) =>
-          merchant.productList.map((product, subindex) => (
-            <NutritionistInfoItem
-              key={`${index}-${product.servicePlanDetail.kid || subindex}`}
-              item={productRow(product)}
-              onClick={() => flip(index, subindex)}
-              onDetail={() => onDetail?.(index, subindex)}
-            />
-          )),
+          keyedRows(merchant.productList, (product) => product.servicePlanDetail.kid).map(
+            ([product, key], subindex) => (
+              <NutritionistInfoItem
+                key={`${index}-${key}`}
+                item={productRow(product)}
+                onClick={() => flip(index, subindex)}
+                onDetail={() => onDetail?.(index, subindex)}
+              />
+            ),
+          ),
         )}
       </View>
     );
   }
   return (
     <View>
-      {merchants.map((merchant, index) =>
+      {keyedRows(merchants, (merchant) => merchant.merchantId).map(([merchant, key]) =>
         merchant.productList.length === 0 ? null : (
-          <View key={merchant.merchantId || index} style={styles.card}>
+          <View key={key} style={styles.card}>
             <View style={styles.merchant}>
               <Image source={{ uri: merchant.merchantPic }} style={styles.logo} />
               <Text style={styles.name}>{merchant.merchantName}</Text>
             </View>
-            {merchant.productList.map((product, subindex) => (
-              <GoodsInfoItem key={product.servicePlanDetail.kid || subindex} item={product} disableSelete={false} />
-            ))}
+            {keyedRows(merchant.productList, (product) => product.servicePlanDetail.kid).map(
+              ([product, productKey]) => (
+                <GoodsInfoItem key={productKey} item={product} disableSelete={false} />
+              ),
+            )}
             <OrderInfo
               goodsPrice={merchantGoodsPrice(merchant)}
               freightPrice={merchantFreight(freightList, merchant.merchantId)}

@@ -3,6 +3,7 @@ import type { ThirdPlan } from '../planRecords';
 import { thirdPlanRow } from '../planRules';
 import { NutritionistInfoItem } from './NutritionistInfoItem';
 import { useHeldData } from './useHeldData';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface TreatmentServiceProps {
   data?: ThirdPlan[];
@@ -22,9 +23,9 @@ export function TreatmentService({ data, disableSelete = true, onChangeData, onD
   };
   return (
     <View>
-      {plans.map((plan, index) => (
+      {keyedRows(plans, (plan) => plan.servicePlanDetail.kid).map(([plan, key], index) => (
         <NutritionistInfoItem
-          key={plan.servicePlanDetail.kid || index}
+          key={key}
           item={thirdPlanRow(plan)}
           disableSelete={disableSelete}
           onClick={() => flip(index)}

@@ -10,6 +10,7 @@ import { track, transformNum } from '@/components/utils';
 import { transformSize } from '@/components/utils/size';
 import { useMasterPage } from '../MasterPageContext';
 import { headerCounters, introText, introTitle, tagChips } from '../masterRules';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const NAME_LENGTH = 8;
 const LINE_HEIGHT = transformSize(40);
@@ -77,18 +78,18 @@ export function MasterPageHeader({ uid, isOwner }: { uid: string; isOwner: boole
           </View>
         )}
         <View style={styles.counters}>
-          {headerCounters(info, flags).map(({ label, value }) => {
+          {keyedRows(headerCounters(info, flags), (counter) => counter.label).map(([{ label, value }, key]) => {
             const counter = (
               <Text testID={`counter-${label}`} style={styles.counter}>
                 <Text style={styles.counterNumber}>{value}</Text> {label}
               </Text>
             );
             return label === '粉丝' ? (
-              <Touchable key={label} onPress={() => navigation.push('QvMineCareListScreen', { uid, tabindex: 1 })}>
+              <Touchable key={key} onPress={() => navigation.push('QvMineCareListScreen', { uid, tabindex: 1 })}>
                 {counter}
               </Touchable>
             ) : (
-              <View key={label}>{counter}</View>
+              <View key={key}>{counter}</View>
             );
           })}
           {flags.asMaster && (

@@ -7,6 +7,7 @@ import { transformSize } from '@/components/utils/size';
 import { actionTitle, type OrderAction } from '../../orders/orderRules';
 import { detailBar } from '../detailRules';
 import { OrderDetailButton } from './OrderDetailButton';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const NOTCH_STRIP = 34;
 
@@ -31,8 +32,8 @@ export function DetailBar({ status, evaluateStatus, payAmount, onAction }: Detai
           </>
         ) : null}
       </View>
-      {bar.buttons.map(({ action, type }) => (
-        <OrderDetailButton key={action} title={actionTitle[action]} type={type} onPress={() => onAction(action)} />
+      {keyedRows(bar.buttons, (button) => button.action).map(([{ action, type }, key]) => (
+        <OrderDetailButton key={key} title={actionTitle[action]} type={type} onPress={() => onAction(action)} />
       ))}
     </View>
   );

@@ -3,13 +3,14 @@ import { Image, Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { DetailRow } from '../refundDetailRows';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** A white card of labelled lines: grey labels of one width, then the text or the pictures. */
 export function RefundDetailCard({ rows }: { rows: DetailRow[] }) {
   return (
     <View style={styles.card}>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
+      {keyedRows(rows, (row) => row.label).map(([row, key]) => (
+        <View key={key} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>
           {'pictures' in row ? (
             <View style={styles.pictures}>

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
 import { Text } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ChoiceTabsProps {
   choices: { value: number; label: string }[];
@@ -13,12 +14,8 @@ export interface ChoiceTabsProps {
 export function ChoiceTabs({ choices, chosen, onChoose }: ChoiceTabsProps) {
   return (
     <View style={styles.row}>
-      {choices.map(({ value, label }) => (
-        <TouchableOpacity
-          key={value}
-          style={[styles.tab, value === chosen && styles.on]}
-          onPress={() => onChoose(value)}
-        >
+      {keyedRows(choices, (choice) => choice.value).map(([{ value, label }, key]) => (
+        <TouchableOpacity key={key} style={[styles.tab, value === chosen && styles.on]} onPress={() => onChoose(value)}>
           <Text style={[styles.text, value === chosen && styles.onText]}>{label}</Text>
         </TouchableOpacity>
       ))}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from '@platform/toolkit';
 import { Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ChoicePillsProps {
   choices: readonly { label: string; value: number }[];
@@ -13,11 +14,11 @@ export interface ChoicePillsProps {
 export function ChoicePills({ choices, value, onChange }: ChoicePillsProps) {
   return (
     <View style={styles.row}>
-      {choices.map((choice) => {
+      {keyedRows(choices, (choice) => choice.value).map(([choice, key]) => {
         const on = value !== '' && Number(value) === choice.value;
         return (
           <Touchable
-            key={choice.value}
+            key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             style={[styles.pill, on && styles.pillOn]}

@@ -6,6 +6,7 @@ import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { DataRow } from '../formRows';
 import { DataInputRow, type RowFrame } from './DataInputRow';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 interface FormRowsProps {
   rows: readonly DataRow[];
@@ -20,8 +21,8 @@ export function FormRows({ rows, onChangText, onBlurs, scrollRef }: FormRowsProp
     // A tap on the list outside the rows takes the focus, and so the keyboard, away.
     <ScrollView ref={scrollRef} style={styles.list} keyboardShouldPersistTaps="never" keyboardDismissMode="on-drag">
       <View style={styles.content}>
-        {rows.map((row) => (
-          <DataInputRow key={row.type} data={row} onChangText={onChangText} onBlurs={onBlurs} />
+        {keyedRows(rows, (row) => row.type).map(([row, key]) => (
+          <DataInputRow key={key} data={row} onChangText={onChangText} onBlurs={onBlurs} />
         ))}
       </View>
     </ScrollView>

@@ -4,7 +4,6 @@ import { Text } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { trendStyles } from './trendStyles';
 import { palette, typeSize } from '@/components/theme';
-import { getDateTimeStamp } from '@/components/utils/date';
 import { transformSize } from '@/components/utils/size';
 import { useBodyTrend } from '../bodySugarApi';
 import { datePart, type BodyIndexEntry } from '../bodyIndex';
@@ -13,8 +12,8 @@ import {
   bodyYConfig,
   listFooter,
   newestFirst,
-  dayX,
   periodLabels,
+  recordX,
   trendSpan,
   TrendPeriod,
 } from '../trendPeriods';
@@ -45,11 +44,7 @@ export function BodyTrendView({ entry, markDate }: { entry: BodyIndexEntry; mark
   // list below is paged.
   const points = [...sorted]
     .reverse()
-    .flatMap((item) =>
-      item.record === undefined
-        ? []
-        : [{ x: dayX(getDateTimeStamp(datePart(item.markDate)), period, now), y: item.record }],
-    );
+    .flatMap((item) => (item.record === undefined ? [] : [{ x: recordX(item.markDate, period, now), y: item.record }]));
 
   return (
     <ScrollView

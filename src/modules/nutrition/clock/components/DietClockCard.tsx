@@ -6,6 +6,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { foodAmount, type MealRow, type MealRowValue } from '../dietRows';
 import { cardStyle } from './cardStyle';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface DietClockCardProps {
   diets: MealRow[];
@@ -29,8 +30,8 @@ export function DietClockCard({ diets, jumpDiet, collapseKey }: DietClockCardPro
 
   return (
     <View>
-      {diets.map((row, index) => (
-        <View key={row.value} style={styles.card}>
+      {keyedRows(diets, (row) => row.value).map(([row, key], index) => (
+        <View key={key} style={styles.card}>
           <Touchable
             accessibilityRole="button"
             accessibilityLabel={row.name}

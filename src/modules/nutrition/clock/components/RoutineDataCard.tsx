@@ -5,6 +5,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import type { RoutineColumn } from '../routineData';
 import { cardStyle } from './cardStyle';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface RoutineDataCardProps {
   columns: RoutineColumn[];
@@ -18,8 +19,8 @@ export function RoutineDataCard({ columns, onPress }: RoutineDataCardProps) {
       <Image source={images.nutrtion.clock_body_card} style={StyleSheet.absoluteFill} />
       <Text style={styles.go}>去打卡</Text>
       <View style={styles.columns}>
-        {columns.map(({ label, value }) => (
-          <View key={label} style={styles.column}>
+        {keyedRows(columns, (column) => column.label).map(([{ label, value }, key]) => (
+          <View key={key} style={styles.column}>
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value}>{value}</Text>
           </View>

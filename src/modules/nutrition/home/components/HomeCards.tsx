@@ -3,6 +3,7 @@ import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { kcalText, type NutritionHomeTile } from '../homeTiles';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 /** "待提交问卷": the way to the unfinished questionnaires. */
 export function PendingDraftsCard({ onPress }: { onPress: () => void }) {
@@ -48,9 +49,9 @@ export interface HomeTileGridProps {
 export function HomeTileGrid({ tiles, onPress }: HomeTileGridProps) {
   return (
     <View style={styles.grid}>
-      {tiles.map((tile) => (
+      {keyedRows(tiles, (tile) => tile.jump).map(([tile, key]) => (
         <Touchable
-          key={tile.jump}
+          key={key}
           accessibilityRole="button"
           accessibilityLabel={tile.title}
           style={styles.tile}

@@ -5,6 +5,7 @@ import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { useAnimatedNumber } from '../../clock/useAnimatedNumber';
 import { remainingKcal } from '../dayRules';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export const ENERGY_CARD_HEIGHT = transformSize(566);
 const COUNT_MS = 1500;
@@ -54,8 +55,8 @@ export function EnergyCard({
         <AnimatedNumber value={dailySports} caption="运动消耗" />
       </View>
       <View style={styles.tiles}>
-        {tiles.map((tile) => (
-          <Touchable key={tile.name} style={styles.tile} onPress={tile.onPress}>
+        {keyedRows(tiles, (tile) => tile.name).map(([tile, key]) => (
+          <Touchable key={key} style={styles.tile} onPress={tile.onPress}>
             <Text style={styles.tileText}>{tile.name}</Text>
           </Touchable>
         ))}

@@ -6,6 +6,7 @@ import { transformFontSize, transformSize } from '@/components/utils/size';
 import { measureRows, type MeasureRow } from '../measuredRules';
 import type { ReportUnit } from '../reportRecord';
 import { VerdictBox, VerdictPill, verdictLook } from './VerdictBox';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface CentralObesityUnitProps {
   data?: ReportUnit;
@@ -49,8 +50,8 @@ export function CentralObesityUnit({ data, style }: CentralObesityUnitProps) {
   const verdict = data?.evaluates[0];
   return (
     <View style={style}>
-      {measureRows(data).map((row, index) => (
-        <MeasureLine key={row.label} row={row} first={index === 0} />
+      {keyedRows(measureRows(data), (row) => row.label).map(([row, key], index) => (
+        <MeasureLine key={key} row={row} first={index === 0} />
       ))}
       {verdict ? <VerdictBox verdict={verdict} /> : null}
     </View>

@@ -9,6 +9,7 @@ import { energyShares, type ShareRow } from '../energyRing';
 import { createReferenceText, getExactValueText } from '../ratingRules';
 import type { ReportUnit } from '../reportRecord';
 import { EnergyRatioRing } from './EnergyRatioRing';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface EnergySourceUnitProps {
   /** The units; the total unit and the first energy-source or three-meal unit are read. */
@@ -75,8 +76,8 @@ export function EnergySourceUnit({ data, style }: EnergySourceUnitProps) {
           <Text allowFontScaling style={[styles.sharesTitle, { color: transformColor(palette.title) }]}>
             您的“总能量”中三大产能营养素供能比如下：
           </Text>
-          {rows.map((row, index) => (
-            <ShareLine key={row.color} row={row} first={index === 0} />
+          {keyedRows(rows, (row) => row.color).map(([row, key], index) => (
+            <ShareLine key={key} row={row} first={index === 0} />
           ))}
         </View>
       ) : null}

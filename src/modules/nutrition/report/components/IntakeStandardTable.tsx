@@ -6,6 +6,7 @@ import { useDarkMode } from '@/components/DarkMode';
 import { Icon, Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformFontSize, transformSize } from '@/components/utils/size';
+import { keyedRows } from '@/components/utils/rowKeys';
 import { ageText, showsAgeColumn, standardOf } from '../reductionRules';
 
 export interface IntakeStandardTableProps {
@@ -48,8 +49,8 @@ export function IntakeStandardTable({ unitCode, style }: IntakeStandardTableProp
       <Text allowFontScaling style={[styles.title, { color: transformColor(palette.text) }]}>
         {standard?.name ?? ''}
       </Text>
-      {standard?.items.map((item, index) => (
-        <View key={item.crowd} style={[styles.row, rule, index === 0 ? styles.firstRow : null]} testID="standard-row">
+      {keyedRows(standard?.items ?? [], (item) => item.crowd).map(([item, key], index) => (
+        <View key={key} style={[styles.row, rule, index === 0 ? styles.firstRow : null]} testID="standard-row">
           <Text allowFontScaling style={[cellStyle, styles.crowd]}>
             {item.crowd}
           </Text>

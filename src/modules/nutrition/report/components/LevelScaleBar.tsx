@@ -4,6 +4,7 @@ import { Icon, Text } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
 import { bandTicks, TICK_GAP, TICK_WIDTH, type LevelBand } from '../levelScale';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface LevelScaleBarProps {
   /** The selected band; none is selected when it names no band. */
@@ -22,10 +23,10 @@ export function LevelScaleBar({ level, items, values, style }: LevelScaleBarProp
   const bands = bandTicks(items, SCREEN_WIDTH - transformSize(156) + TICK_GAP);
   return (
     <View style={[styles.row, style]}>
-      {bands.map((band, index) => {
+      {keyedRows(bands, (band) => band.title).map(([band, key], index) => {
         const selected = index === level;
         return (
-          <View key={band.title} style={[styles.band, { width: band.width }, index > 0 ? styles.nextBand : null]}>
+          <View key={key} style={[styles.band, { width: band.width }, index > 0 ? styles.nextBand : null]}>
             <View style={styles.bubble} testID={selected ? 'selected-band' : undefined}>
               <Icon name="comment" size={transformSize(BUBBLE)} color={selected ? band.color : 'transparent'} />
               <Text style={[styles.bubbleTitle, { color: selected ? palette.white : band.color }]}>{band.title}</Text>

@@ -10,6 +10,7 @@ import { EnergyIntakeCard } from './EnergyIntakeCard';
 import { NutrientIntakeUnit } from './NutrientIntakeUnit';
 import { ReportCard, SectionCard } from './SectionCard';
 import { WaterIntakeUnit } from './WaterIntakeUnit';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 function CardOf({ card }: { card: NutrientCard }) {
   if (card.kind === 'water') return <WaterIntakeUnit data={card.unit} />;
@@ -25,8 +26,8 @@ export function NutrientIntakeSection({ data, groupDesc, style }: ReportSectionP
       <SectionCard groupDesc={groupDesc} locked={energyLocked}>
         {energy.length ? <EnergyIntakeCard data={energy} /> : null}
       </SectionCard>
-      {cards.map((card) => (
-        <ReportCard key={card.kind}>
+      {keyedRows(cards, (card) => card.kind).map(([card, key]) => (
+        <ReportCard key={key}>
           <CardOf card={card} />
         </ReportCard>
       ))}

@@ -185,6 +185,27 @@ describe('MyReportsScreen', () => {
     expect(view.opened().filter((entry) => entry.route === 'ReportScreen')).toHaveLength(1);
   });
 
+  it('hands a report over once for two taps on its share while the hand-over is out', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    gateway.use(
+      http.post(`${COLLECTS}/substitute-present`, async () => {
+        await held;
+        return ok(true);
+      }),
+    );
+    const view = await open({ from: 'consumer', roleType: 1 });
+    // Each tap waits out the button's own repeat guard.
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
+    release();
+    await settle(5);
+    await passToast();
+    expect(requestsTo('/substitute-present')).toHaveLength(1);
+    expect(requestsTo('/get-session')).toHaveLength(1);
+    expect(view.opened().filter((entry) => entry.route === 'CounsellingServicePage')).toHaveLength(1);
+  });
+
   it('opens a served user’s report with the consultation, and a family report without one', async () => {
     gateway.use(
       http.get(`${COLLECTS}/page-list`, ({ request }) =>

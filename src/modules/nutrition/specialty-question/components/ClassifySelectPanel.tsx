@@ -8,6 +8,7 @@ import { transformSize } from '@/components/utils/size';
 import { codesOf, initialSelection, toggleNeed, withoutLast } from '../healthNeeds/healthNeeds';
 import type { HealthNode } from '../healthNeeds/healthTree';
 import { RemovableChip, chipRowStyle } from './RemovableChip';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ClassifySelectPanelProps {
   dataSource: HealthNode;
@@ -92,12 +93,12 @@ export function ClassifySelectPanel({
         </View>
       ) : null}
       <ScrollView style={styles.list}>
-        {dataSource.children.map((child) => (
-          <View key={child.id}>
+        {keyedRows(dataSource.children, (child) => child.id).map(([child, key]) => (
+          <View key={key}>
             <NeedRow node={child} selected={isSelected(child)} onPress={() => press(child)} />
             {open.has(child.id)
-              ? child.children.map((sub) => (
-                  <View key={sub.id} style={styles.sub}>
+              ? keyedRows(child.children, (sub) => sub.id).map(([sub, subKey]) => (
+                  <View key={subKey} style={styles.sub}>
                     <NeedRow node={sub} selected={isSelected(sub)} onPress={() => toggle(sub)} />
                   </View>
                 ))

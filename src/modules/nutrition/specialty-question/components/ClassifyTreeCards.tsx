@@ -6,6 +6,7 @@ import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { chosenItems } from '../healthNeeds/healthNeeds';
 import type { HealthNode } from '../healthNeeds/healthTree';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface ClassifyTreeCardsProps {
   tree: HealthNode[];
@@ -27,9 +28,9 @@ export function ClassifyTreeCards({
   return (
     <ScrollView style={containerStyle}>
       {headerComponent?.(chosenItems(tree, defaultValue))}
-      {tree.map((category) => (
+      {keyedRows(tree, (category) => category.id).map(([category, key]) => (
         <Touchable
-          key={category.id}
+          key={key}
           accessibilityRole="button"
           accessibilityLabel={category.name}
           onPress={() => onSelect?.(category)}

@@ -15,6 +15,7 @@ import { ClassifySelectPanel } from './ClassifySelectPanel';
 import { ClassifyTreeCards } from './ClassifyTreeCards';
 import { RemovableChip, chipRowStyle } from './RemovableChip';
 import { StepCard } from './StepCard';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const HINT = '请确认您已经选择的健康需求，可以补充多选（最多4个，不同分类的问卷不能一起选择）';
 
@@ -66,9 +67,9 @@ export function HealthChooseStep({ formCode, dynamicCode, onPressNext }: StepPro
           <View style={styles.header}>
             <Text style={[styles.hint, { color: transformColor(palette.secondaryText) }]}>{HINT}</Text>
             <View style={chipRowStyle}>
-              {items.map((item) => (
+              {keyedRows(items, (item) => item.value).map(([item, key]) => (
                 <RemovableChip
-                  key={item.value}
+                  key={key}
                   text={item.name}
                   tint={healthNeedTints.chip}
                   onRemove={() => remove(item.value)}

@@ -8,6 +8,7 @@ import { transformSize } from '@/components/utils/size';
 import { splitAnswer, toggleLabel, withCustomText, withoutCustomText } from '../habits/optionAnswer';
 import type { CustomEntryTexts, OptionItem } from '../habits/optionTables';
 import { RemovableChip, chipRowStyle } from './RemovableChip';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 export interface OptionGridProps {
   items?: OptionItem[];
@@ -72,9 +73,9 @@ export function OptionGrid({
         {`${required ? '必填' : '选填'}/可多选`}
       </Text>
       <View style={styles.tiles}>
-        {items.map(({ text }) => (
+        {keyedRows(items, (item) => item.text).map(([{ text }, key]) => (
           <Tile
-            key={text}
+            key={key}
             text={text}
             ticked={picked.includes(text)}
             onPress={() => onSelected?.(toggleLabel(labels, selectValues, text))}

@@ -20,6 +20,7 @@ import type { StepProps } from '../stepContract';
 import { useSpecialyQuestion } from '../useSpecialyQuestion';
 import { PersonalRulerSheet } from './PersonalRulerSheet';
 import { StepCard } from './StepCard';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const MISSING_RED = stepTints.missingRed;
 const NORMAL = 'normal';
@@ -72,11 +73,11 @@ export function PersonalDataStep({ memberExt = {}, onPressNext }: StepProps) {
   return (
     <StepCard>
       <ScrollView>
-        {rows.map((row) => {
+        {keyedRows(rows, (row) => row.key).map(([row, key]) => {
           const missing = rowMissing(row);
           return (
             <Touchable
-              key={row.key}
+              key={key}
               accessibilityRole="button"
               accessibilityLabel={row.title}
               style={[styles.row, { borderColor: transformColor(palette.hairline) }]}

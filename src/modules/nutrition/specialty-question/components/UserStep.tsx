@@ -25,6 +25,7 @@ import {
   type UserField,
   type UserFieldKey,
 } from '../userStepRows';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
@@ -122,9 +123,9 @@ export function UserStep({ member, disableEdit, onPressNext }: StepProps) {
   return (
     <View style={styles.card}>
       <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-        {rows.map((row) => (
+        {keyedRows(rows, (row) => row.key).map(([row, key]) => (
           <FieldRow
-            key={row.key}
+            key={key}
             title={row.title}
             required={row.required}
             onPress={openers[row.key]}

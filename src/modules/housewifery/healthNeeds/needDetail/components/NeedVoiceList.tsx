@@ -9,6 +9,7 @@ import type { NeedResource } from '../../healthNeedApi';
 import { bubbleWidth, REST_FRAME } from '../needDetailRows';
 import { useVoiceAnimation } from '../useVoiceAnimation';
 import { NeedAvatar } from './NeedAvatar';
+import { keyedRows } from '@/components/utils/rowKeys';
 
 const frames = {
   1: images.housewifery.message_voice_sender_playing_1,
@@ -43,8 +44,8 @@ export function NeedVoiceList({ dataSource = [] }: { dataSource?: readonly NeedR
 
   return (
     <View>
-      {dataSource.map((clip, i) => (
-        <View key={clip.kid || i} style={styles.row}>
+      {keyedRows(dataSource).map(([clip, key], i) => (
+        <View key={key} style={styles.row}>
           <Touchable
             accessibilityRole="button"
             accessibilityLabel={`语音${i + 1}`}

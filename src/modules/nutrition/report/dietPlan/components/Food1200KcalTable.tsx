@@ -29,8 +29,8 @@ export function Food1200KcalTable({ foods, style, onMore }: Food1200KcalTablePro
           <Text style={[styles.energy, styles.headingText]}>{'热量\n(kcal)'}</Text>
         </View>
       </View>
-      {groups.map((group, at) => (
-        <View key={group.name} style={[styles.row, at < groups.length - 1 && styles.rowLine]}>
+      {keyedRows(groups, (group) => group.name).map(([group, key], at) => (
+        <View key={key} style={[styles.row, at < groups.length - 1 && styles.rowLine]}>
           <View style={[styles.left, styles.classCell]}>
             <Text style={styles.cell}>{group.name}</Text>
             {group.tips !== undefined && <Text style={styles.tips}>{group.tips}</Text>}
