@@ -40,3 +40,4 @@ export {
   type HostileForm,
   type AnswerTraffic,
 } from './hostileAnswers';
+export { writeAnswers, type WriteAnswer } from './writeAnswers';
