@@ -42,3 +42,4 @@ export {
   type HostileForm,
   type AnswerTraffic,
 } from './hostileAnswers';
+export { writeAnswers, type WriteAnswer } from './writeAnswers';

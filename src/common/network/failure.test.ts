@@ -1,3 +1,4 @@
+import { WriteRefused } from '@/common/writeDone';
 import { anyFailureText, failureText, messageOf, toastEventShows } from './failure';
 
 describe('failure', () => {
@@ -16,6 +17,13 @@ describe('failure', () => {
     ['not a record', 'boom', undefined],
   ])('%s', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
+  });
+
+  it('a screen’s own fallback stands in for a missing server message and for a refused write', () => {
+    expect(failureText({ userInfo: { code: '1002', msg: '' } }, '删除失败')).toBe('删除失败');
+    expect(failureText({ userInfo: { code: '1002', msg: '系统繁忙' } }, '删除失败')).toBe('系统繁忙');
+    expect(failureText(new WriteRefused(), '删除失败')).toBe('删除失败');
+    expect(failureText({ code: '-1009' }, '删除失败')).toBeUndefined();
   });
 
   it.each([
@@ -44,5 +52,6 @@ describe('failure', () => {
       true,
       false,
     ]);
+    expect(toastEventShows(new WriteRefused())).toBe(true);
   });
 });

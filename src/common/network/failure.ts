@@ -36,13 +36,13 @@ export function isBusinessError(code: string): boolean {
 }
 
 /**
- * The text a business error or a refused write shows (the server's message, else a general one); nothing for any
- * other failure.
+ * The text a business error or a refused write shows (the server's message, else `fallback`, a general one unless
+ * the screen names its own); nothing for any other failure.
  */
-export function failureText(error: unknown): string | undefined {
-  if (error instanceof WriteRefused) return FALLBACK_MESSAGE;
+export function failureText(error: unknown, fallback = FALLBACK_MESSAGE): string | undefined {
+  if (error instanceof WriteRefused) return fallback;
   const { code, msg } = failureOf(error);
-  return isBusinessError(code) ? msg || FALLBACK_MESSAGE : undefined;
+  return isBusinessError(code) ? msg || fallback : undefined;
 }
 
 /** A business error shows the server's message; any other failure shows nothing. */
@@ -53,8 +53,9 @@ export function showFailureToast(toast: Toast, error: unknown): void {
 
 /**
  * The toast's own rule for `toast.event(err, msg)`, older than the one above and kept as callers know it: only codes
- * strictly above 1000 show, so a failure with code 1000 itself stays silent there.
+ * strictly above 1000 show, so a failure with code 1000 itself stays silent there. A write the server refused shows
+ * too, so it never passes for done.
  */
-export function toastEventShows(error: Partial<Pick<ApiError, 'code'>> | null | undefined): boolean {
-  return Number(error?.code) > 1000;
+export function toastEventShows(error: unknown): boolean {
+  return error instanceof WriteRefused || Number((error as Partial<Pick<ApiError, 'code'>> | null)?.code) > 1000;
 }

@@ -1,6 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  openOverHome,
+  requestsTo,
+  setHostLogin,
+  settle,
+  writeAnswers,
+} from '@platform/testing';
 
 const PROFILE = '*/gateway/platform-user/v3.2/pt/user-sit-nutritionist-infos/action';
 const KID = '1710000000000000001';
@@ -135,9 +144,12 @@ describe('DoctorInfoEditPage', () => {
     expect(view.navigation.snapshot().tabs[0].stack.at(-1)?.route).toBe('TestHome');
   });
 
-  it.each([
+  it.each<[string, () => Response]>([
     ['a business failure', () => HttpResponse.json({ code: 1002, msg: '内容长度不符合要求' })],
     ['a network failure', () => HttpResponse.error()],
+    ...writeAnswers()
+      .filter(([, , done]) => !done)
+      .map(([name, reply]): [string, () => Response] => [`an answer of ${name}`, reply]),
   ])('%s shows "保存失败，请重试" and the page stays with the text', async (_case, reply) => {
     gateway.use(http.post(`${PROFILE}/appUpdate`, reply));
     const view = await openEditor();

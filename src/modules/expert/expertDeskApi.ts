@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { evaluateApi, platformUserApi } from '@/common/api';
 import { sitNutritionistInfoSchema, type SitNutritionistInfo } from '@/common/expert/sitNutritionistInfo';
 import { list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import { getExpertDay, type ExpertWeekDay } from './expertApi';
 import type { ProfileField } from './profileFields';
 import { collectWorkDays, type WorkDay } from './workDays';
@@ -56,11 +57,11 @@ export interface ProfileUpdate {
   value: string;
 }
 
-/** Saves one text of the profile; the other field is not sent. */
+/** Saves one text of the profile; the other field is not sent. Fails unless the server stored it. */
 export function useUpdateProfile() {
   return useMutation({
-    mutationFn: ({ kid, field, value }: ProfileUpdate) =>
-      platformUserApi.userSitNutritionistInfos.appUpdate({ kid, [field]: value }),
+    mutationFn: async ({ kid, field, value }: ProfileUpdate) =>
+      requireDone(await platformUserApi.userSitNutritionistInfos.appUpdate({ kid, [field]: value })),
   });
 }
 

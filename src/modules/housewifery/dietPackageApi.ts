@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 import { nutritionApi, orderApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { FlowListQuery } from '@/components/kit';
 
 const dietPackageKeys = {
@@ -78,11 +79,15 @@ export interface DietPackageSave {
 }
 
 async function saveDietPackage(request: DietPackageSave): Promise<void> {
-  if (request.kid) await nutritionApi.dietPackages.update(request);
-  else await nutritionApi.dietPackages.create(request);
+  requireDone(
+    await (request.kid ? nutritionApi.dietPackages.update(request) : nutritionApi.dietPackages.create(request)),
+  );
 }
 
-/** Creates a package, or updates the one its `kid` names; that package is read again afterwards. */
+/**
+ * Creates a package, or updates the one its `kid` names; that package is read again afterwards. Fails unless the
+ * server stored it.
+ */
 export function useSaveDietPackage() {
   const client = useQueryClient();
   return useMutation({

@@ -9,6 +9,7 @@ import {
   requestsTo,
   screensLoaded,
   settle,
+  writeAnswers,
 } from '@platform/testing';
 
 const FOLLOW_USER = '*/gateway/cms/v3.2/pb/circle-users/action/follow-user';
@@ -37,6 +38,19 @@ describe('SelectCircle', () => {
       'SelectCircle',
       'SelectPerson',
     ]);
+  });
+
+  it.each(writeAnswers())('a follow answered %s moves on only when done', async (_name, reply, done) => {
+    gateway.use(http.post('*/circle-users/action/follow-circle', reply));
+    const view = await openOverHome('SelectCircle', {}, { modal: true, before: loggedIn });
+    await waitFor(() => expect(screen.getByRole('button', { name: '减脂食谱' })).toBeInTheDocument());
+    await view.user.click(screen.getByRole('button', { name: '减脂食谱' }));
+    await view.user.click(screen.getByText('下一步'));
+    await waitFor(() => expect(requestsTo('/circle-users/action/follow-circle')).toHaveLength(1));
+    await screensLoaded();
+    await settle(3);
+    const routes = view.navigation.snapshot().modals[0].stack.map((entry) => entry.route);
+    expect(routes).toEqual(done ? ['SelectCircle', 'SelectPerson'] : ['SelectCircle']);
   });
 });
 
@@ -106,6 +120,19 @@ describe('SelectPerson', () => {
     } finally {
       act(() => emitHostEvent('userInterfaceStyleDidChange', 'Light'));
     }
+  });
+
+  it.each(writeAnswers())('a follow answered %s closes the modal only when done', async (_name, reply, done) => {
+    gateway.use(
+      http.get(FOLLOW_USER, () => answer([person('1')])),
+      http.post('*/user-relation-follows/action/batch-star', reply),
+    );
+    const view = await openOverHome('SelectPerson', {}, { modal: true, before: loggedIn });
+    await view.user.click(await screen.findByRole('button', { name: '用户1' }));
+    await view.user.click(screen.getByText('选好了，进入社区'));
+    await waitFor(() => expect(requestsTo('/user-relation-follows/action/batch-star')).toEqual([{ kidList: ['1'] }]));
+    await settle(3);
+    expect(view.navigation.snapshot().modals).toHaveLength(done ? 0 : 1);
   });
 
   it('with nothing new ticked it closes at once; the back key does nothing', async () => {

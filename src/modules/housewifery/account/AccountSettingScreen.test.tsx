@@ -1,6 +1,6 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, requestsTo, setHostLogin, settle } from '@platform/testing';
+import { gateway, openOverHome, requestsTo, setHostLogin, settle, writeAnswers } from '@platform/testing';
 
 const ACTIONS = '*/gateway/platform-user/v3.2/pt/user-nutritionist-infos/action';
 const WORKER = 10086101;
@@ -136,6 +136,21 @@ describe('AccountSettingScreen', () => {
     await press(view, '确定修改');
     expect(page.getByText(failure)).toBeInTheDocument();
     expect(urls).toEqual([]);
+  });
+
+  it.each(writeAnswers())('a save answered %s closes the screen only when done', async (name, reply, done) => {
+    saves(reply);
+    const view = await open();
+    await waitFor(() => expect(view.name().value).toBe('陈静'));
+    await press(view, '确定修改');
+    if (done) {
+      await waitFor(() => expect(view.shown()).toEqual(['TestHome']));
+    } else {
+      await waitFor(() =>
+        expect(page.getByText(name === 'a business error' ? '系统繁忙' : '账户设置失败')).toBeInTheDocument(),
+      );
+      expect(view.shown()).toEqual(['TestHome', 'AccountSettingScreen']);
+    }
   });
 
   it.each([

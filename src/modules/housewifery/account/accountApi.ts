@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { platformUserApi } from '@/common/api';
 import { list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { FlowListQuery } from '@/components/kit';
 import { usePageCall } from '../usePageCall';
 
@@ -41,10 +42,11 @@ export const useBankPages = () => usePageCall('bankPage', bankPage);
 
 /**
  * Stores the account. The server takes it as the query of a GET, so the number stands in the address; it is a
- * secret field of the request log and of the host's journal, and is never tracked.
+ * secret field of the request log and of the host's journal, and is never tracked. Fails unless the server stored it.
  */
 export function useSaveAccount() {
   return useMutation({
-    mutationFn: (account: SettlementAccount) => platformUserApi.userNutritionistInfos.setAccount(account),
+    mutationFn: async (account: SettlementAccount) =>
+      requireDone(await platformUserApi.userNutritionistInfos.setAccount(account)),
   });
 }

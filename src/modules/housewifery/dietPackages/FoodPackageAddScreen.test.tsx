@@ -9,6 +9,7 @@ import {
   requestsTo,
   setHostLogin,
   settle,
+  writeAnswers,
 } from '@platform/testing';
 
 const PACKAGES = '*/gateway/nutrition/v3.2/pt/diet-packages/action';
@@ -265,6 +266,23 @@ describe('FoodPackageAddScreen', () => {
     expect(view.saved).toEqual([{}]);
     await waitFor(() => expect(view.shownRoute()).toBe('TestHome'));
     expect(requestsTo('/diet-packages/action/create')).toHaveLength(1);
+  });
+
+  it.each(writeAnswers())('an update answered %s closes the editor only when done', async (name, reply, done) => {
+    gateway.use(http.put(`${PACKAGES}/update`, reply));
+    const view = await open({ kid: BREAKFAST });
+    await waitFor(() => expect(view.field('请输入配餐方案标题')).toHaveValue('控糖早餐包'));
+    await view.submit();
+    if (done) {
+      await waitFor(() => expect(view.shownRoute()).toBe('TestHome'));
+      expect(view.saved).toEqual([{}]);
+    } else {
+      const told = name === 'a business error' ? '系统繁忙' : '修改膳食包失败';
+      await waitFor(() => expect(view.screen().getByText(told)).toBeInTheDocument());
+      expect(view.field('请输入配餐方案标题')).toHaveValue('控糖早餐包');
+      expect(view.saved).toEqual([]);
+      expect(view.shownRoute()).toBe('FoodPackageAddScreen');
+    }
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   screensLoaded,
   settle,
   trackedEvents,
+  writeAnswers,
 } from '@platform/testing';
 
 const LECTURER = 10086301;
@@ -175,5 +176,22 @@ describe('MasterMainPage', () => {
     await waitFor(() => expect(requestsTo(`/pt/personal-center/${LECTURER}`).length).toBe(before + 1));
     expect(view.journal.entries('PublishModule').map((entry) => entry.args)).toEqual([['Article', {}]]);
     await screensLoaded();
+  });
+
+  it.each(writeAnswers())('a deletion answered %s hides the dynamic only when done', async (name, reply, done) => {
+    gateway.use(http.get('*/advisory/action/delete', reply));
+    const view = await open({}, DEMO);
+    await waitFor(() => expect(view.screen().getByText('今天的午餐打卡')).toBeInTheDocument());
+    await view.user.click(view.screen().getByLabelText('更多'));
+    await view.user.click(await screen.findByText('删除'));
+    await settle(3);
+    if (done) {
+      expect(view.screen().queryByText('今天的午餐打卡')).toBeNull();
+      expect(view.screen().getByTestId('counter-动态')).toHaveTextContent('0 动态');
+    } else {
+      expect(screen.getByText(name === 'a business error' ? '系统繁忙' : '删除失败')).toBeInTheDocument();
+      expect(view.screen().getByText('今天的午餐打卡')).toBeInTheDocument();
+      expect(view.screen().getByTestId('counter-动态')).toHaveTextContent('1 动态');
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
   settle,
   signInDemoUser,
   swipeRow,
+  writeAnswers,
 } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withDefaultReceiver } from '@/common/mall';
@@ -146,6 +147,27 @@ describe('ReceiverList', () => {
     expect(body().queryByText('建国路88号')).toBeNull();
     expect(body().getByText('北京中路1号')).toBeInTheDocument();
     expect(withDefaultReceiver.getShareState()).toEqual({});
+  });
+
+  it.each(writeAnswers())('a deletion answered %s takes the address away only when done', async (name, reply, done) => {
+    gateway.use(http.delete(`${ADDRESSES}/action/delete`, reply));
+    const view = await openList();
+    act(() => withDefaultReceiver.setShareState(stored(BEIJING)));
+    swipeRow(body().getByText('建国路88号'));
+    await settle(3, 100);
+    await view.user.click(body().getByLabelText('删除'));
+    await view.user.click(within(body().getByRole('alertdialog')).getByText('确定'));
+    await settle(3, 100);
+    if (done) {
+      expect(body().getByText('删除成功')).toBeInTheDocument();
+      expect(body().queryByText('建国路88号')).toBeNull();
+      expect(withDefaultReceiver.getShareState()).toEqual({});
+    } else {
+      expect(body().queryByText('删除成功')).toBeNull();
+      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(body().getByText('建国路88号')).toBeInTheDocument();
+      expect(withDefaultReceiver.getShareState()).toEqual(stored(BEIJING));
+    }
   });
 
   it('takes away both addresses deleted one after the other, the first answered last', async () => {
@@ -317,6 +339,20 @@ describe('EditReceiver', () => {
     expect(body().getByText('保存失败地址已满')).toBeInTheDocument();
     expect(view.opened()).toEqual([]);
     expect(view.screen().getByText('编辑收货地址')).toBeInTheDocument();
+  });
+
+  it.each(writeAnswers())('a change answered %s says it was saved only when done', async (name, reply, done) => {
+    gateway.use(http.put(`${ADDRESSES}/:kid`, reply));
+    const view = await openEditor({ receiver: stored(LHASA) });
+    await view.tap(view.screen().getByText('保存'));
+    if (done) {
+      expect(body().getByText('保存成功')).toBeInTheDocument();
+    } else {
+      expect(body().queryByText('保存成功')).toBeNull();
+      expect(body().getByText(name === 'a business error' ? '保存失败系统繁忙' : '保存失败')).toBeInTheDocument();
+      await settle(3, 1500);
+      expect(view.screen().getByText('编辑收货地址')).toBeInTheDocument();
+    }
   });
 
   it('stores a new address once: a tap on "保存" while "保存成功" still shows sends nothing more', async () => {

@@ -1,5 +1,6 @@
 import { Alert } from '@platform/toolkit';
 import { withDefaultReceiver } from '@/common/mall';
+import { FALLBACK_MESSAGE } from '@/common/network/failure';
 import { useToast } from '@/components/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useDeleteReceiver } from './addressApi';
@@ -28,8 +29,9 @@ export function useReceiverDeletion() {
                 if (withDefaultReceiver.getShareState().kid === kid) withDefaultReceiver.setShareState({});
                 if (stillOpen.current) onDeleted();
               },
+              // A refused deletion carries no text of its own.
               (error: unknown) => {
-                if (stillOpen.current) void toast.fail(failureMessage(error));
+                if (stillOpen.current) void toast.fail(failureMessage(error) || FALLBACK_MESSAGE);
               },
             ),
         },

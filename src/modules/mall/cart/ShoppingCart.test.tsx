@@ -1,6 +1,15 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, openOverHome, settle, signInDemoUser, swipeRow } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  openOverHome,
+  settle,
+  signInDemoUser,
+  swipeRow,
+  writeAnswers,
+} from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withCartData, withDefaultReceiver, withSelectSkuIds } from '@/common/mall';
 
@@ -323,6 +332,25 @@ describe('deleting lines', () => {
     await waitFor(() => expect(view.body().getByText('删除失败系统繁忙')).toBeInTheDocument());
     expect(view.screen().getByText('高山苹果')).toBeInTheDocument();
     expect(withSelectSkuIds.getShareState()).toEqual([APPLES]);
+  });
+
+  it.each(writeAnswers())('a deletion answered %s takes the lines away only when done', async (name, reply, done) => {
+    gateway.use(http.post(`${CART}/remove`, reply));
+    const view = await open({ selection: [APPLES] });
+    swipeRow(view.screen().getByText('高山苹果'));
+    await view.tap(view.row('高山苹果').getByLabelText('删除'));
+    await view.tap(view.screen().getByText('清空失效宝贝'));
+    if (done) {
+      expect(view.body().getByText('删除成功')).toBeInTheDocument();
+      expect(view.screen().queryByText('高山苹果')).toBeNull();
+      expect(view.screen().queryByText('荞麦挂面')).toBeNull();
+    } else {
+      expect(view.body().queryByText('删除成功')).toBeNull();
+      expect(view.body().getByText(name === 'a business error' ? '删除失败系统繁忙' : '删除失败')).toBeInTheDocument();
+      expect(view.screen().getByText('高山苹果')).toBeInTheDocument();
+      expect(view.screen().getByText('荞麦挂面')).toBeInTheDocument();
+      expect(withSelectSkuIds.getShareState()).toEqual([APPLES]);
+    }
   });
 
   it('keeps a quantity stepped before the invalid box is cleared', async () => {

@@ -3,6 +3,7 @@ import { orderApi } from '@/common/api';
 import { isRecord } from '@/common/isRecord';
 import { cartListSchema, type CartList } from '@/common/mall';
 import { id, record } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { RemovedLine } from './cartRules';
 
 export const cartKeys = { list: ['cart', 'list'] as const };
@@ -32,6 +33,7 @@ export function useEditCartLine() {
   });
 }
 
+/** Removes the lines from the cart; fails unless the server did it. */
 export function useRemoveCartLines() {
-  return useMutation({ mutationFn: (lines: RemovedLine[]) => orderApi.cart.remove(lines) });
+  return useMutation({ mutationFn: async (lines: RemovedLine[]) => requireDone(await orderApi.cart.remove(lines)) });
 }

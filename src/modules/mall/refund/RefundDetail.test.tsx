@@ -10,6 +10,7 @@ import {
   requestsTo,
   settle,
   signInDemoUser,
+  writeAnswers,
 } from '@platform/testing';
 import { refundHolds, refundListHolds } from '../storeHolds';
 import { refundListStore, refundStore } from './refundStores';
@@ -256,6 +257,23 @@ describe('RefundDetail revoking', () => {
     expect(refundStore.getShareState()).toEqual({});
     expect(refundListStore.getShareState()).toEqual({});
     expect(view.screen().getByText('撤销申请')).toBeInTheDocument();
+  });
+
+  it.each(writeAnswers())('a revoke answered %s closes the refund only when done', async (name, reply, done) => {
+    gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, reply));
+    const view = await open({ refundKid: UNDER_REVIEW, orderDetailKid: LINE });
+    await view.tap('撤销申请');
+    const stack = view.navigation.snapshot().tabs[0].stack.map((screen) => screen.route);
+    if (done) {
+      expect(refundListStore.getShareState()).toEqual({ [UNDER_REVIEW]: { refundStatus: 9 } });
+      expect(stack).not.toContain('RefundDetail');
+    } else {
+      expect(stack).toContain('RefundDetail');
+      expect(body().getByText(name === 'a business error' ? '撤销失败系统繁忙' : '撤销失败')).toBeInTheDocument();
+      expect(refundStore.getShareState()).toEqual({});
+      expect(refundListStore.getShareState()).toEqual({});
+      expect(view.screen().getByText('撤销申请')).toBeInTheDocument();
+    }
   });
 
   it('sends one revoke while the first is unanswered', async () => {

@@ -8,6 +8,7 @@ import {
   settle,
   signInDemoUser,
   trackedEvents,
+  writeAnswers,
 } from '@platform/testing';
 import { refundHolds } from '../storeHolds';
 import { refundStore } from './refundStores';
@@ -198,6 +199,22 @@ describe('RefundForm application', () => {
     await settle(1, 2000);
     await view.submit();
     expect(requestsTo('/apply-refund')).toHaveLength(2);
+  });
+
+  it.each(writeAnswers())('an application answered %s counts as sent only when done', async (name, reply, done) => {
+    gateway.use(http.post(APPLY, reply));
+    const view = await open();
+    await view.chooseReason('其他');
+    await view.submit();
+    if (done) {
+      expect(body().getByText('提交成功')).toBeInTheDocument();
+      expect(view.opened().map((screen) => screen.route)).toEqual(['RefundDetail']);
+    } else {
+      expect(body().queryByText('提交成功')).toBeNull();
+      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(view.opened()).toEqual([]);
+      expect(refundStore.getShareState()).toEqual({});
+    }
   });
 
   it('stops at a failed voucher upload with its text, sending nothing', async () => {

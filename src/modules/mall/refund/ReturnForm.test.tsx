@@ -9,6 +9,7 @@ import {
   settle,
   signInDemoUser,
   trackedEvents,
+  writeAnswers,
 } from '@platform/testing';
 
 const EXPRESS = '*/gateway/order/v3.2/pt/refund-expresss';
@@ -153,6 +154,24 @@ describe('ReturnForm', () => {
     await settle(3, 300);
     expect(requestsTo('/refund-expresss')).toHaveLength(1);
     expect(returned).toBe(1);
+  });
+
+  it.each(writeAnswers())('a return answered %s counts as posted only when done', async (name, reply, done) => {
+    gateway.use(http.post(EXPRESS, reply));
+    const view = await open();
+    await view.press('物流公司');
+    await view.press('圆通速递');
+    await view.typeNumber('88990011');
+    await view.press('提交');
+    expect(returned).toBe(done ? 1 : 0);
+    if (done) {
+      expect(body().getByText('提交成功')).toBeInTheDocument();
+    } else {
+      expect(body().queryByText('提交成功')).toBeNull();
+      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      await settle(1, 2000);
+      expect(view.stack()).toContain('ReturnForm');
+    }
   });
 
   it.each([

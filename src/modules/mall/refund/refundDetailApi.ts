@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { orderApi } from '@/common/api';
 import { isRecord } from '@/common/isRecord';
 import { id, record } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import { refundOrderSchema, type RefundOrder } from './refundApi';
 
 /** How a refund is asked for: by its record's kid, else by its number. */
@@ -48,9 +49,10 @@ export function useRefundDetail(lookup: RefundLookup | undefined, userId: string
   });
 }
 
-/** Takes back an application under review or a return not yet sent; the answer is not read. */
+/** Takes back an application under review or a return not yet sent; fails unless the server did it. */
 export function useRevokeRefund() {
   return useMutation({
-    mutationFn: (refundOrderKid: string) => orderApi.refundOrders.revokeApplyRefund({ refundOrderKid }),
+    mutationFn: async (refundOrderKid: string) =>
+      requireDone(await orderApi.refundOrders.revokeApplyRefund({ refundOrderKid })),
   });
 }

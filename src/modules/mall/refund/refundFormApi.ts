@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { list, optionalNumber, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { RefundApplication } from './refundFormRules';
 
 export const refundFormKeys = {
@@ -21,9 +22,10 @@ export function useRefundEntry(orderKid: string) {
   return useQuery({ queryKey: refundFormKeys.entry(orderKid), queryFn: () => refundEntry(orderKid) });
 }
 
-/** Sends the application; completes with the new refund number. */
+/** Sends the application; completes with the new refund number, and fails unless the server took it. */
 async function applyRefund(application: RefundApplication): Promise<string> {
   const answer = await orderApi.refundOrders.applyRefund({ ...application });
+  requireDone(answer);
   return typeof answer === 'number' ? String(answer) : text.parse(answer);
 }
 
@@ -48,6 +50,9 @@ export interface RefundExpress {
   refundKid: string;
 }
 
+/** Sends the return's parcel; fails unless the server took it. */
 export function usePostRefundExpress() {
-  return useMutation({ mutationFn: (express: RefundExpress) => orderApi.refundExpresss.post({ ...express }) });
+  return useMutation({
+    mutationFn: async (express: RefundExpress) => requireDone(await orderApi.refundExpresss.post({ ...express })),
+  });
 }

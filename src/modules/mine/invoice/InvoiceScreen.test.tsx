@@ -9,6 +9,7 @@ import {
   requestsTo,
   screensLoaded,
   settle,
+  writeAnswers,
 } from '@platform/testing';
 
 const ORDER = '*/order/v3.2/pt';
@@ -191,5 +192,36 @@ describe('InvoiceScreen for a title alone', () => {
     await settle(3);
     expect(requestsTo('/addOrUpdate')).toEqual([expect.objectContaining({ invoiceType: 2, titleType: 1 })]);
     expect(screen.getByText('保存失败')).toBeInTheDocument();
+  });
+});
+
+describe('InvoiceScreen with the server’s answer to a write', () => {
+  it.each(writeAnswers())('an application answered %s says it was issued only when done', async (name, reply, done) => {
+    gateway.use(http.post(`${ORDER}/invoice-details/action/createForShell`, reply));
+    const view = await open({ invoiceSelectList: '901', invoiceValue: 30000, invoiceTypeList: [1] });
+    view.fill(person);
+    await view.save();
+    if (done) {
+      await settle(4);
+      await screensLoaded();
+      expect(view.opened()).toEqual([{ route: 'InvoiceList', props: {} }]);
+    } else {
+      expect(screen.queryByText('开票成功')).toBeNull();
+      expect(screen.getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      await settle(3);
+      expect(view.opened()).toEqual([]);
+      expect(view.screen().getByText('发票信息')).toBeInTheDocument();
+    }
+  });
+
+  it.each(writeAnswers())('a title save answered %s says it was saved only when done', async (_name, reply, done) => {
+    gateway.use(http.post(`${ORDER}/my-invoices/action/addOrUpdate`, reply));
+    const view = await open({ isEdit: true });
+    await view.user.click(view.screen().getByText('个人/非企业单位'));
+    view.fill(person);
+    await view.save();
+    expect(screen.queryByText('保存失败') !== null).toBe(!done);
+    await settle(3);
+    expect(screen.queryByText('发票信息') === null).toBe(done);
   });
 });

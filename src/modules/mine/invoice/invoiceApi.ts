@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { orderApi } from '@/common/api';
 import { flag, id, list, number, optionalNumber, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { FlowListQuery } from '@/components/kit';
 
 export const invoiceKeys = {
@@ -53,18 +54,23 @@ export function useSavedTitles() {
   });
 }
 
-/** Saves a title (updating the saved one its `kid` names); the title the server then holds. */
+/** Saves a title (updating the saved one its `kid` names); the title the server then holds. Fails unless it saved. */
 async function saveTitle(title: Record<string, unknown>): Promise<InvoiceTitle> {
-  return invoiceTitleSchema.parse(await orderApi.myInvoices.addOrUpdate(title));
+  const answer = await orderApi.myInvoices.addOrUpdate(title);
+  requireDone(answer);
+  return invoiceTitleSchema.parse(answer);
 }
 
 export function useSaveTitle() {
   return useMutation({ mutationFn: saveTitle });
 }
 
-/** Applies for an invoice of recharges; the answer is not read. */
+/** Applies for an invoice of recharges; fails unless the server took the application. */
 export function useCreateShellInvoice() {
-  return useMutation({ mutationFn: (body: Record<string, unknown>) => orderApi.invoiceDetails.createForShell(body) });
+  return useMutation({
+    mutationFn: async (body: Record<string, unknown>) =>
+      requireDone(await orderApi.invoiceDetails.createForShell(body)),
+  });
 }
 
 export function useInvoiceableTotal() {

@@ -1,3 +1,4 @@
+import { isDone } from '@/common/writeDone';
 import type { NutritionPlanItem } from './planApi';
 
 /** The kind of a list and of its rows. */
@@ -49,7 +50,7 @@ export async function saveChoices(
   { saveDiet, savePlan }: PlanSavers,
 ): Promise<'nothing' | 'saved' | 'refused'> {
   if (!plan && !dietKid) return 'nothing';
-  if (dietKid && !(await saveDiet(dietKid))) return 'refused';
-  if (plan && !(await savePlan(plan.kid))) return 'refused';
+  if (dietKid && !isDone(await saveDiet(dietKid), { zero: true })) return 'refused';
+  if (plan && !isDone(await savePlan(plan.kid), { zero: true })) return 'refused';
   return 'saved';
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useNavigationContext } from '@platform/navigation';
-import { gateway, openViewOverHome, screensLoaded, settle, signInDemoUser } from '@platform/testing';
+import { gateway, openViewOverHome, screensLoaded, settle, signInDemoUser, writeAnswers } from '@platform/testing';
 
 const POST = '*/evaluate/v3.2/pt/evaluate-back-visit';
 const props = { evaluateName: '专业营养测评', evaluateNo: '9001', healthy: true };
@@ -49,6 +49,16 @@ async function toAdvice(view: Awaited<ReturnType<typeof open>>) {
   await view.press('', screen.getByLabelText('微信'));
   await view.next('下一步');
   expect(screen.getByText('您的想法和建议：')).toBeInTheDocument();
+}
+
+/** From step 1, advises "很好" and finishes the questionnaire, which posts it once. */
+async function adviseAndFinish(view: Awaited<ReturnType<typeof open>>) {
+  await toAdvice(view);
+  const advice = screen.getByPlaceholderText('请描述您的想法和建议');
+  await view.user.type(advice, '很好');
+  act(() => advice.blur());
+  await view.press('完成问卷');
+  expect(posted).toHaveLength(1);
 }
 
 let posted: unknown[] = [];
@@ -154,15 +164,21 @@ describe('FollowUpQuestionScreen', () => {
     await expect(view.result()).resolves.toEqual({ result: false });
   });
 
+  it.each(writeAnswers())('a post answered %s closes with result true only when done', async (_name, reply, done) => {
+    recordPosts(reply);
+    const view = await open();
+    await adviseAndFinish(view);
+    expect(screen.queryByText('提交成功') !== null).toBe(done);
+    expect(screen.queryByText('提交失败') !== null).toBe(!done);
+    await view.wait(2000);
+    expect(screen.queryByPlaceholderText('请描述您的想法和建议') === null).toBe(done);
+    if (done) await expect(view.result()).resolves.toEqual({ result: true });
+  });
+
   it('keeps step 7 and its answers after a failed post, and posts once while the next answer is out', async () => {
     recordPosts(() => HttpResponse.json({ code: 1002, msg: '系统繁忙' }));
     const view = await open();
-    await toAdvice(view);
-    const advice = screen.getByPlaceholderText('请描述您的想法和建议');
-    await view.user.type(advice, '很好');
-    act(() => advice.blur());
-    await view.press('完成问卷');
-    expect(posted).toHaveLength(1);
+    await adviseAndFinish(view);
     expect(screen.getByText('提交失败')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请描述您的想法和建议')).toHaveValue('很好');
 

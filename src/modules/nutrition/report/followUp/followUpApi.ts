@@ -1,15 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { evaluateApi } from '@/common/api';
 import { flag, id, number, record, text, truthyFlag } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import { StatusBar } from '@/components/native';
 
 /** The route's properties, as a push, a notice or the evaluation home hands them. */
 export const followUpPropsSchema = record({ evaluateName: text, evaluateNo: id, healthy: truthyFlag });
 
-/** Posts the feedback; the answer carries nothing the screen reads. */
+/** Posts the feedback; fails unless the server took it. */
 export function usePostBackVisit() {
   return useMutation({
-    mutationFn: (body: Record<string, unknown>) => evaluateApi.evaluateBackVisit.post(body),
+    mutationFn: async (body: Record<string, unknown>) => requireDone(await evaluateApi.evaluateBackVisit.post(body)),
   });
 }
 

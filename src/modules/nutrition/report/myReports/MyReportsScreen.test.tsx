@@ -13,6 +13,7 @@ import {
   settle,
   signInDemoUser,
   tapRow,
+  writeAnswers,
 } from '@platform/testing';
 
 const COLLECTS = '*/gateway/evaluate/v3.2/pt/evaluate-report-collects/action';
@@ -90,6 +91,19 @@ describe('MyReportsScreen', () => {
     expect(pages().at(-1)).toMatchObject({ yearMonth: '2026-12' });
     await tap(view, view.screen().getByText('查看全部测评结果'));
     expect(view.screen().getByText('全部测评结果')).toBeInTheDocument();
+  });
+
+  it.each(writeAnswers())('a delete answered %s takes the record away only when done', async (_name, reply, done) => {
+    gateway.use(http.put(`${COLLECTS}/batch-delete`, reply));
+    const view = await open();
+    await tap(view, view.screen().getByLabelText('删除 餐桌营养报告'));
+    await tap(view, within(dialog()).getByText('确定'));
+    if (done) {
+      expect(view.screen().queryByText('餐桌营养报告')).toBeNull();
+    } else {
+      expect(screen.getByText('删除失败')).toBeInTheDocument();
+      expect(view.screen().getByText('餐桌营养报告')).toBeInTheDocument();
+    }
   });
 
   it('deletes a record after its confirmation and keeps it when the delete fails', async () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 import { evaluateApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
+import { requireDone } from '@/common/writeDone';
 import type { FlowListQuery } from '@/components/kit';
 
 /** One record of the user's reports. */
@@ -34,6 +35,9 @@ export function useReportCollectPages(): (query: FlowListQuery) => Promise<Repor
   );
 }
 
+/** Deletes the reports; fails unless the server did it. */
 export function useDeleteReports() {
-  return useMutation({ mutationFn: (kids: string[]) => evaluateApi.evaluateReportCollects.batchDelete(kids) });
+  return useMutation({
+    mutationFn: async (kids: string[]) => requireDone(await evaluateApi.evaluateReportCollects.batchDelete(kids)),
+  });
 }
