@@ -91,6 +91,24 @@ describe('logoutJpush', () => {
     expect(app.calls('LoginModule', 'logout')).toHaveLength(1);
   });
 
+  it.each([
+    ['nobody is logged in', false],
+    ['a user is logged in', true],
+  ])('calls back only once the host has cleared its login, when %s', async (_case, isLogin) => {
+    const app = await startApp();
+    if (isLogin) app.WithLogin.setShareState(loggedIn('42'));
+    let cleared = () => undefined as void;
+    app.NativeModules.LoginModule.logout = () => new Promise<void>((resolve) => (cleared = resolve));
+    const done = vi.fn();
+    app.logoutJpush(done);
+    await vi.waitFor(() => expect(app.calls('JPushModule', 'deleteAlias').length).toBeGreaterThan(0));
+    if (isLogin) await vi.waitFor(() => expect(app.posted('/user-accounts/action/logout')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).not.toHaveBeenCalled();
+    cleared();
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+  });
+
   it('tells the server with the registration id while logged in, and calls back even when that fails', async () => {
     const app = await startApp();
     app.WithLogin.setShareState(loggedIn('42'));

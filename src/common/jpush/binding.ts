@@ -66,9 +66,10 @@ export function unbindPush(): void {
 }
 
 /**
- * Unbinds push and logs the host out; `done` is called once, when the server has heard of the logout or at once
- * when there is nothing to tell it. A login begun meanwhile is newer than the logout: from then on the logout
- * neither clears the host's login, nor unbinds it, nor calls `done`.
+ * Unbinds push and logs the host out; `done` is called once, when the host has cleared its stored login and the
+ * server has heard of the logout (at once when there is nothing to tell it), so nothing read for the logged-out app
+ * still carries the user's token. A login begun meanwhile is newer than the logout: from then on the logout neither
+ * clears the host's login, nor unbinds it, nor calls `done`.
  */
 export function logoutJpush(done: () => void): void {
   const sequence = sequenceNumber();
@@ -78,14 +79,13 @@ export function logoutJpush(done: () => void): void {
     if (!stillLatest(mark)) return;
     quietly(() => pushClient.deleteAlias(sequence));
     if (!WithLogin.getShareState().isLogin || !registrationId) {
-      loginBridge.logout();
-      done();
+      await loginBridge.logout();
+      if (stillLatest(mark)) done();
       return;
     }
     // The server logout goes out while the host still holds the token; the host's login is cleared right after.
-    const serverLogout = platformUserApi.userAccounts.logout({ registrationId });
-    loginBridge.logout();
-    await serverLogout.catch(() => undefined);
+    const serverLogout = platformUserApi.userAccounts.logout({ registrationId }).catch(() => undefined);
+    await Promise.all([loginBridge.logout(), serverLogout]);
     if (stillLatest(mark)) done();
   });
   unbindPush();

@@ -16,12 +16,15 @@ export const loginBridge = {
   async login(record: LoginRecord): Promise<void> {
     await Login.login(record);
   },
-  /** Clears the host's stored login at once; nothing waits for it, and no failure of the host reaches the caller. */
-  logout(): void {
+  /**
+   * Clears the host's stored login; completes once the host has done so, or has failed to, and never fails: no
+   * failure of the host reaches the caller.
+   */
+  async logout(): Promise<void> {
     try {
-      Promise.resolve(Login.logout()).catch(() => undefined);
+      await Login.logout();
     } catch {
-      // The host could not clear it; nothing waits for the logout.
+      // The host could not clear it; the logout goes on.
     }
   },
   async getLogin(): Promise<LoginRecord> {
