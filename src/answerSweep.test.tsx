@@ -23,6 +23,11 @@ interface SweptScreen {
   paths?: RegExp;
   /** The sample gateway's user logged in, the demo user when not given. */
   userId?: number;
+  /**
+   * What the screen draws in place of an empty field, which may read like a loading text; its loading view is still
+   * caught by the loader check.
+   */
+  placeholder?: string;
 }
 
 const DIETICIAN = 10086101;
@@ -136,7 +141,8 @@ const screens: SweptScreen[] = [
   { route: 'QuestionNaireGuidePage' },
   // Circles and search
   { route: 'CircleHomepageScreen' },
-  { route: 'CircleDynamicDetails', props: { kid: '1720000000000000001' } },
+  // An author without a name is named "加载中…".
+  { route: 'CircleDynamicDetails', props: { kid: '1720000000000000001' }, placeholder: '加载中…' },
   { route: 'DynamicCommentLists', props: { kid: '1720000000000000001' } },
   { route: 'NativeCommentDetails', props: { kid: '1750000000000000002', targetUserId: '20010001', totalNubmber: 1 } },
   {
@@ -282,7 +288,8 @@ async function open(row: SweptScreen, form?: HostileForm): Promise<Run> {
   const junk = JUNK.exec(text);
   if (junk) problems.push(`junk text "${text.slice(Math.max(0, junk.index - 20), junk.index + 20)}"`);
   if (shown?.querySelector(LOADER)) problems.push('a loader still shown');
-  if (/加载中/.test(text)) problems.push('"加载中" still shown');
+  if (/加载中/.test(row.placeholder ? text.replaceAll(row.placeholder, '') : text))
+    problems.push('"加载中" still shown');
   for (const [path, count] of traffic.counts) if (count > ENDLESS) problems.push(`${count} requests to ${path}`);
   problems.push(...errors.map((error) => `console error: ${error}`));
 

@@ -261,6 +261,7 @@ describe('RefundDetail revoking', () => {
 
   it.each(writeAnswers())('a revoke answered %s closes the refund only when done', async (name, reply, done) => {
     gateway.use(http.get(`${ACTIONS}/revoke-apply-refund`, reply));
+    heldBeneath();
     const view = await open({ refundKid: UNDER_REVIEW, orderDetailKid: LINE });
     await view.tap('撤销申请');
     const stack = view.navigation.snapshot().tabs[0].stack.map((screen) => screen.route);

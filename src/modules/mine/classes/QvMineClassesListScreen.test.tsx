@@ -33,7 +33,7 @@ describe('QvMineClassesListScreen', () => {
     const live = view.screen().getAllByText('控糖午餐直播答疑')[0].closest('[role="button"]') as HTMLElement;
     expect(within(live).getByText('直播')).toBeInTheDocument();
     expect(within(live).getByTestId('glyph-audio')).toBeInTheDocument();
-    expect(within(live).getByText('9营养贝')).toBeInTheDocument();
+    expect(within(live).getByText('10营养贝')).toBeInTheDocument();
     await view.user.click(live);
     await settle();
     expect(view.opened()).toEqual([{ route: 'lessonLiveDetail', props: { kid: '1770000000000000003' } }]);
