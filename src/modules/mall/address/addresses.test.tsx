@@ -122,7 +122,7 @@ describe('ReceiverList', () => {
     await settle(3, 400);
     expect(view.screen().getByText('选中:王小营')).toBeInTheDocument();
     expect(view.opened()).toEqual([]);
-  }, 15_000);
+  });
 
   it('stays open from the settings menu, handing nothing back', async () => {
     const view = await openList(true);
@@ -264,7 +264,7 @@ describe('EditReceiver', () => {
     expect(body().getByText('保存成功')).toBeInTheDocument();
     await settle(3, 1500);
     expect(view.opened()).toEqual([]);
-  }, 15_000);
+  });
 
   it('refuses a phone that is no mobile number', async () => {
     const view = await openEditor({ receiver: stored(BEIJING) });

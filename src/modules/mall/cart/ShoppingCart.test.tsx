@@ -93,8 +93,7 @@ describe('ShoppingCart over the sample cart', () => {
     expect(view.total()).toBe('¥205.40');
     await view.tap(all);
     expect(withSelectSkuIds.getShareState()).toEqual([]);
-    // The first case of the file also draws the screen's views for the first time.
-  }, 15_000);
+  });
 
   it('ticks a merchant’s in-stock lines only, and the line without its own SKU counts once ticked', async () => {
     const view = await open();
