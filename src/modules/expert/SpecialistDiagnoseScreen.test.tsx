@@ -51,8 +51,8 @@ async function login(view: { host: { changeLogin(record: unknown): void } }) {
 
 async function open() {
   vi.setSystemTime(NOW);
-  const view = await openOverHome('SpecialistDiagnoseScreen');
-  await login(view);
+  // Opened for a user already logged in, so a case's first load is its only one.
+  const view = await openOverHome('SpecialistDiagnoseScreen', {}, { before: () => setHostLogin(DEMO_USER_ID) });
   await settle(3, 500);
   const tracked = () =>
     view.journal
