@@ -192,6 +192,7 @@ describe('the way back from SpecialistDiagnoseScreen', () => {
     await act(async () => void view.navigation.open('RegisterInfo', {}));
     await act(async () => void view.navigation.open('PayResult', { payResult: 2, isFromCart: 3 }));
     await act(async () => void view.navigation.open('SpecialistDiagnoseScreen'));
+    await screensLoaded();
     await settle(3, 500);
     return view;
   }
