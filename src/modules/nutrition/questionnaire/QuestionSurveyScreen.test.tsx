@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AsyncStorage } from '@platform/toolkit';
-import { gateway, journal, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
+import { DEMO_USER_ID, gateway, journal, openOverHome, setHostLogin, settle, trackedEvents } from '@platform/testing';
 
 const RECORDS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/listRecord';
 const STATUS = '*/gateway/evaluate/v3.2/pt/evaluate-vip-records/action/getVipStatus';
@@ -13,8 +13,9 @@ async function open(before?: () => unknown) {
     'QuestionSurveyScreen',
     {},
     {
+      // Opened for a user the app already follows, so its lists load once.
       before: async () => {
-        await signInDemoUser();
+        await setHostLogin(DEMO_USER_ID);
         await before?.();
       },
     },
