@@ -19,7 +19,11 @@ export default defineConfig({
   fullyParallel: true,
   // Each worker drives a browser of several processes, against one shared preview server: half of our 8 cores.
   workers: 4,
-  timeout: 30_000,
+  // A fault shows as a state that never arrives, which a step's wait reports at the expect timeout. A busy 8-core
+  // machine draws several times slower than a quiet one, past the default 5 s: a step has 15 s and a test 60 s;
+  // tests that walk many screens set more of their own.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     // The person allowed the phone's position before: the start tab's home asks for it at every load.

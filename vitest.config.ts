@@ -7,6 +7,12 @@ process.env.TZ = 'Asia/Shanghai';
 
 const shared = { resolve: { alias: aliases }, plugins: [react()] };
 
+// A fault shows as a hang or as a state that never arrives, which a wait reports within its own timeout; a case fails
+// on time alone only past these. The slowest ordinary case takes about 2.5 s on a quiet machine, and a busy 8-core one
+// runs several times slower (5x measured), so a case has 60 s. Hooks load screens' code and the host's views once per
+// file, the work a first case would otherwise do, and have as long.
+const timeouts = { testTimeout: 60_000, hookTimeout: 60_000 };
+
 export default defineConfig({
   test: {
     // Our machines have 8 cores: room is left for the process that compiles the modules, and for other work.
@@ -15,6 +21,7 @@ export default defineConfig({
       {
         ...shared,
         test: {
+          ...timeouts,
           name: 'node',
           environment: 'node',
           globals: true,
@@ -25,6 +32,7 @@ export default defineConfig({
       {
         ...shared,
         test: {
+          ...timeouts,
           name: 'jsdom',
           environment: 'jsdom',
           // The page's origin as the dev server serves it, which the generated configuration follows.

@@ -16,11 +16,17 @@ function Report({ componentId, kid }: { componentId: string; kid: string }) {
   );
 }
 
-// Stands in for `import('./ReportScreen')`: the file's code arrives when the test lets it.
+// Stands in for `import('./ReportScreen')`: the file's code arrives when the test lets it. Each case has a screen of
+// its own, whose code has not loaded yet.
 let arrive: () => void = () => undefined;
-const load = vi.fn(() => new Promise<{ Report: typeof Report }>((resolve) => (arrive = () => resolve({ Report }))));
-const LazyReport = lazyScreen(load, 'Report');
-AppRegistry.registerComponent('LazyReport', () => LazyReport);
+const reportLoad = () =>
+  vi.fn(() => new Promise<{ Report: typeof Report }>((resolve) => (arrive = () => resolve({ Report }))));
+let load = reportLoad();
+beforeEach(() => {
+  load = reportLoad();
+  const LazyReport = lazyScreen(load, 'Report');
+  AppRegistry.registerComponent('LazyReport', () => LazyReport);
+});
 const Broken = lazyScreen(
   (): Promise<{ Report: typeof Report }> => Promise.reject(new Error('chunk missing')),
   'Report',

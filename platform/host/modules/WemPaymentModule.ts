@@ -23,8 +23,12 @@ function payError(code: string, msg: string): Error {
   return Object.assign(new Error(msg), { code, userInfo: { code, msg } });
 }
 
+// A store never hands out a transaction id twice, and the app keeps what it sent per id: the count runs on across
+// host restarts, and the page's start time tells it apart from an earlier page's.
+const pageStart = Date.now();
+let purchases = 0;
+
 export function createModule(ctx: HostContext) {
-  let purchases = 0;
   return {
     pay: async ({ payChannel, ext }: PayRequest): Promise<ApplePurchase | { payChannel: string }> => {
       const channel = Object.hasOwn(channelNames, payChannel) ? channelNames[payChannel] : undefined;
@@ -45,8 +49,8 @@ export function createModule(ctx: HostContext) {
       purchases += 1;
       const purchase: ApplePurchase = {
         id: typeof ext?.id === 'string' ? ext.id : String(ext?.id ?? ''),
-        receipt: `sample-receipt-${purchases}`,
-        transactionIdentifier: `sample-transaction-${purchases}`,
+        receipt: `sample-receipt-${pageStart}-${purchases}`,
+        transactionIdentifier: `sample-transaction-${pageStart}-${purchases}`,
       };
       ctx.emit(paymentPurchasedEventName, purchase);
       return purchase;

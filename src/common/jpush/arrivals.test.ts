@@ -76,8 +76,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-// The first start of the file loads the whole module graph afresh, which takes seconds on a busy machine.
-describe('arrivals', { timeout: 20_000 }, () => {
+describe('arrivals', () => {
   it('stores and announces a message once, though delivered as notification, custom message and again', async () => {
     const app = await startApp({ login: user });
     app.deliverPush('notification', serverMessage());

@@ -68,7 +68,7 @@ const report: ReportPosterData = {
 // The poster's and the capture's code load on first show; loading them here, on the real clock, keeps that out of the fake-timer tests.
 beforeAll(async () => {
   await Promise.all([SharePoster.preload(), ViewShot.preload()]);
-}, 30_000);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
+  DEMO_USER_ID,
   gateway,
   gatewayLogin,
   host,
   openOverHome,
   requestsTo,
   screensLoaded,
+  setHostLogin,
   settle,
   signInDemoUser,
 } from '@platform/testing';
@@ -163,8 +165,9 @@ const evaluationRoad: Road = {
       'QuestionIntroScreen',
       { priceType: 1, priceCode: '002-01', classifyName: '慢病膳食测评' },
       {
+        // Opened for a user the app already follows, so the screen loads once.
         before: async () => {
-          await signInDemoUser();
+          await setHostLogin(DEMO_USER_ID);
           await platformUserApi.userAccounts.editPayPassword({ newPassword: encodeWithMd5(PAY_PASSWORD) });
         },
       },

@@ -13,10 +13,10 @@ const calls = (module: string, method: string) => journal.entries(module).filter
 
 const logged = () => vi.mocked(console.log).mock.calls.map((call) => JSON.stringify(call));
 
-// The first opening of a file loads the app's code, which a busy machine takes a while for.
+// The first opening of a file loads the app's code.
 beforeAll(async () => {
   await open(BLANK_HOME);
-}, 30_000);
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

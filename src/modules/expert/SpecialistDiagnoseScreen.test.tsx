@@ -51,8 +51,8 @@ async function login(view: { host: { changeLogin(record: unknown): void } }) {
 
 async function open() {
   vi.setSystemTime(NOW);
-  const view = await openOverHome('SpecialistDiagnoseScreen');
-  await login(view);
+  // Opened for a user already logged in, so a case's first load is its only one.
+  const view = await openOverHome('SpecialistDiagnoseScreen', {}, { before: () => setHostLogin(DEMO_USER_ID) });
   await settle(3, 500);
   const tracked = () =>
     view.journal
@@ -192,6 +192,7 @@ describe('the way back from SpecialistDiagnoseScreen', () => {
     await act(async () => void view.navigation.open('RegisterInfo', {}));
     await act(async () => void view.navigation.open('PayResult', { payResult: 2, isFromCart: 3 }));
     await act(async () => void view.navigation.open('SpecialistDiagnoseScreen'));
+    await screensLoaded();
     await settle(3, 500);
     return view;
   }

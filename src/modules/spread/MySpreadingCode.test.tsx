@@ -9,7 +9,7 @@ const open = (props: object, os: 'ios' | 'android' = 'ios') =>
 
 beforeAll(async () => {
   await Promise.all([import('./MySpreadingCode'), ViewShot.preload()]);
-}, 30_000);
+});
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   vi.useRealTimers();

@@ -214,8 +214,7 @@ describe('remembered login phone', () => {
 
 describe('fixed phone', () => {
   it('cannot be edited, and the settings look submits with "下一步"', async () => {
-    open('FindPwd', { phoneNum: DEMO_PHONE, isLogin: false, type: 'modifyPhone', title: '修改密码' });
-    await act(async () => {});
+    await open('FindPwd', { phoneNum: DEMO_PHONE, isLogin: false, type: 'modifyPhone', title: '修改密码' });
     const field = screen.getByPlaceholderText('请输入手机号');
     expect(field).toHaveValue(DEMO_PHONE);
     expect(field).toHaveAttribute('readonly');

@@ -123,7 +123,7 @@ describe('ReceiverList', () => {
     await settle(3, 400);
     expect(view.screen().getByText('选中:王小营')).toBeInTheDocument();
     expect(view.opened()).toEqual([]);
-  }, 15_000);
+  });
 
   it('stays open from the settings menu, handing nothing back', async () => {
     const view = await openList(true);
@@ -286,7 +286,7 @@ describe('EditReceiver', () => {
     expect(body().getByText('保存成功')).toBeInTheDocument();
     await settle(3, 1500);
     expect(view.opened()).toEqual([]);
-  }, 15_000);
+  });
 
   it('refuses a phone that is no mobile number', async () => {
     const view = await openEditor({ receiver: stored(BEIJING) });

@@ -105,8 +105,7 @@ describe('ShoppingCart over the sample cart', () => {
     // The word beside the circle selects all as well.
     await view.tap(view.screen().getByText('全选'));
     expect(all).toBeChecked();
-    // The first case of the file also draws the screen's views for the first time.
-  }, 15_000);
+  });
 
   it('ticks a merchant’s in-stock lines only, and the line without its own SKU counts once ticked', async () => {
     const view = await open();

@@ -25,7 +25,7 @@ async function openCategory(loggedIn = false) {
 beforeAll(async () => {
   await Promise.all([import('./Category'), import('./CategoryDescription'), import('./CategoryIntro')]);
 });
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   withCartNum.setShareState({ num: 0 });

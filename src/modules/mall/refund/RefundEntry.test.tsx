@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, requestsTo, settle, signInDemoUser } from '@platform/testing';
+import { gateway, openOverHome, requestsTo, screensLoaded, settle, signInDemoUser } from '@platform/testing';
 import { refundStore } from './refundStores';
 
 const ENTRY = '*/gateway/order/v3.2/pt/refund-orders/action/refund-entry';
@@ -68,6 +68,8 @@ describe('a refund applied for from the order', () => {
     await settle(3, 300);
     const press = async (text: string) => {
       await view.user.click(body().getAllByText(text).at(-1) as HTMLElement);
+      // A screen opened by the tap draws once its code is there.
+      await screensLoaded();
       await settle(3, 300);
     };
     await press('申请退款');

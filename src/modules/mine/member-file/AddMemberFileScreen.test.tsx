@@ -112,7 +112,7 @@ describe('AddMemberFileScreen', () => {
       member: { ...record, kid },
       stepFirstData: { member: { userName: '小林' } },
     });
-  }, 20_000);
+  });
 
   it('cuts a name typed on iOS to 20 characters when editing ends', async () => {
     const view = await open({ firstQuestionnaire: true });

@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, host, openOverHome, settle, signInDemoUser, trackedEvents } from '@platform/testing';
+import { DEMO_USER_ID, gateway, host, openOverHome, setHostLogin, settle, trackedEvents } from '@platform/testing';
 
 const TREE = '*/gateway/evaluate/v3.2/pb/evaluate-classifies/action/get-tree';
 
 async function open() {
-  const view = await openOverHome('QuestSearchScreen', {}, { before: signInDemoUser });
+  // Opened for a user the app already follows, so the tree loads once.
+  const view = await openOverHome('QuestSearchScreen', {}, { before: () => setHostLogin(DEMO_USER_ID) });
   await settle(3);
   return view;
 }

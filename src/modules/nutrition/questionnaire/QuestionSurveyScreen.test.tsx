@@ -23,6 +23,7 @@ async function open(before?: () => unknown) {
     'QuestionSurveyScreen',
     {},
     {
+      // Opened for a user the app already follows, so its lists load once.
       before: async () => {
         await setHostLogin(DEMO_USER_ID);
         // The app's own start-up reads are over before the page opens.

@@ -51,5 +51,4 @@ it('sends the pay password only as a digest, and keeps it out of analytics, the 
   expect(entries.filter((entry) => holdsSecret(entry))).toEqual([]);
   expect(consoleCalls.flatMap((spy) => spy.mock.calls).filter((call) => holdsSecret(call.map(String)))).toEqual([]);
   expect([...storedTexts(localStorage), ...storedTexts(sessionStorage)].filter(holdsSecret)).toEqual([]);
-  // Two whole roads, setting the password and paying with it: more than one step's time on a busy machine.
-}, 20_000);
+});
