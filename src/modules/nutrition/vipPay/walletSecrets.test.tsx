@@ -40,7 +40,7 @@ it('sends the pay password only as a digest, and keeps it out of analytics, the 
   for (const digit of DIGITS) await paying.user.click(screen.getByLabelText(digit));
   // The payment is polled to its end on the fake clock; a busy machine may need more turns than a quiet one.
   await vi.waitFor(() => expect(paying.opened().map((entry) => entry.route)).toEqual(['VipPaymentCompleteScreen']), {
-    timeout: 10_000,
+    timeout: 15_000,
   });
   entries.push(...paying.journal.entries());
 

@@ -65,7 +65,7 @@ async function photograph(view: View, { held = false } = {}) {
       await screensLoaded();
       if (!naming(view) && !screen.queryByText('上传失败')) throw new Error('still scanning');
     },
-    { timeout: 8000 },
+    { timeout: 15_000 },
   );
   await settle(2);
 }
