@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { getConfig } from '@testing-library/dom';
 import { cleanup } from '@testing-library/react';
+import { Carousel, Chart, Radar, Video, ViewShot } from '../components';
 import { loadNativeViews } from '../host/views';
 import { registerTestLifecycle } from './lifecycle';
 
@@ -14,8 +15,10 @@ Object.defineProperty(getConfig(), 'asyncUtilTimeout', {
   get: () => (vi.isFakeTimers() ? 1000 : 15_000),
 });
 
-// The browser loads a host view's code when it is first drawn; tests draw every view at once.
+// The browser loads a host view's code, and a ready-made component's, when it is first drawn; tests draw them at once,
+// so a step of a test's clock never ends before a chart or a capture view has arrived.
 beforeAll(loadNativeViews);
+beforeAll(() => Promise.all([Carousel, Chart, Radar, Video, ViewShot].map((component) => component.preload())));
 
 // The browser loads a screen's requests and their answer schemas when a query first asks, and an upload's answer
 // reader at the first upload; tests have them at once, so that a step of a test's clock finds them loaded as a
