@@ -39,7 +39,8 @@ test('a post is commented, replied to in its thread and liked, and the counts fo
 
   await post.getByText('我想发表评论 ...').click();
   await writeInModal(page, '这个搭配我也在用');
-  await expect(post.getByText('这个搭配我也在用')).toBeVisible();
+  // A folded text keeps an unseen copy of itself while it is measured: the first match is the one shown.
+  await expect(post.getByText('这个搭配我也在用').first()).toBeVisible();
   await expect(post.getByLabel('评论', { exact: true })).toHaveText('4');
 
   // Three replies open the way to the comment's thread.
@@ -54,7 +55,7 @@ test('a post is commented, replied to in its thread and liked, and the counts fo
   await thread.getByText('我想发表评论 ...').click();
   await writeInModal(page, '第四条回复');
   await expect(thread.getByText('共4条回复')).toBeVisible();
-  await expect(thread.getByText('第四条回复')).toBeVisible();
+  await expect(thread.getByText('第四条回复').first()).toBeVisible();
   await thread.getByTestId('header-back').click();
 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'CircleDynamicDetails');
@@ -84,7 +85,7 @@ test('a news article is liked, kept, commented, its replies read, and shared', a
 
   await article.getByText('我想发表评论 ...').click();
   await writeInModal(page, '今天早餐就吃鸡蛋');
-  await expect(article.getByText('今天早餐就吃鸡蛋')).toBeVisible();
+  await expect(article.getByText('今天早餐就吃鸡蛋').first()).toBeVisible();
   await expect(article.getByLabel('评论', { exact: true })).toHaveText('2');
 
   for (const reply of ['一', '二', '三']) await replyTo(page, article, `回复${reply}`);
@@ -93,7 +94,7 @@ test('a news article is liked, kept, commented, its replies read, and shared', a
   const replies = topScreen(page);
   await expect(replies).toHaveAttribute('data-route', 'QvAllJudgeScreen');
   await expect(replies.getByText('共3条回复')).toBeVisible();
-  await expect(replies.getByText('回复三')).toBeVisible();
+  await expect(replies.getByText('回复三').first()).toBeVisible();
   await replies.getByTestId('header-back').click();
 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'NewsDetailScreen');
