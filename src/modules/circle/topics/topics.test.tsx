@@ -18,7 +18,8 @@ const loggedIn = (userId?: number) => () => act(async () => host.changeLogin(gat
 const loggedOut = () => act(async () => host.changeLogin({ isLogin: false }));
 const firstPages = () => requestsTo('/list-topic').filter((query) => (query as { pageNo: number }).pageNo === 1);
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+// Only the test moves the clock, so a step of 99 ms is 99 ms however busy the machine is.
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('TopicListScreen in choice mode', () => {
