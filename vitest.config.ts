@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
+import { gatewayServiceNames } from './scripts/gatewayServices.ts';
 
 // One fixed zone east of UTC for every run, so a fault around local midnight shows wherever the tests run.
 process.env.TZ = 'Asia/Shanghai';
 
-const shared = { resolve: { alias: aliases }, plugins: [react()] };
+const shared = { resolve: { alias: aliases }, plugins: [react(), gatewayServiceNames()] };
 
 export default defineConfig({
   test: {
