@@ -64,6 +64,19 @@ export function reactHook() {
     walk(root);
     return [...byName.values()].sort((a, b) => b.own - a.own).slice(0, 6);
   };
+  // Where a commit after the first began: the components whose function ran (React's "performed work" flag) under
+  // none that ran, which set state.
+  const ran = (fiber, start) => composite.has(fiber.tag) && renderedSince(fiber, start) && (fiber.flags & 1) === 1;
+  const updated = (root, start) => {
+    const found = new Set();
+    const walk = (fiber, underRan) => {
+      const own = ran(fiber, start);
+      if (own && !underRan) found.add(nameOf(fiber));
+      for (const child of childrenOf(fiber)) walk(child, underRan || own);
+    };
+    walk(root, false);
+    return [...found];
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -81,6 +94,7 @@ export function reactHook() {
         rendering: root.actualDuration,
         layers: layersTo(root, start),
         busiest: busiest(root, start),
+        updated: updated(root, start),
       });
     },
     onPostCommitFiberRoot() {},
@@ -99,6 +113,8 @@ export function beforePaint(commits, paint) {
     layers: before
       .flatMap((commit) => commit.layers)
       .reduce((byName, layer) => byName.set(layer.name, (byName.get(layer.name) ?? 0) + layer.own), new Map()),
-    later: before.slice(1).map((commit) => ({ rendering: commit.rendering, busiest: commit.busiest })),
+    later: before
+      .slice(1)
+      .map((commit) => ({ rendering: commit.rendering, busiest: commit.busiest, updated: commit.updated })),
   };
 }

@@ -181,6 +181,9 @@ function fetchedBy(page, time) {
   );
 }
 
+// A screen no button of the home opens, so its code is not fetched ahead.
+const farScreen = 'FeedbackScreen';
+
 const sides = {
   empty: { path: '/bench/empty.html', selectors: { screen: '[data-bench-ready]' } },
   app: {
@@ -265,10 +268,26 @@ async function coldStart(browser, side) {
       .map((entry) => new URL(entry.name).pathname.split('/').pop())
       .filter((file) => file.endsWith('.js')),
   );
+  // A person taps once the home is idle, by when the screens its buttons open have their code.
+  const exchangesBefore = await inPage(page, 'window.__tarnvel.gatewayExchanges().length');
+  await inPage(page, 'window.__tarnvel.whenNextScreensLoaded()');
+  const exchangesAfter = await inPage(page, 'window.__tarnvel.gatewayExchanges().length');
   const tapNotLoaded = await tapTo(page, 'Login');
   const tapLoaded = await tapTo(page, 'Login');
+  const tapFarAway = await tapTo(page, farScreen);
   await context.close();
-  return { screen, data, font, fetched, fontFetched, tapNotLoaded, tapLoaded, loadedScripts };
+  return {
+    screen,
+    data,
+    font,
+    fetched,
+    fontFetched,
+    tapNotLoaded,
+    tapLoaded,
+    tapFarAway,
+    loadedScripts,
+    prefetchExchanges: exchangesAfter - exchangesBefore,
+  };
 }
 
 /** The third load in one tab, where the browser's code cache serves the scripts. */
@@ -353,11 +372,18 @@ function report(cold, warm, list) {
     ' ms',
   );
   console.log(
-    `tap to a screen not loaded yet (Login), to its paint: ${tap.text} (goal at most ${goals.tapNotLoaded} ms: ${verdict(tap.median <= goals.tapNotLoaded)})`,
+    `tap to a screen not opened yet (Login, one tap away from the home: its code fetched while the home was idle), to its paint: ${tap.text} (goal at most ${goals.tapNotLoaded} ms: ${verdict(tap.median <= goals.tapNotLoaded)})`,
   );
   line(
     'tap to a screen already loaded (Login again)',
     apps.map((run) => run.tapLoaded),
+  );
+  line(
+    `tap to a screen not loaded and not one tap away from the home (${farScreen}), to its paint`,
+    apps.map((run) => run.tapFarAway),
+  );
+  console.log(
+    `gateway requests while the home's next screens loaded: ${Math.max(...apps.map((run) => run.prefetchExchanges))} at most in a start`,
   );
 
   const last = apps.at(-1);
@@ -446,7 +472,7 @@ function reportReact(starts) {
         .slice(0, 3)
         .map(
           (commit) =>
-            `${commit.rendering.toFixed(1)} ms (${commit.busiest.map((c) => `${c.name} ${c.own.toFixed(1)}`).join(', ')})`,
+            `${commit.rendering.toFixed(1)} ms from ${commit.updated.join(', ') || 'the root'} (${commit.busiest.map((c) => `${c.name} ${c.own.toFixed(1)}`).join(', ')})`,
         )
         .join('; ')}`,
     );

@@ -31,22 +31,23 @@ const pageIdle = () =>
     .then(gateway.settled)
     .then(() => new Promise<void>((settle) => requestIdleCallback(() => settle(), { timeout: 1000 })));
 
+const nextScreenLoading = nextScreenLoader({
+  next: nextScreens,
+  load: async (route) => {
+    const screen = screenOf(route);
+    if (screen) await preloadScreen(screen);
+  },
+  idle: pageIdle,
+});
+
 /** From the first screens' drawing on, each shown screen's next screens load their code once it is idle. */
 function loadNextScreens(): void {
-  const loadNext = nextScreenLoader({
-    next: nextScreens,
-    load: async (route) => {
-      const screen = screenOf(route);
-      if (screen) await preloadScreen(screen);
-    },
-    idle: pageIdle,
-  });
   let shown: string | undefined;
   const follow = () => {
     const route = shownRoute(navigationHost.snapshot());
     if (route === shown) return;
     shown = route;
-    loadNext(route);
+    nextScreenLoading.shown(route);
   };
   navigationHost.subscribe(follow);
   follow();
@@ -110,6 +111,7 @@ Object.assign(window, {
     NativeModules,
     whenDeferredLoaded,
     gatewayExchanges: gateway.exchanges,
+    whenNextScreensLoaded: nextScreenLoading.loaded,
   },
 });
 

@@ -5,7 +5,7 @@ describe('the next screens of the shown screen', () => {
   function loader(next: Record<string, string[]>) {
     const events: string[] = [];
     let idles: (() => void)[] = [];
-    const loadNext = nextScreenLoader({
+    const { shown: loadNext, loaded } = nextScreenLoader({
       next,
       load: async (route) => {
         events.push(`load ${route}`);
@@ -26,15 +26,20 @@ describe('the next screens of the shown screen', () => {
         await new Promise((next) => setImmediate(next));
       }
     };
-    return { loadNext, events, settleIdle };
+    return { loadNext, loaded, events, settleIdle };
   }
 
   it('loads each next screen once, each after an idle moment, never one already shown or asked', async () => {
-    const { loadNext, events, settleIdle } = loader({ Home: ['Login', 'Report', 'Home'], Report: ['Login', 'Detail'] });
+    const { loadNext, loaded, events, settleIdle } = loader({
+      Home: ['Login', 'Report', 'Home'],
+      Report: ['Login', 'Detail'],
+    });
     loadNext('Home');
+    const allLoaded = loaded().then(() => events.push('all loaded'));
     expect(events).toEqual([]);
     await settleIdle();
-    expect(events).toEqual(['idle', 'load Login', 'idle', 'load Report']);
+    await allLoaded;
+    expect(events).toEqual(['idle', 'load Login', 'idle', 'load Report', 'all loaded']);
     events.length = 0;
     loadNext('Report');
     loadNext('Home');

@@ -18,18 +18,25 @@ export interface NextScreenLoading {
 /**
  * Loads the code of the screens one tap away from each screen shown, once it is idle, one screen at a time and each
  * after an idle moment, so a tap opens them as fast as a screen opened before. Each route's code is asked for once;
- * loading code asks the gateway nothing. Returns what to call with each newly shown route.
+ * loading code asks the gateway nothing. `shown` takes each newly shown route; `loaded` settles once every next
+ * screen asked for so far has loaded.
  */
-export function nextScreenLoader({ next, load, idle }: NextScreenLoading): (route: string | undefined) => void {
+export function nextScreenLoader({ next, load, idle }: NextScreenLoading): {
+  shown(route: string | undefined): void;
+  loaded(): Promise<void>;
+} {
   const asked = new Set<string>();
   let queue = Promise.resolve();
-  return (route) => {
-    if (route === undefined) return;
-    asked.add(route);
-    for (const nextRoute of next[route] ?? []) {
-      if (asked.has(nextRoute)) continue;
-      asked.add(nextRoute);
-      queue = queue.then(idle).then(() => load(nextRoute));
-    }
+  return {
+    shown(route) {
+      if (route === undefined) return;
+      asked.add(route);
+      for (const nextRoute of next[route] ?? []) {
+        if (asked.has(nextRoute)) continue;
+        asked.add(nextRoute);
+        queue = queue.then(idle).then(() => load(nextRoute));
+      }
+    },
+    loaded: () => queue,
   };
 }
