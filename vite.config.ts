@@ -5,6 +5,8 @@ import { aliases } from './aliases.ts';
 import { firstScreenChunk, firstScreenDataChunk, firstScreenFiles, preloadFirstScreen } from './scripts/firstScreen.ts';
 import { refuseChunkCycles } from './scripts/chunkCycles.ts';
 import { appTextFont } from './scripts/fontSubset.ts';
+import { gatewayServiceChunks, gatewayServiceNames } from './scripts/gatewayServices.ts';
+import { nextScreensTable } from './scripts/nextScreens.ts';
 import { screenGroups } from './scripts/screenGroups.ts';
 import { sampleWebSite } from './scripts/webPages.ts';
 import { ImportGraph, recordResolutions, resolutionKey, type ModuleSource } from './scripts/usedImports.ts';
@@ -127,7 +129,18 @@ function startUpChunk(id: string, ctx: ChunkingContext): string | null {
   return startUpGraph(ctx).has(id) && id !== boot && !reactFile.test(id) ? 'startup' : null;
 }
 
-export default defineConfig({
+// The bench's build on React's profiling renderer, which times what each component renders: unminified, so that the
+// components keep their names, and beside the app's own build.
+const profiling = (mode: string) => mode === 'profiling';
+
+let serviceChunkOf: ((id: string) => string | null) | undefined;
+
+function gatewayServiceChunk(id: string, ctx: ChunkingContext): string | null {
+  serviceChunkOf ??= gatewayServiceChunks((file) => ctx.getModuleInfo(file)?.importers ?? []);
+  return serviceChunkOf(id);
+}
+
+export default defineConfig(({ mode }) => ({
   root: 'platform/browser',
   publicDir: '../../public',
   envDir: '../..',
@@ -149,11 +162,16 @@ export default defineConfig({
       cache: resolve('node_modules/.cache/app-text-font'),
     }),
     sampleWebSite({ cache: resolve('node_modules/.cache/app-text-font') }),
+    gatewayServiceNames(),
+    nextScreensTable(resolve('src')),
   ],
-  resolve: { alias: aliases },
+  resolve: {
+    alias: profiling(mode) ? { 'react-dom/client': 'react-dom/profiling', ...aliases } : aliases,
+  },
   build: {
-    outDir: '../../dist',
+    outDir: profiling(mode) ? '../../dist/profiling' : '../../dist',
     emptyOutDir: true,
+    ...(profiling(mode) && { minify: false }),
     // The chunks and what each imports, for the benchmark's first openings.
     manifest: true,
     rollupOptions: {
@@ -190,6 +208,8 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             { debugName: 'feature modules', name: screenGroupChunk, includeDependenciesRecursively: false },
+            // The sample gateway's operations by service, loaded when a request first asks that service.
+            { debugName: 'gateway services', name: gatewayServiceChunk, includeDependenciesRecursively: false },
             // What screens of several features share comes in one file, with the first of them to open, rather than in
             // as many small files as there are sets of screens sharing: each is a request of its own on a tap.
             { name: 'shared', test: sharedScreenCode, minShareCount: 2, includeDependenciesRecursively: false },
@@ -198,8 +218,10 @@ export default defineConfig({
       },
       input: {
         main: 'platform/browser/index.html',
-        benchEmpty: 'platform/browser/bench/empty.html',
-        benchFlatlist: 'platform/browser/bench/flatlist.html',
+        ...(!profiling(mode) && {
+          benchEmpty: 'platform/browser/bench/empty.html',
+          benchFlatlist: 'platform/browser/bench/flatlist.html',
+        }),
       },
     },
   },
@@ -207,4 +229,4 @@ export default defineConfig({
   optimizeDeps: { entries: ['**/*.html'] },
   server: { host: '127.0.0.1', port: 5173, open: canOpenBrowser },
   preview: { host: '127.0.0.1', port: 5173 },
-});
+}));

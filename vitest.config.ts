@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
+import { gatewayServiceNames } from './scripts/gatewayServices.ts';
 
 // One fixed zone east of UTC for every run, so a fault around local midnight shows wherever the tests run.
 process.env.TZ = 'Asia/Shanghai';
 
-const shared = { resolve: { alias: aliases }, plugins: [react()] };
+const shared = { resolve: { alias: aliases }, plugins: [react(), gatewayServiceNames()] };
 
 // A fault shows as a hang or as a state that never arrives, which a wait reports within its own timeout; a case fails
 // on time alone only past these. The slowest ordinary case takes about 2.5 s on a quiet machine, and a busy 8-core one

@@ -7,6 +7,7 @@ import { mdiPenguin } from '@mdi/js';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium.mjs';
 import { firstOpenings } from './firstOpenings.mjs';
+import { beforePaint, reactHook } from './reactCommits.mjs';
 import { spread } from './spread.mjs';
 
 const port = 5179;
@@ -22,6 +23,7 @@ const goals = {
   homeData: 250,
   firstOpeningKB: 150,
   fontKB: 200,
+  reactRendering: 10,
 };
 
 async function waitForServer() {
@@ -34,6 +36,19 @@ async function waitForServer() {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error('preview server did not start');
+}
+
+/** Until the port is free again, for the next build's server. */
+async function serverGone() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(base);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not stop');
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -166,6 +181,9 @@ function fetchedBy(page, time) {
   );
 }
 
+// A screen no button of the home opens, so its code is not fetched ahead.
+const farScreen = 'FeedbackScreen';
+
 const sides = {
   empty: { path: '/bench/empty.html', selectors: { screen: '[data-bench-ready]' } },
   app: {
@@ -175,10 +193,22 @@ const sides = {
   },
 };
 
-async function contextFor(browser, side) {
+async function contextFor(browser, side, { profiled = false } = {}) {
   const context = await browser.newContext();
   await context.addInitScript(watch, { selectors: sides[side].selectors, families: fontFamilies });
+  if (profiled) await context.addInitScript(reactHook);
   return context;
+}
+
+/** React's commits and rendering up to the first paint of one cold start, on the profiling build. */
+async function reactStart(browser) {
+  const context = await contextFor(browser, 'app', { profiled: true });
+  const page = await context.newPage();
+  await page.goto(base, { waitUntil: 'commit' });
+  const paint = await inPage(page, 'window.__painted.screen');
+  const commits = await inPage(page, 'window.__reactCommits');
+  await context.close();
+  return beforePaint(commits, paint);
 }
 
 /** The time from a tap on the dev panel's open button to the paint that shows `route`. */
@@ -238,10 +268,26 @@ async function coldStart(browser, side) {
       .map((entry) => new URL(entry.name).pathname.split('/').pop())
       .filter((file) => file.endsWith('.js')),
   );
+  // A person taps once the home is idle, by when the screens its buttons open have their code.
+  const exchangesBefore = await inPage(page, 'window.__tarnvel.gatewayExchanges().length');
+  await inPage(page, 'window.__tarnvel.whenNextScreensLoaded()');
+  const exchangesAfter = await inPage(page, 'window.__tarnvel.gatewayExchanges().length');
   const tapNotLoaded = await tapTo(page, 'Login');
   const tapLoaded = await tapTo(page, 'Login');
+  const tapFarAway = await tapTo(page, farScreen);
   await context.close();
-  return { screen, data, font, fetched, fontFetched, tapNotLoaded, tapLoaded, loadedScripts };
+  return {
+    screen,
+    data,
+    font,
+    fetched,
+    fontFetched,
+    tapNotLoaded,
+    tapLoaded,
+    tapFarAway,
+    loadedScripts,
+    prefetchExchanges: exchangesAfter - exchangesBefore,
+  };
 }
 
 /** The third load in one tab, where the browser's code cache serves the scripts. */
@@ -326,11 +372,18 @@ function report(cold, warm, list) {
     ' ms',
   );
   console.log(
-    `tap to a screen not loaded yet (Login), to its paint: ${tap.text} (goal at most ${goals.tapNotLoaded} ms: ${verdict(tap.median <= goals.tapNotLoaded)})`,
+    `tap to a screen not opened yet (Login, one tap away from the home: its code fetched while the home was idle), to its paint: ${tap.text} (goal at most ${goals.tapNotLoaded} ms: ${verdict(tap.median <= goals.tapNotLoaded)})`,
   );
   line(
     'tap to a screen already loaded (Login again)',
     apps.map((run) => run.tapLoaded),
+  );
+  line(
+    `tap to a screen not loaded and not one tap away from the home (${farScreen}), to its paint`,
+    apps.map((run) => run.tapFarAway),
+  );
+  console.log(
+    `gateway requests while the home's next screens loaded: ${Math.max(...apps.map((run) => run.prefetchExchanges))} at most in a start`,
   );
 
   const last = apps.at(-1);
@@ -385,20 +438,80 @@ function report(cold, warm, list) {
   );
 }
 
-// Its own process group, so that the preview server under npx goes with it.
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-  detached: true,
-});
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: await chromiumExecutable(), args: chromiumArgs });
+/** React's figures before the first paint, over the profiled starts. */
+function reportReact(starts) {
+  const line = (label, values) => console.log(`${label}: ${spread(values, ' ms', 1)}`);
+  console.log(
+    `React before the first paint, ${starts.length} cold starts on the profiling renderer (its timers add a little):`,
+  );
+  const commits = spread(
+    starts.map((start) => start.commits),
+    '',
+    1,
+  );
+  console.log(`commits before the first paint: ${commits.text} (goal 1: ${verdict(commits.median <= 1)})`);
+  const rendering = spread(
+    starts.map((start) => start.rendering),
+    ' ms',
+    1,
+  );
+  console.log(
+    `React rendering before the first paint: ${rendering.text} (goal at most ${goals.reactRendering} ms: ${verdict(rendering.median <= goals.reactRendering)})`,
+  );
+  // The layers in the order of the path, from the first start that drew the screen.
+  const names = [...(starts.find((start) => start.layers.size)?.layers.keys() ?? [])];
+  for (const name of names)
+    line(
+      `  ${name}, its own rendering`,
+      starts.map((start) => start.layers.get(name) ?? 0),
+    );
+  const later = starts.flatMap((start) => start.later);
+  if (later.length)
+    console.log(
+      `commits after the first before the paint, what rendered most: ${later
+        .slice(0, 3)
+        .map(
+          (commit) =>
+            `${commit.rendering.toFixed(1)} ms from ${commit.updated.join(', ') || 'the root'} (${commit.busiest.map((c) => `${c.name} ${c.own.toFixed(1)}`).join(', ')})`,
+        )
+        .join('; ')}`,
+    );
+}
+
+/** The preview server of the build of a mode, in its own process group so that the server under npx goes with it. */
+function serve(mode) {
+  return spawn('npx', ['vite', 'preview', '--mode', mode, '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: process.env.BENCH_SERVER_LOG ? 'inherit' : 'ignore',
+    detached: true,
+  });
+}
+
+async function withServer(mode, run) {
+  const server = serve(mode);
+  try {
+    await waitForServer();
+    const browser = await chromium.launch({ executablePath: await chromiumExecutable(), args: chromiumArgs });
+    try {
+      return await run(browser);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    process.kill(-server.pid);
+    await serverGone();
+  }
+}
+
+const { cold, warm, list } = await withServer('production', async (browser) => {
   const cold = await interleaved((side) => coldStart(browser, side));
   cold.empty = cold.empty.map((run) => run.screen);
   const warm = await interleaved((side) => warmStart(browser, side));
-  const list = await flatList(browser);
-  await browser.close();
-  report(cold, warm, list);
-} finally {
-  process.kill(-server.pid);
-}
+  return { cold, warm, list: await flatList(browser) };
+});
+const profiled = await withServer('profiling', async (browser) => {
+  const starts = [];
+  for (let i = 0; i < pairs; i++) starts.push(await reactStart(browser));
+  return starts;
+});
+report(cold, warm, list);
+reportReact(profiled);

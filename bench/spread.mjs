@@ -6,11 +6,10 @@ function quantile(sorted, at) {
   return sorted[low] + (sorted[high] - sorted[low]) * (place - low);
 }
 
-/** The median of the values and their spread, as a line of the bench's report. */
-export function spread(values, unit) {
+/** The median of the values and their spread, as a line of the bench's report; `digits` after the point. */
+export function spread(values, unit, digits = unit === '' ? 2 : 0) {
   const sorted = [...values].sort((a, b) => a - b);
   const median = quantile(sorted, 0.5);
-  const digits = unit === '' ? 2 : 0;
   const shown = (value) => `${value.toFixed(digits)}${unit}`;
   const text =
     `median ${shown(median)} (quartiles ${shown(quantile(sorted, 0.25))} to ${shown(quantile(sorted, 0.75))}, ` +

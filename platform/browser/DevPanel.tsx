@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { journal, host, hostStorage } from '../host';
 import { readAppearance } from '../host/appearance';
 import type { JournalEntry } from '../host/types';
-import { resetGatewayData } from '../gateway';
+import { resetGatewayData } from '../gateway/data';
 import {
   deliverPush,
   makePushMessage,

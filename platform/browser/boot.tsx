@@ -1,19 +1,57 @@
 // First: the phone's host, which the system's units ask as they load.
 import { gateway, options, size, startUpInteraction } from './phoneHost';
-import { firstScreenLoaded } from './firstScreen';
+import { firstScreenLoaded, screenOf } from './firstScreen';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerComponent } from '@/index';
 import { wrapProvider } from '@/wrapProvider';
 import { whenDeferredLoaded } from '@/common/deferredLoad';
 import { host, journal } from '../host';
-import { Navigation, NavigationHost, lazyScreen, navigationHost, whenScreensLoaded } from '../navigation';
+import nextScreens from 'virtual:next-screens';
+import {
+  Navigation,
+  NavigationHost,
+  lazyScreen,
+  navigationHost,
+  preloadScreen,
+  whenScreensLoaded,
+} from '../navigation';
 import { NativeModules } from '../toolkit/nativeModules';
 import { AppRegistry } from '../toolkit/appRegistry';
 import { InteractionManager } from '../toolkit/interactionManager';
 import { homeTab, rootTabs } from './tabs';
 import { SimulatedSheet } from './SimulatedSheet';
 import { PhoneFrame } from './PhoneFrame';
+import { nextScreenLoader, shownRoute } from './prefetchNext';
+
+/** Once the page is idle: the shown screen's code and data are in and the browser has nothing more urgent to do. */
+const pageIdle = () =>
+  whenScreensLoaded()
+    .then(whenDeferredLoaded)
+    .then(gateway.settled)
+    .then(() => new Promise<void>((settle) => requestIdleCallback(() => settle(), { timeout: 1000 })));
+
+const nextScreenLoading = nextScreenLoader({
+  next: nextScreens,
+  load: async (route) => {
+    const screen = screenOf(route);
+    if (screen) await preloadScreen(screen);
+  },
+  idle: pageIdle,
+});
+
+/** From the first screens' drawing on, each shown screen's next screens load their code once it is idle. */
+function loadNextScreens(): void {
+  let shown: string | undefined;
+  const follow = () => {
+    const route = shownRoute(navigationHost.snapshot());
+    if (route === shown) return;
+    shown = route;
+    nextScreenLoading.shown(route);
+  };
+  navigationHost.subscribe(follow);
+  follow();
+}
 
 const DevPanel = lazy(async () => ({ default: (await import('./DevPanel')).DevPanel }));
 
@@ -32,10 +70,16 @@ function AfterFirstScreens() {
         setTimeout(() => {
           InteractionManager.clearInteractionHandle(startUpInteraction);
           gateway.start();
+          loadNextScreens();
           void import('@fontsource-variable/noto-sans-sc');
-          // The dev panel draws once the gateway answers, so that the first screen's data is drawn first.
+          // The dev panel draws once the gateway has answered the first screens' requests, whose code loads after
+          // they have drawn, so that their data is drawn first.
           const showPanel = () => setDue(true);
-          void gateway.ready.then(showPanel, showPanel);
+          void gateway.ready
+            .then(whenDeferredLoaded)
+            .then(() => new Promise((settle) => setTimeout(settle)))
+            .then(gateway.settled)
+            .then(showPanel, showPanel);
         }),
       ),
     );
@@ -67,6 +111,7 @@ Object.assign(window, {
     NativeModules,
     whenDeferredLoaded,
     gatewayExchanges: gateway.exchanges,
+    whenNextScreensLoaded: nextScreenLoading.loaded,
   },
 });
 

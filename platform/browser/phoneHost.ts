@@ -14,7 +14,15 @@ const pageFiles = /^\/(assets|@fs|@id|@vite|src|node_modules|web)\//;
  * The sample gateway, answering inside the page from the start; its code loads on demand, and `ready` settles once
  * it answers. Requests made meanwhile wait for it.
  */
-function sampleGateway(): { ready: Promise<void>; start(): void; exchanges(): GatewayExchange[] } {
+interface BrowserGateway {
+  ready: Promise<void>;
+  start(): void;
+  exchanges(): GatewayExchange[];
+  /** Settles once no request waits for the gateway's answer. */
+  settled(): Promise<void>;
+}
+
+function sampleGateway(): BrowserGateway {
   let start!: () => void;
   const answer = new Promise<GatewayAnswer>((resolve, reject) => {
     start = () => {
@@ -23,10 +31,12 @@ function sampleGateway(): { ready: Promise<void>; start(): void; exchanges(): Ga
   });
   // The sample web site's documents come from the gateway too.
   const sites = [location.origin, new URL(appConfig.webBaseUrl).origin];
-  const { exchanges } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) => pageFiles.test(path));
+  const { exchanges, settled } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) =>
+    pageFiles.test(path),
+  );
   const ready = answer.then(() => undefined);
   ready.catch((failure: unknown) => console.error('the sample gateway did not start', failure));
-  return { ready, start, exchanges };
+  return { ready, start, exchanges, settled };
 }
 
 /*
@@ -40,8 +50,8 @@ setWindowSize(size.width, size.height);
 
 const realGateway = import.meta.env.VITE_GATEWAY_URL as string | undefined;
 /** A real gateway answers already; the sample one starts once the first screens have drawn. */
-export const gateway = realGateway
-  ? { ready: Promise.resolve(), start: () => undefined, exchanges: (): GatewayExchange[] => [] }
+export const gateway: BrowserGateway = realGateway
+  ? { ready: Promise.resolve(), start: () => undefined, exchanges: () => [], settled: () => Promise.resolve() }
   : sampleGateway();
 installHost({
   os: options.os,

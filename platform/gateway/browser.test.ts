@@ -19,6 +19,12 @@ describe('the sample gateway inside the page', () => {
       '{"code":1004,"msg":"接口不存在"}',
     ],
     ['a sample picture', `${base}/samples/notice/oats?w=120&h=60`, 'image/svg+xml', '<svg'],
+    [
+      "a service's operation, its code loaded for it",
+      `${base}/evaluate/v3.2/pb/evaluate-classifies/action/get-home-page`,
+      'application/json',
+      '"code":200',
+    ],
   ])('answers %s in process', async (_case, url, type, body) => {
     const response = await answer(new Request(url));
     expect(response.headers.get('content-type')).toContain(type);

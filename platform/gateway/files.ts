@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { ok, fail } from './envelope';
 import { imageSize } from './imageSize';
@@ -49,8 +48,8 @@ export const fileHandlers: GatewayOperation[] = [
   }),
   route('GET', '/files/:name', ({ pathParams, data }) => {
     const file = Object.hasOwn(data.files, pathParams.name) ? data.files[pathParams.name] : undefined;
-    if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(base64ToBytes(file.base64), {
+    if (!file) return new Response(null, { status: 404 });
+    return new Response(base64ToBytes(file.base64), {
       headers: {
         'Content-Type': servedType(file.contentType),
         'Content-Disposition': `attachment; filename="${safeName(pathParams.name)}"`,

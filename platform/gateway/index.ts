@@ -1,6 +1,6 @@
-import { fileHandlers } from './files';
-import { samplePictureHandler } from './pictures/handler';
-import { unknownPathHandler, type GatewayHandler } from './route';
+import { fallbackHandlers } from './fallbackHandlers';
+import type { GatewayHandler } from './route';
+export { libraryHandler } from './libraryHandlers';
 
 export {
   gatewayData,
@@ -13,6 +13,7 @@ export {
 export { ok, fail, longInt, type Envelope } from './envelope';
 export {
   route,
+  siteRoute,
   answerFrom,
   GatewayOperation,
   userOfToken,
@@ -35,9 +36,4 @@ function serviceHandlers(): GatewayHandler[] {
 }
 
 /** Every service's operations, then the sample pictures, object storage, and the answer for unknown paths. */
-export const handlers: GatewayHandler[] = [
-  ...serviceHandlers(),
-  samplePictureHandler,
-  ...fileHandlers,
-  unknownPathHandler,
-];
+export const handlers: GatewayHandler[] = [...serviceHandlers(), ...fallbackHandlers];

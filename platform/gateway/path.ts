@@ -29,3 +29,14 @@ export function compilePath(pattern: string): (path: string) => PathParams | und
     return params;
   };
 }
+
+/** The first segment of a path ("nutrition" of "/nutrition/v3.2/pb/…"). */
+export const firstSegment = (path: string): string => path.split('/')[1] ?? '';
+
+/**
+ * The service a request is for: the first segment below `/gateway`, or of the path of any other address (a site's
+ * document). An operation answers only requests of its own path's first segment.
+ */
+export function serviceOf(url: string): string {
+  return firstSegment(gatewayPath(url) ?? new URL(url).pathname);
+}

@@ -1,4 +1,4 @@
-import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 import { gatewayData, persistGatewayData, type GatewayData, type GatewayUser } from './data';
 import { envelopeText, type Envelope } from './envelope';
 import { compilePath, gatewayPath, type PathParams } from './path';
@@ -28,7 +28,7 @@ export type RouteReply = Envelope | Response;
 export type RouteHandler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;
 
 export function envelopeResponse(envelope: Envelope): Response {
-  return new HttpResponse(envelopeText(envelope), { headers: { 'Content-Type': 'application/json' } });
+  return new Response(envelopeText(envelope), { headers: { 'Content-Type': 'application/json' } });
 }
 
 function readQuery(url: URL): Query {
@@ -59,34 +59,21 @@ export function userOfToken(token: string | undefined): GatewayUser | undefined 
   return gatewayData.users.find((user) => user.userId === userId);
 }
 
-const methods = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
-
 /**
  * One operation of the gateway, asked directly by method and path: the handler library would try every handler in
  * turn, reading the request's cookies for each, and takes a stack trace in each handler it makes (to say where it
  * was declared), a tenth of a millisecond for each of the gateway's operations as it starts. It becomes a handler of
- * the library only where one is needed (a test's override).
+ * the library only where one is needed (a test's override, `libraryHandler`), so the gateway's operations answer
+ * without loading the library at all.
  */
 export class GatewayOperation {
-  #handler: HttpHandler | undefined;
-
   constructor(
     readonly method: Method,
+    /** The path it answers, `:name` segments included: below `/gateway`, or a site's own for a site document. */
+    readonly path: string,
     readonly paramsOf: (request: Request) => PathParams | undefined,
     readonly answer: (request: Request, params: PathParams) => Promise<Response>,
   ) {}
-
-  /** The operation as a handler of the library, made on first use. */
-  get handler(): HttpHandler {
-    this.#handler ??= methods[this.method](
-      ({ request }) => {
-        const params = this.paramsOf(request);
-        return params ? { matches: true, params } : false;
-      },
-      ({ request, params }) => this.answer(request, params as PathParams),
-    );
-    return this.#handler;
-  }
 }
 
 /** What answers the gateway's requests: its own operations, and handlers of the library. */
@@ -100,7 +87,9 @@ export function answerFrom(handlers: readonly GatewayHandler[]): (request: Reque
   return async (request) => {
     for (const handler of handlers) {
       if (!(handler instanceof GatewayOperation)) {
-        const response = await getResponse([handler], request);
+        // The library loads only where a handler of its own is asked.
+        const { libraryAnswer } = await import('./libraryHandlers');
+        const response = await libraryAnswer(handler, request);
         if (response) return response;
         continue;
       }
@@ -111,15 +100,17 @@ export function answerFrom(handlers: readonly GatewayHandler[]): (request: Reque
   };
 }
 
-/**
- * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
- * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
- */
-export function route(method: Method, path: string, handler: RouteHandler): GatewayOperation {
+/** An operation answering `path` of the addresses `below` gives (the path below the gateway, or a site's own). */
+function operation(
+  method: Method,
+  path: string,
+  below: (url: string) => string | undefined,
+  handler: RouteHandler,
+): GatewayOperation {
   const match = compilePath(path);
   const paramsOf = (request: Request) => {
-    const below = gatewayPath(request.url);
-    return below === undefined ? undefined : match(below);
+    const found = below(request.url);
+    return found === undefined ? undefined : match(found);
   };
   const answer = async (request: Request, params: PathParams): Promise<Response> => {
     const url = new URL(request.url);
@@ -127,7 +118,7 @@ export function route(method: Method, path: string, handler: RouteHandler): Gate
     try {
       body = await readBody(request);
     } catch (failure) {
-      if (failure instanceof BadBody) return HttpResponse.json({ code: 400, msg: failure.message }, { status: 400 });
+      if (failure instanceof BadBody) return Response.json({ code: 400, msg: failure.message }, { status: 400 });
       throw failure;
     }
     const query = readQuery(url);
@@ -148,16 +139,23 @@ export function route(method: Method, path: string, handler: RouteHandler): Gate
     } catch (failure) {
       // A fault of the sample gateway answers as a server failure, never as silence.
       console.error(`sample gateway: ${method} ${path} failed`, failure);
-      return HttpResponse.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
+      return Response.json({ code: 500, msg: 'sample gateway failure' }, { status: 500 });
     }
     if (method !== 'GET') persistGatewayData();
     return reply instanceof Response ? reply : envelopeResponse(reply);
   };
-  return new GatewayOperation(method, paramsOf, answer);
+  return new GatewayOperation(method, path, paramsOf, answer);
 }
 
-/** Every other path below `/gateway` is an unknown operation: a business error, at once. */
-export const unknownPathHandler: HttpHandler = http.all(
-  ({ request }) => gatewayPath(request.url) !== undefined,
-  () => envelopeResponse({ code: 1004, msg: '接口不存在' }),
-);
+/**
+ * One gateway operation: `path` below `/gateway` (with `:name` segments for ids), answered with `ok(…)`, `fail(…)`
+ * or a response of its own. Changes made by any method but GET are saved when the data set lives in the browser.
+ */
+export function route(method: Method, path: string, handler: RouteHandler): GatewayOperation {
+  return operation(method, path, gatewayPath, handler);
+}
+
+/** A document of the sample web site that the gateway serves: `path` on any origin, outside the gateway. */
+export function siteRoute(method: Method, path: string, handler: RouteHandler): GatewayOperation {
+  return operation(method, path, (url) => new URL(url).pathname, handler);
+}

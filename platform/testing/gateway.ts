@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { answerFrom, GatewayOperation, handlers, resetGatewayData } from '../gateway';
+import { answerFrom, GatewayOperation, handlers, libraryHandler, resetGatewayData } from '../gateway';
 
 // The sample handlers as one, asked in their order: a test's overrides come before them.
 const sampleAnswer = answerFrom(handlers);
@@ -11,7 +11,9 @@ type Handlers = Parameters<typeof server.use>;
 /** The sample gateway under test; overrides last until the end of the test. */
 export const gateway = {
   use(...overrides: (Handlers[number] | GatewayOperation)[]): void {
-    server.use(...overrides.map((override) => (override instanceof GatewayOperation ? override.handler : override)));
+    server.use(
+      ...overrides.map((override) => (override instanceof GatewayOperation ? libraryHandler(override) : override)),
+    );
   },
   resetHandlers(): void {
     server.resetHandlers();

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { base64ToBytes } from '../base64';
 import { demoClipBase64 } from '../demoClip';
 import { route } from '../route';
@@ -39,13 +38,13 @@ export const handlers = [
     'GET',
     '/samples/demo/clip.webm',
     () =>
-      new HttpResponse(base64ToBytes(demoClipBase64), {
+      new Response(base64ToBytes(demoClipBase64), {
         headers: { 'Content-Type': 'video/webm', 'X-Content-Type-Options': 'nosniff' },
       }),
   ),
   route('GET', '/samples/demo/:name', ({ pathParams }) => {
     const svg = drawing(pathParams.name);
-    if (!svg) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' } });
+    if (!svg) return new Response(null, { status: 404 });
+    return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' } });
   }),
 ];

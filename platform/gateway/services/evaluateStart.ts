@@ -1,7 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { collection, type GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
-import { route } from '../route';
+import { route, siteRoute } from '../route';
 import { hasBoughtServices } from './evaluateServices';
 import { forUser, textOf } from '../userGuard';
 import { ownValue } from '../ownValue';
@@ -210,11 +209,11 @@ function statusFor(params: Record<string, unknown>, user?: GatewayUser) {
 }
 
 /** The statement documents of the sample web site, read by the app outside the gateway. */
-const statementDocuments = http.get('*/web/statement/:file', ({ params }) => {
-  const code = textOf(params.file).replace(/\.json$/, '');
+const statementDocuments = siteRoute('GET', '/web/statement/:file', ({ pathParams }) => {
+  const code = pathParams.file.replace(/\.json$/, '');
   const questionnaire = Object.hasOwn(questionnaires, code) ? questionnaires[code] : undefined;
-  if (!questionnaire) return new HttpResponse(null, { status: 404 });
-  return HttpResponse.json(
+  if (!questionnaire) return new Response(null, { status: 404 });
+  return Response.json(
     { title: `${questionnaire.name}说明`, content: questionnaire.paragraphs, description: { version: 1 } },
     { headers: { 'Access-Control-Allow-Origin': '*' } },
   );

@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { behaviorOn, commentsOn } from '../commentData';
 import { fail, longInt, ok } from '../envelope';
 import { followsOf, SAMPLE_LECTURER_ID, userOf } from '../homePageData';
@@ -81,6 +80,6 @@ export const handlers = [
 
   route('GET', '/samples/news-blocks/:name', ({ pathParams }) => {
     const blocks = blockFiles[String(pathParams.name)];
-    return blocks ? HttpResponse.json(blocks) : new HttpResponse(null, { status: 404 });
+    return blocks ? Response.json(blocks) : new Response(null, { status: 404 });
   }),
 ];

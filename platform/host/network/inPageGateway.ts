@@ -41,17 +41,29 @@ export function answerGatewayInPage(
   sites: readonly string[],
   gateway: Promise<GatewayAnswer>,
   pageFile: (path: string) => boolean = () => false,
-): { exchanges(): GatewayExchange[] } {
+): { exchanges(): GatewayExchange[]; settled(): Promise<void> } {
   const network = globalThis.fetch.bind(globalThis);
   const exchanges: GatewayExchange[] = [];
+  let asking = 0;
+  const onSettled: (() => void)[] = [];
+  const ask = async (request: Request) => {
+    asking += 1;
+    try {
+      return await (
+        await gateway
+      )(request);
+    } finally {
+      asking -= 1;
+      if (asking === 0) for (const settle of onSettled.splice(0)) settle();
+    }
+  };
   globalThis.fetch = async (input, init) => {
     const address = addressOf(input);
     const own = isGatewayUrl(baseUrl, address);
     if (!own && !sites.includes(new URL(address).origin)) return network(input, init);
     const request = new Request(input instanceof Request ? input : address, init);
     const body = await jsonBody(request);
-    const response =
-      (await (await gateway)(request.clone())) ?? (own ? new Response(null, { status: 404 }) : undefined);
+    const response = (await ask(request.clone())) ?? (own ? new Response(null, { status: 404 }) : undefined);
     if (!response) return network(request);
     exchanges.push({ method: request.method, url: request.url, body, status: response.status });
     if (exchanges.length > MAX_EXCHANGES) exchanges.splice(0, exchanges.length - MAX_EXCHANGES);
@@ -87,5 +99,9 @@ export function answerGatewayInPage(
     made.set(absolute, making);
     return making;
   });
-  return { exchanges: () => [...exchanges] };
+  return {
+    exchanges: () => [...exchanges],
+    // Once no request waits for the gateway's answer.
+    settled: () => (asking === 0 ? Promise.resolve() : new Promise<void>((settle) => onSettled.push(settle))),
+  };
 }

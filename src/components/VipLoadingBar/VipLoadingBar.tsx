@@ -21,5 +21,6 @@ export function VipLoadingBar({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: transformSize(12), color: palette.white, fontSize: transformSize(typeSize.body) },
+  // The size of the home's other texts at its first drawing, so that drawing sets up one face fewer.
+  text: { marginLeft: transformSize(12), color: palette.white, fontSize: transformSize(typeSize.small) },
 });
