@@ -45,8 +45,9 @@ test('a user buys on a product page, lands on the policies and opens one in the 
   const policies = page.locator('[data-route="InsuranceObtained"]');
   await expect(policies.getByText('我的保单')).toBeVisible();
   await expect(policies.getByText('保单号：AK20261201000123')).toBeVisible();
-  await expect(policies.getByText('保障中')).toBeVisible();
-  await policies.getByText('申请电子保单').first().click();
+  // The policy just bought comes first, above the earlier one in force.
+  await expect(policies.getByText('保障中')).toHaveCount(2);
+  await policies.getByText('申请电子保单').nth(1).click();
 
   const viewer = page.locator('[data-route="WebView"]');
   await expect(viewer.frameLocator('iframe').locator('#file')).toHaveText(
@@ -59,4 +60,26 @@ test('a user buys on a product page, lands on the policies and opens one in the 
   await policies.getByTestId('header-back').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'InsuranceMainPage');
   await expect(bridge).toHaveCount(0);
+});
+
+test('a new user’s bought policy is listed among the policies, ordered and paid through the app', async ({ page }) => {
+  await logInWithCode(page, '13700000047');
+  await openRoute(page, 'InsuranceMainPage', {}, false);
+  await page.locator('[data-route="InsuranceMainPage"]').getByLabel('百万医疗险').click();
+
+  const site = page.locator('[data-route="JSBridge"]').frameLocator('iframe');
+  await site.getByRole('button', { name: '投保' }).click();
+  await page.getByRole('dialog', { name: '微信支付：确认支付' }).getByRole('button', { name: '支付成功' }).click();
+
+  const policies = page.locator('[data-route="InsuranceObtained"]');
+  await expect(policies.getByText('百万医疗险')).toBeVisible();
+  await expect(policies.getByText('保障中')).toBeVisible();
+  await expect(policies.getByText(/^保单号：AK\d{14}$/)).toBeVisible();
+  await expect(policies.getByText('暂无相关数据')).toHaveCount(0);
+  const asked = await page.evaluate(() =>
+    (window as unknown as { __tarnvel: { gatewayExchanges(): { method: string; url: string }[] } }).__tarnvel
+      .gatewayExchanges()
+      .map((exchange) => `${exchange.method} ${new URL(exchange.url).pathname}`),
+  );
+  expect(asked).toContain('POST /gateway/nutrition/v3.2/pt/insurance-orders');
 });

@@ -1,6 +1,7 @@
 import { appConfig } from '@/constants/appConfig';
 import { installHost, host } from '../host';
 import { answerGatewayInPage, type GatewayAnswer, type GatewayExchange } from '../host/network/inPageGateway';
+import { relayFrameRequests } from './frameRequests';
 import { setPlatformOS } from '../toolkit/platform';
 import { InteractionManager } from '../toolkit/interactionManager';
 import { setWindowSize } from '../toolkit/dimensions';
@@ -31,12 +32,12 @@ function sampleGateway(): BrowserGateway {
   });
   // The sample web site's documents come from the gateway too.
   const sites = [location.origin, new URL(appConfig.webBaseUrl).origin];
-  const { exchanges, settled } = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) =>
-    pageFiles.test(path),
-  );
+  const inPage = answerGatewayInPage(appConfig.httpBaseUrl, sites, answer, (path) => pageFiles.test(path));
+  // The web site's pages reach the gateway as the app does.
+  relayFrameRequests(inPage.answer, [new URL(appConfig.webBaseUrl).origin]);
   const ready = answer.then(() => undefined);
   ready.catch((failure: unknown) => console.error('the sample gateway did not start', failure));
-  return { ready, start, exchanges, settled };
+  return { ready, start, exchanges: inPage.exchanges, settled: inPage.settled };
 }
 
 /*
@@ -53,6 +54,8 @@ const realGateway = import.meta.env.VITE_GATEWAY_URL as string | undefined;
 export const gateway: BrowserGateway = realGateway
   ? { ready: Promise.resolve(), start: () => undefined, exchanges: () => [], settled: () => Promise.resolve() }
   : sampleGateway();
+// Pages in web views ask the network themselves.
+if (realGateway) relayFrameRequests(undefined, []);
 installHost({
   os: options.os,
   storage: 'browser',

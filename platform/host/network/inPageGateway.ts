@@ -34,14 +34,15 @@ function addressOf(input: RequestInfo | URL): string {
  * of the page; so are the requests to the servers of `sites` that the gateway answers (the sample web site's
  * documents); any other goes to the network. Pictures and clips that elements load from the gateway, or from those
  * servers apart from the page's own files (`pageFile` tells them by path), are drawn from addresses the page makes of
- * the answers, each made once. The answered requests are listed for the browser tests.
+ * the answers, each made once. The answered requests are listed for the browser tests; `answer` answers a request
+ * as the page's own fetch would, but leaves to the caller one the network must answer.
  */
 export function answerGatewayInPage(
   baseUrl: string,
   sites: readonly string[],
   gateway: Promise<GatewayAnswer>,
   pageFile: (path: string) => boolean = () => false,
-): { exchanges(): GatewayExchange[]; settled(): Promise<void> } {
+): { exchanges(): GatewayExchange[]; answer: GatewayAnswer; settled(): Promise<void> } {
   const network = globalThis.fetch.bind(globalThis);
   const exchanges: GatewayExchange[] = [];
   let asking = 0;
@@ -57,17 +58,22 @@ export function answerGatewayInPage(
       if (asking === 0) for (const settle of onSettled.splice(0)) settle();
     }
   };
-  globalThis.fetch = async (input, init) => {
-    const address = addressOf(input);
-    const own = isGatewayUrl(baseUrl, address);
-    if (!own && !sites.includes(new URL(address).origin)) return network(input, init);
-    const request = new Request(input instanceof Request ? input : address, init);
+  /** What the gateway answers inside the page; nothing for an address the network must answer. */
+  const answer: GatewayAnswer = async (request) => {
+    const own = isGatewayUrl(baseUrl, request.url);
+    if (!own && !sites.includes(new URL(request.url).origin)) return undefined;
     const body = await jsonBody(request);
     const response = (await ask(request.clone())) ?? (own ? new Response(null, { status: 404 }) : undefined);
-    if (!response) return network(request);
+    if (!response) return undefined;
     exchanges.push({ method: request.method, url: request.url, body, status: response.status });
     if (exchanges.length > MAX_EXCHANGES) exchanges.splice(0, exchanges.length - MAX_EXCHANGES);
     return response;
+  };
+  globalThis.fetch = async (input, init) => {
+    const address = addressOf(input);
+    if (!isGatewayUrl(baseUrl, address) && !sites.includes(new URL(address).origin)) return network(input, init);
+    const request = new Request(input instanceof Request ? input : address, init);
+    return (await answer(request)) ?? network(request);
   };
   const made = new Map<string, string | Promise<string>>();
   // The pictures of the servers of `sites` that the gateway may answer (its object storage's), but for the page's own
@@ -101,6 +107,7 @@ export function answerGatewayInPage(
   });
   return {
     exchanges: () => [...exchanges],
+    answer,
     // Once no request waits for the gateway's answer.
     settled: () => (asking === 0 ? Promise.resolve() : new Promise<void>((settle) => onSettled.push(settle))),
   };

@@ -1,7 +1,8 @@
-import { act, screen as page, waitFor } from '@testing-library/react';
+import { act, screen as page, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import {
   gateway,
+  contrastRatio,
   emitHostEvent,
   gatewayLogin,
   heldAnswer,
@@ -255,6 +256,12 @@ describe('CircleDynamicDetails', () => {
       act(() => emitHostEvent('userInterfaceStyleDidChange', 'Dark'));
       expect(view.screen().getByText('控糖早餐的三个搭配原则')).toHaveStyle({ color: '#E0E0E0' });
       expect(view.screen().getByText('128 浏览')).toHaveStyle({ color: '#666666' });
+      // The "⋯" on the black bar is drawn as the bar's title is.
+      const more = within(view.screen().getByLabelText('更多')).getByLabelText('gengduo-tianchong');
+      const bar = view.screen().getByTestId('header');
+      const drawn = getComputedStyle(more).backgroundColor;
+      expect(contrastRatio(drawn, getComputedStyle(bar).backgroundColor)).toBeGreaterThan(4.5);
+      expect(drawn).toBe(getComputedStyle(within(bar).getByText('Tarnvel')).color);
     } finally {
       act(() => emitHostEvent('userInterfaceStyleDidChange', 'Light'));
     }

@@ -10,7 +10,7 @@ import type { AdvisoryPost } from '@/common/posts';
 import { flag, id, record, text } from '@/common/schema';
 import { COMMENT_BAR_ROOM } from '@/components/comments';
 import { useDarkMode } from '@/components/DarkMode';
-import { Header, Icon, Message, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Message, Text, Touchable, useHeaderTint } from '@/components/kit';
 import { DataRecall, InputModal, QvLoading, Share } from '@/components/native';
 import { FollowButton } from '@/components/FollowButton';
 import { PostContentView } from '@/components/PostContentView';
@@ -46,6 +46,7 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
   const overlay = useOverlay();
   const follow = useFollowAction();
   const { transformColor } = useDarkMode();
+  const tint = useHeaderTint();
   const detail = usePostDetail(kid);
   const firstComments = useFirstComments(kid);
   const [post, setPost] = useState<AdvisoryPost>();
@@ -193,7 +194,7 @@ export function CircleDynamicDetails(props: Record<string, unknown>) {
   const mutedColor = { color: transformColor(palette.mutedText) };
   const more = (
     <Touchable accessibilityRole="button" accessibilityLabel="更多" onPress={share}>
-      <Icon name="gengduo-tianchong" size={transformSize(40)} color={transformColor(palette.title)} />
+      <Icon name="gengduo-tianchong" size={transformSize(40)} color={tint(palette.title)} />
     </Touchable>
   );
   if (page === 'blocked') {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, View } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { record, text } from '@/common/schema';
-import { Header, Icon, Message, TabContainer, Tabs, Touchable, useIndicator } from '@/components/kit';
+import { Header, Icon, Message, TabContainer, Tabs, Touchable, useHeaderTint, useIndicator } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
 import { TopicList, type TopicPattern } from './components/TopicList';
@@ -19,6 +19,7 @@ export function TopicListScreen(props: Record<string, unknown>) {
   const { circleKid, pageTitle, targetComponentId, ...rest } = propsSchema.parse(props);
   const pattern = patternOf(rest.pattern);
   const navigation = useNavigationContext();
+  const tint = useHeaderTint();
   const circles = useTopicCircles(pattern !== 'single');
   const { indicatView } = useIndicator({ mask: true });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +61,7 @@ export function TopicListScreen(props: Record<string, unknown>) {
         accessibilityLabel="搜索话题"
         onPress={() => navigation.push('TopicSearchOrCreateScreen', { topComponentId: targetComponentId })}
       >
-        <Icon name="seach" size={transformSize(36)} color={palette.title} />
+        <Icon name="seach" size={transformSize(36)} color={tint(palette.title)} />
       </Touchable>
     ) : undefined;
 

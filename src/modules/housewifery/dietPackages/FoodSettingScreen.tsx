@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from '@platform/toolkit';
 import { SwipeRow } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
-import { FlowList, Header, Text, Touchable, type FlowListHandle } from '@/components/kit';
+import { FlowList, Header, Text, Touchable, useHeaderTint, type FlowListHandle } from '@/components/kit';
 import { QvLoading } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -20,6 +20,7 @@ import { useOpenRow } from './useOpenRow';
 export function FoodSettingScreen() {
   const loggedIn = useWorkerLogin();
   const navigation = useNavigationContext();
+  const tint = useHeaderTint();
   const toast = useToast();
   const stillOpen = useStillOpen();
   // Always the caller's own packages.
@@ -49,7 +50,7 @@ export function FoodSettingScreen() {
 
   const add = (
     <Touchable onPress={() => navigation.push('FoodPackageAddScreen')}>
-      <Text style={styles.add}>新增膳食包</Text>
+      <Text style={[styles.add, { color: tint(palette.text) }]}>新增膳食包</Text>
     </Touchable>
   );
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from '@platform
 import { useNavigationContext } from '@platform/navigation';
 import { id } from '@/common/schema';
 import { appConfig } from '@/constants/appConfig';
-import { Header, Icon, Message, StarScore, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Message, StarScore, Text, Touchable, useHeaderTint } from '@/components/kit';
 import { QvLoading, Share } from '@/components/native';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { hitSlopConst } from '@/components/utils/hitSlopConst';
@@ -37,6 +37,7 @@ function share(detail: BrandStoryDetail) {
 /** One brand: its head with the buyers' strip, the story, its popular goods and the way to its shop. */
 export function BrandStory(props: Record<string, unknown>) {
   const navigation = useNavigationContext();
+  const tint = useHeaderTint();
   const kid = id.parse(props.kid);
   const { data: detail, isPending, isError } = useBrandStory(kid);
   if (isPending) return <QvLoading />;
@@ -57,7 +58,7 @@ export function BrandStory(props: Record<string, unknown>) {
       hitSlop={hitSlopConst}
       onPress={() => share(detail)}
     >
-      <Icon name="share" size={transformSize(36)} color={palette.title} />
+      <Icon name="share" size={transformSize(36)} color={tint(palette.title)} />
     </TouchableOpacity>
   );
 

@@ -4,7 +4,7 @@ import { LinearGradient } from '@platform/components';
 import { useNavigationContext } from '@platform/navigation';
 import { WithLogin } from '@/common/login';
 import { useCartNum } from '@/common/mall';
-import { Header, Icon, Text, Touchable } from '@/components/kit';
+import { Header, Icon, Text, Touchable, useHeaderTint } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { showTimedFailure } from '@/components/Toast/timedFailure';
@@ -15,6 +15,7 @@ import { cartBadgeText, tileWidth } from './categoryRules';
 /** Every goods category as a tile, with the goods search and the cart at the top. */
 export function Category() {
   const navigation = useNavigationContext();
+  const tint = useHeaderTint();
   const toast = useToast();
   const [{ num }] = useCartNum();
   const labels = useGradeLabels();
@@ -59,8 +60,8 @@ export function Category() {
   );
   const cartButton = (
     <Touchable style={styles.cart} onPress={openCart} accessibilityLabel="购物车">
-      <Icon name="cart" size={transformSize(36)} color={palette.text} />
-      <Text style={styles.cartText}>购物车</Text>
+      <Icon name="cart" size={transformSize(36)} color={tint(palette.text)} />
+      <Text style={[styles.cartText, { color: tint(palette.text) }]}>购物车</Text>
       {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
