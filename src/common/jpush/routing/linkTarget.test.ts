@@ -36,7 +36,8 @@ describe('the properties of a notice link', () => {
         if (row.uri) expect(isWebAddress((target.props[row.uri] as { uri: unknown }).uri)).toBe(true);
         if (row.title) expect(typeof target.props[row.title]).toBe('string');
       }),
-      runs,
+      // A title of a record whose own `toString` is no function once threw.
+      { ...runs, examples: [['2', 0, { toString: '' }]] },
     );
   });
 

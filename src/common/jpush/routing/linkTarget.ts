@@ -21,7 +21,9 @@ export function linkNumber(value: unknown): number | string | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// Text as a link writes it; a record or a list (whose own `toString` may be anything) is no text.
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : ['number', 'boolean', 'bigint'].includes(typeof value) ? String(value) : '';
 
 /** The target of a link code with the link's value and title; nothing for codes without a target or a bad value. */
 export function linkTarget(code: string | undefined, value: unknown, title: unknown): RouteTarget | undefined {
