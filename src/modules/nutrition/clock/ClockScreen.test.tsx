@@ -6,6 +6,7 @@ import { useNavigationContext } from '@platform/navigation';
 import { Text, Touchable } from '@/components/kit';
 import {
   closeWithResult,
+  DEMO_USER_ID,
   emitHostEvent,
   gateway,
   gatewayLogin,
@@ -14,6 +15,7 @@ import {
   openOverHome,
   openViewOverHome,
   screensLoaded,
+  setHostLogin,
   signInDemoUser,
 } from '@platform/testing';
 import { NutritionHomeState } from '../nutritionHomeState';
@@ -63,14 +65,21 @@ const serveDays = (days: Record<string, unknown>) =>
     http.get(GET_DATA, ({ request }) => answer(days[new URL(request.url).searchParams.get('date') ?? ''] ?? null)),
   );
 
-const open = async ({ os = 'android', guideCount = '3' }: { os?: 'ios' | 'android'; guideCount?: string } = {}) => {
+interface OpenOptions {
+  os?: 'ios' | 'android';
+  guideCount?: string;
+  /** The app follows the demo user's login before the screen opens, so another user's login draws it afresh. */
+  followed?: boolean;
+}
+
+const open = async ({ os = 'android', guideCount = '3', followed = false }: OpenOptions = {}) => {
   const view = await openOverHome(
     'ClockScreen',
     {},
     {
       os,
       before: async () => {
-        await signInDemoUser();
+        await (followed ? setHostLogin(DEMO_USER_ID) : signInDemoUser());
         await AsyncStorage.setItem('CLOCKINGUIDE', guideCount);
       },
     },
@@ -489,7 +498,7 @@ describe('ClockScreen water', () => {
     gateway.use(
       http.get(GET_DATA, () => (previousUser ? answer(dayRecord({ water: { capacity: 600 } })) : next.reply())),
     );
-    const view = await open();
+    const view = await open({ followed: true });
     await wait(1000);
     expect(filledCups()).toBe(3);
     previousUser = false;

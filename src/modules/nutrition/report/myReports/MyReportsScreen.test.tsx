@@ -353,7 +353,8 @@ describe('MyReportsScreen', () => {
         if (new URL(request.url).searchParams.get('yearMonth') === '2026-11') await held;
       }),
     );
-    const view = await open();
+    // Opened for a user the app already follows, so the next user's login draws it afresh.
+    const view = await open({}, () => setHostLogin(DEMO_USER_ID));
     await tap(view, view.screen().getByText('全部测评结果'));
     tapRow('月', '11月');
     await tap(view, screen.getByText('确定'));
