@@ -5,6 +5,7 @@ import {
   makePushMessage,
   openOverHome,
   renderRoute,
+  screensLoaded,
   setHostLogin,
   settle,
 } from '@platform/testing';
@@ -34,6 +35,8 @@ describe('the worker’s and the expert’s screens for a user without the role'
     await setHostLogin(DEMO_USER_ID);
     act(() => deliverPush('notificationOpened', makePushMessage('consultation', 'reserveHandle', '{}')));
     await waitFor(() => expect(document.querySelector('[data-route="AppointmentManageScreen"]')).not.toBeNull());
+    // The worker's page draws once its code has arrived; no earlier case need have loaded it.
+    await screensLoaded();
     await settle(3);
     await refusal();
     expect(screen.queryByText('李晓梅')).toBeNull();

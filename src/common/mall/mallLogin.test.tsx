@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { View } from '@platform/toolkit';
 import { gateway, gatewayLogin, renderView } from '@platform/testing';
 import { WithLogin } from '@/common/login';
+// The app loads it after its first screen; every case follows logins with it from its first step.
+import './mallLogin';
 import { withCartData, withCartNum, withDefaultReceiver, withSelectSkuIds } from './mallStores';
 
 const GET_NUM = '*/gateway/order/v3.2/pt/cart/action/getNum';

@@ -1,6 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
 import { emitHostEvent, openOverHome, requestsTo, setHostLogin } from '@platform/testing';
+import { serviceOrderUnread } from './useWorkbenchCounts';
 
 const WORKER = 10086101;
 const SUMMARIES = 'serviceOrderMessage';
@@ -19,9 +20,12 @@ interface Setup {
 async function openWorkbench({ props = {}, summaries, imUnread = {}, loggedIn = true }: Setup = {}) {
   const view = await openOverHome('HousewiferyManageScreen', props, {
     before: async () => {
-      if (summaries !== undefined) await NativeModules.CacheModule.setItem(SUMMARIES, summaries);
       NativeModules.JpushNoticeModule.getImUnread = async (role: string) => ({ unread: imUnread[role] ?? 0 });
       await setHostLogin(loggedIn ? WORKER : undefined);
+      // A login of a user other than the one push was bound to drops the summaries: the stored ones are the
+      // worker's once that has run, and a read of them waits for it.
+      await serviceOrderUnread();
+      if (summaries !== undefined) await NativeModules.CacheModule.setItem(SUMMARIES, summaries);
     },
   });
   const badge = (row: string) => within(view.pressable(row)).queryByTestId('count-badge')?.textContent ?? '';

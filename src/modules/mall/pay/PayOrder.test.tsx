@@ -182,7 +182,8 @@ describe('PayOrder paying', () => {
     await waitFor(() => expect(view.screen().getByText('00:30:00')).toBeInTheDocument());
     await view.user.click(view.pressable('确认支付'));
     await settle(3);
-    // The result closes the pay screen under it.
+    // The result, once its code has arrived, closes the pay screen under it.
+    await screensLoaded();
     await settle(2);
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome', 'PayResult']);
     expect(orderStore.getShareState()).toEqual({});
@@ -192,6 +193,8 @@ describe('PayOrder paying', () => {
     const view = await openOverHome('OrderConfirm', {});
     keepScreenId('OrderConfirm', view.componentId);
     await act(async () => void view.navigation.open('PayOrder', submitted(900)));
+    // The 100 ms count from the pay screen's first drawing, once its code has arrived.
+    await screensLoaded();
     await settle(1, 100);
     expect(view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route)).toEqual(['TestHome', 'PayOrder']);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as page, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, settle } from '@platform/testing';
+import { gateway, gatewayLogin, host, openOverHome, screensLoaded, settle } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 
 const TREE = '*/gateway/nutrition/v3.2/pb/treat-scopes/action/get-tree';
@@ -103,6 +103,8 @@ describe('RangeTreatmentScreen', () => {
 
     await act(async () => host.changeLogin(gatewayLogin()));
     await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
+    // The login's close button is there once its code has arrived; no earlier case need have loaded it.
+    await screensLoaded();
     await view.user.click(await page.findByLabelText('关闭'));
     await settle(3);
     expect(view.opened()).toEqual([]);

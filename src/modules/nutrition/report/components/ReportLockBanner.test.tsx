@@ -20,8 +20,15 @@ function inReport(classifyCode: string | undefined, onPress?: () => void) {
 /** Past the kit's 800 ms guard against repeated presses. */
 const afterPressGuard = () => act(() => vi.advanceTimersByTimeAsync(900));
 
+/** The banner's lookups of a report's price; the membership page it opens asks for its own (priceType 2) once drawn. */
 const priceLookups = (view: { journal: { entries(module: string): { args: unknown[] }[] } }) =>
-  view.journal.entries('WemNetworkModule').filter((entry) => String(entry.args[0]).includes('detailForApp')).length;
+  view.journal
+    .entries('WemNetworkModule')
+    .filter(
+      (entry) =>
+        String(entry.args[0]).includes('detailForApp') &&
+        (entry.args[1] as { priceType?: string } | undefined)?.priceType === '1',
+    ).length;
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
