@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, pickOnePicture, topScreen } from './devHost';
+import { logInWithCode, openRoute, pickOnePicture, today, topScreen } from './devHost';
 
 // A phone-sized window: the phone frame and nothing beside it.
 test.use({ viewport: { width: 443, height: 900 } });
@@ -157,6 +157,28 @@ test('the plan kinds dialog opens in the middle of the screen', async ({ page })
   expectCentred(box, screen, { vertically: true });
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(panel).toBeHidden();
+});
+
+test("the meal picker's first-use guide frames the common foods tab, and the back key closes the guide first", async ({
+  page,
+}) => {
+  await logIn(page);
+  const lunch = { type: 'clock', value: 'lunch', markDate: today(), mealName: '午餐', showGuide: true };
+  await openRoute(page, 'AddMealScreen', lunch, false);
+  const guide = topScreen(page).getByTestId('meal-clock-guide');
+  const target = await boxOf(guide.getByTestId('meal-clock-guide-target'));
+  const tab = await boxOf(
+    topScreen(page)
+      .getByText('常见食物', { exact: true })
+      .and(page.locator(':not([data-testid="meal-clock-guide"] *)')),
+  );
+  expectInside(tab, target);
+  expectCentred(tab, target, { vertically: true });
+  expectInside(await boxOf(guide.getByRole('button', { name: '知道了' })), await phoneScreen(page));
+
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'AddMealScreen');
 });
 
 test("a sheet over a tab's root dims the host's tab bar and takes its taps", async ({ page }) => {
