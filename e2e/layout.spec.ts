@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, pickOnePicture, today, topScreen } from './devHost';
+import { logInWithCode, openClockHome, openRoute, pickOnePicture, today, topScreen } from './devHost';
 
 // A phone-sized window: the phone frame and nothing beside it.
 test.use({ viewport: { width: 443, height: 900 } });
@@ -141,11 +141,7 @@ test('my appointments: the queue badge draws its text over its whole picture', a
 });
 
 test('the plan kinds dialog opens in the middle of the screen', async ({ page }) => {
-  await logIn(page);
-  await openRoute(page, 'ClockScreen', {}, false);
-  const home = topScreen(page);
-  await expect(home.getByText('饮用水打卡')).toBeVisible();
-  await home.getByRole('button', { name: '跳过' }).click();
+  const home = await openClockHome(page);
   await home.getByText('查看您的打卡日报').click();
   const panel = page.getByText('只有选择了以下Tarnvel，并且有打卡记录的用户，才能查看打卡日报').locator('..');
   await expect(page.getByText('减重Tarnvel')).toBeVisible();
@@ -179,6 +175,31 @@ test("the meal picker's first-use guide frames the common foods tab, and the bac
   await page.keyboard.press('Escape');
   await expect(guide).toBeHidden();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'AddMealScreen');
+});
+
+test('the water card: a drunk cup fills its round picture, and no square shows behind it', async ({ page }) => {
+  const home = await openClockHome(page);
+  const drunk = home.locator('[aria-label$="杯水"][aria-selected="true"]').first();
+  await drunk.scrollIntoViewIfNeeded();
+  const cup = drunk.getByTestId('water-cup');
+  const well = await boxOf(cup);
+  // The cup clips what it holds to a circle the size of its picture.
+  await expect(cup).toHaveCSS('overflow', 'hidden');
+  const radius = await cup.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+  expect(radius).toBeGreaterThanOrEqual(well.width / 2 - EDGE);
+  const picture = await boxOf(cup.locator('img, [role="img"]').first());
+  expect(Math.abs(picture.width - well.width)).toBeLessThanOrEqual(EDGE);
+  expect(Math.abs(picture.height - well.height)).toBeLessThanOrEqual(EDGE);
+  expectCentred(picture, well, { vertically: true });
+  // Nothing of the cup, its water included, is drawn outside the circle's box.
+  const drawnOutside = await cup.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [...element.querySelectorAll('*')].some((inner) => {
+      const own = inner.getBoundingClientRect();
+      return own.left < box.left - 1 || own.right > box.right + 1 || own.top < box.top - 1;
+    });
+  });
+  expect(drawnOutside).toBe(false);
 });
 
 test("a sheet over a tab's root dims the host's tab bar and takes its taps", async ({ page }) => {
