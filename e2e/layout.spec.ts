@@ -358,4 +358,21 @@ test.describe('in a window the size of a phone', () => {
     expect(screen.x + screen.width).toBeLessThanOrEqual(390);
     expect(screen.y + screen.height).toBeLessThanOrEqual(844);
   });
+
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os} the home's energy tile keeps its figure with its unit: no 卡 alone on a line`, async ({ page }) => {
+      await page.goto(`/?os=${os}`);
+      await expect(topScreen(page)).toBeVisible();
+      await logInWithCode(page);
+      await openRoute(page, 'EvaluationScreen', {}, false);
+      const tile = topScreen(page).getByRole('button', { name: '我的膳食及运动情况' });
+      await expect(tile).toContainText('您今天还可摄入');
+      const figure = tile.getByText(/^\d+千卡$/);
+      const box = await boxOf(figure);
+      const fontSize = await figure.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      // One line of the figure's type, not two.
+      expect(box.height).toBeLessThan(fontSize * 1.8);
+      expectInside(box, await boxOf(tile));
+    });
+  }
 });
