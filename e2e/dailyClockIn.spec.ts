@@ -1,17 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, today, topScreen } from './devHost';
-
-/** The clock-in home of the logged-in demo user, past its first-use guide. */
-async function openClockHome(page: Page, os: 'ios' | 'android') {
-  await page.goto(`/?os=${os}`);
-  await expect(topScreen(page)).toBeVisible();
-  await logInWithCode(page);
-  await openRoute(page, 'ClockScreen', {}, false);
-  const home = topScreen(page);
-  await expect(home.getByText('饮用水打卡')).toBeVisible();
-  await home.getByRole('button', { name: '跳过' }).click();
-  return home;
-}
+import { test, expect } from '@playwright/test';
+import { logInWithCode, openClockHome, openRoute, today, topScreen } from './devHost';
 
 test('from the clock-in home a sport is searched, picked and posted, and the sport tile counts it', async ({
   page,

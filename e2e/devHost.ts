@@ -36,6 +36,18 @@ export async function logInWithCode(page: Page, phone = DEMO_PHONE) {
   await expect(topScreen(page)).not.toHaveAttribute('data-route', 'Login');
 }
 
+/** The clock-in home of the logged-in demo user, past its first-use guide; on the platform given, else the default. */
+export async function openClockHome(page: Page, os?: 'ios' | 'android') {
+  await page.goto(os ? `/?os=${os}` : '/');
+  await expect(topScreen(page)).toBeVisible();
+  await logInWithCode(page);
+  await openRoute(page, 'ClockScreen', {}, false);
+  const home = topScreen(page);
+  await expect(home.getByText('饮用水打卡')).toBeVisible();
+  await home.getByRole('button', { name: '跳过' }).click();
+  return home;
+}
+
 /** Adds one picture from the simulated album through the screen's last picture upload button. */
 export async function pickOnePicture(page: Page) {
   await topScreen(page).getByLabel('上传图片').last().click();

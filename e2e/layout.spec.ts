@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { logInWithCode, openRoute, pickOnePicture, topScreen } from './devHost';
+import { logInWithCode, openClockHome, openRoute, pickOnePicture, today, topScreen } from './devHost';
 
 // A phone-sized window: the phone frame and nothing beside it.
 test.use({ viewport: { width: 443, height: 900 } });
@@ -141,11 +141,7 @@ test('my appointments: the queue badge draws its text over its whole picture', a
 });
 
 test('the plan kinds dialog opens in the middle of the screen', async ({ page }) => {
-  await logIn(page);
-  await openRoute(page, 'ClockScreen', {}, false);
-  const home = topScreen(page);
-  await expect(home.getByText('饮用水打卡')).toBeVisible();
-  await home.getByRole('button', { name: '跳过' }).click();
+  const home = await openClockHome(page);
   await home.getByText('查看您的打卡日报').click();
   const panel = page.getByText('只有选择了以下Tarnvel，并且有打卡记录的用户，才能查看打卡日报').locator('..');
   await expect(page.getByText('减重Tarnvel')).toBeVisible();
@@ -157,6 +153,53 @@ test('the plan kinds dialog opens in the middle of the screen', async ({ page })
   expectCentred(box, screen, { vertically: true });
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(panel).toBeHidden();
+});
+
+test("the meal picker's first-use guide frames the common foods tab, and the back key closes the guide first", async ({
+  page,
+}) => {
+  await logIn(page);
+  const lunch = { type: 'clock', value: 'lunch', markDate: today(), mealName: '午餐', showGuide: true };
+  await openRoute(page, 'AddMealScreen', lunch, false);
+  const guide = topScreen(page).getByTestId('meal-clock-guide');
+  const target = await boxOf(guide.getByTestId('meal-clock-guide-target'));
+  const tab = await boxOf(
+    topScreen(page)
+      .getByText('常见食物', { exact: true })
+      .and(page.locator(':not([data-testid="meal-clock-guide"] *)')),
+  );
+  expectInside(tab, target);
+  expectCentred(tab, target, { vertically: true });
+  expectInside(await boxOf(guide.getByRole('button', { name: '知道了' })), await phoneScreen(page));
+
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'AddMealScreen');
+});
+
+test('the water card: a drunk cup fills its round picture, and no square shows behind it', async ({ page }) => {
+  const home = await openClockHome(page);
+  const drunk = home.locator('[aria-label$="杯水"][aria-selected="true"]').first();
+  await drunk.scrollIntoViewIfNeeded();
+  const cup = drunk.getByTestId('water-cup');
+  const well = await boxOf(cup);
+  // The cup clips what it holds to a circle the size of its picture.
+  await expect(cup).toHaveCSS('overflow', 'hidden');
+  const radius = await cup.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+  expect(radius).toBeGreaterThanOrEqual(well.width / 2 - EDGE);
+  const picture = await boxOf(cup.locator('img, [role="img"]').first());
+  expect(Math.abs(picture.width - well.width)).toBeLessThanOrEqual(EDGE);
+  expect(Math.abs(picture.height - well.height)).toBeLessThanOrEqual(EDGE);
+  expectCentred(picture, well, { vertically: true });
+  // Nothing of the cup, its water included, is drawn outside the circle's box.
+  const drawnOutside = await cup.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [...element.querySelectorAll('*')].some((inner) => {
+      const own = inner.getBoundingClientRect();
+      return own.left < box.left - 1 || own.right > box.right + 1 || own.top < box.top - 1;
+    });
+  });
+  expect(drawnOutside).toBe(false);
 });
 
 test("a sheet over a tab's root dims the host's tab bar and takes its taps", async ({ page }) => {
@@ -315,4 +358,21 @@ test.describe('in a window the size of a phone', () => {
     expect(screen.x + screen.width).toBeLessThanOrEqual(390);
     expect(screen.y + screen.height).toBeLessThanOrEqual(844);
   });
+
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os} the home's energy tile keeps its figure with its unit: no 卡 alone on a line`, async ({ page }) => {
+      await page.goto(`/?os=${os}`);
+      await expect(topScreen(page)).toBeVisible();
+      await logInWithCode(page);
+      await openRoute(page, 'EvaluationScreen', {}, false);
+      const tile = topScreen(page).getByRole('button', { name: '我的膳食及运动情况' });
+      await expect(tile).toContainText('您今天还可摄入');
+      const figure = tile.getByText(/^\d+千卡$/);
+      const box = await boxOf(figure);
+      const fontSize = await figure.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      // One line of the figure's type, not two.
+      expect(box.height).toBeLessThan(fontSize * 1.8);
+      expectInside(box, await boxOf(tile));
+    });
+  }
 });

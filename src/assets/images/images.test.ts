@@ -100,6 +100,20 @@ describe('image registry', () => {
   });
 
   it.each([
+    ['add_water', mdi.mdiPlus],
+    ['reduce_water', mdi.mdiWater],
+  ] as const)(
+    'draws the water cup %s as a ring open inside, where the water drawn behind it shows',
+    async (key, path) => {
+      await symbolsLoaded;
+      const svg = decodeURIComponent(Image.resolveAssetSource(images.nutrtion[key])?.uri ?? '');
+      expect(svg).toContain(path);
+      expect(svg).toMatch(/<circle [^>]*fill="none"/);
+      expect(svg).not.toMatch(/<rect\b/);
+    },
+  );
+
+  it.each([
     [images.housewifery.evalutionMain_btn, '开始测评'],
     [images.housewifery.check_questionnare, '需求问卷'],
     [images.question.title, '我的需求问卷'],

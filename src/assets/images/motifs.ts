@@ -98,6 +98,8 @@ export interface Motif {
   path: string;
   /** Drawn on its own, in this colour, without the group's badge behind it. */
   bare?: string;
+  /** Drawn as a ring in the group's tint, open inside, so that what its screen draws behind it shows through. */
+  hollow?: boolean;
 }
 
 const GREY = pictureTints.motifGrey;
@@ -105,6 +107,9 @@ const GREY = pictureTints.motifGrey;
 // First match wins: the exact and more specific names come before the general ones.
 const motifs: [RegExp, Motif][] = [
   [/^clock_sport_triangle$/, { path: mdiMenuUp, bare: palette.white }],
+  // The water cups: the water the card draws rises inside them.
+  [/^add_water$/, { path: mdiPlus, hollow: true }],
+  [/^reduce_water$/, { path: mdiWater, hollow: true }],
   [/^(icon_)?zaocan$|breakfast/, { path: mdiCoffee }],
   [/^(icon_)?wucan$|lunch/, { path: mdiRice }],
   [/^(icon_)?wancan$|dinner/, { path: mdiBowlMix }],

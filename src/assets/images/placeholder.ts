@@ -110,6 +110,13 @@ function writtenWords(text: string, { w, h }: Box): string {
 function icon({ w, h, tint }: Box, motif: Motif): string {
   const r = Math.min(w, h) / 2;
   if (motif.bare) return symbol(motif.path, w / 2, h / 2, 2 * r, motif.bare);
+  if (motif.hollow) {
+    const stroke = r * 0.12;
+    return (
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${r1(r - stroke / 2)}" fill="none" stroke="${tint}" stroke-width="${r1(stroke)}"/>` +
+      symbol(motif.path, w / 2, h / 2, r * 1.1, tint)
+    );
+  }
   return (
     `<rect width="${w}" height="${h}" rx="${r}" fill="${tint}"/>` +
     `<rect x="${w * 0.08}" y="${h * 0.08}" width="${w * 0.84}" height="${h * 0.42}" rx="${r * 0.8}" fill="${WHITE}" opacity=".18"/>` +

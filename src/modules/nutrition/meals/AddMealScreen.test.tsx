@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from '@platform/toolkit';
+import { AsyncStorage, DeviceEventEmitter } from '@platform/toolkit';
 import { useNavigationContext } from '@platform/navigation';
 import { gateway, openViewOverHome, screensLoaded, settle, signInDemoUser } from '@platform/testing';
 import { evaluateApi } from '@/common/api';
 import { MealModel, clearMealsStorge, type MealEntry } from '@/common/meals';
 import { mealsStore, type StoredMeals } from '@/common/meals/mealsStore';
 import { formatDate } from '@/components/utils/date';
+import { MEAL_CLOCK_GUIDE } from './MealClockGuide';
 
 const DIETS = '*/evaluate/v3.2/pt/daily-diets';
 const answer = (data: unknown) => HttpResponse.json({ code: 200, msg: 'success', data });
@@ -293,6 +294,22 @@ describe('AddMealScreen', () => {
     await view.back();
     expect(view.shown()).not.toContain('AddMealScreen');
     subscription.remove();
+    view.done();
+  });
+
+  it('closes its first-use guide on the back key, counting it dismissed, and leaves on the next one', async () => {
+    const view = await open({ ...clockLunch(), showGuide: true }, async () => {
+      await signInDemoUser();
+      await AsyncStorage.removeItem(MEAL_CLOCK_GUIDE);
+    });
+    expect(screen.getByTestId('meal-clock-guide')).toBeInTheDocument();
+    await view.back();
+    expect(screen.queryByTestId('meal-clock-guide')).toBeNull();
+    expect(view.shown()).toContain('AddMealScreen');
+    expect(await AsyncStorage.getItem(MEAL_CLOCK_GUIDE)).toBe('1');
+    await view.back();
+    expect(view.shown()).not.toContain('AddMealScreen');
+    await expect(view.result()).resolves.toEqual({ updated: false, list: [] });
     view.done();
   });
 

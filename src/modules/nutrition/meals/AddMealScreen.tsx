@@ -10,7 +10,7 @@ import { StatusBar } from '@/components/native';
 import { SearchBar } from '@/components/SearchBar';
 import { UseStatusBarStyle } from '@/components/StatusBar';
 import { palette, typeSize } from '@/components/theme';
-import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
+import { transformSize } from '@/components/utils/size';
 import { CommonFoodList } from './CommonFoodList';
 import { AddedAndHistoryPanel } from './components/AddedAndHistoryPanel';
 import { FoodPickerTabs } from './components/FoodPickerTabs';
@@ -19,10 +19,9 @@ import { MealClockGuide } from './MealClockGuide';
 import { addMealPropsSchema, useDietSearchPages } from './mealsApi';
 import { MyRecipeScreen } from './MyRecipeScreen';
 import { useLayoutAnimationOnAndroid } from './layoutAnimation';
+import { TOP_HEIGHT } from './pickerLayout';
 import { finishText, pickerTitle, searchHint } from './pickerText';
 import { useFoodPicker, type AddMealProps } from './useFoodPicker';
-
-const TOP_HEIGHT = (SCREEN_WIDTH * 339) / 750;
 
 /** The white header over the top picture, with one glyph at the left. */
 function PickerHeader(props: {

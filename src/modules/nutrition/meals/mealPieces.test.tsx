@@ -187,7 +187,9 @@ describe('MealClockGuide', () => {
       expect(screen.queryByText('知道了')).toBeNull();
       return;
     }
-    expect(screen.getByText('膳食计划')).toBeInTheDocument();
+    expect(screen.getByText('“填写膳食计划”')).toBeInTheDocument();
+    // It frames the tab of the slot's recommended foods, which the picker has.
+    expect(screen.getByTestId('meal-clock-guide-target')).toHaveTextContent(/^常见食物$/);
     await view.user.click(screen.getByText(stored === null ? '知道了' : '跳过'));
     await act(async () => undefined);
     expect(screen.queryByText('知道了')).toBeNull();

@@ -12,6 +12,7 @@ export interface WaterCardProps {
   onTap: (cup: number) => void;
 }
 
+const CUP_SIZE = 64;
 const WATER_HEIGHT = 66;
 
 /** Eight cups of 200 ml; the first empty cup shows the add-water picture. */
@@ -27,16 +28,19 @@ export function WaterCard({ filled, levels, onTap }: WaterCardProps) {
           style={styles.cup}
           onPress={() => onTap(cup)}
         >
-          <Animated.View
-            style={[
-              styles.water,
-              { height: level.interpolate({ inputRange: [0, 1], outputRange: [0, transformSize(WATER_HEIGHT)] }) },
-            ]}
-          />
-          <Image
-            source={cup === filled ? images.nutrtion.add_water : images.nutrtion.reduce_water}
-            style={styles.picture}
-          />
+          {/* The water rises inside the cup's round picture, clipped to its round edge. */}
+          <View testID="water-cup" style={styles.well}>
+            <Animated.View
+              style={[
+                styles.water,
+                { height: level.interpolate({ inputRange: [0, 1], outputRange: [0, transformSize(WATER_HEIGHT)] }) },
+              ]}
+            />
+            <Image
+              source={cup === filled ? images.nutrtion.add_water : images.nutrtion.reduce_water}
+              style={styles.picture}
+            />
+          </View>
         </Touchable>
       ))}
     </View>
@@ -52,12 +56,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginVertical: transformSize(spacing.xs),
   },
-  water: {
-    position: 'absolute',
-    bottom: 0,
-    width: transformSize(64),
-    backgroundColor: palette.water,
-    borderRadius: transformSize(8),
+  well: {
+    width: transformSize(CUP_SIZE),
+    height: transformSize(CUP_SIZE),
+    borderRadius: transformSize(CUP_SIZE / 2),
+    overflow: 'hidden',
   },
-  picture: { width: transformSize(64), height: transformSize(64) },
+  water: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.water },
+  picture: { width: transformSize(CUP_SIZE), height: transformSize(CUP_SIZE) },
 });

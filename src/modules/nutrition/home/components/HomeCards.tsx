@@ -58,10 +58,11 @@ export function HomeTileGrid({ tiles, onPress }: HomeTileGridProps) {
           onPress={() => onPress(tile)}
         >
           <Text style={styles.title}>{tile.title}</Text>
-          <Text style={styles.description}>
-            {tile.description}
+          {/* The figure and its unit move to the next line together, never "千" without "卡". */}
+          <View style={styles.descriptionLine}>
+            <Text style={[styles.description, styles.lineStart]}>{tile.description}</Text>
             {tile.kcal === undefined ? null : <Text style={styles.kcal}>{kcalText(tile.kcal)}</Text>}
-          </Text>
+          </View>
         </Touchable>
       ))}
     </View>
@@ -91,6 +92,9 @@ const styles = StyleSheet.create({
     fontSize: transformSize(typeSize.small),
     color: palette.secondaryText,
   },
+  descriptionLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  // A description longer than the tile wraps inside its own line.
+  lineStart: { flexShrink: 1 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

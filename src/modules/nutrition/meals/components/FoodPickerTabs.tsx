@@ -5,7 +5,8 @@ import { images } from '@/assets/images';
 import { useDarkMode } from '@/components/DarkMode';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
-import { SCREEN_WIDTH, transformSize } from '@/components/utils/size';
+import { transformSize } from '@/components/utils/size';
+import { PICKER_TABS, TAB_BAR_HEIGHT, TAB_WIDTH } from '../pickerLayout';
 
 export interface FoodPickerTabsProps {
   /** The common foods page, then the custom foods page. */
@@ -13,12 +14,6 @@ export interface FoodPickerTabsProps {
   onIndexChange?: (index: number) => void;
 }
 
-const TABS = [
-  { key: 'a', title: '常见食物' },
-  { key: 'b', title: '自定义食物' },
-];
-const BAR_HEIGHT = transformSize(85);
-const TAB_WIDTH = SCREEN_WIDTH / TABS.length;
 const TRIANGLE_OFFSET = transformSize(184);
 
 function TabBar({ activeTab, goToPage, scrollValue }: TabBarProps) {
@@ -27,7 +22,7 @@ function TabBar({ activeTab, goToPage, scrollValue }: TabBarProps) {
   const triangle = transformImage(images.nutrtion.clock_sport_triangle);
   return (
     <View style={styles.bar}>
-      {TABS.map((tab, index) => (
+      {PICKER_TABS.map((tab, index) => (
         <Touchable key={tab.key} style={styles.tab} onPress={() => goToPage(index)}>
           <Text
             style={[
@@ -76,7 +71,7 @@ export function FoodPickerTabs({ pages, onIndexChange }: FoodPickerTabsProps) {
           onIndexChange?.(i);
         }}
       >
-        {TABS.map((tab, index) => (
+        {PICKER_TABS.map((tab, index) => (
           <Page key={tab.key} tabLabel={tab.title}>
             {shown.includes(index) ? pages[index] : null}
           </Page>
@@ -87,8 +82,8 @@ export function FoodPickerTabs({ pages, onIndexChange }: FoodPickerTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1, marginTop: -BAR_HEIGHT },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: 'transparent' },
+  tabs: { flex: 1, marginTop: -TAB_BAR_HEIGHT },
+  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: 'transparent' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: transformSize(typeSize.title) },
   current: { fontWeight: '500', opacity: 1 },
