@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { logInWithCode, openRoute, topScreen } from './devHost';
+import { gatewayExchanges, inBundledFace, logInWithCode, openRoute, topScreen } from './devHost';
 
 const WORKER_PHONE = '13800138001';
 
@@ -82,4 +82,36 @@ test('a new user’s bought policy is listed among the policies, ordered and pai
       .map((exchange) => `${exchange.method} ${new URL(exchange.url).pathname}`),
   );
   expect(asked).toContain('POST /gateway/nutrition/v3.2/pt/insurance-orders');
+});
+
+test("the second insurer's page orders its own product: an unfinished payment says so, a paid one lands on the policies", async ({
+  page,
+}) => {
+  await logInWithCode(page, '13700000048');
+  await openRoute(page, 'InsuranceMainPage', {}, false);
+  await page.locator('[data-route="InsuranceMainPage"]').getByLabel('慢病住院津贴').click();
+
+  const site = page.locator('[data-route="JSBridge"]').frameLocator('iframe');
+  await expect(site.locator('#money')).toHaveText('365.5');
+  const heading = site.getByRole('heading', { name: '合作保险公司产品' });
+  await expect.poll(() => inBundledFace(heading)).toBe(true);
+  const payment = page.getByRole('dialog', { name: '微信支付：确认支付' });
+  await site.getByRole('button', { name: '投保' }).click();
+  await payment.getByRole('button', { name: '取消支付' }).click();
+  // The shared script's own texts are drawn in the bundled face too.
+  const state = site.locator('#state');
+  await expect(state).toHaveText('支付未完成');
+  await expect.poll(() => inBundledFace(state)).toBe(true);
+
+  await site.getByRole('button', { name: '投保' }).click();
+  await payment.getByRole('button', { name: '支付成功' }).click();
+  const policies = page.locator('[data-route="InsuranceObtained"]');
+  await expect(policies.getByText('慢病住院津贴')).toBeVisible();
+  await expect(policies.getByText('保障中')).toBeVisible();
+  await expect(policies.getByText(/^保单号：HF\d{14}$/)).toBeVisible();
+  const ordered = await gatewayExchanges(page, 'POST', '/pt/insurance-orders');
+  expect(ordered.map((order) => (JSON.parse(order.body ?? '{}') as { prodKid?: string }).prodKid)).toEqual([
+    '1810000000000000002',
+    '1810000000000000002',
+  ]);
 });

@@ -101,3 +101,21 @@ export const gatewayExchanges = (page: Page, method: string, pathEnd: string) =>
         .filter((exchange) => exchange.method === m && new URL(exchange.url).pathname.endsWith(end)),
     [method, pathEnd] as const,
   );
+
+/** Whether the text is drawn in the bundled face: its family first, and each character in a loaded face of it. */
+export const inBundledFace = (text: Locator) =>
+  text.evaluate(async (element) => {
+    await document.fonts.ready;
+    const inRange = (code: number, range: string) =>
+      range.split(',').some((part) => {
+        const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
+        return code >= parseInt(low, 16) && code <= parseInt(high, 16);
+      });
+    const faces = [...document.fonts].filter(
+      (face) => face.status === 'loaded' && face.family.replace(/["']/g, '') === 'Tarnvel Text',
+    );
+    const covered = [...(element.textContent ?? '')].every((char) =>
+      faces.some((face) => inRange(char.codePointAt(0) ?? 0, face.unicodeRange)),
+    );
+    return covered && getComputedStyle(element).fontFamily.startsWith('"Tarnvel Text"');
+  });

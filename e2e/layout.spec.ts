@@ -126,6 +126,42 @@ test('the goods page: the video pill holds its text on one line', async ({ page 
   }
 });
 
+/** The room from the "直播" tag's right edge to the first character the title draws after its blank room. */
+async function gapAfterLiveTag(screen: Locator, theme: string) {
+  const tag = await boxOf(screen.getByText('直播', { exact: true }).first().locator('..'));
+  const title = screen.getByText(theme, { exact: false }).first();
+  await expect(title).toBeVisible();
+  const firstDrawn = await title.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const at = node.data.search(/[^\s\u2000-\u200b\u3000]/);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    }
+    throw new Error('no title drawn');
+  });
+  return firstDrawn - (tag.x + tag.width);
+}
+
+test('a live course\'s title starts right after its "直播" tag, with no blank run between', async ({ page }) => {
+  await logIn(page);
+  for (const [route, props, theme] of [
+    ['QvFeaturedLessions', {}, '控糖午餐直播答疑'],
+    ['QvMineClassesListScreen', {}, '控糖午餐直播答疑'],
+    ['MyCollectionScreen', {}, '控糖午餐直播答疑'],
+    ['PublishedCourseList', { uid: '10086301' }, '老年人的餐桌直播'],
+  ] as const) {
+    await openRoute(page, route, props, false);
+    const gap = await gapAfterLiveTag(topScreen(page), theme);
+    expect(gap, route).toBeGreaterThanOrEqual(0);
+    expect(gap, route).toBeLessThanOrEqual(10);
+  }
+});
+
 test('my appointments: the queue badge draws its text over its whole picture', async ({ page }) => {
   await logIn(page);
   await openRoute(page, 'MyAppointmentScreen', {}, false);

@@ -1,23 +1,5 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { openRoute, topScreen } from './devHost';
-
-/** Whether the text is drawn in the bundled face: its family first, and each character in a loaded face of it. */
-const inBundledFace = (text: Locator) =>
-  text.evaluate(async (element) => {
-    await document.fonts.ready;
-    const inRange = (code: number, range: string) =>
-      range.split(',').some((part) => {
-        const [low, high = low] = part.trim().replace(/^U\+/i, '').split('-');
-        return code >= parseInt(low, 16) && code <= parseInt(high, 16);
-      });
-    const faces = [...document.fonts].filter(
-      (face) => face.status === 'loaded' && face.family.replace(/["']/g, '') === 'Tarnvel Text',
-    );
-    const covered = [...(element.textContent ?? '')].every((char) =>
-      faces.some((face) => inRange(char.codePointAt(0) ?? 0, face.unicodeRange)),
-    );
-    return covered && getComputedStyle(element).fontFamily.startsWith('"Tarnvel Text"');
-  });
+import { test, expect, type Page } from '@playwright/test';
+import { inBundledFace, openRoute, topScreen } from './devHost';
 
 /** The web view on top shows the sample site's page of that title, not the app, in the bundled face. */
 async function expectSitePage(page: Page, title: string) {

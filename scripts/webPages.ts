@@ -36,10 +36,10 @@ export function isMissingWebFile(root: string, url: string): boolean {
 export const WEB_FONT_SHEET = '/web/font.css';
 const webFontPrefix = 'web/font/text';
 
-/** The site's own pages: every HTML file of the site. */
-const sitePages = (publicDir: string): string[] =>
+/** What the site's pages draw their texts from: every HTML file of the site, and the scripts they share. */
+const siteTexts = (publicDir: string): string[] =>
   readdirSync(resolve(publicDir, 'web'), { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.html'))
+    .filter((name) => name.endsWith('.html') || name.endsWith('.js'))
     .map((name) => resolve(publicDir, 'web', name));
 
 function notFound(res: Parameters<Connect.NextHandleFunction>[1]) {
@@ -51,12 +51,13 @@ function notFound(res: Parameters<Connect.NextHandleFunction>[1]) {
 /**
  * The sample web site as its own server answers it, on the dev server and the preview server alike: a page is reached
  * without ".html" too, an address below `/web/` that the site lacks answers 404 (never the app's page), and the
- * site's pages draw their Chinese with the bundled font, from a face cut from their own characters (`/web/font.css`).
+ * site's pages draw their Chinese with the bundled font, from a face cut from the characters of its pages and scripts
+ * (`/web/font.css`).
  */
 export function sampleWebSite({ cache }: { cache: string }): Plugin {
   let publicDir = '';
   let outDir = '';
-  const faces = (): Promise<SubsetFace[]> => subsetFaces(charactersOf(sitePages(publicDir)), cache, webFontPrefix);
+  const faces = (): Promise<SubsetFace[]> => subsetFaces(charactersOf(siteTexts(publicDir)), cache, webFontPrefix);
   return {
     name: 'tarnvel:sample-web-site',
     configResolved(config) {

@@ -16,6 +16,7 @@ import {
   priceParts,
   progressBadge,
 } from './courseCardText';
+import { LiveTag } from './LiveTag';
 
 export interface CourseCardProps {
   data?: Course;
@@ -28,6 +29,7 @@ export interface CourseCardProps {
 
 const EMPTY_COURSE = courseSchema.parse({});
 const COVER = 166;
+const TITLE_SIZE = typeSize.subtitle;
 
 /** One course of a course list: cover with its marks, title, lecturer, audience and price or open button. */
 export function CourseCard({ data = EMPTY_COURSE, onCourse, isCouseList = false, isCheck = false }: CourseCardProps) {
@@ -60,11 +62,7 @@ export function CourseCard({ data = EMPTY_COURSE, onCourse, isCouseList = false,
       <View style={styles.body}>
         <View>
           <HighLightView content={courseTitle(data)} numberOfLines={1} textStyle={styles.title} />
-          {isLive(data) ? (
-            <View style={styles.liveTag}>
-              <Text style={styles.liveText}>直播</Text>
-            </View>
-          ) : null}
+          {isLive(data) ? <LiveTag titleSize={TITLE_SIZE} /> : null}
         </View>
         {data.subTheme ? (
           <View style={styles.subTheme}>
@@ -151,17 +149,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.hairline,
   },
-  title: { fontWeight: 'bold', fontSize: transformSize(typeSize.subtitle), color: palette.title },
-  liveTag: {
-    position: 'absolute',
-    left: 0,
-    top: transformSize(spacing.hairline),
-    paddingHorizontal: transformSize(spacing.hairline),
-    borderWidth: 1,
-    borderColor: palette.brandBlue,
-    borderRadius: transformSize(6),
-  },
-  liveText: { fontSize: transformSize(typeSize.caption), color: palette.brandBlue },
+  title: { fontWeight: 'bold', fontSize: transformSize(TITLE_SIZE), color: palette.title },
   subTheme: {
     alignSelf: 'flex-start',
     marginTop: transformSize(spacing.xs),

@@ -5,6 +5,8 @@ import { CourseType, type Course } from './courseRecord';
 const SPECIAL_SEPARATOR = ' · ';
 // Room at the start of a live course's title for the "直播" tag laid over it.
 export const LIVE_TAG_ROOM = '\u2003\u2003\u2003\u2002';
+/** The room's width in ems of the title: three em spaces and an en space. */
+export const LIVE_TAG_ROOM_EMS = 3.5;
 
 export const isLive = (course: Course): boolean => course.courseType === CourseType.live;
 const isVideo = (course: Course): boolean => course.courseType === CourseType.video;

@@ -120,6 +120,28 @@ describe('CourseEditToPublishNext', () => {
     expect(view.routes()).toEqual(['TestHome', 'PublishedCourseList']);
   });
 
+  it('leaves the list it returns to as it was; its pull lists the new course waiting for review', async () => {
+    gateway.use(http.post(UPLOAD, uploaded));
+    const view = await openSubmission();
+    const listed = () => (requestsTo('/searchcourse') as { pageNo: number }[]).filter((query) => query.pageNo === 1);
+    expect(listed()).toHaveLength(1);
+    await view.fill();
+    await view.tap('保存');
+    await settle(6, 500);
+    expect(view.routes()).toEqual(['TestHome', 'PublishedCourseList']);
+    expect(screen.getByText('控糖晚餐直播课', { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('夏季饮水课', { exact: false })).toBeNull();
+    expect(listed()).toHaveLength(1);
+
+    const row = screen.getByText('控糖晚餐直播课', { exact: false });
+    fireEvent.pointerDown(row, { clientY: 10 });
+    fireEvent.pointerUp(row, { clientY: 200 });
+    await settle(3);
+    expect(listed()).toHaveLength(2);
+    expect(screen.getByText('夏季饮水课', { exact: false })).toBeInTheDocument();
+    expect(screen.getByText('待审核')).toBeInTheDocument();
+  });
+
   it('sends an edited course with its stored cover, uploading nothing, and never tracks it', async () => {
     const view = await openSubmission(EDITED);
     await view.tap('保存');

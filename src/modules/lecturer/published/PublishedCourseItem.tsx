@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { CourseType, type Course } from '@/components/CourseCard';
+import { CourseType, LiveTag, type Course } from '@/components/CourseCard';
 import { Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -63,11 +63,7 @@ export function PublishedCourseItem({
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {publishedCourseTitle(item)}
           </Text>
-          {isLive(item) ? (
-            <View style={styles.liveTag}>
-              <Text style={styles.liveText}>直播</Text>
-            </View>
-          ) : null}
+          {isLive(item) ? <LiveTag titleSize={TITLE_SIZE} textSize={typeSize.small} /> : null}
         </View>
         <View style={styles.counters}>
           <Image source={images.master.view} style={styles.counterIcon} />
@@ -90,6 +86,7 @@ export function PublishedCourseItem({
 }
 
 const COVER = transformSize(200);
+const TITLE_SIZE = typeSize.subtitle;
 
 const styles = StyleSheet.create({
   row: {
@@ -117,17 +114,7 @@ const styles = StyleSheet.create({
   },
   statusText: { fontSize: transformSize(typeSize.small), color: palette.white },
   body: { flex: 1, marginLeft: transformSize(spacing.m), justifyContent: 'space-between' },
-  title: { fontSize: transformSize(typeSize.subtitle), lineHeight: transformSize(44), color: palette.title },
-  liveTag: {
-    position: 'absolute',
-    left: 0,
-    top: transformSize(spacing.hairline),
-    paddingHorizontal: transformSize(spacing.hairline),
-    borderWidth: 1,
-    borderColor: palette.brandBlue,
-    borderRadius: transformSize(6),
-  },
-  liveText: { fontSize: transformSize(typeSize.small), color: palette.brandBlue },
+  title: { fontSize: transformSize(TITLE_SIZE), lineHeight: transformSize(44), color: palette.title },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counterIcon: { width: transformSize(32), height: transformSize(32), marginRight: transformSize(spacing.hairline) },
   counter: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { CourseType } from '@/components/CourseCard';
+import { CourseType, LiveTag } from '@/components/CourseCard';
 import { HighLightView, Text, Touchable } from '@/components/kit';
 import { palette, spacing, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -42,11 +42,7 @@ export function ClassRow({ cover, type, title, lecturer, deleted, boldTitle, onP
             numberOfLines={2}
             textStyle={[styles.title, boldTitle && styles.bold]}
           />
-          {type === CourseType.live && (
-            <View style={styles.liveTag}>
-              <Text style={styles.liveText}>直播</Text>
-            </View>
-          )}
+          {type === CourseType.live && <LiveTag titleSize={TITLE_SIZE} color={palette.likeRed} />}
         </View>
         <Text numberOfLines={1} style={styles.lecturer}>
           {lecturer}
@@ -58,6 +54,7 @@ export function ClassRow({ cover, type, title, lecturer, deleted, boldTitle, onP
 }
 
 const COVER = transformSize(180);
+const TITLE_SIZE = typeSize.body;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: transformSize(32), backgroundColor: palette.white },
@@ -82,17 +79,7 @@ const styles = StyleSheet.create({
   },
   deletedText: { fontSize: transformSize(typeSize.caption), color: palette.white },
   body: { flex: 1, marginLeft: transformSize(spacing.m), justifyContent: 'space-between' },
-  title: { fontSize: transformSize(typeSize.body), color: palette.title, lineHeight: transformSize(40) },
+  title: { fontSize: transformSize(TITLE_SIZE), color: palette.title, lineHeight: transformSize(40) },
   bold: { fontWeight: 'bold' },
-  liveTag: {
-    position: 'absolute',
-    top: transformSize(4),
-    left: 0,
-    paddingHorizontal: transformSize(6),
-    borderWidth: 1,
-    borderColor: palette.likeRed,
-    borderRadius: transformSize(6),
-  },
-  liveText: { fontSize: transformSize(typeSize.caption), color: palette.likeRed },
   lecturer: { fontSize: transformSize(typeSize.small), color: palette.mutedText },
 });

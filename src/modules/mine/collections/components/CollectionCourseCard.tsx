@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from '@platform/toolkit';
 import images from '@/assets/images';
-import { CourseType, LIVE_TAG_ROOM, lecturerWithUnit } from '@/components/CourseCard';
+import { CourseType, LIVE_TAG_ROOM, LiveTag, lecturerWithUnit } from '@/components/CourseCard';
 import { Text, Touchable } from '@/components/kit';
 import { palette, typeSize } from '@/components/theme';
 import { transformSize } from '@/components/utils/size';
@@ -31,11 +31,7 @@ export function CollectionCourseCard({ course, onPress }: { course: FavouriteCou
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
             {live ? `${LIVE_TAG_ROOM}${course.theme}` : course.theme}
           </Text>
-          {live && (
-            <View style={styles.liveTag}>
-              <Text style={styles.liveText}>直播</Text>
-            </View>
-          )}
+          {live && <LiveTag titleSize={TITLE_SIZE} filled />}
         </View>
         <Text numberOfLines={1} style={styles.lecturer}>
           {lecturerWithUnit(course.lecturerName, course.lecturerUnit, ' · ')}
@@ -47,6 +43,7 @@ export function CollectionCourseCard({ course, onPress }: { course: FavouriteCou
 }
 
 const COVER = transformSize(190);
+const TITLE_SIZE = typeSize.body;
 
 const styles = StyleSheet.create({
   row: {
@@ -77,16 +74,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: palette.white, fontSize: transformSize(typeSize.caption) },
   body: { flex: 1, marginLeft: transformSize(24), justifyContent: 'space-between' },
-  title: { fontSize: transformSize(typeSize.body), color: palette.title },
-  liveTag: {
-    position: 'absolute',
-    left: 0,
-    top: transformSize(4),
-    paddingHorizontal: transformSize(8),
-    borderRadius: transformSize(6),
-    backgroundColor: palette.brandBlue,
-  },
-  liveText: { color: palette.white, fontSize: transformSize(typeSize.caption) },
+  title: { fontSize: transformSize(TITLE_SIZE), color: palette.title },
   lecturer: { fontSize: transformSize(typeSize.small), color: palette.mutedText },
   price: { fontSize: transformSize(typeSize.body), color: palette.likeRed },
 });
