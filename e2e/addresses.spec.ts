@@ -26,12 +26,12 @@ test('an address is added with the area picker, moved by the location button and
   const district = picker.getByText(/区$/).first();
   const districtName = (await district.textContent()) ?? '';
   await district.click();
-  await expect(editor.getByText(`湖北省武汉${districtName}`)).toBeVisible();
+  await expect(editor.getByText(`湖北省武汉市${districtName}`)).toBeVisible();
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-route', 'ReceiverList');
   await expect(row(list, '解放大道1号')).toBeVisible();
-  await expect(row(list, '解放大道1号').getByText(`湖北省武汉${districtName}`)).toBeVisible();
+  await expect(row(list, '解放大道1号').getByText(`湖北省武汉市${districtName}`)).toBeVisible();
 
   await row(list, '解放大道1号').getByLabel('编辑').click();
   const again = topScreen(page);

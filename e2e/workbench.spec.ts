@@ -18,7 +18,7 @@ test('the worker reaches the workbench from the landing and saves a bank account
   await expect(topScreen(page)).toHaveAttribute('data-route', 'HousewiferyManageScreen');
   const workbench = topScreen(page);
   await expect(workbench.getByText('陈静')).toBeVisible();
-  await expect(workbench.getByText('一对一健康家政咨询服务一次9.9元')).toBeVisible();
+  await expect(workbench.getByText('一对一健康家政咨询服务一次10元')).toBeVisible();
   await workbench.getByText('账户设置').click();
 
   await expect(topScreen(page)).toHaveAttribute('data-route', 'AccountSettingScreen');

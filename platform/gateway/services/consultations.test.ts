@@ -126,7 +126,7 @@ describe('consultations of the sample gateway', () => {
         reserveStatus: 1,
         startTime: '2026-12-26 13:00:00',
         endTime: '2026-12-27 13:00:00',
-        dietitian: { userName: '刘洋', dietitianServiceSettingVO: { consultation: { servicePrice: 1990 } } },
+        dietitian: { userName: '刘洋', dietitianServiceSettingVO: { consultation: { servicePrice: 2000 } } },
       });
       expect(JSON.parse(await call(`${ACTIONS}/detail?kid=${kid}`, signIn(10086009)))).toMatchObject({ code: 1002 });
       const cancel = () => call(`${ACTIONS}/reserve-cancel`, token, { kid }, 'PUT');

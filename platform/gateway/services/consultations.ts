@@ -47,6 +47,16 @@ export interface ConsultationRecord {
   conditionings?: string;
 }
 
+/**
+ * The state of a consultation at `now`: a running one whose service time has run out is finished and waits for the
+ * user's rating, as the server ends it.
+ */
+export function sessionStatusAt(entry: ConsultationRecord, now: number): number {
+  const end = startOf(entry.endTime);
+  const over = end !== undefined && end <= now;
+  return RUNNING_SESSIONS.includes(entry.sessionStatus) && over ? FINISHED_SESSIONS[0] : entry.sessionStatus;
+}
+
 const members = () => collection<EvaluateMember>('evaluateMembers');
 const records = () => collection<ConsultationRecord>('consultationRecords');
 const FIRST_RECORD_KID = 1540000000000000000n;

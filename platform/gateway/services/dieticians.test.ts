@@ -34,7 +34,7 @@ describe('dieticians of the sample gateway', () => {
     )) as {
       dietitianServiceSettingVO: { consultation: { servicePrice: number }; services: unknown[] };
     };
-    expect(detail.dietitianServiceSettingVO.consultation.servicePrice).toBe(990);
+    expect(detail.dietitianServiceSettingVO.consultation.servicePrice).toBe(1000);
     expect(detail.dietitianServiceSettingVO.services).toHaveLength(4);
     const unknown = await fetch(
       `${GATEWAY}/platform-user/v3.2/pb/user-nutritionist-infos/action/nutritionist-detail?userId=1`,
@@ -62,7 +62,7 @@ describe('service settings of the sample gateway', () => {
     const offer = { consultation: { servicePrice: 0, serviceStatus: 1, serviceType: 1 }, services: [] };
     expect(await modify(10086101, offer)).toMatchObject({ data: true });
     expect(await settings(10086101, 10086101)).toEqual(offer);
-    expect((await settings(10086101, 10086102)).consultation.servicePrice).toBe(1990);
+    expect((await settings(10086101, 10086102)).consultation.servicePrice).toBe(2000);
     expect(await modify(10086101, { consultation: { servicePrice: -1 } })).toMatchObject({ code: 1002 });
   });
 

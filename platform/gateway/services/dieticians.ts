@@ -20,7 +20,7 @@ interface Conditioning {
   icon: string;
 }
 
-/** A priced service of a dietician, in fen. */
+/** A priced service of a dietician, in fen; the sample's are whole yuan, as the price editor writes them. */
 interface ServicePrice {
   kid: string;
   servicePrice: number;
@@ -98,7 +98,7 @@ const nutritionists: Nutritionist[] = [
     score: 4.9,
     inquiries: 1280,
     conditioningKids: ['1510000000000000001', '1510000000000000002'],
-    consultation: single('1520000000000000101', 990),
+    consultation: single('1520000000000000101', 1000),
     services: monthly('01', [1, 3, 6, 12], 19900),
   },
   {
@@ -112,7 +112,7 @@ const nutritionists: Nutritionist[] = [
     score: 4.7,
     inquiries: 640,
     conditioningKids: ['1510000000000000003'],
-    consultation: single('1520000000000000201', 1990),
+    consultation: single('1520000000000000201', 2000),
     services: monthly('02', [1, 3], 15900),
   },
   {
@@ -126,7 +126,7 @@ const nutritionists: Nutritionist[] = [
     score: 5,
     inquiries: 310,
     conditioningKids: ['1510000000000000004', '1510000000000000005', '1510000000000000001'],
-    consultation: single('1520000000000000301', 2990),
+    consultation: single('1520000000000000301', 3000),
     services: [],
   },
   {

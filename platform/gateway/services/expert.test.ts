@@ -1,5 +1,6 @@
 import { stubBrowserStorage } from '../../testing/browserStorage';
 import { gatewayData, keepGatewayDataInBrowser, resetGatewayData } from '../data';
+import { sampleExperts, slotsOf, weekNumber } from '../expertSchedule';
 import { NO_RIGHT } from '../roles';
 
 const BASE = 'http://127.0.0.1:5173/gateway';
@@ -200,5 +201,10 @@ describe('the expert’s own side of the sample gateway', () => {
       ['王小营', 0],
     ]);
     expect(rows.every((row) => row.beginTimeRange.startsWith('2026-12-23'))).toBe(true);
+    // No slot of the day holds more consultees than its places.
+    for (const slot of slotsOf(sampleExperts[0], weekNumber(NOW), NOW)) {
+      const held = rows.filter((row) => row.beginTimeRange === slot.timeBegin).length;
+      expect(held, slot.timeBegin).toBeLessThanOrEqual(slot.places);
+    }
   });
 });

@@ -102,9 +102,23 @@ function reservations(now: Date) {
   ];
 }
 
+/** Consultees already seen or waiting in today's first slot of every expert's room. */
+const ROOM_GUESTS = [
+  { userName: '周建国', bespeakStatus: 5 },
+  { userName: '李晓梅', bespeakStatus: 7 },
+  { userName: '赵一鸣', bespeakStatus: 0 },
+];
+
+/** The room's seeded guests take places of the slot that runs at the day's first look, as bookings do. */
+const guestsOf = (slot: ScheduleSlot, now: Date) => {
+  const expert = sampleExperts.find((entry) => entry.userId === slot.expertId);
+  const [running] = expert ? slotsOf(expert, weekNumber(now), now) : [];
+  return running?.idCode === slot.idCode ? ROOM_GUESTS.length : 0;
+};
+
 function placesLeft(slot: ScheduleSlot, now: Date): number {
   const taken = reservations(now).filter(({ reservation }) => reservation.idCode === slot.idCode).length;
-  return Math.max(0, slot.places - taken);
+  return Math.max(0, slot.places - taken - guestsOf(slot, now));
 }
 
 /** A slot is offered until it begins, while it has places left. */
@@ -207,13 +221,6 @@ function updateProfile({ params, user }: RouteContext): Envelope {
     return ok(true);
   });
 }
-
-/** Consultees already seen or waiting in today's first slot of every expert's room. */
-const ROOM_GUESTS = [
-  { userName: '周建国', bespeakStatus: 5 },
-  { userName: '李晓梅', bespeakStatus: 7 },
-  { userName: '赵一鸣', bespeakStatus: 0 },
-];
 
 /** The caller's room of today: the seeded guests in the slot that runs now, then the paid reservations of today. */
 function expertRoom({ user }: RouteContext): Envelope {

@@ -50,6 +50,53 @@ describe('the worker side of the sample gateway', () => {
     });
   });
 
+  it('lists a client whose service time ran out among the finished ones', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const worker = tokenOf(WORKER);
+    const clients = async (status: number) =>
+      (
+        (await call(`${RECORDS}/my-customers?status=${status}&roleType=1&pageNo=1&pageSize=20`, worker)).data as {
+          entities: { user: { userName: string }; sessionStatus: number }[];
+        }
+      ).entities.map((entry) => [entry.user.userName, entry.sessionStatus]);
+    try {
+      vi.setSystemTime(new Date(2026, 11, 27, 14, 0));
+      expect(await clients(1)).toEqual([
+        ['周建国', 3],
+        ['吴小雨', 2],
+      ]);
+      expect(await clients(2)).toEqual([['郑浩', 5]]);
+      vi.setSystemTime(new Date(2026, 11, 27, 14, 30));
+      expect(await clients(1)).toEqual([['周建国', 3]]);
+      expect(await clients(2)).toEqual([
+        ['吴小雨', 4],
+        ['郑浩', 5],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts in the personal centre the orders and clients that the order list shows', async () => {
+    const worker = tokenOf(WORKER);
+    const orders = (
+      (
+        await call(`${GATEWAY}/order/v3.2/pt/planorder/oneone/action/listPage`, worker, 'PUT', {
+          pageNo: 1,
+          pageSize: 20,
+        })
+      ).data as { entities: { user: { userId: number } }[] }
+    ).entities;
+    const centre = (await call(`${GATEWAY}/nutrition/v3.2/pt/personal-center/${WORKER}`, worker)).data as {
+      nutritionist: { serverOrder: number; serverNumber: number };
+    };
+    expect(orders.length).toBeGreaterThan(0);
+    expect(centre.nutritionist).toMatchObject({
+      serverOrder: orders.length,
+      serverNumber: new Set(orders.map((order) => order.user.userId)).size,
+    });
+  });
+
   it('refuses the worker’s lists without a login', async () => {
     expect((await call(`${RECORDS}/my-customers?status=1&roleType=1`, '')).code).toBe(1001);
   });

@@ -5,7 +5,7 @@ import { route } from '../route';
 import { asWorker, workerOrGuest } from '../roles';
 import { samplePicture } from '../samples';
 import { forUser, textOf as text } from '../userGuard';
-import type { ConsultationRecord as WorkerRecord } from './consultations';
+import { sessionStatusAt, type ConsultationRecord as WorkerRecord } from './consultations';
 import { nutritionistById, offerOf, page } from './dieticians';
 
 const USER = '/platform-user/v3.2';
@@ -58,11 +58,14 @@ const ACCOUNT_NUMBER = /^\d{1,19}$/;
 
 const picture = (name: string) => samplePicture(`notice/${name}`);
 
-/** The one-to-one consultation orders of the sample dietician, in fen, in two months. */
+/**
+ * The one-to-one consultation orders of the sample dietician, in fen, in two months: a single consultation and two
+ * months of service, at the dietician's prices.
+ */
 const oneToOneOrders = [
-  { workerId: 10086101, clientId: 10086203, price: 990, placeTime: '2026-12-20 14:20:00' },
+  { workerId: 10086101, clientId: 10086203, price: 1000, placeTime: '2026-12-20 14:20:00' },
   { workerId: 10086101, clientId: 10086202, price: 19900, placeTime: '2026-12-01 09:45:00' },
-  { workerId: 10086101, clientId: 10086204, price: 1990, placeTime: '2026-11-08 20:10:00' },
+  { workerId: 10086101, clientId: 10086204, price: 19900, placeTime: '2026-11-08 20:10:00' },
 ];
 
 /** The orders of the sample workers as health managers, with the privileges that came with them. */
@@ -155,7 +158,8 @@ export function personalCenter(userId: string) {
   const user = gatewayData.users.find((entry) => String(entry.userId) === userId);
   const worker = nutritionistById(userId);
   if (!user && !worker) return undefined;
-  const served = ownRecords(Number(userId));
+  // The counts are those of the orders the worker's order list shows.
+  const orders = oneToOneOrders.filter((order) => order.workerId === Number(userId));
   const offer = worker && offerOf(worker);
   return {
     userId: Number(userId),
@@ -169,8 +173,8 @@ export function personalCenter(userId: string) {
       ? {
           feeTime: offer.consultation.servicePrice,
           feeMonth: offer.services[0]?.servicePrice ?? 0,
-          serverOrder: served.length,
-          serverNumber: new Set(served.map((entry) => entry.userId)).size,
+          serverOrder: orders.length,
+          serverNumber: new Set(orders.map((order) => order.clientId)).size,
         }
       : null,
   };
@@ -302,7 +306,10 @@ export const handlers = [
     asWorker(({ user, params }) =>
       forUser(user, ({ userId }) => {
         const sessions = text(params.status) === '2' ? FINISHED_SESSIONS : RUNNING_SESSIONS;
-        const served = ownRecords(userId).filter((entry) => sessions.includes(entry.sessionStatus));
+        const now = Date.now();
+        const served = ownRecords(userId)
+          .map((entry) => ({ ...entry, sessionStatus: sessionStatusAt(entry, now) }))
+          .filter((entry) => sessions.includes(entry.sessionStatus));
         return ok(page(served.map(asListed), params));
       }),
     ),

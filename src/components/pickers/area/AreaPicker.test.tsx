@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { AppRegistry, Text, TouchableOpacity } from '@platform/toolkit';
 import { Navigation } from '@platform/navigation';
@@ -87,7 +87,7 @@ describe('AreaPicker', () => {
     tap(firstDistrict.name);
     await closed();
     expect(
-      screen.getByText(`420000000000:湖北省 420100000000:武汉 ${firstDistrict.id}:${firstDistrict.name}`),
+      screen.getByText(`420000000000:湖北省 420100000000:武汉市 ${firstDistrict.id}:${firstDistrict.name}`),
     ).toBeInTheDocument();
   });
 
@@ -103,8 +103,22 @@ describe('AreaPicker', () => {
     tap(secondDistrict.name);
     await closed();
     expect(
-      screen.getByText(new RegExp(`^420000000000:湖北省 420100000000:武汉 ${secondDistrict.id}:`)),
+      screen.getByText(new RegExp(`^420000000000:湖北省 420100000000:武汉市 ${secondDistrict.id}:`)),
     ).toBeInTheDocument();
+  });
+
+  it('closes with the same areas whether the city came from its chip or from the province’s cities', async () => {
+    const results: string[] = [];
+    for (const road of [['杭州'], ['浙江省', '杭州']]) {
+      open();
+      for (const name of road) tap(name);
+      tap('西湖区');
+      await closed();
+      results.push(screen.getByText(/^330000000000:/).textContent ?? '');
+      cleanup();
+    }
+    expect(results[0]).toBe('330000000000:浙江省 330100000000:杭州市 330106000000:西湖区');
+    expect(results[1]).toBe(results[0]);
   });
 
   it('opens on default values at the district step; a step row goes back and a new province drops the rest', () => {

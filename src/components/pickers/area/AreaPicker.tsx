@@ -12,6 +12,7 @@ import {
   chooseHotCity,
   entriesOfStep,
   pathFromIds,
+  shownName,
   stepOfPath,
   type AreaChoice,
   type AreaId,
@@ -75,7 +76,13 @@ function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps &
           <Icon name="close" size={ts(32)} color={palette.mutedText} />
         </Touchable>
       </View>
-      {path.length > 0 && <StepList path={path} step={step} onStep={(s) => setChoice({ path, step: s })} />}
+      {path.length > 0 && (
+        <StepList
+          names={path.map((entry) => shownName(entry, hotCities))}
+          step={step}
+          onStep={(s) => setChoice({ path, step: s })}
+        />
+      )}
       <ScrollView key={step} style={{ flex: 1 }}>
         {step === 0 && (
           <HotCityBlock cities={hotCities} chosen={path[1]} onChoose={(hot) => apply(chooseHotCity(hot))} />
@@ -94,7 +101,7 @@ function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps &
               {entry.pinyin !== entries[i - 1]?.pinyin ? entry.pinyin : ''}
             </Text>
             <Text style={{ fontSize: ts(28), color: path[step]?.id === entry.id ? ACCENT_COLOR : TEXT_COLOR }}>
-              {entry.name}
+              {shownName(entry, hotCities)}
             </Text>
           </Touchable>
         ))}
@@ -103,9 +110,9 @@ function AreaSteps({ tree, defaultValues = noIds, onDismiss }: AreaPickerProps &
   );
 }
 
-function StepList({ path, step, onStep }: { path: AreaEntry[]; step: number; onStep(step: number): void }) {
-  const rows = path.map((entry) => entry.name);
-  if (path.length < 3) rows.push(NEXT_STEP_TEXT[path.length]);
+function StepList({ names, step, onStep }: { names: string[]; step: number; onStep(step: number): void }) {
+  const rows = [...names];
+  if (names.length < 3) rows.push(NEXT_STEP_TEXT[names.length]);
   return (
     <View style={{ paddingHorizontal: ts(30), paddingBottom: ts(10) }}>
       {rows.map((name, i) => (
@@ -124,7 +131,7 @@ function StepList({ path, step, onStep }: { path: AreaEntry[]; step: number; onS
                 borderRadius: ts(8),
                 borderWidth: 1,
                 borderColor: ACCENT_COLOR,
-                backgroundColor: i < path.length ? ACCENT_COLOR : 'white',
+                backgroundColor: i < names.length ? ACCENT_COLOR : 'white',
               }}
             />
             {i < rows.length - 1 && (
@@ -158,7 +165,7 @@ function HotCityBlock({ cities, chosen, onChoose }: HotCityBlockProps) {
       <Text style={{ fontSize: ts(28), color: TEXT_COLOR, fontWeight: 'bold' }}>热门城市</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -ts(10), marginTop: ts(10) }}>
         {keyedRows(cities, (hot) => hot.name).map(([hot, key]) => {
-          const on = chosen?.name === hot.name;
+          const on = hot.city !== undefined && chosen === hot.city;
           return (
             <View key={key} style={{ width: '25%', padding: ts(10) }}>
               <Touchable

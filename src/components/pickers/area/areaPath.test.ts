@@ -8,6 +8,7 @@ import {
   levelOf,
   pathFromIds,
   resolveHotCities,
+  shownName,
   stepOfPath,
 } from './areaPath';
 
@@ -73,27 +74,30 @@ describe('the chosen path', () => {
 });
 
 describe('hot cities', () => {
-  it('are all found in the area tree, take their short names and jump to their districts', async () => {
+  it('are all found in the area tree, shown by their short names and jump to their districts', async () => {
     const log = vi.fn();
     const tree = await loadAreaTree();
     const hot = resolveHotCities(tree, HOT_CITY_NAMES, log);
     expect(log).not.toHaveBeenCalled();
     for (const { name, province, city: found } of hot) {
-      expect(found?.name, name).toBe(name);
+      expect([name, `${name}市`], name).toContain(found?.name);
+      expect(shownName(found!, hot), name).toBe(name);
       expect(province?.childArea, name).toContain(found);
       expect(found?.childArea?.length, name).toBeGreaterThan(0);
     }
     const wuhan = hot.find((h) => h.name === '武汉')!;
     expect(wuhan.province?.name).toBe('湖北省');
+    expect(shownName(wuhan.province!, hot)).toBe('湖北省');
     expect(chooseHotCity(wuhan)).toEqual({ path: [wuhan.province, wuhan.city], step: 2, done: false });
-    expect(pathFromIds(tree, [wuhan.province!.id, wuhan.city!.id]).map((e) => e.name)).toEqual(['湖北省', '武汉']);
+    // The tree keeps the full name: the picker's result names the area as the lists do.
+    expect(pathFromIds(tree, [wuhan.province!.id, wuhan.city!.id]).map((e) => e.name)).toEqual(['湖北省', '武汉市']);
   });
 
   it('that the tree lacks are logged and give an inert chip', () => {
     const log = vi.fn();
     const { tree } = fixture();
     const [wuhan, lhasa] = resolveHotCities(tree, ['武汉', '拉萨'], log);
-    expect(wuhan.city?.name).toBe('武汉');
+    expect(wuhan.city?.name).toBe('武汉市');
     expect(log).toHaveBeenCalledExactlyOnceWith(HOT_CITY_MISSING, '拉萨');
     expect(chooseHotCity(lhasa)).toBeUndefined();
   });

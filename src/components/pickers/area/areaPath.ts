@@ -32,20 +32,23 @@ const sameId = (a: AreaId, b: AreaId): boolean => String(a) === String(b);
 
 /**
  * Finds each hot city among the cities of the provinces, in tree order: the first named as the hot name, or the hot
- * name and "市". The city found takes the short name, wherever the tree is shown from then on.
+ * name and "市". The tree keeps its names, so a hot city picked is the same area, full name and all, as the one picked
+ * from the lists.
  */
 export function resolveHotCities(tree: AreaEntry[], names: string[], log: (...text: string[]) => void): HotCity[] {
   return names.map((name) => {
     for (const province of tree) {
       const city = province.childArea?.find((c) => c.name === name || c.name === `${name}市`);
-      if (city) {
-        city.name = name;
-        return { name, province, city };
-      }
+      if (city) return { name, province, city };
     }
     log(HOT_CITY_MISSING, name);
     return { name };
   });
+}
+
+/** How the picker writes an entry: a hot city by its short name, anything else by its own. */
+export function shownName(entry: AreaEntry, hotCities: readonly HotCity[]): string {
+  return hotCities.find((hot) => hot.city === entry)?.name ?? entry.name;
 }
 
 /** The entries named by `ids`, province first, each among the children of the one before; stops at a miss. */

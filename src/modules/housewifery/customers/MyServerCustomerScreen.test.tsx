@@ -11,6 +11,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Within the sample's running services, which end on their own time.
+  vi.setSystemTime(new Date(2026, 11, 26, 12, 0, 0));
 });
 afterEach(() => vi.useRealTimers());
 

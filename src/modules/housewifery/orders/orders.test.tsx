@@ -1,7 +1,28 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
-import { openOverHome, requestsTo, setHostLogin, settle, shownRow, tapRow } from '@platform/testing';
+import { http, HttpResponse } from 'msw';
+import { gateway, openOverHome, requestsTo, setHostLogin, settle, shownRow, tapRow } from '@platform/testing';
 
 const WORKER = 10086101;
+
+const client = (userId: number, userName: string) => ({ userId, userName, userImg: '' });
+/** One-to-one orders of two months, one of them at a price that is not whole yuan. */
+const ONE_TO_ONE_ORDERS = [
+  { user: client(10086203, '吴小雨'), price: 990, placeTime: '2026-12-20 14:20:00' },
+  { user: client(10086202, '周建国'), price: 19900, placeTime: '2026-12-01 09:45:00' },
+  { user: client(10086204, '郑浩'), price: 59700, placeTime: '2026-11-08 20:10:00' },
+];
+
+/** The server answers the orders above, those placed within the asked month when one is asked. */
+const storedOrders = () =>
+  gateway.use(
+    http.put('*/gateway/order/v3.2/pt/planorder/oneone/action/listPage', async ({ request }) => {
+      const { startTime = '', endTime = '' } = (await request.json()) as { startTime?: string; endTime?: string };
+      const entities = ONE_TO_ONE_ORDERS.filter(
+        ({ placeTime }) => (!startTime || placeTime >= startTime) && (!endTime || placeTime <= endTime),
+      );
+      return HttpResponse.json({ code: 200, msg: 'success', data: { entities, count: entities.length } });
+    }),
+  );
 
 beforeAll(async () => {
   await Promise.all([import('./SettlementManagementScreen'), import('./ManagerMyOrderScreen')]);
@@ -35,6 +56,7 @@ async function press(view: View, text: string) {
 
 describe('SettlementManagementScreen', () => {
   it('lists every order until a month is chosen, then the orders of that month', async () => {
+    storedOrders();
     const view = await open('SettlementManagementScreen');
     await waitFor(() => expect(view.screen().getByText('一对一咨询服务9.9元')).toBeInTheDocument());
     expect(view.screen().getByText('一对一咨询服务199元')).toBeInTheDocument();

@@ -6,6 +6,23 @@ import { WithLogin } from '@/common/login';
 const SETTINGS = '*/gateway/platform-user/v3.2/pt/dietitian-service-settings/action';
 const CHEN = 10086101;
 
+const monthly = (digit: number, servicePeriod: number) => ({
+  kid: `15200000000000001${digit}`,
+  servicePrice: 19900 * servicePeriod,
+  serviceStatus: 1,
+  serviceType: 2,
+  serviceTimeUnit: 2,
+  servicePeriod,
+});
+/** A stored offer whose consultation price is not whole yuan. */
+const OFFER = {
+  consultation: { kid: '1520000000000000101', servicePrice: 990, serviceStatus: 1, serviceType: 1 },
+  services: [monthly(1, 1), monthly(2, 3), monthly(3, 6), monthly(4, 12)],
+};
+/** The server answers the offer above to every load. */
+const storedOffer = () =>
+  gateway.use(http.get(`${SETTINGS}/getSettings`, () => HttpResponse.json({ code: 200, msg: 'success', data: OFFER })));
+
 beforeAll(async () => {
   await import('./ServiceSettingsScreen');
 });
@@ -31,6 +48,7 @@ async function open(props: object = { kid: '10086102' }, userId: number | null =
 
 describe('ServiceSettingsScreen', () => {
   it('loads and saves the caller’s own offer whatever kid it was opened with', async () => {
+    storedOffer();
     const view = await open({ kid: '10086102' });
     await waitFor(() => expect(page.getByLabelText('一年服务价格')).toBeInTheDocument());
     expect(requestsTo('/getSettings')).toEqual([{ kid: String(CHEN) }]);
@@ -51,6 +69,7 @@ describe('ServiceSettingsScreen', () => {
   });
 
   it('a refused edit of a loaded price in fen keeps that price for the save', async () => {
+    storedOffer();
     const view = await open();
     const price = page.getByLabelText('咨询服务价格');
     await waitFor(() => expect(price).toHaveValue('9.9'));
@@ -121,6 +140,7 @@ describe('ServiceSettingsScreen', () => {
   });
 
   it('a logout takes the dietician’s prices out of the editor, and the next user saves none of them', async () => {
+    storedOffer();
     const view = await open();
     await waitFor(() => expect(page.getByLabelText('咨询服务价格')).toHaveValue('9.9'));
     await setHostLogin();

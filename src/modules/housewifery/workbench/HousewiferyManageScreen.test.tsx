@@ -1,6 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { DeviceEventEmitter, NativeModules } from '@platform/toolkit';
-import { emitHostEvent, openOverHome, requestsTo, setHostLogin } from '@platform/testing';
+import { http, HttpResponse } from 'msw';
+import { emitHostEvent, gateway, openOverHome, requestsTo, setHostLogin } from '@platform/testing';
 import { serviceOrderUnread } from './useWorkbenchCounts';
 
 const WORKER = 10086101;
@@ -36,6 +37,20 @@ const summary = (kid: string, readCount: number) => ({ kid, content: '', msgType
 
 describe('HousewiferyManageScreen', () => {
   it('shows the worker’s profile and opens each row’s screen with its properties', async () => {
+    gateway.use(
+      http.get('*/gateway/nutrition/v3.2/pt/personal-center/:id', () =>
+        HttpResponse.json({
+          code: 200,
+          msg: 'success',
+          data: {
+            userId: WORKER,
+            userName: '陈静',
+            userImg: '',
+            nutritionist: { feeTime: 990, feeMonth: 19900, serverOrder: 3, serverNumber: 3 },
+          },
+        }),
+      ),
+    );
     const view = await openWorkbench();
     await waitFor(() => expect(view.screen().getByText('陈静')).toBeInTheDocument());
     expect(requestsTo('/personal-center/10086101')).toHaveLength(1);

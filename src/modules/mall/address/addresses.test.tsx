@@ -268,7 +268,7 @@ describe('EditReceiver', () => {
     const districtName = district.textContent ?? '';
     fireEvent.click(district);
     await settle(3, 400);
-    expect(view.screen().getByText(`湖北省武汉${districtName}`)).toBeInTheDocument();
+    expect(view.screen().getByText(`湖北省武汉市${districtName}`)).toBeInTheDocument();
     expect(view.saveColour()).not.toBe(grey);
 
     await view.tap(view.screen().getByText('保存'));
@@ -279,7 +279,7 @@ describe('EditReceiver', () => {
       receivingProvince: '420000000000',
       receivingCity: '420100000000',
       receivingProvinceText: '湖北省',
-      receivingCityText: '武汉',
+      receivingCityText: '武汉市',
       receivingCountyText: districtName,
       defaultFlag: 1,
     });
