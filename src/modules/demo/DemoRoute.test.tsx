@@ -78,6 +78,6 @@ describe('DemoRoute', () => {
       fireEvent.click(screen.getAllByText(name).at(-1)!);
     }
     await advance(400);
-    expect(screen.getByText(`湖北省 武汉 ${district}`)).toBeInTheDocument();
+    expect(screen.getByText(`湖北省 武汉市 ${district}`)).toBeInTheDocument();
   });
 });
