@@ -35,6 +35,15 @@ const expertRow = (enable: boolean) => ({
   weekDays: [{ sdate: '2026-12-23', num: 3, name: '三', enable }],
 });
 
+/** The weeks whose day list was loaded or reloaded: one entry per first page asked. */
+const dayLoads = (journal: Awaited<ReturnType<typeof openOverHome>>['journal']) =>
+  journal
+    .entries('WemNetworkModule')
+    .filter((entry) => String(entry.args[0]).endsWith('/day-experts'))
+    .map((entry) => entry.args[1] as { week: number; pageNo: number })
+    .filter((query) => query.pageNo === 1)
+    .map((query) => query.week);
+
 async function open({ login = true, now = WEDNESDAY, userId }: { login?: boolean; now?: Date; userId?: number } = {}) {
   vi.setSystemTime(now);
   const view = await openOverHome('ExpertsWeekly');
@@ -43,14 +52,7 @@ async function open({ login = true, now = WEDNESDAY, userId }: { login?: boolean
   await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(login));
   await settle(2, 500);
   view.journal.clear();
-  const dayRequests = () =>
-    view.journal
-      .entries('WemNetworkModule')
-      .filter((entry) => String(entry.args[0]).endsWith('/day-experts'))
-      .map((entry) => entry.args[1] as { week: number; pageNo: number })
-      // One entry per load or reload of a day: its first page.
-      .filter((query) => query.pageNo === 1)
-      .map((query) => query.week);
+  const dayRequests = () => dayLoads(view.journal);
   const tabs = () => view.screen().getAllByRole('tab');
   const sheet = () => within(document.body);
   return { ...view, dayRequests, tabs, sheet };
@@ -180,5 +182,20 @@ describe('ExpertsWeekly', () => {
     act(() => void view.navigation.back());
     await settle(2);
     expect(keptScreenId('ExpertsWeekly')).toBeUndefined();
+  });
+  it.each([
+    ['answered', () => answer(week(21, 2))],
+    ['failed', () => HttpResponse.json({ code: 500, msg: '服务异常' })],
+  ])('asks for no day before the week’s days are %s, then for one day only', async (how, reply) => {
+    vi.setSystemTime(WEDNESDAY);
+    const held = heldAnswer(reply);
+    gateway.use(http.get(`${EVALUATE}/weeks`, () => held.reply()));
+    const view = await openOverHome('ExpertsWeekly');
+    await settle(2);
+    expect(dayLoads(view.journal)).toEqual([]);
+    held.release();
+    await settle(3, 500);
+    // Today's day when the days came, else the first: never the first and then today's.
+    expect(dayLoads(view.journal)).toEqual([how === 'answered' ? 3 : 1]);
   });
 });

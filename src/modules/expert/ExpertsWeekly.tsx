@@ -26,19 +26,23 @@ export function ExpertsWeekly() {
   const [week, setWeek] = useState(FIRST_WEEK);
   const [day, setDay] = useState('');
   const [todayIndex, setTodayIndex] = useState(-1);
+  // The day list waits for the week's days, so it opens on today's experts, not on Monday's first.
+  const [weekKnown, setWeekKnown] = useState(false);
   // Rows are drawn once per record: their taps read the selection and the login of now.
   const latest = useLatest({ book, week, day });
   useKeptScreenIdWhileOpen('ExpertsWeekly');
   useDarkStatusBar();
 
   useEffect(() => {
+    if (weeks.isPending) return;
+    setWeekKnown(true);
     const index = weeks.data?.findIndex((entry) => entry.current) ?? -1;
     if (!weeks.data || index < 0) return;
     const today = weeks.data[index];
     setTodayIndex(index);
     setDay(today.sdate);
     setWeek(weekNumberOf(today.sdate) || FIRST_WEEK);
-  }, [weeks.data]);
+  }, [weeks.data, weeks.isPending]);
 
   const openRules = () =>
     navigation.push('WebView', {
@@ -65,32 +69,34 @@ export function ExpertsWeekly() {
           setDay(sdate);
         }}
       />
-      <FlowList<ExpertSchedule>
-        ref={list}
-        api={pages}
-        apiData={{ week }}
-        keyExtractor={(expert, index) => `${expert.userId}-${index}`}
-        ListEmptyComponent={<Message preset="no-data" />}
-        renderItem={(expert) => (
-          <ExpertDayRow
-            expert={expert}
-            onOpen={() => navigation.push('ExpertRegister', { expertId: expert.userId })}
-            onBook={() =>
-              latest.current.book(
-                {
-                  expertData: expertDataOf(expert),
-                  expertId: expert.userId,
-                  userId: expert.userId,
-                  week: latest.current.week,
-                  day: latest.current.day,
-                  enable: expert.weekDays[0]?.enable ?? false,
-                },
-                () => list.current?.handleRefresh(),
-              )
-            }
-          />
-        )}
-      />
+      {weekKnown && (
+        <FlowList<ExpertSchedule>
+          ref={list}
+          api={pages}
+          apiData={{ week }}
+          keyExtractor={(expert, index) => `${expert.userId}-${index}`}
+          ListEmptyComponent={<Message preset="no-data" />}
+          renderItem={(expert) => (
+            <ExpertDayRow
+              expert={expert}
+              onOpen={() => navigation.push('ExpertRegister', { expertId: expert.userId })}
+              onBook={() =>
+                latest.current.book(
+                  {
+                    expertData: expertDataOf(expert),
+                    expertId: expert.userId,
+                    userId: expert.userId,
+                    week: latest.current.week,
+                    day: latest.current.day,
+                    enable: expert.weekDays[0]?.enable ?? false,
+                  },
+                  () => list.current?.handleRefresh(),
+                )
+              }
+            />
+          )}
+        />
+      )}
     </View>
   );
 }
