@@ -78,7 +78,10 @@ describe('TopicScreen', () => {
     await waitFor(() => expect(view.screen().getByText('全麦面包两片，牛奶一杯')).toBeInTheDocument());
     const paragraphs = (_text: string, node: Element | null) => node?.textContent === '燕麦煮五分钟\n再配一个水煮蛋';
     expect(view.screen().getAllByText(paragraphs).length).toBeGreaterThan(0);
+    expect(view.screen().getByText('小米、燕麦和红豆一起煮粥，再配一份青菜')).toBeInTheDocument();
     expect(view.screen().queryByText('这条只有我自己能看到')).toBeNull();
+    // The counts are of the three posts listed to this reader.
+    expect(view.screen().getByText('3 人参与 · 3 个帖子')).toBeInTheDocument();
     expect(trackedEvents('topic')).toEqual([{ name: '控糖早餐', circle: '控糖饮食', number1: 3, number2: 3 }]);
     expect(firstPages()).toEqual([{ sortType: 'new', topicId: DEFAULT_TOPIC, pageNo: 1, pageSize: 20 }]);
   });
