@@ -116,6 +116,27 @@ describe('TopicScreen', () => {
     await view.user.click(screen.getByRole('button', { name: '发布' }));
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(view.opened()).toEqual([]);
+    // The publisher sent the post under the topic before it told the page, so the reloaded list holds it.
+    expect(requestsTo('/community-posts/action/create')).toEqual([
+      expect.objectContaining({ topicId: DEFAULT_TOPIC, circleId: '1730000000000000001' }),
+    ]);
+    expect(await view.screen().findByText('我也来聊聊#控糖早餐#')).toBeInTheDocument();
+  });
+
+  it('a post the server refuses keeps the publisher open with its reason, and the list is not reloaded', async () => {
+    gateway.use(
+      http.post('*/gateway/cms/v3.2/pt/community-posts/action/create', () =>
+        HttpResponse.json({ code: 1002, msg: '话题不存在' }),
+      ),
+    );
+    const view = await openOverHome('TopicScreen', { topicId: DEFAULT_TOPIC }, { before: loggedIn() });
+    await view.user.click(await view.screen().findByText('立即参与'));
+    await screensLoaded();
+    await view.user.click(screen.getByRole('button', { name: '发布' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('话题不存在');
+    await settle(2);
+    expect(view.navigation.snapshot().tabs[0].stack.at(-1)?.route).toBe('TeamSendDynamic');
+    expect(firstPages()).toHaveLength(1);
   });
 
   it('sends "" for the counts a topic lacks in its analytics event, and shows them as 0', async () => {
