@@ -55,10 +55,10 @@ test('a deleted circle and one off the shelves show their notices', async ({ pag
   await expect((await openCircle(page, OFF_SHELF)).getByText('该圈子已下架')).toBeVisible();
 });
 
-test('publishing through the host’s sheet reloads the feed', async ({ page }) => {
+test('publishing through the host’s sheet reloads the feed, which lists the new post', async ({ page }) => {
   await page.goto('/');
   await expect(topScreen(page)).toBeVisible();
-  await logInWithCode(page);
+  await logInWithCode(page, '13900139092');
   const home = await openCircle(page, CIRCLE);
   await expect(home.getByText('控糖早餐的三个搭配原则')).toBeVisible();
   await expect.poll(() => firstFeedPages(page)).toBe(1);
@@ -66,4 +66,19 @@ test('publishing through the host’s sheet reloads the feed', async ({ page }) 
   await page.getByText('写文章', { exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '发布', exact: true }).click();
   await expect.poll(() => firstFeedPages(page)).toBe(2);
+  await expect(home.getByText('我的新文章')).toBeVisible();
+});
+
+test('a post published from a topic shows in the topic’s list the publisher returns to', async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toBeVisible();
+  await logInWithCode(page, '13900139092');
+  await openRoute(page, 'TopicScreen', {}, false);
+  const topic = topScreen(page);
+  await expect(topic.getByText('3 人参与 · 3 个帖子')).toBeVisible();
+  await topic.getByText('立即参与').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TeamSendDynamic');
+  await topScreen(page).getByRole('button', { name: '发布', exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', 'TopicScreen');
+  await expect(topic.getByText('我也来聊聊#控糖早餐#')).toBeVisible();
 });

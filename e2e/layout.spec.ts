@@ -411,4 +411,29 @@ test.describe('in a window the size of a phone', () => {
       expectInside(box, await boxOf(tile));
     });
   }
+
+  test("the search's recommended posts show each title whole, on at most two lines, inside its card", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(topScreen(page)).toBeVisible();
+    await openRoute(page, 'Search', {}, false);
+    const titles = [
+      '控糖早餐的三个搭配原则',
+      '周末的家常菜：少油少盐也能有滋味',
+      '一分钟看懂食品营养标签',
+      '今天的午餐打卡',
+    ];
+    for (const [index, title] of titles.entries()) {
+      const text = topScreen(page).getByText(title, { exact: true });
+      await text.scrollIntoViewIfNeeded();
+      const drawn = await text.evaluate((element) => ({
+        lines: element.clientHeight / parseFloat(getComputedStyle(element).lineHeight),
+        hidden: element.scrollHeight - element.clientHeight,
+      }));
+      // Whole lines only, nothing of the title left undrawn; the first two wrap onto a second line.
+      expect(drawn).toEqual({ lines: index < 3 ? 2 : 1, hidden: 0 });
+      expectInside(await boxOf(text), await boxOf(text.locator('xpath=../..')));
+    }
+  });
 });

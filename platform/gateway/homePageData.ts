@@ -13,7 +13,7 @@ const PICTURES = `${SAMPLE_PICTURES}/notice`;
 export const SAMPLE_LECTURER_ID = 10086301;
 
 /** A post of the advisory index as the server keeps it; likes and favourites count on top of the users' own. */
-interface AdvisoryPost {
+export interface AdvisoryPost {
   kid: string;
   resourceType: number;
   title: string;

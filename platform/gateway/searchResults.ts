@@ -108,20 +108,14 @@ export function usersFound(keyword: string, viewer: GatewayUser | undefined) {
     }));
 }
 
-const topics = [
-  { kid: '1790000000000000001', topicName: '控糖饮食', topicUsers: 12, topicPost: 3 },
-  { kid: '1790000000000000002', topicName: '早餐打卡', topicUsers: 86, topicPost: 41 },
-  { kid: '1790000000000000003', topicName: '减脂餐分享', topicUsers: 35, topicPost: 18 },
-];
-
-/** The topics whose name holds the keyword, the circles' own ones (those made in the app among them) after these. */
-export const topicsFound = (keyword: string) =>
-  [...topics, ...circleTopics()]
+/** The circles' topics whose name holds the keyword, counted for the reader, the hits marked. */
+export const topicsFound = (keyword: string, viewer: GatewayUser | undefined) =>
+  circleTopics(viewer)
     .filter((topic) => topic.topicName.includes(keyword))
     .map((topic) => ({
       ...topic,
       kid: longInt(topic.kid),
-      ...('communityKid' in topic ? { communityKid: longInt(String(topic.communityKid)) } : {}),
+      communityKid: longInt(topic.communityKid),
       topicName: marked(topic.topicName, keyword),
       topicImg: samplePicture('notice/topic', 120, 120),
     }));

@@ -1,5 +1,5 @@
 import { SAMPLE_CIRCLE_ID } from './circleData';
-import { collection, gatewayData } from './data';
+import { collection, gatewayData, type GatewayUser } from './data';
 import { userOf } from './homePageData';
 import { DEMO_USER_ID } from './samples';
 
@@ -85,6 +85,16 @@ const seedPosts: GatewayTopicPost[] = [
     likes: 8,
     selfFlag: 0,
   },
+  {
+    kid: '1831000000000000004',
+    topicId: DEFAULT_TOPIC_ID,
+    createUserId: 10086403,
+    title: '杂粮粥当早餐',
+    content: paragraphs('小米、燕麦和红豆一起煮粥，再配一份青菜'),
+    createDate: '2026-12-23 07:20:00',
+    likes: 2,
+    selfFlag: 0,
+  },
 ];
 
 function seeded<T>(name: string, seed: T[]): T[] {
@@ -95,9 +105,13 @@ function seeded<T>(name: string, seed: T[]): T[] {
 export const topics = (): GatewayTopic[] => seeded('communityTopics', seedTopics);
 export const topicPosts = (): GatewayTopicPost[] => seeded('communityTopicPosts', seedPosts);
 
-/** How many posts and people a topic has, with some of their avatars. */
-export function topicCounts(topic: GatewayTopic) {
-  const posts = topicPosts().filter((post) => post.topicId === topic.kid);
+/** Whether the reader is shown the post: an own-eyes-only post goes to its author alone. */
+export const isShownTo = (post: GatewayTopicPost, viewer: GatewayUser | undefined): boolean =>
+  post.selfFlag !== 1 || post.createUserId === viewer?.userId;
+
+/** How many posts and people a topic has for the reader, who is told of no post they are not shown. */
+export function topicCounts(topic: GatewayTopic, viewer: GatewayUser | undefined) {
+  const posts = topicPosts().filter((post) => post.topicId === topic.kid && isShownTo(post, viewer));
   const people = [...new Set([topic.createUserId, ...posts.map((post) => post.createUserId)])];
   return {
     topicPost: posts.length,
@@ -106,5 +120,6 @@ export function topicCounts(topic: GatewayTopic) {
   };
 }
 
-/** The circles' topics as searches list them. */
-export const circleTopics = () => topics().map((topic) => ({ ...topic, ...topicCounts(topic) }));
+/** The circles' topics as searches list them to the reader. */
+export const circleTopics = (viewer: GatewayUser | undefined) =>
+  topics().map((topic) => ({ ...topic, ...topicCounts(topic, viewer) }));

@@ -11,12 +11,15 @@ const CMS = '/cms/v3.2';
 const NO_SUCH_CIRCLE = 1002;
 
 export const handlers = [
-  // A circle with its counts of articles and videos from its feed.
-  route('GET', `${CMS}/pb/community-circles/action/circle-detail`, ({ params }) => {
+  // A circle with its counts of the articles and videos of its feed that the reader is shown.
+  route('GET', `${CMS}/pb/community-circles/action/circle-detail`, ({ params, user }) => {
     const circle =
       circles.find((entry) => entry.kid === textOf(params.circleKid)) ?? groupAsCircle(textOf(params.circleKid));
     if (!circle) return fail(NO_SUCH_CIRCLE, '圈子不存在');
-    const feed = posts().filter((post) => post.circleId === circle.kid);
+    // The reader is told of no post the platform shielded from them: only its author still sees it.
+    const feed = posts().filter(
+      (post) => post.circleId === circle.kid && (post.shieldFlag !== 1 || post.createUserId === user?.userId),
+    );
     return ok({
       ...circle,
       kid: longInt(circle.kid),

@@ -115,8 +115,8 @@ handlers.push(
   route('POST', `${GLOBAL}/products/action/search_for_app`, ({ params }) =>
     ok(pageOfRows(goodsFound(goodsSearchOf(params)), params)),
   ),
-  route('POST', `${GLOBAL}/topic-searchs/action/list`, ({ params }) =>
-    ok(pageOfRows(topicsFound(keywordOf(params, 'topicName')), params)),
+  route('POST', `${GLOBAL}/topic-searchs/action/list`, ({ user, params }) =>
+    ok(pageOfRows(topicsFound(keywordOf(params, 'topicName'), user), params)),
   ),
 );
 

@@ -44,6 +44,48 @@ describe('topics of the sample gateway', () => {
     expect(await data('/pb/community-topics/action/home?kid=1')).toEqual({ code: '1000', msg: '话题不存在' });
   });
 
+  it.each([
+    ['logged out', undefined, 3, 3],
+    ['another user', 10086001, 3, 3],
+    ['the author of the own-eyes post', 10086403, 4, 3],
+  ])(
+    'counts for a reader %s only the posts shown to them, wherever the topic is read',
+    async (_case, reader, posts, people) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (reader !== undefined) {
+        gatewayData.sessions['token-reader'] = reader;
+        headers.token = 'token-reader';
+      }
+      const read = async (path: string, init?: RequestInit) =>
+        JSON.parse(
+          (await (await fetch(`http://127.0.0.1:5173/gateway${path}`, { headers, ...init })).text()).replace(
+            /:(\d{15,})/g,
+            ':"$1"',
+          ),
+        ) as {
+          data: {
+            topicPost: number;
+            topicUsers: number;
+            entities: { kid: string; topicPost: number; topicUsers: number; selfFlag: number; createUserId: number }[];
+          };
+        };
+      const listed = (await read('/cms/v3.2/pb/community-posts/action/list-topic?topicId=510593080279040')).data
+        .entities;
+      const shown = listed.filter((post) => post.selfFlag !== 1 || post.createUserId === reader);
+      expect(shown).toHaveLength(posts);
+      const counts = { topicPost: posts, topicUsers: people };
+      expect((await read('/cms/v3.2/pb/community-topics/action/home?kid=510593080279040')).data).toMatchObject(counts);
+      const inCircle = (await read('/cms/v3.2/pb/community-topics/action/list-page?communityKid=1730000000000000001'))
+        .data;
+      expect(inCircle.entities.find((topic) => topic.kid === '510593080279040')).toMatchObject(counts);
+      const found = await read('/search/v3.2/pb/topic-searchs/action/list', {
+        method: 'POST',
+        body: JSON.stringify({ topicName: '控糖早餐', pageNo: 1, pageSize: 20 }),
+      });
+      expect(found.data.entities).toEqual([expect.objectContaining({ kid: '510593080279040', ...counts })]);
+    },
+  );
+
   it('lists a circle’s topics, and a topic’s posts newest or hottest first', async () => {
     const topics = (await data('/pb/community-topics/action/list-page?communityKid=1730000000000000004')).data as {
       entities: { topicName: string }[];
@@ -55,7 +97,7 @@ describe('topics of the sample gateway', () => {
           entities: { title: string }[];
         }
       ).entities.map((post) => post.title);
-    expect(await titles('new')).toEqual(['全麦面包配牛奶', '只给自己看的早餐记录', '燕麦加鸡蛋的早餐']);
+    expect(await titles('new')).toEqual(['全麦面包配牛奶', '只给自己看的早餐记录', '燕麦加鸡蛋的早餐', '杂粮粥当早餐']);
     expect((await titles('hot'))[0]).toBe('全麦面包配牛奶');
   });
 });

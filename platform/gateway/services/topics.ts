@@ -1,3 +1,4 @@
+import type { GatewayUser } from '../data';
 import { fail, longInt, ok } from '../envelope';
 import { userOf } from '../homePageData';
 import { route } from '../route';
@@ -10,8 +11,13 @@ import { pageOf, signedIn, textOf } from '../userGuard';
 const CMS = '/cms/v3.2';
 const BAD_INPUT = 1002;
 
-function topicRecord(topic: GatewayTopic) {
-  return { ...topic, ...topicCounts(topic), kid: longInt(topic.kid), communityKid: longInt(topic.communityKid) };
+function topicRecord(topic: GatewayTopic, viewer: GatewayUser | undefined) {
+  return {
+    ...topic,
+    ...topicCounts(topic, viewer),
+    kid: longInt(topic.kid),
+    communityKid: longInt(topic.communityKid),
+  };
 }
 
 function postRecord(post: GatewayTopicPost, topic: GatewayTopic | undefined) {
@@ -32,10 +38,15 @@ function postRecord(post: GatewayTopicPost, topic: GatewayTopic | undefined) {
 }
 
 export const handlers = [
-  route('GET', `${CMS}/pb/community-topics/action/list-page`, ({ params }) => {
+  route('GET', `${CMS}/pb/community-topics/action/list-page`, ({ params, user }) => {
     const circle = textOf(params.communityKid);
     const rows = topics().filter((topic) => circle === '' || topic.communityKid === circle);
-    return ok(pageOf(rows.map(topicRecord), params));
+    return ok(
+      pageOf(
+        rows.map((topic) => topicRecord(topic, user)),
+        params,
+      ),
+    );
   }),
 
   // A new topic of a circle, made by the user; completes with its id.
@@ -61,9 +72,9 @@ export const handlers = [
     }),
   ),
 
-  route('GET', `${CMS}/pb/community-topics/action/home`, ({ params }) => {
+  route('GET', `${CMS}/pb/community-topics/action/home`, ({ params, user }) => {
     const topic = topics().find((entry) => entry.kid === textOf(params.kid));
-    return topic ? ok(topicRecord(topic)) : fail('1000', '话题不存在');
+    return topic ? ok(topicRecord(topic, user)) : fail('1000', '话题不存在');
   }),
 
   route(
@@ -76,7 +87,12 @@ export const handlers = [
           .map((post) => post.topicId),
       );
       const mine = topics().filter((topic) => topic.createUserId === user.userId || posted.has(topic.kid));
-      return ok(pageOf(mine.map(topicRecord), params));
+      return ok(
+        pageOf(
+          mine.map((topic) => topicRecord(topic, user)),
+          params,
+        ),
+      );
     }),
   ),
 

@@ -32,6 +32,12 @@ describe.each([
 
 describe('SearchTopicList rows', () => {
   it('shows who takes part and how many posts, and opens the topic', async () => {
+    const topic = { kid: '1790000000000000001', topicName: '<em>控糖<em>饮食', topicUsers: 12, topicPost: 3 };
+    gateway.use(
+      http.post(`*/gateway/search/v3.2/pb/${TOPICS}`, () =>
+        HttpResponse.json({ code: 200, msg: 'success', data: { entities: [topic], count: 1 } }),
+      ),
+    );
     act(() => SearchStore.setShareState({ ...defaultSearch, keyword: '控糖' }));
     const view = await openOverHome('SearchTopicList', {});
     expect(await screen.findByText('12人参与 · 3个帖子')).toBeInTheDocument();

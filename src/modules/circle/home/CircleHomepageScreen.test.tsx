@@ -136,6 +136,27 @@ describe('CircleHomepageScreen', () => {
 
     published.release();
     await waitFor(() => expect(firstPages()).toHaveLength(2));
+    // The post is on the server once the publisher completes, so the reloaded feed lists it.
+    expect(requestsTo('/community-posts/action/create')).toEqual([
+      expect.objectContaining({ circleId: CIRCLE, resourceType: 2, title: '我的新视频' }),
+    ]);
+    expect(await view.screen().findByText('我的新视频')).toBeInTheDocument();
+  });
+
+  it('a post the server refuses fails the publish, and the feed stays as it was', async () => {
+    gateway.use(
+      http.post('*/gateway/cms/v3.2/pt/community-posts/action/create', () =>
+        HttpResponse.json({ code: 1002, msg: '圈子不存在' }),
+      ),
+    );
+    const view = await open();
+    await feedShown(view);
+    host.next('PublishModule', 'published');
+    await view.user.click(view.screen().getByLabelText('发布'));
+    await view.user.click(await screen.findByText('写文章'));
+    await waitFor(() => expect(requestsTo('/community-posts/action/create')).toHaveLength(1));
+    await settle(3);
+    expect(firstPages()).toHaveLength(1);
   });
 
   it('the mask closes the sheet without publishing', async () => {

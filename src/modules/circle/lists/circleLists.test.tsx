@@ -88,22 +88,30 @@ describe('CircleDetailList', () => {
     expect(await view.screen().findByText('低盐饮食交流')).toBeInTheDocument();
     expect(view.screen().getByText('慢病饮食')).toBeInTheDocument();
     expect(view.screen().getAllByText('已加入')).toHaveLength(2);
+    const members = () => Number(/^(\d+)个糖友$/.exec(view.screen().getByText(/个糖友$/).textContent ?? '')?.[1]);
+    const before = members();
     await view.user.click(view.button('已加入'));
     await settle(2);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(requestsTo('/group-users/action/exit-group')).toEqual([{ groupId: '1820000000000000001' }]);
     expect(view.screen().getAllByText('已加入')).toHaveLength(2);
+    expect(members()).toBe(before);
     held.release();
     await waitFor(() => expect(view.screen().getAllByText('已加入')).toHaveLength(1));
     expect(screen.getByText('成功退出圈子')).toBeInTheDocument();
+    expect(members()).toBe(before - 1);
   });
 
-  it('joins a group, and a row opens the group’s home page', async () => {
+  it('joins a group, counting the new member at once, and a row opens the group’s home page', async () => {
     const view = await open('CircleDetailList', CATEGORY);
-    await view.user.click((await view.screen().findAllByRole('button', { name: '加入' }))[0]);
+    const joinButton = (await view.screen().findAllByRole('button', { name: '加入' }))[0];
+    expect(view.screen().getByText('2个早餐人')).toBeInTheDocument();
+    await view.user.click(joinButton);
     await waitFor(() => expect(view.screen().getAllByText('已加入')).toHaveLength(3));
     expect(requestsTo('/group-users/action/app-join')).toEqual([{ groupKid: '1820000000000000002' }]);
-    expect(view.screen().getByText('2个早餐人')).toBeInTheDocument();
+    // The list is not reloaded: the row counts the join itself.
+    expect(firstPages('/groups/action/list-type')).toHaveLength(1);
+    expect(view.screen().getByText('3个早餐人')).toBeInTheDocument();
 
     await view.user.click(view.screen().getByText('早餐打卡小组'));
     await settle(2);

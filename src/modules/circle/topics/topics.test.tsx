@@ -78,7 +78,10 @@ describe('TopicScreen', () => {
     await waitFor(() => expect(view.screen().getByText('全麦面包两片，牛奶一杯')).toBeInTheDocument());
     const paragraphs = (_text: string, node: Element | null) => node?.textContent === '燕麦煮五分钟\n再配一个水煮蛋';
     expect(view.screen().getAllByText(paragraphs).length).toBeGreaterThan(0);
+    expect(view.screen().getByText('小米、燕麦和红豆一起煮粥，再配一份青菜')).toBeInTheDocument();
     expect(view.screen().queryByText('这条只有我自己能看到')).toBeNull();
+    // The counts are of the three posts listed to this reader.
+    expect(view.screen().getByText('3 人参与 · 3 个帖子')).toBeInTheDocument();
     expect(trackedEvents('topic')).toEqual([{ name: '控糖早餐', circle: '控糖饮食', number1: 3, number2: 3 }]);
     expect(firstPages()).toEqual([{ sortType: 'new', topicId: DEFAULT_TOPIC, pageNo: 1, pageSize: 20 }]);
   });
@@ -113,6 +116,27 @@ describe('TopicScreen', () => {
     await view.user.click(screen.getByRole('button', { name: '发布' }));
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(view.opened()).toEqual([]);
+    // The publisher sent the post under the topic before it told the page, so the reloaded list holds it.
+    expect(requestsTo('/community-posts/action/create')).toEqual([
+      expect.objectContaining({ topicId: DEFAULT_TOPIC, circleId: '1730000000000000001' }),
+    ]);
+    expect(await view.screen().findByText('我也来聊聊#控糖早餐#')).toBeInTheDocument();
+  });
+
+  it('a post the server refuses keeps the publisher open with its reason, and the list is not reloaded', async () => {
+    gateway.use(
+      http.post('*/gateway/cms/v3.2/pt/community-posts/action/create', () =>
+        HttpResponse.json({ code: 1002, msg: '话题不存在' }),
+      ),
+    );
+    const view = await openOverHome('TopicScreen', { topicId: DEFAULT_TOPIC }, { before: loggedIn() });
+    await view.user.click(await view.screen().findByText('立即参与'));
+    await screensLoaded();
+    await view.user.click(screen.getByRole('button', { name: '发布' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('话题不存在');
+    await settle(2);
+    expect(view.navigation.snapshot().tabs[0].stack.at(-1)?.route).toBe('TeamSendDynamic');
+    expect(firstPages()).toHaveLength(1);
   });
 
   it('sends "" for the counts a topic lacks in its analytics event, and shows them as 0', async () => {

@@ -175,6 +175,8 @@ describe('MasterMainPage', () => {
     await view.user.click(await screen.findByText('写文章'));
     await waitFor(() => expect(requestsTo(`/pt/personal-center/${LECTURER}`).length).toBe(before + 1));
     expect(view.journal.entries('PublishModule').map((entry) => entry.args)).toEqual([['Article', {}]]);
+    // The publisher put the post on the server before it completed, so the reloaded posts hold it.
+    expect(await view.screen().findByText('我的新文章')).toBeInTheDocument();
     await screensLoaded();
   });
 

@@ -7,6 +7,7 @@ import { HighLightView, Text, Touchable } from '@/components/kit';
 import { useToast } from '@/components/Toast';
 import { palette } from '@/components/theme';
 import type { CircleGroup } from '../../group/groupApi';
+import { withJoinChange } from '../groupJoin';
 import { useGroupJoin } from '../listsApi';
 import { circleRowStyles, memberLine } from '../../components/rowStyles';
 
@@ -16,24 +17,29 @@ export interface CircleGroupItemProps {
   onGroup: (group: CircleGroup) => void;
 }
 
-/** A circle group in a list, with its join button; "已加入" leaves at once, and the button changes once the server did it. */
+/**
+ * A circle group in a list, with its join button; "已加入" leaves at once, and the button and the member count change
+ * once the server did it.
+ */
 export function CircleGroupItem({ data, style, onGroup }: CircleGroupItemProps) {
   const checkLogin = useLoginCheck();
   const toast = useToast();
   const { transformColor } = useDarkMode();
   const join = useGroupJoin();
-  const [joined, setJoined] = useState(data.wasJoin);
-  useEffect(() => setJoined(data.wasJoin), [data]);
+  // The row as the list loaded it, with the joins and leaves taken since; a reload of the list replaces it.
+  const [group, setGroup] = useState(data);
+  useEffect(() => setGroup(data), [data]);
+  const joined = group.wasJoin;
 
   const toggle = () => {
     if (!checkLogin()) return;
-    const next = joined === 1 ? 0 : 1;
+    const next = joined !== 1;
     join.mutate(
-      { group: data, join: next === 1 },
+      { group: data, join: next },
       {
         onSuccess: () => {
-          setJoined(next);
-          void toast.success(next === 1 ? '加入成功' : '成功退出圈子');
+          setGroup((current) => withJoinChange(current, next));
+          void toast.success(next ? '加入成功' : '成功退出圈子');
         },
         onError: (error) => void toast.info(anyFailureText(error)),
       },
@@ -52,7 +58,7 @@ export function CircleGroupItem({ data, style, onGroup }: CircleGroupItemProps) 
           {data.groupDescribe}
         </Text>
         <Text style={circleRowStyles.line} numberOfLines={1}>
-          {memberLine(data)}
+          {memberLine(group)}
         </Text>
       </View>
       <Touchable
