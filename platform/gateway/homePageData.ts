@@ -246,7 +246,10 @@ export const followsOf = (userId: number, targetUserId: number) =>
 export function homePageOf(userId: number, viewer: GatewayUser | undefined) {
   const user = userOf(userId);
   const person = people[userId];
-  const own = posts().filter((post) => post.createUserId === userId);
+  // Counted as the viewer's page shows them: another's blocked post is drawn to its author only.
+  const own = posts().filter(
+    (post) => post.createUserId === userId && (post.shieldFlag !== 1 || viewer?.userId === userId),
+  );
   const followed = viewer !== undefined && followsOf(viewer.userId, userId);
   const followsBack = viewer !== undefined && followsOf(userId, viewer.userId);
   return {

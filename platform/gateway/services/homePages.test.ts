@@ -48,4 +48,20 @@ describe('home pages of the sample gateway', () => {
     const own = await call(`${BASE}/nutrition/v3.2/pt/personal-center/${LECTURER}`, token);
     expect(own).toMatchObject({ userName: '周明远', roles: [{ role: 'lecture' }], postNumber: 4 });
   });
+  it('counts the posts a viewer is shown: another’s blocked post only for its author', async () => {
+    const listed = (await call(
+      `${BASE}/search/v3.2/pb/advisory/action/user?userId=${LECTURER}&pageNo=1&pageSize=20`,
+      signIn(),
+    )) as {
+      entities: { createUserId: number; shieldFlag: number }[];
+    };
+    const shownToOthers = listed.entities.filter((post) => post.shieldFlag !== 1).length;
+    expect(shownToOthers).toBeLessThan(listed.entities.length);
+    for (const token of [signIn(), '']) {
+      expect(await call(`${INDEX}?id=${LECTURER}`, token)).toMatchObject({ postNumber: shownToOthers });
+    }
+    expect(await call(`${INDEX}?id=${LECTURER}`, signIn(LECTURER))).toMatchObject({
+      postNumber: listed.entities.length,
+    });
+  });
 });
