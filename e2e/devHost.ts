@@ -58,6 +58,8 @@ export async function pickOnePicture(page: Page) {
 
 /** Drags a row 180 points to the left, as a finger would, from `from` points short of its right edge. */
 export async function swipeLeft(page: Page, target: Locator, from = 80) {
+  // Hovering waits until the row is in view, still, and takes the pointer: a closing panel over it would catch the drag.
+  await target.hover();
   const box = await target.boundingBox();
   if (!box) throw new Error('row not drawn');
   const y = box.y + box.height / 2;
