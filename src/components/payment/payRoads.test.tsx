@@ -178,8 +178,14 @@ const evaluationRoad: Road = {
       if (button) await view.user.click(button);
       await settle(2);
     };
+    const succeeded = () => view.opened().some((entry) => entry.route === 'VipPaymentCompleteScreen');
     const enterPassword = async () => {
       for (const digit of PAY_PASSWORD) await view.user.click(screen.getByLabelText(digit));
+      // The wallet's answer comes on the real clock, which a loaded machine may keep past a few steps of the test's.
+      await vi.waitFor(() => expect(succeeded() || screen.queryByText(/支付密码错误|支付失败/) !== null).toBe(true), {
+        timeout: 15_000,
+        interval: 20,
+      });
       await settle(5);
     };
     return {
@@ -205,7 +211,7 @@ const evaluationRoad: Road = {
       afterOrder: enterPassword,
       orders: () => requestsTo('/questionnaire-orders/action/buy'),
       payments: () => requestsTo('/pay-infos/action/pay').length,
-      succeeded: () => view.opened().some((entry) => entry.route === 'VipPaymentCompleteScreen'),
+      succeeded,
     };
   },
 };
