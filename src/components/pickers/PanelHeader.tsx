@@ -11,10 +11,12 @@ export interface PanelHeaderProps {
   title: ReactNode;
   onCancel(): void;
   onConfirm(): void;
+  /** The confirm button's text. */
+  confirmText?: string;
 }
 
-/** The header of a bottom picker panel: "取消", the title, "确认". */
-export function PanelHeader({ title, onCancel, onConfirm }: PanelHeaderProps) {
+/** The header of a bottom picker panel: "取消", the title, "确认" (or the panel's own confirm text). */
+export function PanelHeader({ title, onCancel, onConfirm, confirmText = '确认' }: PanelHeaderProps) {
   return (
     <View style={styles.header}>
       <Touchable accessibilityRole="button" onPress={onCancel}>
@@ -22,7 +24,7 @@ export function PanelHeader({ title, onCancel, onConfirm }: PanelHeaderProps) {
       </Touchable>
       {typeof title === 'string' ? <Text style={panelTitleStyle}>{title}</Text> : title}
       <Touchable accessibilityRole="button" onPress={onConfirm}>
-        <Text style={[styles.button, { color: PRIMARY_COLOR }]}>确认</Text>
+        <Text style={[styles.button, { color: PRIMARY_COLOR }]}>{confirmText}</Text>
       </Touchable>
     </View>
   );

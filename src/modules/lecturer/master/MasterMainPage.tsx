@@ -45,8 +45,6 @@ export function MasterMainPage(props: { uid?: unknown }) {
   // The list's refresh reloads the profile too.
   const showPublish = usePublishSheet(PUBLISH_PICTURES, {}, () => list.current?.handleRefresh());
   const [offset, setOffset] = useState(0);
-  // A deleted post hides itself; once none is left the list shows its empty message, without a reload.
-  const [deleted, setDeleted] = useState<ReadonlySet<AdvisoryPost>>(new Set());
 
   useEffect(() => {
     StatusBar.setStatusBarStyle(UseStatusBarStyle.UIStatusBarStyleLightContent);
@@ -85,8 +83,10 @@ export function MasterMainPage(props: { uid?: unknown }) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(nativeEvent.contentOffset.y);
   const fade = Math.min(1, Math.max(0, offset / FADE_OFFSET));
+  // A deleted post leaves the list; once none is left the list shows its empty message, without a reload.
   const removed = (post: AdvisoryPost) => {
-    setDeleted((current) => new Set(current).add(post));
+    const handle = list.current;
+    handle?.setData(handle.data.filter((row) => row !== post));
     page.setInfo((current) => ({ ...current, postNumber: current.postNumber - 1 }));
   };
 
@@ -103,7 +103,7 @@ export function MasterMainPage(props: { uid?: unknown }) {
           onScroll={onScroll}
           ListHeaderComponent={<MasterPageHeader uid={person} isOwner={isOwner} />}
           ListEmptyComponent={<Message preset="no-data" />}
-          isRowShown={(item) => isCardShown(item, loginUserId) && !deleted.has(item)}
+          isRowShown={(item) => isCardShown(item, loginUserId)}
           keyExtractor={(item) => `${item.kid}${item.lastUpdateDate}`}
           endTipStyle={{ marginBottom: isOwner ? transformSize(220) : 20 }}
           renderItem={(item) => (

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { sendUserBehavior } from '@/common/behavior';
 import { mallApi } from '@/common/api';
 import { id, list, number, record, text } from '@/common/schema';
-import { WriteRefused } from '@/common/writeDone';
+import { requireDone } from '@/common/writeDone';
 
 /** What a buyer thinks of a brand's shop. */
 export const shopEvaluateSchema = record({
@@ -85,7 +85,7 @@ export function useTagLike() {
   return useMutation({
     mutationFn: async ({ kid, like }: { kid: string; like: boolean }) => {
       const action = { actionType: 'like', targetType: 'shopTag', targetKid: kid } as const;
-      if (!(await sendUserBehavior({ action, on: like }))) throw new WriteRefused();
+      requireDone(await sendUserBehavior({ action, on: like }));
     },
   });
 }

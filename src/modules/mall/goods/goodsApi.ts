@@ -10,7 +10,7 @@ import {
   type ProductEvaluation,
 } from '@/common/mall';
 import { count } from '@/common/schema';
-import { WriteRefused } from '@/common/writeDone';
+import { requireDone } from '@/common/writeDone';
 
 export async function getProduct(kid: string): Promise<Product> {
   return productSchema.parse(await mallApi.products.get({ kid }));
@@ -43,7 +43,7 @@ export function useCartCount(enabled: boolean) {
 /** Adds the goods to the user's favourites, or takes them out; fails unless the server took it. */
 async function setFavourite({ productKid, favourite }: { productKid: string; favourite: boolean }): Promise<void> {
   const action = behaviorBody('favorite', { targetKid: productKid, targetType: BehaviorTargetType.product });
-  if (!(await sendUserBehavior({ action, on: favourite }))) throw new WriteRefused();
+  requireDone(await sendUserBehavior({ action, on: favourite }));
 }
 
 export function useSetFavourite() {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from '@platform/toolkit';
 import { DateWheel } from '@/components/pickers/DateWheel';
 import type { DateWheelMode } from '@/components/pickers/dateWheelModel';
-import { Text, Touchable } from '@/components/kit';
-import { palette, spacing, typeSize } from '@/components/theme';
+import { PanelHeader } from '@/components/pickers/PanelHeader';
+import { palette } from '@/components/theme';
 import { formatDate } from '@/components/utils/date';
-import { transformSize } from '@/components/utils/size';
 
 export interface DatePickerSheetProps {
   mode?: DateWheelMode;
@@ -37,15 +36,7 @@ export function DatePickerSheet({
   };
   return (
     <View style={styles.sheet}>
-      <View style={styles.bar}>
-        <Touchable accessibilityRole="button" onPress={() => onCancel?.()}>
-          <Text style={styles.cancel}>取消</Text>
-        </Touchable>
-        <Text style={styles.title}>选择日期</Text>
-        <Touchable accessibilityRole="button" onPress={confirm}>
-          <Text style={styles.confirm}>确定</Text>
-        </Touchable>
-      </View>
+      <PanelHeader title="选择日期" confirmText="确定" onCancel={() => onCancel?.()} onConfirm={confirm} />
       <DateWheel date={date} minDate={minDate ?? now} maxDate={maxDate} mode={mode} onDateChange={setDate} />
     </View>
   );
@@ -53,16 +44,4 @@ export function DatePickerSheet({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white },
-  bar: {
-    height: transformSize(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: transformSize(spacing.xl),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-  },
-  cancel: { fontSize: transformSize(typeSize.subtitle), color: palette.mutedText },
-  title: { fontSize: transformSize(typeSize.title), color: palette.text },
-  confirm: { fontSize: transformSize(typeSize.subtitle), color: palette.brandBlue },
 });

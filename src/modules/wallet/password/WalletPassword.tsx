@@ -35,8 +35,10 @@ export function WalletPassword(props: Record<string, unknown>) {
   const userId = useLoginUserId();
   const editing = useEditPayPassword();
   const resetting = useResetPayPassword();
+  // Whether the page must ask if a password is set: the opener said nothing of it, and it is no reset.
+  const asksFlag = resetPwd === undefined && !findBack;
   const [hasPassword, setHasPassword] = useState(resetPwd === true);
-  const [flagState, setFlagState] = useState<FlagState>(resetPwd === undefined && !findBack ? 'asking' : 'known');
+  const [flagState, setFlagState] = useState<FlagState>(asksFlag ? 'asking' : 'known');
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -67,7 +69,7 @@ export function WalletPassword(props: Record<string, unknown>) {
 
   // Asked when the screen opens, and again for the user who logs in on it.
   useEffect(() => {
-    if (resetPwd === undefined && !findBack) askFlag();
+    if (asksFlag) askFlag();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
