@@ -205,6 +205,26 @@ export function posts(): AdvisoryPost[] {
   return gatewayData.advisoryPosts as AdvisoryPost[];
 }
 
+/** A person's new post, put first in the index with nothing counted on it yet. */
+export function publishPost(
+  post: Pick<AdvisoryPost, 'kid' | 'resourceType' | 'title' | 'texts' | 'images' | 'coverImg' | 'createUserId'> &
+    Partial<Pick<AdvisoryPost, 'topicName' | 'circleId' | 'content'>>,
+  createDate: string,
+) {
+  posts().unshift({
+    special: '',
+    topicName: '',
+    likes: 0,
+    favorites: 0,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+    ...post,
+    createDate,
+    lastUpdateDate: createDate,
+  });
+}
+
 const behaviorsOn = (kid: string, actionType: string) =>
   behaviors().filter(
     (entry) => entry.targetKid === kid && entry.targetType === 'cms-advisory' && entry.actionType === actionType,
