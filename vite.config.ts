@@ -133,6 +133,9 @@ function startUpChunk(id: string, ctx: ChunkingContext): string | null {
 // components keep their names, and beside the app's own build.
 const profiling = (mode: string) => mode === 'profiling';
 
+// Where the faces cut from the bundled font are kept between builds: the app's and the sample web site's.
+const fontCache = resolve('node_modules/.cache/app-text-font');
+
 let serviceChunkOf: ((id: string) => string | null) | undefined;
 
 function gatewayServiceChunk(id: string, ctx: ChunkingContext): string | null {
@@ -159,9 +162,9 @@ export default defineConfig(({ mode }) => ({
         'platform/toolkit',
         'platform/navigation',
       ].map((folder) => resolve(folder)),
-      cache: resolve('node_modules/.cache/app-text-font'),
+      cache: fontCache,
     }),
-    sampleWebSite({ cache: resolve('node_modules/.cache/app-text-font') }),
+    sampleWebSite({ cache: fontCache }),
     gatewayServiceNames(),
     nextScreensTable(resolve('src')),
   ],

@@ -39,16 +39,10 @@ function boundNames(pattern, how = 'row', into = new Map()) {
 function readsRowField(expression, fn, sourceCode) {
   const bound = boundNames(fn.params[0]);
   if (bound.size === 0) return false;
-  const scope = sourceCode.getScope(expression);
   /** How the identifier `node` holds the row, if it names a row parameter of `fn`. */
   const holding = (node) => {
-    for (let at = scope; at; at = at.upper) {
-      const variable = at.set.get(node.name);
-      if (!variable) continue;
-      const def = variable.defs[0];
-      return def?.type === 'Parameter' && def.node === fn ? bound.get(def.name) : undefined;
-    }
-    return undefined;
+    const def = variableOf(node, sourceCode)?.defs[0];
+    return def?.type === 'Parameter' && def.node === fn ? bound.get(def.name) : undefined;
   };
   /** Whether the value of `node` is the row or taken from it. */
   const fromRow = (node) => {
@@ -95,14 +89,9 @@ function returned(fn) {
 function keyFunction(value, sourceCode) {
   if (FUNCTION.has(value.type)) return value;
   if (value.type !== 'Identifier') return undefined;
-  for (let at = sourceCode.getScope(value); at; at = at.upper) {
-    const variable = at.set.get(value.name);
-    if (!variable) continue;
-    const def = variable.defs[0];
-    if (def?.type === 'FunctionName') return def.node;
-    if (def?.type === 'Variable' && def.node.init && FUNCTION.has(def.node.init.type)) return def.node.init;
-    return undefined;
-  }
+  const def = variableOf(value, sourceCode)?.defs[0];
+  if (def?.type === 'FunctionName') return def.node;
+  if (def?.type === 'Variable' && def.node.init && FUNCTION.has(def.node.init.type)) return def.node.init;
   return undefined;
 }
 

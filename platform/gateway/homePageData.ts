@@ -205,12 +205,36 @@ export function posts(): AdvisoryPost[] {
   return gatewayData.advisoryPosts as AdvisoryPost[];
 }
 
+/** A person's new post, put first in the index with nothing counted on it yet. */
+export function publishPost(
+  post: Pick<AdvisoryPost, 'kid' | 'resourceType' | 'title' | 'texts' | 'images' | 'coverImg' | 'createUserId'> &
+    Partial<Pick<AdvisoryPost, 'topicName' | 'circleId' | 'content'>>,
+  createDate: string,
+) {
+  posts().unshift({
+    special: '',
+    topicName: '',
+    likes: 0,
+    favorites: 0,
+    comments: 0,
+    topIndexFlag: 0,
+    shieldFlag: 0,
+    ...post,
+    createDate,
+    lastUpdateDate: createDate,
+  });
+}
+
 const behaviorsOn = (kid: string, actionType: string) =>
   behaviors().filter(
     (entry) => entry.targetKid === kid && entry.targetType === 'cms-advisory' && entry.actionType === actionType,
   );
 
 export const userOf = (userId: number) => gatewayData.users.find((entry) => entry.userId === userId);
+
+/** Whether the viewer is told of the post: one the platform shielded is drawn to its author only. */
+export const isPostShownTo = (post: AdvisoryPost, viewer: GatewayUser | undefined): boolean =>
+  post.shieldFlag !== 1 || post.createUserId === viewer?.userId;
 
 /** A post as the search lists it, with the viewer's own marks. */
 export function listed(post: AdvisoryPost, viewer: GatewayUser | undefined) {
@@ -246,10 +270,8 @@ export const followsOf = (userId: number, targetUserId: number) =>
 export function homePageOf(userId: number, viewer: GatewayUser | undefined) {
   const user = userOf(userId);
   const person = people[userId];
-  // Counted as the viewer's page shows them: another's blocked post is drawn to its author only.
-  const own = posts().filter(
-    (post) => post.createUserId === userId && (post.shieldFlag !== 1 || viewer?.userId === userId),
-  );
+  // Counted as the viewer's page shows them.
+  const own = posts().filter((post) => post.createUserId === userId && isPostShownTo(post, viewer));
   const followed = viewer !== undefined && followsOf(viewer.userId, userId);
   const followsBack = viewer !== undefined && followsOf(userId, viewer.userId);
   return {

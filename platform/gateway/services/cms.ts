@@ -1,7 +1,7 @@
 import { circles } from '../circleData';
 import { fail, longInt, ok } from '../envelope';
 import { groupAsCircle } from '../groupData';
-import { posts } from '../homePageData';
+import { isPostShownTo, posts } from '../homePageData';
 import { route } from '../route';
 import { textOf } from '../userGuard';
 
@@ -16,10 +16,7 @@ export const handlers = [
     const circle =
       circles.find((entry) => entry.kid === textOf(params.circleKid)) ?? groupAsCircle(textOf(params.circleKid));
     if (!circle) return fail(NO_SUCH_CIRCLE, '圈子不存在');
-    // The reader is told of no post the platform shielded from them: only its author still sees it.
-    const feed = posts().filter(
-      (post) => post.circleId === circle.kid && (post.shieldFlag !== 1 || post.createUserId === user?.userId),
-    );
+    const feed = posts().filter((post) => post.circleId === circle.kid && isPostShownTo(post, user));
     return ok({
       ...circle,
       kid: longInt(circle.kid),

@@ -1,6 +1,6 @@
 import { circles } from '../circleData';
 import { fail, longInt, ok } from '../envelope';
-import { posts } from '../homePageData';
+import { posts, publishPost } from '../homePageData';
 import { route } from '../route';
 import { dateTimeText } from '../shellWallet';
 import { topicPosts, topics } from '../topicData';
@@ -32,27 +32,22 @@ export const handlers = [
       const content = textOf(params.content) || JSON.stringify(texts ? [{ text: texts }] : []);
       const kid = `1722${String(Date.now()).slice(-9)}${String(posts().length + 1).padStart(6, '0')}`;
       const createDate = dateTimeText(Date.now());
-      posts().unshift({
-        kid,
-        resourceType: Number(textOf(params.resourceType)) === VIDEO ? VIDEO : 1,
-        title,
-        texts,
-        images,
-        coverImg,
-        // The author is the login's user, whatever the body names.
-        createUserId: user.userId,
-        special: '',
+      publishPost(
+        {
+          kid,
+          resourceType: Number(textOf(params.resourceType)) === VIDEO ? VIDEO : 1,
+          title,
+          texts,
+          images,
+          coverImg,
+          // The author is the login's user, whatever the body names.
+          createUserId: user.userId,
+          topicName: topic?.topicName ?? '',
+          circleId: circleId || undefined,
+          content,
+        },
         createDate,
-        lastUpdateDate: createDate,
-        topicName: topic?.topicName ?? '',
-        likes: 0,
-        favorites: 0,
-        comments: 0,
-        topIndexFlag: 0,
-        shieldFlag: 0,
-        circleId: circleId || undefined,
-        content,
-      });
+      );
       if (topic) {
         topicPosts().push({
           kid,

@@ -1,6 +1,6 @@
 import { collection } from '../data';
 import { fail, ok } from '../envelope';
-import { posts } from '../homePageData';
+import { publishPost } from '../homePageData';
 import { route } from '../route';
 import { dateTimeText } from '../shellWallet';
 import { signedIn, textOf as text } from '../userGuard';
@@ -40,24 +40,18 @@ export const handlers = [
         createDate,
       };
       dynamics().push(dynamic);
-      posts().unshift({
-        kid: dynamic.kid,
-        resourceType: coverImage ? 2 : 1,
-        title: '',
-        texts: content,
-        images: coverImage ? '' : source,
-        coverImg: coverImage,
-        createUserId: user.userId,
-        special: '',
+      publishPost(
+        {
+          kid: dynamic.kid,
+          resourceType: coverImage ? 2 : 1,
+          title: '',
+          texts: content,
+          images: coverImage ? '' : source,
+          coverImg: coverImage,
+          createUserId: user.userId,
+        },
         createDate,
-        lastUpdateDate: createDate,
-        topicName: '',
-        likes: 0,
-        favorites: 0,
-        comments: 0,
-        topIndexFlag: 0,
-        shieldFlag: 0,
-      });
+      );
       return ok(dynamic.kid);
     }),
   ),

@@ -58,10 +58,11 @@ export function answerGatewayInPage(
       if (asking === 0) for (const settle of onSettled.splice(0)) settle();
     }
   };
+  const askable = (address: string) => isGatewayUrl(baseUrl, address) || sites.includes(new URL(address).origin);
   /** What the gateway answers inside the page; nothing for an address the network must answer. */
   const answer: GatewayAnswer = async (request) => {
+    if (!askable(request.url)) return undefined;
     const own = isGatewayUrl(baseUrl, request.url);
-    if (!own && !sites.includes(new URL(request.url).origin)) return undefined;
     const body = await jsonBody(request);
     const response = (await ask(request.clone())) ?? (own ? new Response(null, { status: 404 }) : undefined);
     if (!response) return undefined;
@@ -71,7 +72,7 @@ export function answerGatewayInPage(
   };
   globalThis.fetch = async (input, init) => {
     const address = addressOf(input);
-    if (!isGatewayUrl(baseUrl, address) && !sites.includes(new URL(address).origin)) return network(input, init);
+    if (!askable(address)) return network(input, init);
     const request = new Request(input instanceof Request ? input : address, init);
     return (await answer(request)) ?? network(request);
   };
