@@ -42,4 +42,4 @@ export {
   type HostileForm,
   type AnswerTraffic,
 } from './hostileAnswers';
-export { writeAnswers, type WriteAnswer } from './writeAnswers';
+export { refusalText, writeAnswers, type WriteAnswer } from './writeAnswers';

@@ -7,6 +7,7 @@ import {
   host,
   openOverHome,
   pickAndConfirm,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
@@ -148,8 +149,6 @@ describe('the member lists', () => {
 describe('the answers of the member writes', () => {
   const GROUP_USERS = '*/gateway/cms/v3.2/pt/group-users/action';
   const answers = writeAnswers();
-  // A business error shows the server's message; an answer that is not done, the general failure text.
-  const failure = (name: string) => (name === 'a business error' ? '系统繁忙' : '网络出小差啦');
 
   it.each(answers)('a removal answered %s', async (name, reply, done) => {
     gateway.use(http.put(`${GROUP_USERS}/remove-user`, reply));
@@ -158,7 +157,7 @@ describe('the answers of the member writes', () => {
     await settle(3);
     if (done) expect(view.screen().queryByText('张晴')).toBeNull();
     else {
-      expect(screen.getByText(failure(name))).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name))).toBeInTheDocument();
       expect(view.screen().getByText('张晴')).toBeInTheDocument();
     }
   });
@@ -169,7 +168,7 @@ describe('the answers of the member writes', () => {
     await view.choose('张晴', '设置管理员', '确定将该用户设置为管理员？');
     await settle(3);
     expect(view.screen().getByText(done ? '圈主、管理员 (3)' : '圈主、管理员 (2)')).toBeInTheDocument();
-    if (!done) expect(screen.getByText(failure(name))).toBeInTheDocument();
+    if (!done) expect(screen.getByText(refusalText(name))).toBeInTheDocument();
   });
 
   it.each(answers)('a transfer answered %s', async (name, reply, done) => {
@@ -181,7 +180,7 @@ describe('the answers of the member writes', () => {
     await settle(3);
     const stack = view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
     expect(stack).toEqual(done ? ['TestHome'] : ['TestHome', 'ExitCircleScreen']);
-    if (!done) expect(screen.getByText(failure(name))).toBeInTheDocument();
+    if (!done) expect(screen.getByText(refusalText(name))).toBeInTheDocument();
   });
 });
 

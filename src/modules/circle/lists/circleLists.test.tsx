@@ -6,6 +6,7 @@ import {
   heldAnswer,
   host,
   openOverHome,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
@@ -125,8 +126,6 @@ describe('CircleDetailList', () => {
 
 describe('the answers of a circle follow and a group leave', () => {
   const answers = writeAnswers();
-  // A business error shows the server's message; an answer that is not done, the general failure text.
-  const failure = (name: string) => (name === 'a business error' ? '系统繁忙' : '网络出小差啦');
 
   it.each(answers)('a circle follow answered %s', async (name, reply, done) => {
     gateway.use(http.post(`*/gateway/cms/v3.2/pt${FOLLOW}`, reply));
@@ -134,7 +133,7 @@ describe('the answers of a circle follow and a group leave', () => {
     await view.user.click((await view.screen().findAllByRole('button', { name: '关注' }))[0]);
     await settle(3);
     expect(view.screen().queryByText('已关注') !== null).toBe(done);
-    expect(screen.queryByText(done ? '关注成功' : failure(name))).toBeInTheDocument();
+    expect(screen.queryByText(done ? '关注成功' : refusalText(name))).toBeInTheDocument();
   });
 
   it.each(answers)('leaving a group answered %s', async (name, reply, done) => {
@@ -144,7 +143,7 @@ describe('the answers of a circle follow and a group leave', () => {
     await view.user.click(view.button('已加入'));
     await settle(3);
     expect(view.screen().getAllByText('已加入')).toHaveLength(done ? 1 : 2);
-    expect(screen.queryByText(done ? '成功退出圈子' : failure(name))).toBeInTheDocument();
+    expect(screen.queryByText(done ? '成功退出圈子' : refusalText(name))).toBeInTheDocument();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   gatewayLogin,
   host,
   openOverHome,
+  refusalText,
   screensLoaded,
   settle,
   swipeRow,
@@ -74,8 +75,7 @@ describe('LoginDeviceList', () => {
       expect(view.screen().queryByText('iPhone 15')).toBeNull();
     } else {
       expect(screen.queryByText('删除成功')).toBeNull();
-      // A business error shows the server's message; an answer that is not done, the general failure text.
-      expect(screen.getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name))).toBeInTheDocument();
       expect(view.screen().getByText('iPhone 15')).toBeInTheDocument();
     }
   });
