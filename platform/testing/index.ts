@@ -27,6 +27,7 @@ export { setHostLogin } from './hostLogin';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
 export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';
+export { pullToRefresh } from './pullToRefresh';
 export { contrastRatio } from './contrast';
 export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
