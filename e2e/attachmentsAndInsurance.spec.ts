@@ -76,12 +76,8 @@ test('a new user’s bought policy is listed among the policies, ordered and pai
   await expect(policies.getByText('保障中')).toBeVisible();
   await expect(policies.getByText(/^保单号：AK\d{14}$/)).toBeVisible();
   await expect(policies.getByText('暂无相关数据')).toHaveCount(0);
-  const asked = await page.evaluate(() =>
-    (window as unknown as { __tarnvel: { gatewayExchanges(): { method: string; url: string }[] } }).__tarnvel
-      .gatewayExchanges()
-      .map((exchange) => `${exchange.method} ${new URL(exchange.url).pathname}`),
-  );
-  expect(asked).toContain('POST /gateway/nutrition/v3.2/pt/insurance-orders');
+  const ordered = await gatewayExchanges(page, 'POST', '/pt/insurance-orders');
+  expect(ordered.map((order) => new URL(order.url).pathname)).toContain('/gateway/nutrition/v3.2/pt/insurance-orders');
 });
 
 test("the second insurer's page orders its own product: an unfinished payment says so, a paid one lands on the policies", async ({

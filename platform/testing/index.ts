@@ -27,6 +27,7 @@ export { setHostLogin } from './hostLogin';
 export { requestsTo, trackedEvents, heldAnswer } from './journalQueries';
 export { closeWithResult } from './closeWithResult';
 export { swipeRow } from './swipeRow';
+export { pullToRefresh } from './pullToRefresh';
 export { contrastRatio } from './contrast';
 export { linkingLog } from '../toolkit';
 export { ResultOpener } from './resultOpener';
@@ -42,4 +43,4 @@ export {
   type HostileForm,
   type AnswerTraffic,
 } from './hostileAnswers';
-export { writeAnswers, type WriteAnswer } from './writeAnswers';
+export { refusalText, writeAnswers, type WriteAnswer } from './writeAnswers';

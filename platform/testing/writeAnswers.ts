@@ -4,6 +4,8 @@ import { HttpResponse } from 'msw';
 export type WriteAnswer = [name: string, reply: () => Response, done: boolean];
 
 const answered = (data: unknown) => () => HttpResponse.json({ code: 200, msg: 'success', data });
+const BUSINESS_ERROR = 'a business error';
+const BUSINESS_MESSAGE = '系统繁忙';
 
 /**
  * The answers a write can get, each with whether it counts as done: a truthy answer or a record is; `false`, nothing
@@ -17,6 +19,10 @@ export function writeAnswers({ minusOneRefused = false } = {}): WriteAnswer[] {
     ['null', answered(null), false],
     ['empty text', answered(''), false],
     ['-1', answered(-1), !minusOneRefused],
-    ['a business error', () => HttpResponse.json({ code: 1002, msg: '系统繁忙' }), false],
+    [BUSINESS_ERROR, () => HttpResponse.json({ code: 1002, msg: BUSINESS_MESSAGE }), false],
   ];
 }
+
+/** What a write answered as the case named shows when not done: the business error's message, else `ownText`. */
+export const refusalText = (name: string, ownText = '网络出小差啦'): string =>
+  name === BUSINESS_ERROR ? BUSINESS_MESSAGE : ownText;

@@ -16,6 +16,13 @@ async function call(path: string, token: string, body?: object) {
   return (await response.json()) as { code: number; msg: string; data?: Record<string, unknown> | null };
 }
 
+// The fixtures and the answers name days from today: a fixed noon, so that no midnight falls within a case.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 26, 12, 0));
+});
+afterEach(() => vi.useRealTimers());
+
 describe('daily clock-in of the sample gateway', () => {
   it('answers the fixture days, and nothing for a day without clock-ins', async () => {
     const mine = signIn(10086001);

@@ -10,6 +10,8 @@ import {
   requestsTo,
   screensLoaded,
   settle,
+  writeAnswers,
+  type WriteAnswer,
 } from '@platform/testing';
 import { AdvisoryCard } from './AdvisoryCard';
 import { advisoryPostSchema } from '@/common/posts';
@@ -96,19 +98,15 @@ describe('AdvisoryCard', () => {
     expect(requestsTo('/user-behavior')).toHaveLength(2);
   });
 
-  // [answer, done]: -1 says the like or favourite was already so.
-  const answers: [string, unknown, boolean][] = [
-    ['true', true, true],
-    ['1', 1, true],
-    ['a record', { kid: '1' }, true],
-    ['false', false, false],
-    ['null', null, false],
-    ['empty text', '', false],
-    ['-1', -1, false],
-    ['"-1"', '-1', false],
+  const answered = (data: unknown) => () => HttpResponse.json({ code: 200, msg: 'success', data });
+  // -1, as a number or as text, says the like or favourite was already so.
+  const answers: WriteAnswer[] = [
+    ...writeAnswers({ minusOneRefused: true }),
+    ['1', answered(1), true],
+    ['"-1"', answered('-1'), false],
   ];
-  it.each(answers)('a like and a favourite answered %s', async (_case, data, done) => {
-    gateway.use(http.post(BEHAVIOR, () => HttpResponse.json({ code: 200, msg: 'success', data })));
+  it.each(answers)('a like and a favourite answered %s', async (_case, reply, done) => {
+    gateway.use(http.post(BEHAVIOR, reply));
     const view = await openViewOverHome(() => <AdvisoryCard data={post()} />, {}, { before: loggedIn });
     await view.user.click(counter('点赞'));
     await settle();

@@ -7,9 +7,11 @@ import {
   host,
   openOverHome,
   pickAndConfirm,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
+  writeAnswers,
 } from '@platform/testing';
 import { circleGroupSchema } from './groupApi';
 import { withGroupState } from './groupState';
@@ -146,44 +148,31 @@ describe('the member lists', () => {
 
 describe('the answers of the member writes', () => {
   const GROUP_USERS = '*/gateway/cms/v3.2/pt/group-users/action';
-  const BUSINESS_ERROR = 'business error';
-  // [answer, done]: only an answer that is not empty and not false is done; no Part here reads -1 as a refusal.
-  const answers: [string, unknown, boolean][] = [
-    ['true', true, true],
-    ['a record', { kid: '1821000000000000003' }, true],
-    ['-1', -1, true],
-    ['false', false, false],
-    ['null', null, false],
-    ['empty text', '', false],
-    ['a business error', BUSINESS_ERROR, false],
-  ];
-  const reply = (data: unknown) => () =>
-    data === BUSINESS_ERROR ? HttpResponse.json({ code: 1403, msg: '没有权限' }) : answer(data);
-  const failure = (data: unknown) => (data === BUSINESS_ERROR ? '没有权限' : '网络出小差啦');
+  const answers = writeAnswers();
 
-  it.each(answers)('a removal answered %s', async (_case, data, done) => {
-    gateway.use(http.put(`${GROUP_USERS}/remove-user`, reply(data)));
+  it.each(answers)('a removal answered %s', async (name, reply, done) => {
+    gateway.use(http.put(`${GROUP_USERS}/remove-user`, reply));
     const view = await open('MemberManageScreen', { role: 2 });
     await view.choose('张晴', '移出圈子', '确定将该用户移出圈子？');
     await settle(3);
     if (done) expect(view.screen().queryByText('张晴')).toBeNull();
     else {
-      expect(screen.getByText(failure(data))).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name))).toBeInTheDocument();
       expect(view.screen().getByText('张晴')).toBeInTheDocument();
     }
   });
 
-  it.each(answers)('a promotion answered %s', async (_case, data, done) => {
-    gateway.use(http.put(`${GROUP_USERS}/admin-update`, reply(data)));
+  it.each(answers)('a promotion answered %s', async (name, reply, done) => {
+    gateway.use(http.put(`${GROUP_USERS}/admin-update`, reply));
     const view = await open('MemberManageScreen', { role: 2 });
     await view.choose('张晴', '设置管理员', '确定将该用户设置为管理员？');
     await settle(3);
     expect(view.screen().getByText(done ? '圈主、管理员 (3)' : '圈主、管理员 (2)')).toBeInTheDocument();
-    if (!done) expect(screen.getByText(failure(data))).toBeInTheDocument();
+    if (!done) expect(screen.getByText(refusalText(name))).toBeInTheDocument();
   });
 
-  it.each(answers)('a transfer answered %s', async (_case, data, done) => {
-    gateway.use(http.put(`${GROUP_USERS}/transfer-user`, reply(data)));
+  it.each(answers)('a transfer answered %s', async (name, reply, done) => {
+    gateway.use(http.put(`${GROUP_USERS}/transfer-user`, reply));
     const view = await open('ExitCircleScreen', { role: 2 });
     await view.user.click(view.screen().getByText('刘洋'));
     await settle(2);
@@ -191,7 +180,7 @@ describe('the answers of the member writes', () => {
     await settle(3);
     const stack = view.navigation.snapshot().tabs[0].stack.map((entry) => entry.route);
     expect(stack).toEqual(done ? ['TestHome'] : ['TestHome', 'ExitCircleScreen']);
-    if (!done) expect(screen.getByText(failure(data))).toBeInTheDocument();
+    if (!done) expect(screen.getByText(refusalText(name))).toBeInTheDocument();
   });
 });
 

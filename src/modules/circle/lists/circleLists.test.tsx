@@ -6,10 +6,12 @@ import {
   heldAnswer,
   host,
   openOverHome,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
   trackedEvents,
+  writeAnswers,
 } from '@platform/testing';
 
 const CATEGORY = { kid: '1', title: '慢病饮食' };
@@ -123,32 +125,25 @@ describe('CircleDetailList', () => {
 });
 
 describe('the answers of a circle follow and a group leave', () => {
-  const answers: [string, unknown, boolean][] = [
-    ['true', true, true],
-    ['a record', { kid: '1' }, true],
-    ['false', false, false],
-    ['null', null, false],
-    ['empty text', '', false],
-  ];
-  const reply = (data: unknown) => () => HttpResponse.json({ code: 200, msg: 'success', data });
+  const answers = writeAnswers();
 
-  it.each(answers)('a circle follow answered %s', async (_case, data, done) => {
-    gateway.use(http.post(`*/gateway/cms/v3.2/pt${FOLLOW}`, reply(data)));
+  it.each(answers)('a circle follow answered %s', async (name, reply, done) => {
+    gateway.use(http.post(`*/gateway/cms/v3.2/pt${FOLLOW}`, reply));
     const view = await open('CircleCategoryList');
     await view.user.click((await view.screen().findAllByRole('button', { name: '关注' }))[0]);
     await settle(3);
     expect(view.screen().queryByText('已关注') !== null).toBe(done);
-    expect(screen.queryByText(done ? '关注成功' : '网络出小差啦')).toBeInTheDocument();
+    expect(screen.queryByText(done ? '关注成功' : refusalText(name))).toBeInTheDocument();
   });
 
-  it.each(answers)('leaving a group answered %s', async (_case, data, done) => {
-    gateway.use(http.put('*/gateway/cms/v3.2/pt/group-users/action/exit-group', reply(data)));
+  it.each(answers)('leaving a group answered %s', async (name, reply, done) => {
+    gateway.use(http.put('*/gateway/cms/v3.2/pt/group-users/action/exit-group', reply));
     const view = await open('CircleDetailList', CATEGORY);
     expect(await view.screen().findByText('低盐饮食交流')).toBeInTheDocument();
     await view.user.click(view.button('已加入'));
     await settle(3);
     expect(view.screen().getAllByText('已加入')).toHaveLength(done ? 1 : 2);
-    expect(screen.queryByText(done ? '成功退出圈子' : '网络出小差啦')).toBeInTheDocument();
+    expect(screen.queryByText(done ? '成功退出圈子' : refusalText(name))).toBeInTheDocument();
   });
 });
 

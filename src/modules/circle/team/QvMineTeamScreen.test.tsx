@@ -1,6 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, heldAnswer, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  heldAnswer,
+  host,
+  openOverHome,
+  pullToRefresh,
+  requestsTo,
+  settle,
+} from '@platform/testing';
 
 const MY_GROUPS = '*/gateway/cms/v3.2/pt/groups/action/app-myjoingroup-all';
 const MANAGED = ['控糖互助小组', '午餐轻食会', '夜跑营养站', '家庭控糖厨房'];
@@ -28,8 +37,7 @@ describe('QvMineTeamScreen', () => {
 
     await waitFor(() => expect(view.screen().getByText('低盐饮食交流')).toBeInTheDocument());
     const list = view.screen().getByTestId('my-groups');
-    fireEvent.pointerDown(list, { clientY: 10 });
-    fireEvent.pointerUp(list, { clientY: 200 });
+    pullToRefresh(list);
     await waitFor(() => expect(view.shown()).toEqual(MANAGED.slice(0, 3)));
     const managedAsks = requestsTo('/app-myjoingroup-all').filter(
       (query) => (query as { roleType: number }).roleType === 0,
@@ -51,8 +59,7 @@ describe('QvMineTeamScreen', () => {
       ),
     );
     const list = view.screen().getByTestId('my-groups');
-    fireEvent.pointerDown(list, { clientY: 10 });
-    fireEvent.pointerUp(list, { clientY: 200 });
+    pullToRefresh(list);
     await waitFor(() => expect(view.shown()).toEqual(MANAGED.slice(0, 3)));
     const managedAsks = () =>
       requestsTo('/app-myjoingroup-all').filter((query) => (query as { roleType: number }).roleType === 0);

@@ -1,6 +1,6 @@
 import { act, screen as page, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, openOverHome, requestsTo, setHostLogin, settle, writeAnswers } from '@platform/testing';
+import { gateway, openOverHome, refusalText, requestsTo, setHostLogin, settle, writeAnswers } from '@platform/testing';
 
 const ACTIONS = '*/gateway/platform-user/v3.2/pt/user-nutritionist-infos/action';
 const WORKER = 10086101;
@@ -146,9 +146,7 @@ describe('AccountSettingScreen', () => {
     if (done) {
       await waitFor(() => expect(view.shown()).toEqual(['TestHome']));
     } else {
-      await waitFor(() =>
-        expect(page.getByText(name === 'a business error' ? '系统繁忙' : '账户设置失败')).toBeInTheDocument(),
-      );
+      await waitFor(() => expect(page.getByText(refusalText(name, '账户设置失败'))).toBeInTheDocument());
       expect(view.shown()).toEqual(['TestHome', 'AccountSettingScreen']);
     }
   });

@@ -22,11 +22,6 @@ const logIn = async () => {
   await act(async () => host.changeLogin(gatewayLogin()));
   await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(true));
 };
-// The login store outlives a test: a logged-out case says so itself.
-const logOut = async () => {
-  await act(async () => host.changeLogin({ isLogin: false }));
-  await waitFor(() => expect(WithLogin.getShareState().isLogin).toBe(false));
-};
 
 async function open({
   loggedIn = true,
@@ -39,7 +34,7 @@ async function open({
     {
       os,
       before: async () => {
-        await (loggedIn ? logIn() : logOut());
+        if (loggedIn) await logIn();
         if (mark !== undefined) await AsyncStorage.setItem('LOGIN_QUESTIONNAIREGUIDE', mark);
       },
     },

@@ -6,6 +6,7 @@ import {
   gateway,
   heldAnswer,
   openOverHome,
+  refusalText,
   requestsTo,
   setHostLogin,
   settle,
@@ -277,7 +278,7 @@ describe('FoodPackageAddScreen', () => {
       await waitFor(() => expect(view.shownRoute()).toBe('TestHome'));
       expect(view.saved).toEqual([{}]);
     } else {
-      const told = name === 'a business error' ? '系统繁忙' : '修改膳食包失败';
+      const told = refusalText(name, '修改膳食包失败');
       await waitFor(() => expect(view.screen().getByText(told)).toBeInTheDocument());
       expect(view.field('请输入配餐方案标题')).toHaveValue('控糖早餐包');
       expect(view.saved).toEqual([]);

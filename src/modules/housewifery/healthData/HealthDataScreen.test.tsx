@@ -198,15 +198,14 @@ describe('HealthDataScreen', () => {
   });
 
   it('the birthday sheet stores the date it shows on "确定", today on an empty portrait', async () => {
+    // A fixed day, so that no midnight falls between the sheet's opening and the check.
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 0));
     gateway.use(http.get(`${PORTRAITS}/detail`, () => answer(null)));
     const view = await open();
     await view.tapRow('出生日期');
     fireEvent.click(page.getByText('确定'));
     await settle(2, 400);
-    const today = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    const text = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
-    expect(view.row('出生日期').getByText(text)).toBeInTheDocument();
+    expect(view.row('出生日期').getByText('2026-12-26')).toBeInTheDocument();
   });
 
   it.each(['', 'null', '42', 'x'])('memberInfo %j shows a read-only form with every row "无"', async (memberInfo) => {

@@ -4,6 +4,7 @@ import {
   gateway,
   heldAnswer,
   openOverHome,
+  pullToRefresh,
   requestsTo,
   screensLoaded,
   setHostLogin,
@@ -134,8 +135,7 @@ describe('CourseEditToPublishNext', () => {
     expect(listed()).toHaveLength(1);
 
     const row = screen.getByText('控糖晚餐直播课', { exact: false });
-    fireEvent.pointerDown(row, { clientY: 10 });
-    fireEvent.pointerUp(row, { clientY: 200 });
+    pullToRefresh(row);
     await settle(3);
     expect(listed()).toHaveLength(2);
     expect(screen.getByText('夏季饮水课', { exact: false })).toBeInTheDocument();

@@ -8,6 +8,7 @@ import {
   host,
   openForResult,
   openOverHome,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
@@ -191,7 +192,7 @@ describe('MasterMainPage', () => {
       expect(view.screen().queryByText('今天的午餐打卡')).toBeNull();
       expect(view.screen().getByTestId('counter-动态')).toHaveTextContent('0 动态');
     } else {
-      expect(screen.getByText(name === 'a business error' ? '系统繁忙' : '删除失败')).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name, '删除失败'))).toBeInTheDocument();
       expect(view.screen().getByText('今天的午餐打卡')).toBeInTheDocument();
       expect(view.screen().getByTestId('counter-动态')).toHaveTextContent('1 动态');
     }

@@ -10,6 +10,7 @@ import {
   host,
   openOverHome,
   openViewOverHome,
+  refusalText,
   requestsTo,
   settle,
   signInDemoUser,
@@ -164,7 +165,7 @@ describe('ReceiverList', () => {
       expect(withDefaultReceiver.getShareState()).toEqual({});
     } else {
       expect(body().queryByText('删除成功')).toBeNull();
-      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(body().getByText(refusalText(name))).toBeInTheDocument();
       expect(body().getByText('建国路88号')).toBeInTheDocument();
       expect(withDefaultReceiver.getShareState()).toEqual(stored(BEIJING));
     }

@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ViewShot } from '@platform/components';
-import { gateway, gatewayLogin, heldAnswer, host, openOverHome, settle } from '@platform/testing';
+import { gateway, gatewayLogin, heldAnswer, host, openOverHome, settle, writeAnswers } from '@platform/testing';
 import { WithLogin } from '@/common/login';
 import { withCartNum } from '@/common/mall';
 import { appConfig } from '@/constants/appConfig';
@@ -161,16 +161,10 @@ describe('GoodInfo favourite', () => {
     expect(view.screen().getByText('21')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a business error', { code: 1002, msg: '收藏失败' }],
-    ['-1', { code: 200, msg: 'success', data: -1 }],
-    ['false', { code: 200, msg: 'success', data: false }],
-    ['nothing', { code: 200, msg: 'success', data: null }],
-    ['empty text', { code: 200, msg: 'success', data: '' }],
-  ])(
+  it.each(writeAnswers({ minusOneRefused: true }).filter(([, , done]) => !done))(
     'a favourite refused with %s says nothing and changes nothing: the next tap favourites again',
-    async (_case, body) => {
-      gateway.use(http.post(BEHAVIOR, () => HttpResponse.json(body), { once: true }));
+    async (_case, reply) => {
+      gateway.use(http.post(BEHAVIOR, reply, { once: true }));
       const view = await open(OATS);
       await view.user.click(view.pressable('收藏'));
       await waitFor(() => expect(view.requests('/user-behavior')).toHaveLength(1));

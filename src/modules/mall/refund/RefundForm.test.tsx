@@ -4,6 +4,7 @@ import {
   gateway,
   heldAnswer,
   openOverHome,
+  refusalText,
   requestsTo,
   settle,
   signInDemoUser,
@@ -211,7 +212,7 @@ describe('RefundForm application', () => {
       expect(view.opened().map((screen) => screen.route)).toEqual(['RefundDetail']);
     } else {
       expect(body().queryByText('提交成功')).toBeNull();
-      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(body().getByText(refusalText(name))).toBeInTheDocument();
       expect(view.opened()).toEqual([]);
       expect(refundStore.getShareState()).toEqual({});
     }

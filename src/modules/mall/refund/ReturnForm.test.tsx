@@ -5,6 +5,7 @@ import {
   gateway,
   heldAnswer,
   openOverHome,
+  refusalText,
   requestsTo,
   settle,
   signInDemoUser,
@@ -168,7 +169,7 @@ describe('ReturnForm', () => {
       expect(body().getByText('提交成功')).toBeInTheDocument();
     } else {
       expect(body().queryByText('提交成功')).toBeNull();
-      expect(body().getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(body().getByText(refusalText(name))).toBeInTheDocument();
       await settle(1, 2000);
       expect(view.stack()).toContain('ReturnForm');
     }

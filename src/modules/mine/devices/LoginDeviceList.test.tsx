@@ -1,6 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { gateway, gatewayLogin, host, openOverHome, screensLoaded, settle, swipeRow } from '@platform/testing';
+import {
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  refusalText,
+  screensLoaded,
+  settle,
+  swipeRow,
+  writeAnswers,
+} from '@platform/testing';
 
 async function openDevices(route = 'LoginDeviceList', props: object = {}) {
   const view = await openOverHome(route, props, { before: () => host.changeLogin(gatewayLogin()) });
@@ -54,17 +64,8 @@ describe('LoginDeviceList', () => {
     expect(view.screen().getByText('iPhone 15')).toBeInTheDocument();
   });
 
-  it.each([
-    ['true', true, true],
-    ['a record', { kid: '10086001000000000001' }, true],
-    ['false', false, false],
-    ['null', null, false],
-    ['empty text', '', false],
-    ['-1', -1, true],
-  ])('a removal answered %s takes the row away only when done', async (_case, data, done) => {
-    gateway.use(
-      http.get('*/user-device-login-logs/action/delete', () => HttpResponse.json({ code: 200, msg: 'success', data })),
-    );
+  it.each(writeAnswers())('a removal answered %s takes the row away only when done', async (name, reply, done) => {
+    gateway.use(http.get('*/user-device-login-logs/action/delete', reply));
     const view = await openDevices();
     swipeRow(view.screen().getByText('iPhone 15'));
     await view.user.click(deleteButtons()[0]);
@@ -74,7 +75,7 @@ describe('LoginDeviceList', () => {
       expect(view.screen().queryByText('iPhone 15')).toBeNull();
     } else {
       expect(screen.queryByText('删除成功')).toBeNull();
-      expect(screen.getByText('网络出小差啦')).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name))).toBeInTheDocument();
       expect(view.screen().getByText('iPhone 15')).toBeInTheDocument();
     }
   });

@@ -1,6 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { DEMO_USER_ID, gateway, gatewayLogin, host, openOverHome, requestsTo, settle } from '@platform/testing';
+import {
+  DEMO_USER_ID,
+  gateway,
+  gatewayLogin,
+  host,
+  openOverHome,
+  pullToRefresh,
+  requestsTo,
+  settle,
+} from '@platform/testing';
 
 const FOLLOWS = '*/platform-user/v3.2/:scope/user-relation-follows/action';
 const OTHER = '10086301';
@@ -86,8 +95,7 @@ describe('QvMineCareListScreen', () => {
     const pull = async (entities: typeof rows) => {
       answerLists(entities);
       const list = view.screen().getByTestId('follow-list-1');
-      fireEvent.pointerDown(list, { clientY: 10 });
-      fireEvent.pointerUp(list, { clientY: 200 });
+      pullToRefresh(list);
       await settle();
     };
 

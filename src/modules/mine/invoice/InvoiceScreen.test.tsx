@@ -6,6 +6,7 @@ import {
   heldAnswer,
   host,
   openOverHome,
+  refusalText,
   requestsTo,
   screensLoaded,
   settle,
@@ -207,7 +208,7 @@ describe('InvoiceScreen with the server’s answer to a write', () => {
       expect(view.opened()).toEqual([{ route: 'InvoiceList', props: {} }]);
     } else {
       expect(screen.queryByText('开票成功')).toBeNull();
-      expect(screen.getByText(name === 'a business error' ? '系统繁忙' : '网络出小差啦')).toBeInTheDocument();
+      expect(screen.getByText(refusalText(name))).toBeInTheDocument();
       await settle(3);
       expect(view.opened()).toEqual([]);
       expect(view.screen().getByText('发票信息')).toBeInTheDocument();

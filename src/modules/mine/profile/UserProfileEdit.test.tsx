@@ -110,6 +110,8 @@ describe('UserProfileEdit', () => {
   });
 
   it('on iOS slides up the date sheet, which saves the shown day on "确定" and nothing on "取消"', async () => {
+    // The sheet shows today: a fixed day, so that no midnight falls between its opening and the check.
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 0));
     const view = await openProfile();
     await view.user.click(screen.getByRole('button', { name: '出生日期' }));
     await settle(3);
@@ -126,11 +128,7 @@ describe('UserProfileEdit', () => {
     await settle(3);
     await view.user.click(screen.getByText('确定'));
     await settle(3);
-    const today = new Date();
-    const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-');
-    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userBirthday: day })]);
+    expect(requestsTo('/updateForApp')).toEqual([expect.objectContaining({ userBirthday: '2026-12-26' })]);
   });
 
   it('on Android asks the host for the birthday from 1900 to today', async () => {

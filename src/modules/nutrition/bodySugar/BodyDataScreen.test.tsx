@@ -13,7 +13,11 @@ const BODY_TRENDS = '*/gateway/evaluate/v3.2/pt/daily-body-datas';
 const day = (daysBefore: number) => formatDate(Date.now() - daysBefore * 86_400_000, 'yyyy-MM-dd');
 
 beforeAll(() => import('./BodyDataScreen'));
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The records and the screen name days from today: a fixed noon, so that no midnight falls within a case.
+  vi.setSystemTime(new Date(2026, 11, 26, 12, 0));
+});
 afterEach(() => vi.useRealTimers());
 
 async function openBody(markDate: string, stored?: unknown) {

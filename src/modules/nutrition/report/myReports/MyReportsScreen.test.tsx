@@ -4,6 +4,7 @@ import {
   DEMO_USER_ID,
   emitHostEvent,
   gateway,
+  heldAnswer,
   openOverHome,
   renderView,
   requestsTo,
@@ -200,19 +201,13 @@ describe('MyReportsScreen', () => {
   });
 
   it('hands a report over once for two taps on its share while the hand-over is out', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    gateway.use(
-      http.post(`${COLLECTS}/substitute-present`, async () => {
-        await held;
-        return ok(true);
-      }),
-    );
+    const held = heldAnswer(() => ok(true));
+    gateway.use(http.post(`${COLLECTS}/substitute-present`, held.reply));
     const view = await open({ from: 'consumer', roleType: 1 });
     // Each tap waits out the button's own repeat guard.
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
     await tap(view, view.screen().getByLabelText('分享 慢病膳食测评报告'));
-    release();
+    held.release();
     await settle(5);
     await passToast();
     expect(requestsTo('/substitute-present')).toHaveLength(1);
